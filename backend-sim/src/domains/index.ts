@@ -1,0 +1,4 @@
+import type { SimDomainFactory } from './types';
+
+/** Every back end the simulator serves; each domain issue adds its factory here. */
+export const DOMAIN_FACTORIES: SimDomainFactory[] = [];

@@ -1,0 +1,78 @@
+import { Router, type NextFunction, type Request, type Response } from 'express';
+
+import { safeEqual } from '../auth/requestAuth';
+import { validateFaultRule } from './faults';
+import type { SimContext } from './simContext';
+
+export const ADMIN_PREFIX = '/__sim';
+
+/** Test controls. Guarded by the admin key so a page in the browser cannot reset or break the simulator. */
+export function adminRoutes(sim: SimContext, resetAll: () => void): Router {
+  const router = Router();
+
+  router.get('/health', (_req, res) => {
+    res.json({ ok: true });
+  });
+
+  router.use((req: Request, res: Response, next: NextFunction) => {
+    const key = req.header('x-sim-admin-key');
+    if (!key || !safeEqual(key, sim.config.adminKey)) {
+      res.status(403).json({ error: 'admin key required' });
+      return;
+    }
+    next();
+  });
+
+  router.post('/reset', (_req, res) => {
+    resetAll();
+    res.json({ ok: true });
+  });
+
+  router.get('/faults', (_req, res) => {
+    res.json(sim.faults.list());
+  });
+  router.post('/faults', (req, res) => {
+    try {
+      const rule = validateFaultRule(req.body);
+      res.status(201).json({ id: sim.faults.add(rule) });
+    } catch (error) {
+      res.status(400).json({ error: (error as Error).message });
+    }
+  });
+  router.delete('/faults', (_req, res) => {
+    sim.faults.clear();
+    res.json({ ok: true });
+  });
+
+  router.get('/clock', (_req, res) => {
+    res.json({ now: sim.clock.now() });
+  });
+  router.post('/clock', (req, res) => {
+    try {
+      sim.clock.advance(Number((req.body as { advanceMs?: unknown })?.advanceMs));
+      res.json({ now: sim.clock.now() });
+    } catch (error) {
+      res.status(400).json({ error: (error as Error).message });
+    }
+  });
+
+  router.get('/counters', (_req, res) => {
+    res.json(sim.counters.snapshot());
+  });
+
+  router.get('/requests', (req, res) => {
+    const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
+    res.json(
+      sim.journal.list({
+        pathPrefix: str(req.query.pathPrefix),
+        operationName: str(req.query.operationName),
+      }),
+    );
+  });
+  router.delete('/requests', (_req, res) => {
+    sim.journal.reset();
+    res.json({ ok: true });
+  });
+
+  return router;
+}

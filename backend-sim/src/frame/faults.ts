@@ -1,0 +1,118 @@
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
+
+export type FaultKind =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'graphql-error'; message: string; code?: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' };
+
+export type FaultRule = {
+  /** Path prefix the rule applies to, e.g. "/graphql/charge" or "/am/oauth2/access_token". */
+  path: string;
+  /** Only GraphQL requests of this operation. */
+  operationName?: string;
+  method?: string;
+  /** How many matching requests fail; afterwards the rule is spent. */
+  count: number;
+  fault: FaultKind;
+};
+
+type ActiveRule = FaultRule & { id: number; remaining: number; hits: number };
+
+export type FaultInjector = {
+  add(rule: FaultRule): number;
+  list(): ActiveRule[];
+  clear(): void;
+  middleware: RequestHandler;
+};
+
+export function operationNameOf(req: Request): string | undefined {
+  const body = req.body as { operationName?: unknown } | undefined;
+  if (body && typeof body.operationName === 'string') return body.operationName;
+  const q = req.query.operationName;
+  return typeof q === 'string' ? q : undefined;
+}
+
+export function validateFaultRule(input: unknown): FaultRule {
+  const rule = input as Partial<FaultRule> | null;
+  if (!rule || typeof rule.path !== 'string' || !rule.path.startsWith('/'))
+    throw new Error('path must start with /');
+  const count = rule.count ?? 1;
+  if (!Number.isInteger(count) || count < 1) throw new Error('count must be a positive integer');
+  const fault = rule.fault as FaultKind | undefined;
+  switch (fault?.kind) {
+    case 'status':
+      if (!Number.isInteger(fault.status) || fault.status < 400 || fault.status > 599)
+        throw new Error('status must be 400-599');
+      break;
+    case 'graphql-error':
+      if (typeof fault.message !== 'string') throw new Error('message is required');
+      break;
+    case 'delay':
+      if (typeof fault.ms !== 'number' || fault.ms < 0 || fault.ms > 120_000)
+        throw new Error('ms must be 0-120000');
+      break;
+    case 'drop':
+      break;
+    default:
+      throw new Error('fault.kind must be status, graphql-error, delay or drop');
+  }
+  return { path: rule.path, operationName: rule.operationName, method: rule.method, count, fault };
+}
+
+export function createFaultInjector(): FaultInjector {
+  let rules: ActiveRule[] = [];
+  let nextId = 1;
+
+  function take(req: Request): ActiveRule | undefined {
+    const operationName = operationNameOf(req);
+    const rule = rules.find(
+      (r) =>
+        r.remaining > 0 &&
+        req.path.startsWith(r.path) &&
+        (!r.method || r.method.toUpperCase() === req.method) &&
+        (!r.operationName || r.operationName === operationName),
+    );
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    rule.hits += 1;
+    return rule;
+  }
+
+  const middleware = (req: Request, res: Response, next: NextFunction) => {
+    if (req.method === 'OPTIONS' || req.path.startsWith('/__sim')) return next();
+    const rule = take(req);
+    if (!rule) return next();
+    const { fault } = rule;
+    switch (fault.kind) {
+      case 'status':
+        res.status(fault.status).json(fault.body ?? { error: 'injected fault', status: fault.status });
+        return;
+      case 'graphql-error':
+        res.status(200).json({
+          data: null,
+          errors: [{ message: fault.message, extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' } }],
+        });
+        return;
+      case 'delay':
+        setTimeout(next, fault.ms);
+        return;
+      case 'drop':
+        req.socket.destroy();
+        return;
+    }
+  };
+
+  return {
+    add(rule) {
+      const id = nextId++;
+      rules.push({ ...rule, id, remaining: rule.count, hits: 0 });
+      return id;
+    },
+    list: () => rules.map((r) => ({ ...r })),
+    clear: () => {
+      rules = [];
+    },
+    middleware,
+  };
+}

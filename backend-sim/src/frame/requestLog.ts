@@ -1,0 +1,43 @@
+import type { NextFunction, Request, Response } from 'express';
+
+import { operationNameOf } from './faults';
+import { safeHeaders, safeQuery, type RequestJournal } from './journal';
+import { ADMIN_PREFIX } from './adminRoutes';
+
+/** Journals every request and, when logging is on, prints one JSON line for it. Secrets never appear. */
+export function requestLog(journal: RequestJournal, print: boolean) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    if (req.method === 'OPTIONS') return next();
+    const started = Date.now();
+    const isAdmin = req.path.startsWith(ADMIN_PREFIX);
+    const entry = isAdmin
+      ? undefined
+      : journal.record({
+          at: started,
+          method: req.method,
+          path: req.path,
+          query: safeQuery(req.query as Record<string, unknown>),
+          headers: safeHeaders(req.headers),
+          operationName: operationNameOf(req),
+        });
+    const done = () => {
+      if (entry) entry.status = res.statusCode;
+      if (!print) return;
+      const line = {
+        t: new Date(started).toISOString(),
+        method: req.method,
+        path: req.path,
+        status: res.headersSent ? res.statusCode : 0,
+        ms: Date.now() - started,
+        ...(entry?.operationName ? { op: entry.operationName } : {}),
+        ...(req.simUser ? { user: req.simUser.sub } : {}),
+      };
+      process.stdout.write(`${JSON.stringify(line)}\n`);
+    };
+    res.once('finish', done);
+    res.once('close', () => {
+      if (!res.writableFinished) done();
+    });
+    next();
+  };
+}

@@ -1,0 +1,16 @@
+export { startSim, createSim, type RunningSim, type SimOptions, type BuiltSim } from './server';
+export { loadConfig, type SimConfig } from './frame/config';
+export { localEnv, parseEnvFile, LOCAL_ENV_PATH } from './frame/localEnv';
+export type { SimContext } from './frame/simContext';
+export type { FaultRule, FaultKind } from './frame/faults';
+export type { JournalEntry } from './frame/journal';
+export { fingerprint } from './frame/redact';
+export { validateDocument, domainSchema } from './graphql/schemas';
+export {
+  graphqlPath,
+  requireUser,
+  type DomainContext,
+  type GraphqlDomainSpec,
+} from './graphql/graphqlDomain';
+export type { SimDomain, SimDomainFactory } from './domains/types';
+export { SimAdmin } from './testing/SimAdmin';

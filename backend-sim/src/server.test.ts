@@ -1,0 +1,204 @@
+/** @jest-environment node */
+import { GraphQLError } from 'graphql';
+
+import { requireUser, type DomainContext } from './graphql/graphqlDomain';
+import { startSim, type RunningSim } from './server';
+import { SimAdmin } from './testing/SimAdmin';
+import { fingerprint } from './frame/redact';
+
+const typeDefs = /* GraphQL */ `
+  type Query {
+    whoAmI(userId: ID): String!
+  }
+`;
+
+const fixtureDomain = () => ({
+  graphql: {
+    folder: 'fixture',
+    name: 'fixture',
+    typeDefs,
+    resolvers: {
+      Query: {
+        whoAmI: (_: unknown, args: { userId?: string }, ctx: DomainContext) => requireUser(ctx, args.userId),
+      },
+    },
+  },
+});
+
+let running: RunningSim;
+let admin: SimAdmin;
+let token: string;
+const API_KEY = 'fixture-key';
+
+async function query(
+  body: Record<string, unknown>,
+  headers: Record<string, string> = { 'x-api-key': API_KEY, authorization: token },
+) {
+  const res = await fetch(`${running.url}/graphql/fixture`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return {
+    status: res.status,
+    body: (await res.json()) as { data?: unknown; errors?: { message: string }[] },
+  };
+}
+
+const WHO = { query: 'query WhoAmI($u: ID) { whoAmI(userId: $u) }', operationName: 'WhoAmI' };
+
+beforeAll(async () => {
+  running = await startSim({ port: 0, log: false, apiKeys: { fixture: API_KEY }, domains: [fixtureDomain] });
+  admin = new SimAdmin(running.url, running.sim.config.adminKey);
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  await admin.reset();
+  token = (await running.sim.tokens.issue('access', { sub: 'user-1' })).token;
+});
+
+describe('caller checks', () => {
+  it('answers a request with the right key and a valid token', async () => {
+    expect(await query(WHO)).toEqual({ status: 200, body: { data: { whoAmI: 'user-1' } } });
+    // REST clients prefix the token; both forms name the same caller.
+    expect((await query(WHO, { 'x-api-key': API_KEY, authorization: `Bearer ${token}` })).status).toBe(200);
+  });
+
+  it.each([
+    ['no api key', () => ({ authorization: token }), 403],
+    ['a wrong api key', () => ({ 'x-api-key': 'nope', authorization: token }), 403],
+    ['no token', () => ({ 'x-api-key': API_KEY }), 401],
+    ['the text null as token', () => ({ 'x-api-key': API_KEY, authorization: 'null' }), 401],
+    ['a tampered token', () => ({ 'x-api-key': API_KEY, authorization: `${token.slice(0, -4)}abcd` }), 401],
+  ])('refuses %s', async (_name, headers, status) => {
+    expect((await query(WHO, headers())).status).toBe(status);
+  });
+
+  it('refuses a token once it has expired or been revoked', async () => {
+    await admin.advanceClock(3601 * 1000);
+    expect((await query(WHO)).status).toBe(401);
+
+    await admin.reset();
+    const issued = await running.sim.tokens.issue('access', { sub: 'user-1', grantId: 'g-1' });
+    token = issued.token;
+    running.sim.tokens.revokeGrant('g-1');
+    expect((await query(WHO)).status).toBe(401);
+  });
+
+  it('refuses an id or refresh token used as an access token', async () => {
+    token = (await running.sim.tokens.issue('refresh', { sub: 'user-1' })).token;
+    expect((await query(WHO)).status).toBe(401);
+  });
+
+  it('refuses a userId argument that is not the token user', async () => {
+    const { body } = await query({ ...WHO, variables: { u: 'user-2' } });
+    expect(body.errors?.[0]?.message).toBe('userId does not belong to the signed-in user');
+  });
+});
+
+describe('fault injection', () => {
+  it('fails the next N matching requests with a status, then recovers', async () => {
+    await admin.addFault({ path: '/graphql/fixture', count: 2, fault: { kind: 'status', status: 503 } });
+    expect((await query(WHO)).status).toBe(503);
+    expect((await query(WHO)).status).toBe(503);
+    expect((await query(WHO)).status).toBe(200);
+  });
+
+  it('matches on the operation name and returns GraphQL errors', async () => {
+    await admin.addFault({
+      path: '/graphql',
+      operationName: 'Other',
+      fault: { kind: 'graphql-error', message: 'boom' },
+    });
+    expect((await query(WHO)).body.data).toEqual({ whoAmI: 'user-1' });
+    const other = await query({ query: 'query Other { whoAmI }', operationName: 'Other' });
+    expect(other.body.errors?.[0]?.message).toBe('boom');
+  });
+
+  it('delays and drops connections', async () => {
+    await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'delay', ms: 300 } });
+    const started = Date.now();
+    expect((await query(WHO)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+    await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'drop' } });
+    await expect(query(WHO)).rejects.toThrow();
+    expect((await query(WHO)).status).toBe(200);
+  });
+
+  it('rejects malformed rules and keeps the controls behind the admin key', async () => {
+    await expect(admin.addFault({ path: 'graphql', fault: { kind: 'drop' } })).rejects.toThrow(/400/);
+    const res = await fetch(`${running.url}/__sim/reset`, { method: 'POST' });
+    expect(res.status).toBe(403);
+  });
+});
+
+describe('request journal and log', () => {
+  it('records what arrived without the secrets themselves', async () => {
+    await query(WHO);
+    const [entry] = await admin.requests({ operationName: 'WhoAmI' });
+    expect(entry?.headers.authorization).toBe(fingerprint(token));
+    expect(entry?.headers['x-api-key']).toBe(fingerprint(API_KEY));
+    expect(JSON.stringify(entry)).not.toContain(token);
+  });
+
+  it('prints one JSON line per request with no token in it', async () => {
+    const logged = await startSim({
+      port: 0,
+      log: true,
+      apiKeys: { fixture: API_KEY },
+      domains: [fixtureDomain],
+    });
+    const writes: string[] = [];
+    const spy = jest.spyOn(process.stdout, 'write').mockImplementation((chunk: string | Uint8Array) => {
+      writes.push(String(chunk));
+      return true;
+    });
+    try {
+      await fetch(`${logged.url}/graphql/fixture?access_token=${token}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-api-key': API_KEY, authorization: token },
+        body: JSON.stringify(WHO),
+      });
+      await new Promise((r) => setTimeout(r, 20));
+    } finally {
+      spy.mockRestore();
+      await logged.close();
+    }
+    const lines = writes
+      .filter((w) => w.startsWith('{'))
+      .map((w) => JSON.parse(w) as Record<string, unknown>);
+    expect(lines).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/graphql/fixture', status: 200, op: 'WhoAmI' }),
+    ]);
+    expect(writes.join('')).not.toContain(token);
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    ['http://127.0.0.1:8100', 'http://127.0.0.1:8100'],
+    ['http://localhost:19006', 'http://localhost:19006'],
+    ['https://evil.example', null],
+  ])('answers a preflight from %s', async (origin, allowed) => {
+    const res = await fetch(`${running.url}/graphql/fixture`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-api-key',
+      },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});
+
+describe('requireUser', () => {
+  const ctx = (sub?: string) => ({ user: sub ? { sub } : undefined }) as unknown as DomainContext;
+  it('needs a signed-in user and a matching userId', () => {
+    expect(requireUser(ctx('u'), 'u')).toBe('u');
+    expect(requireUser(ctx('u'))).toBe('u');
+    expect(() => requireUser(ctx())).toThrow(GraphQLError);
+    expect(() => requireUser(ctx('u'), 'v')).toThrow('userId does not belong to the signed-in user');
+  });
+});

@@ -1,0 +1,51 @@
+import { defineConfig } from '@playwright/test';
+
+import { artifactsDir, e2eEnv, findChromium } from './support/environment';
+
+const env = e2eEnv();
+
+export default defineConfig({
+  testDir: './tests',
+  outputDir: `./${artifactsDir()}/results`,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list'], ['html', { outputFolder: `./${artifactsDir()}/report`, open: 'never' }]],
+  use: {
+    baseURL: env.webUrl,
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    viewport: { width: 420, height: 860 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx backend-sim/src/main.ts',
+      cwd: '..',
+      url: `${env.simUrl}/__sim/health`,
+      env: { ...env.processEnv, SIM_LOG: 'off' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/serve-e2e.mjs',
+      cwd: '..',
+      url: env.webUrl,
+      env: env.processEnv,
+      reuseExistingServer: false,
+      timeout: 240_000,
+    },
+  ],
+});

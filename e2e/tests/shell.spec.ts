@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+import { artifactPath } from '../support/environment';
+import { simAdmin } from '../support/sim';
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+
+test('opens the app and walks the four tabs', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await page.goto('/');
+  for (const tab of ['Charge', 'Profile', 'Help', 'Map']) {
+    await page.getByTestId(`Tab.${tab}`).click();
+    await expect(page.getByTestId(`Placeholder.${tab}`)).toBeVisible();
+  }
+  // Tab icons are SVG, so they draw on the web instead of missing-glyph boxes.
+  await expect(page.getByTestId('Tab.Map').locator('svg')).toHaveCount(1);
+  await page.screenshot({ path: artifactPath('shell-tabs.png') });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,13 @@
+/** One root config: per-package projects would each keep their own transform cache and run much slower. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/packages', '<rootDir>/backend-sim'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-native/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|lottie-react-native|styled-components|jose))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testTimeout: 15000,
+};

@@ -1,0 +1,15 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from './App';
+
+describe('App shell', () => {
+  it('opens on the Map tab and switches between the four tabs', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('Placeholder.Map')).toBeTruthy();
+    for (const tab of ['Charge', 'Profile', 'Help', 'Map']) {
+      fireEvent.press(screen.getByTestId(`Tab.${tab}`));
+      expect(await screen.findByTestId(`Placeholder.${tab}`)).toBeTruthy();
+    }
+  });
+});

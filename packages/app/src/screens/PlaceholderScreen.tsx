@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+type Props = {
+  title: string;
+};
+
+/** Stands in for a feature package until it is mounted. */
+export function PlaceholderScreen({ title }: Props) {
+  return (
+    <View style={styles.container} testID={`Placeholder.${title}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 20, fontWeight: '600', color: '#111' },
+});

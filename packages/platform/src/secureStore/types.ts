@@ -1,0 +1,6 @@
+/** A small store for secrets (tokens), kept out of plain application storage on every target. */
+export type SecureStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};

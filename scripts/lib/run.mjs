@@ -1,0 +1,51 @@
+import { spawn } from 'node:child_process';
+
+import { ROOT } from './env.mjs';
+
+/** Runs a command to completion, streaming its output; rejects on a non-zero exit. */
+export function run(cmd, args, { env = {}, cwd = ROOT, label } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${label ?? cmd} failed (${signal ?? `exit ${code}`})`)),
+    );
+  });
+}
+
+/** Starts a long-running process; the returned stop() ends it and its children. */
+export function startProcess(cmd, args, { env = {}, cwd = ROOT } = {}) {
+  const child = spawn(cmd, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit', detached: true });
+  return {
+    child,
+    stop() {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
+
+export async function waitForUrl(url, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > until) throw new Error(`${url} did not come up within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+export function buildWeb(env, outputDir) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: `${ROOT}/packages/app`,
+    env: { ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    label: 'web build',
+  });
+}
