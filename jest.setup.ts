@@ -17,3 +17,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// jest-expo swaps in expo's native fetch, which has no network under Jest; tests that talk to backend-sim over
+// HTTP need Node's own, which expo keeps aside as `originalfetch`.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

@@ -149,6 +149,8 @@ describe('request journal and log', () => {
       apiKeys: { fixture: API_KEY },
       domains: [fixtureDomain],
     });
+    // Each simulator signs with its own key.
+    token = (await logged.sim.tokens.issue('access', { sub: 'user-1' })).token;
     const writes: string[] = [];
     const spy = jest.spyOn(process.stdout, 'write').mockImplementation((chunk: string | Uint8Array) => {
       writes.push(String(chunk));

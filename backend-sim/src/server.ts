@@ -13,6 +13,7 @@ import { loopbackCors } from './frame/cors';
 import { createFaultInjector } from './frame/faults';
 import { createJournal } from './frame/journal';
 import { requestLog } from './frame/requestLog';
+import { traceEcho } from './frame/traceEcho';
 import type { SimContext } from './frame/simContext';
 import { mountGraphqlDomain } from './graphql/graphqlDomain';
 import { createSeed } from './seed';
@@ -61,7 +62,7 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
     tokens: await createTokenService({ clock, lifetimes: config.tokenLifetimes, issuer: () => publicUrl }),
     faults: createFaultInjector(),
     journal: createJournal(),
-    seed: createSeed({ seed: config.seed }),
+    seed: createSeed({ seed: config.seed, testPassword: config.testPassword }),
   };
   const domains = await Promise.all((options.domains ?? DOMAIN_FACTORIES).map((make) => make(sim)));
 
@@ -78,6 +79,7 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
   app.disable('x-powered-by');
   app.set('trust proxy', false);
   app.use(loopbackCors);
+  app.use(traceEcho);
   app.use(express.json({ limit: '1mb' }));
   app.use(express.urlencoded({ extended: false, limit: '100kb' }));
   app.use(requestLog(sim.journal, config.log));

@@ -17,7 +17,7 @@ test('opens the app and walks the four tabs', async ({ page }) => {
     await expect(page.getByTestId(`Placeholder.${tab}`)).toBeVisible();
   }
   // Tab icons are SVG, so they draw on the web instead of missing-glyph boxes.
-  await expect(page.getByTestId('Tab.Map').locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('Tab.Map').locator('svg').first()).toBeVisible();
   await page.screenshot({ path: artifactPath('shell-tabs.png') });
   expect(errors).toEqual([]);
 });

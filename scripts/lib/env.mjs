@@ -27,6 +27,7 @@ export function appBuildEnv(env) {
   };
   for (const [k, v] of Object.entries(env)) {
     if (k.startsWith('API_KEY_') || k.startsWith('GATEWAY_')) out[`EXPO_PUBLIC_${k}`] = v;
+    else if (k.startsWith('EXPO_PUBLIC_')) out[k] = v;
   }
   return out;
 }

@@ -14,6 +14,8 @@ export type SimConfig = {
   /** Public base address, used as the token issuer and in hosted-page links. Filled in once listening. */
   publicUrl?: string;
   seed: number;
+  /** Password of every seeded login. */
+  testPassword: string;
   adminKey: string;
   /** x-api-key per back end, keyed by the lower-case domain name ("map", "charge_history", …). */
   apiKeys: Record<string, string>;
@@ -44,6 +46,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): SimConfig {
     host: values.SIM_HOST ?? '127.0.0.1',
     port: int(values.SIM_PORT, 4100),
     seed: int(values.SIM_SEED, 1),
+    testPassword: required(values, 'SIM_TEST_PASSWORD'),
     adminKey: required(values, 'SIM_ADMIN_KEY'),
     apiKeys,
     gateway: {

@@ -1,7 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
 // Headers the app reads back from responses (trace ids among them).
-const EXPOSED = ['x-trace-id', 'traceparent', 'x-request-id', 'content-disposition'];
+const EXPOSED = ['x-trace-id', 'traceparent', 'x-amzn-trace-id', 'x-request-id', 'content-disposition'];
 
 /**
  * The web build runs on another port of this machine, so answers must carry CORS headers. Only loopback

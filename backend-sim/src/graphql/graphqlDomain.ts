@@ -57,6 +57,8 @@ export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Ro
     graphiql: false,
     landingPage: false,
     logging: false,
+    // CORS is the frame's (loopback origins only); yoga's own would let any origin in.
+    cors: false,
     context: ({ req, request }): DomainContext => ({ user: req.simUser, sim, headers: request.headers }),
   });
   const router = Router();

@@ -1,0 +1,380 @@
+import type { SeedAccount, SeedCard, SeedEntitlements, SeedOnboarding, SeedTag } from './types';
+import { LOCALE_BY_COUNTRY, SCHEME_IDS, type SeedCountry } from './values';
+
+/**
+ * The simulator's test logins: one account per driver role of the app, plus the variants the start checks and
+ * the registration flow turn on. They are written out by hand (not drawn from the seed), so their ids and
+ * e-mail addresses stay the same whatever seed the simulator runs with.
+ */
+
+/** The default password of every seeded login; the simulator may set another one through the seed options. */
+export const SEED_TEST_PASSWORD = 'Zirel-test-1';
+
+export const SEED_DEFAULT_BASE_DATE = '2026-12-01T00:00:00.000Z';
+
+const DAY = 24 * 3600 * 1000;
+
+export const SEED_USER_IDS = {
+  paygUk: 'usr-uk-payg-0001',
+  subscriberNl: 'usr-nl-subs-0001',
+  cabrixUk: 'usr-uk-cabrix-0001',
+  guest: 'guest-uk-0001',
+  overdrawnUk: 'usr-uk-overdrawn-0001',
+  noCardUk: 'usr-uk-nocard-0001',
+  newAccount: 'usr-uk-new-0001',
+  parceloDe: 'usr-de-parcelo-0001',
+  lowCreditNl: 'usr-nl-lowcredit-0001',
+  pendingSubscriberDe: 'usr-de-subs-pending-0001',
+} as const;
+
+const onboarded: SeedOnboarding = {
+  emailVerified: true,
+  registrationComplete: true,
+  termsAccepted: true,
+  marketingConsent: false,
+  chargingEnabled: true,
+};
+
+const card = (
+  cardId: string,
+  brand: SeedCard['brand'],
+  last4: string,
+  month: number,
+  year: number,
+): SeedCard => ({
+  cardId,
+  brand,
+  last4,
+  expiryMonth: month,
+  expiryYear: year,
+  isDefault: true,
+});
+
+const chargeCard = (tagId: string, number: string): SeedTag => ({
+  tagId,
+  tagCardNumber: number,
+  tagNotes: 'physical-RFID',
+  tagStatus: 'ACTIVE',
+  tagCategoryName: 'RFID',
+  tagTypeName: 'Charge card',
+});
+
+const entitlements = (
+  origin: number,
+  chargepointsAvailable: string[],
+  paymentMethods: SeedEntitlements['paymentMethods'],
+  rfidEnabled = false,
+): SeedEntitlements => ({ originEntitlementId: origin, rfidEnabled, chargepointsAvailable, paymentMethods });
+
+const UK_NETWORKS = ['UK-HXAF', 'UK-DCS', 'UK-EVC', 'UK-semarchy', 'UK-QVT'];
+const NL_NETWORKS = ['NL-DCS', 'NL-HXAF', 'NL-EVC', 'NL-QVT', 'NL-semarchy'];
+const DE_NETWORKS = ['DE-QVT', 'DE-DCS', 'DE-verak', 'DE-EVC'];
+
+type AccountBase = Omit<SeedAccount, 'locale' | 'password'>;
+
+function base(
+  country: SeedCountry,
+): Pick<AccountBase, 'country' | 'revenuePlans' | 'tags' | 'mandate' | 'membership'> {
+  return { country, revenuePlans: [], tags: [], mandate: null, membership: null };
+}
+
+export function createSeedAccounts(baseDate: string, password: string): SeedAccount[] {
+  const baseMs = Date.parse(baseDate);
+  const isoDaysAgo = (days: number) => new Date(baseMs - days * DAY).toISOString();
+  const baseYear = new Date(baseMs).getUTCFullYear();
+
+  const accounts: AccountBase[] = [
+    {
+      ...base('UK'),
+      userId: SEED_USER_IDS.paygUk,
+      email: 'payg.driver@example.com',
+      firstName: 'Jamie',
+      lastName: 'Calder',
+      role: 'payg',
+      userType: 'PAYG-WALLET',
+      userStatus: 'ACTIVE',
+      balance: { amount: 0, currency: 'GBP' },
+      cards: [
+        card('card-uk-payg-visa', 'VISA', '4242', 8, baseYear + 2),
+        { ...card('card-uk-payg-mc', 'MASTERCARD', '5454', 3, baseYear + 3), isDefault: false },
+      ],
+      schemes: [],
+      entitlements: entitlements(1, UK_NETWORKS, ['PAYG-WALLET']),
+      phone: { number: '+44 7700 900123', verified: true },
+      address: {
+        addressLine1: '14 Harbour Row',
+        addressLine2: '',
+        city: 'London',
+        postCode: 'N1 7GU',
+        country: 'UK',
+      },
+      onboarding: onboarded,
+      description: 'Pay-as-you-go driver in the UK with a default card (the main end-to-end driver)',
+    },
+    {
+      ...base('NL'),
+      userId: SEED_USER_IDS.subscriberNl,
+      email: 'subscriber@example.com',
+      firstName: 'Sanne',
+      lastName: 'de Vries',
+      role: 'subscriber',
+      userType: 'SUBS',
+      userStatus: 'ACTIVE',
+      balance: { amount: 0, currency: 'EUR' },
+      cards: [],
+      schemes: [],
+      entitlements: entitlements(3, [...NL_NETWORKS, 'DE-QVT', 'DE-DCS'], ['SUBS'], true),
+      tags: [chargeCard('tag-nl-subs-0001', 'NL-HXZ-C00012345')],
+      mandate: { mandateId: 'MD0001SEEDNL', mandateStatus: 'Active' },
+      membership: {
+        status: 'ACTIVE',
+        planName: 'Zirel Plus',
+        startedAt: isoDaysAgo(200),
+        nextBillingDate: new Date(baseMs + 14 * DAY).toISOString().slice(0, 10),
+        toBeCancelled: false,
+        cardPreference: 'PHYSICAL',
+      },
+      revenuePlans: [
+        { revenuePlanName: 'Zirel Plus', revenuePlanDescription: 'Monthly membership, lower kWh prices' },
+      ],
+      phone: { number: '+31 6 1234 5678', verified: true },
+      address: {
+        addressLine1: 'Prinsengracht 263',
+        addressLine2: '',
+        city: 'Amsterdam',
+        postCode: '1016 GV',
+        country: 'NL',
+      },
+      onboarding: { ...onboarded, marketingConsent: true },
+      description: 'Subscriber in the Netherlands with an active membership, mandate and charge card',
+    },
+    {
+      ...base('UK'),
+      userId: SEED_USER_IDS.cabrixUk,
+      email: 'cabrix.driver@example.com',
+      firstName: 'Noor',
+      lastName: 'Haddad',
+      role: 'partner',
+      userType: 'PAYG-WALLET',
+      userStatus: 'ACTIVE',
+      balance: { amount: 0, currency: 'GBP' },
+      cards: [card('card-uk-cabrix-visa', 'VISA', '1881', 11, baseYear + 1)],
+      schemes: [SCHEME_IDS.CABRIX],
+      entitlements: entitlements(1, UK_NETWORKS, ['PAYG-WALLET']),
+      revenuePlans: [
+        { revenuePlanName: 'Cabrix UK', revenuePlanDescription: 'Cabrix driver partnership rates' },
+      ],
+      phone: { number: '+44 7700 900456', verified: true },
+      address: {
+        addressLine1: '3 Canal Side',
+        addressLine2: 'Flat 12',
+        city: 'London',
+        postCode: 'E14 9QS',
+        country: 'UK',
+      },
+      onboarding: onboarded,
+      description: 'Cabrix partner-scheme driver in the UK (may charge at Cabrix-only sites)',
+    },
+    {
+      ...base('UK'),
+      userId: SEED_USER_IDS.guest,
+      email: null,
+      firstName: 'Guest',
+      lastName: '',
+      role: 'guest',
+      userType: 'GUEST',
+      userStatus: 'GUEST',
+      balance: { amount: 0, currency: 'GBP' },
+      cards: [],
+      schemes: [],
+      // The entitlements a signed-out user stands in with.
+      entitlements: entitlements(0, ['UK-HXAF', 'DE-QVT'], ['PAYG']),
+      phone: null,
+      address: null,
+      onboarding: {
+        emailVerified: false,
+        registrationComplete: false,
+        termsAccepted: false,
+        marketingConsent: false,
+        chargingEnabled: false,
+      },
+      description: 'Guest profile without a login, for the guest pre-authorisation flow',
+    },
+    {
+      ...base('UK'),
+      userId: SEED_USER_IDS.overdrawnUk,
+      email: 'overdrawn.driver@example.com',
+      firstName: 'Olivia',
+      lastName: 'Marsh',
+      role: 'payg',
+      userType: 'PAYG-WALLET',
+      userStatus: 'ACTIVE',
+      balance: { amount: -12.45, currency: 'GBP' },
+      cards: [card('card-uk-overdrawn-mc', 'MASTERCARD', '4444', 6, baseYear + 2)],
+      schemes: [],
+      entitlements: entitlements(1, UK_NETWORKS, ['PAYG-WALLET']),
+      phone: { number: '+44 7700 900789', verified: true },
+      address: {
+        addressLine1: '72 Mill Lane',
+        addressLine2: '',
+        city: 'Manchester',
+        postCode: 'M20 2PW',
+        country: 'UK',
+      },
+      onboarding: onboarded,
+      description: 'Overdrawn pay-as-you-go driver (negative balance: a charge start is refused with 402)',
+    },
+    {
+      ...base('UK'),
+      userId: SEED_USER_IDS.noCardUk,
+      email: 'nocard.driver@example.com',
+      firstName: 'Tom',
+      lastName: 'Ellery',
+      role: 'payg',
+      userType: 'PAYG-WALLET',
+      userStatus: 'ACTIVE',
+      balance: { amount: 0, currency: 'GBP' },
+      cards: [],
+      schemes: [],
+      entitlements: entitlements(1, UK_NETWORKS, ['PAYG-WALLET']),
+      phone: { number: '+44 7700 900321', verified: false },
+      address: {
+        addressLine1: '5 Station Road',
+        addressLine2: '',
+        city: 'Leeds',
+        postCode: 'LS6 1AN',
+        country: 'UK',
+      },
+      onboarding: onboarded,
+      description: 'Pay-as-you-go driver without any card in the wallet',
+    },
+    {
+      ...base('UK'),
+      userId: SEED_USER_IDS.newAccount,
+      email: 'new.driver@example.com',
+      firstName: '',
+      lastName: '',
+      role: 'payg',
+      userType: 'NEW',
+      userStatus: 'PENDING_REGISTRATION',
+      balance: { amount: 0, currency: 'GBP' },
+      cards: [],
+      schemes: [],
+      entitlements: entitlements(1, [], ['NEW']),
+      phone: null,
+      address: null,
+      onboarding: {
+        emailVerified: false,
+        registrationComplete: false,
+        termsAccepted: false,
+        marketingConsent: false,
+        chargingEnabled: false,
+      },
+      description: 'Brand-new account that has not completed registration',
+    },
+    {
+      ...base('DE'),
+      userId: SEED_USER_IDS.parceloDe,
+      email: 'parcelo.driver@example.com',
+      firstName: 'Lukas',
+      lastName: 'Brenner',
+      role: 'partner',
+      userType: 'PAYG',
+      userStatus: 'ACTIVE',
+      balance: { amount: 25, currency: 'EUR' },
+      cards: [card('card-de-parcelo-visa', 'VISA', '0019', 2, baseYear + 2)],
+      schemes: [SCHEME_IDS.PARCELO],
+      entitlements: entitlements(2, DE_NETWORKS, ['PAYG'], true),
+      tags: [chargeCard('tag-de-parcelo-0001', 'DE-VRK-C00067890')],
+      revenuePlans: [
+        { revenuePlanName: 'Parcelo Fleet', revenuePlanDescription: 'Parcelo fleet driver rates' },
+      ],
+      phone: { number: '+49 151 23456789', verified: true },
+      address: {
+        addressLine1: 'Lindenstraße 18',
+        addressLine2: '',
+        city: 'Hamburg',
+        postCode: '20095',
+        country: 'DE',
+      },
+      onboarding: onboarded,
+      description: 'Parcelo fleet driver in Germany (may charge at Parcelo-only sites)',
+    },
+    {
+      ...base('NL'),
+      userId: SEED_USER_IDS.lowCreditNl,
+      email: 'lowcredit.driver@example.com',
+      firstName: 'Daan',
+      lastName: 'Visser',
+      role: 'payg',
+      userType: 'PAYG',
+      userStatus: 'ACTIVE',
+      balance: { amount: 2.5, currency: 'EUR' },
+      cards: [card('card-nl-lowcredit-mc', 'MASTERCARD', '3210', 9, baseYear + 1)],
+      schemes: [],
+      entitlements: entitlements(3, NL_NETWORKS, ['PAYG']),
+      phone: { number: '+31 6 8765 4321', verified: true },
+      address: {
+        addressLine1: 'Kerkstraat 41',
+        addressLine2: '',
+        city: 'Utrecht',
+        postCode: '3511 LK',
+        country: 'NL',
+      },
+      onboarding: onboarded,
+      description: 'Credit pay-as-you-go driver in the Netherlands whose balance is below the minimum credit',
+    },
+    {
+      ...base('DE'),
+      userId: SEED_USER_IDS.pendingSubscriberDe,
+      email: 'pending.subscriber@example.com',
+      firstName: 'Mara',
+      lastName: 'Köhler',
+      role: 'subscriber',
+      userType: 'SUBS',
+      userStatus: 'ACTIVE',
+      balance: { amount: 0, currency: 'EUR' },
+      cards: [],
+      schemes: [],
+      entitlements: entitlements(2, DE_NETWORKS, ['SUBS']),
+      mandate: { mandateId: 'MD0002SEEDDE', mandateStatus: 'Pending' },
+      membership: {
+        status: 'PENDING',
+        planName: 'Zirel Plus',
+        startedAt: isoDaysAgo(1),
+        nextBillingDate: new Date(baseMs + 30 * DAY).toISOString().slice(0, 10),
+        toBeCancelled: false,
+        cardPreference: 'DIGITAL',
+      },
+      phone: { number: '+49 160 9876543', verified: true },
+      address: {
+        addressLine1: 'Bergstraße 7',
+        addressLine2: '',
+        city: 'München',
+        postCode: '80331',
+        country: 'DE',
+      },
+      onboarding: onboarded,
+      description: 'Subscriber in Germany whose direct-debit mandate is still pending',
+    },
+  ];
+
+  return accounts.map((a) => ({
+    ...a,
+    locale: LOCALE_BY_COUNTRY[a.country],
+    password: a.email === null ? null : password,
+  }));
+}
+
+export type SeedLogin = Pick<SeedAccount, 'userId' | 'role' | 'userType' | 'country' | 'description'> & {
+  email: string;
+  password: string;
+};
+
+/** The logins to list in the simulator's README. */
+export const SEED_LOGINS: readonly SeedLogin[] = createSeedAccounts(
+  SEED_DEFAULT_BASE_DATE,
+  SEED_TEST_PASSWORD,
+).flatMap(({ userId, email, password, role, userType, country, description }) =>
+  email && password ? [{ userId, email, password, role, userType, country, description }] : [],
+);
