@@ -1,4 +1,5 @@
+import { onboardingDomain } from './onboarding-mfe';
 import type { SimDomainFactory } from './types';
 
 /** Every back end the simulator serves; each domain issue adds its factory here. */
-export const DOMAIN_FACTORIES: SimDomainFactory[] = [];
+export const DOMAIN_FACTORIES: SimDomainFactory[] = [onboardingDomain];

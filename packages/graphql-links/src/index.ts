@@ -1,1 +1,39 @@
-export {};
+export { createRequestLink } from './links/requestLink';
+export { createResponseLink } from './links/responseLink';
+export { createTimerLink } from './links/timerLink';
+export { createAbortLink } from './links/abortLink';
+export { createXrayLink } from './links/xrayLink';
+export { createAuthLink } from './links/authLink';
+export { createPackageLogger } from './logger';
+export { deviceAppInfo } from './appInfo';
+export {
+  MFE_IDENTITIES,
+  createFavouritesChain,
+  createMapChain,
+  createOnboardingChain,
+  createCreditChain,
+  createSubscriptionChain,
+  createChargeChain,
+  createRfidChain,
+  createChargeHistoryChain,
+  createProfileChain,
+  createWalletChain,
+  createRtbfChain,
+  createGuestChain,
+  type ChainOptions,
+  type LoggedChainOptions,
+  type AppChainOptions,
+  type LoggedAppChainOptions,
+  type ReportingChainOptions,
+  type ReportingAppChainOptions,
+  type GuestChainOptions,
+} from './chains/chains';
+export type {
+  AppInfo,
+  AuthLinkOptions,
+  LinkLogger,
+  LinkOptions,
+  MfeError,
+  PackageLogger,
+  TokenGetter,
+} from './types';

@@ -1,0 +1,12 @@
+import type { SimDomain, SimDomainFactory } from '../types';
+import { onboardingResolvers } from './resolvers';
+import { createOnboardingStore } from './store';
+
+/** The onboarding back end: /graphql/onboarding, per-account onboarding state seeded from the seed's accounts. */
+export const onboardingDomain: SimDomainFactory = (sim): SimDomain => {
+  const store = createOnboardingStore(sim.seed.accounts);
+  return {
+    graphql: { folder: 'onboarding-mfe', name: 'onboarding', resolvers: onboardingResolvers(store) },
+    reset: store.reset,
+  };
+};

@@ -1,0 +1,177 @@
+import { ApolloLink } from '@apollo/client';
+
+import { deviceAppInfo } from '../appInfo';
+import { createAbortLink } from '../links/abortLink';
+import { createAuthLink } from '../links/authLink';
+import { createRequestLink } from '../links/requestLink';
+import { createResponseLink } from '../links/responseLink';
+import { createTimerLink } from '../links/timerLink';
+import { createXrayLink } from '../links/xrayLink';
+import type { AppInfo, LinkLogger, MfeError, PackageLogger, TokenGetter } from '../types';
+import {
+  consoleErrorLink,
+  guestErrorLink,
+  httpLink,
+  reportingErrorLink,
+  tokenContextLink,
+} from './packageLinks';
+
+/** What every chain needs: where the back end is, its key, and (but for the guest chain) the token getter. */
+export type ChainOptions = {
+  apiUrl: string;
+  apiKey: string;
+  getToken?: TokenGetter;
+  /** Replaces the global fetch (a published implementation, or a test's own). */
+  fetch?: typeof fetch;
+};
+
+export type LoggedChainOptions = ChainOptions & { logger: PackageLogger };
+export type AppChainOptions = ChainOptions & { appInfo?: AppInfo };
+export type LoggedAppChainOptions = LoggedChainOptions & { appInfo?: AppInfo };
+export type ReportingChainOptions = ChainOptions & { onError?: (error: MfeError) => void };
+export type ReportingAppChainOptions = ReportingChainOptions & { appInfo?: AppInfo };
+export type GuestChainOptions = Omit<ChainOptions, 'getToken'> & { token?: string | null };
+
+/** The name and version each package reports in "x-mfe-name" and "x-mfe-version". */
+export const MFE_IDENTITIES = {
+  map: { name: '@halvex/map-mfe', version: '1.4.1' },
+  onboarding: { name: '@halvex/onboarding-mfe', version: '0.2.5' },
+  credit: { name: '@halvex/credit-mfe', version: '0.15.0' },
+  subscription: { name: '@halvex/mfe-subscription', version: '2.33.3' },
+} as const;
+
+type MfeIdentity = (typeof MFE_IDENTITIES)[keyof typeof MFE_IDENTITIES];
+
+function fiveHeaders(apiKey: string, mfe: MfeIdentity, appInfo: AppInfo = deviceAppInfo()) {
+  return {
+    'x-api-key': apiKey,
+    'x-app-name': appInfo.name,
+    'x-app-version': appInfo.version,
+    'x-mfe-name': mfe.name,
+    'x-mfe-version': mfe.version,
+  };
+}
+
+/** request, abort, x-ray, timer, response: the helper links in the order every chain that uses them keeps. */
+function helperLinks(logger?: LinkLogger): ApolloLink[] {
+  const options = logger ? { logger } : undefined;
+  return [
+    createRequestLink(options),
+    createAbortLink(options),
+    createXrayLink(options),
+    createTimerLink(options),
+    createResponseLink(options),
+  ];
+}
+
+function loggedChain(options: LoggedChainOptions, headers: Record<string, string>): ApolloLink {
+  const { logger, getToken, apiUrl, fetch } = options;
+  return ApolloLink.from([
+    ...helperLinks(logger),
+    createAuthLink({ getToken, logger }),
+    httpLink({ apiUrl, headers, fetch }),
+  ]);
+}
+
+function reportingHelperChain(options: ReportingAppChainOptions, mfe: MfeIdentity): ApolloLink {
+  const { onError, getToken, apiUrl, apiKey, appInfo, fetch } = options;
+  return ApolloLink.from([
+    reportingErrorLink(onError),
+    tokenContextLink(getToken),
+    ...helperLinks(),
+    httpLink({ apiUrl, headers: fiveHeaders(apiKey, mfe, appInfo), fetch }),
+  ]);
+}
+
+function shortChain(
+  errorLink: ApolloLink,
+  options: ChainOptions,
+  appHeaders?: Record<string, string>,
+): ApolloLink {
+  const { getToken, apiUrl, apiKey, fetch } = options;
+  return ApolloLink.from([
+    errorLink,
+    tokenContextLink(getToken, appHeaders),
+    httpLink({ apiUrl, headers: { 'x-api-key': apiKey }, fetch }),
+  ]);
+}
+
+function appNameHeaders(name: string, appInfo: AppInfo = deviceAppInfo()) {
+  return { 'x-app-name': name, 'x-app-version': appInfo.version };
+}
+
+/** request, abort, x-ray, timer, response, auth, HTTP ("x-api-key"). */
+export function createFavouritesChain(options: LoggedChainOptions): ApolloLink {
+  return loggedChain(options, { 'x-api-key': options.apiKey });
+}
+
+/** As favourites, the HTTP link sending the five headers of the map package. */
+export function createMapChain(options: LoggedAppChainOptions): ApolloLink {
+  return loggedChain(options, fiveHeaders(options.apiKey, MFE_IDENTITIES.map, options.appInfo));
+}
+
+/** As favourites, the HTTP link sending the five headers of the onboarding package. */
+export function createOnboardingChain(options: LoggedAppChainOptions): ApolloLink {
+  return loggedChain(options, fiveHeaders(options.apiKey, MFE_IDENTITIES.onboarding, options.appInfo));
+}
+
+/** error (host onError), context ("authorization"), request, abort, x-ray, timer, response, HTTP (five headers). */
+export function createCreditChain(options: ReportingAppChainOptions): ApolloLink {
+  return reportingHelperChain(options, MFE_IDENTITIES.credit);
+}
+
+/** As credit top-up, with the subscription package's five headers. */
+export function createSubscriptionChain(options: ReportingAppChainOptions): ApolloLink {
+  return reportingHelperChain(options, MFE_IDENTITIES.subscription);
+}
+
+/** error (host onError), context ("authorization"), HTTP ("x-api-key"). */
+export function createChargeChain(options: ReportingChainOptions): ApolloLink {
+  return shortChain(reportingErrorLink(options.onError), options);
+}
+
+/** The charge-card package: as charging. */
+export function createRfidChain(options: ReportingChainOptions): ApolloLink {
+  return shortChain(reportingErrorLink(options.onError), options);
+}
+
+/** As charging; the context link adds "x-app-name" "MFE-Charge-History" and "x-app-version" under the operation's own headers. */
+export function createChargeHistoryChain(options: ReportingAppChainOptions): ApolloLink {
+  return shortChain(
+    reportingErrorLink(options.onError),
+    options,
+    appNameHeaders('MFE-Charge-History', options.appInfo),
+  );
+}
+
+/** As charge history with "MFE-Profile", its errors on the console. */
+export function createProfileChain(options: AppChainOptions): ApolloLink {
+  return shortChain(
+    consoleErrorLink('log', 'gql error', 'network error'),
+    options,
+    appNameHeaders('MFE-Profile', options.appInfo),
+  );
+}
+
+export function createWalletChain(options: ChainOptions): ApolloLink {
+  return shortChain(
+    consoleErrorLink('error', 'Wallet MFE GraphQL Error: ', 'Wallet MFE Network Error: '),
+    options,
+  );
+}
+
+/** The account-deletion package. */
+export function createRtbfChain(options: ChainOptions): ApolloLink {
+  return shortChain(consoleErrorLink('error', 'RTBF GraphQL Error: ', 'RTBF Network Error: '), options);
+}
+
+/**
+ * error, HTTP ("x-api-key", "authorization" = the token the client was made with). Each guest query still sets
+ * its own fresh "authorization" in its context, which wins over this one.
+ */
+export function createGuestChain({ apiUrl, apiKey, token, fetch }: GuestChainOptions): ApolloLink {
+  return ApolloLink.from([
+    guestErrorLink(),
+    httpLink({ apiUrl, headers: { 'x-api-key': apiKey, authorization: token ?? '' }, fetch }),
+  ]);
+}

@@ -1,0 +1,81 @@
+import {
+  OnboardingAnalyticsEventRequestSuccessful,
+  OnboardingAnalyticsEventRequestUnsuccessful,
+} from '../analytics/OnboardingAnalyticsEvent';
+import type { OnboardStepAnswer } from '../graphql/onboardAccount';
+import { ONBOARD_ACCOUNT } from '../graphql/onboardAccount';
+import { ONBOARD_CHARGING, type OnboardProvidersAnswer } from '../graphql/onboardCharging';
+import { ONBOARD_ROAMING } from '../graphql/onboardRoaming';
+import { ErrorMessages, type AccountDetails, type OperationResult } from '../types';
+import { messageOf, tell, type OperationDeps } from './deps';
+
+type Step<A extends OnboardStepAnswer> = {
+  send(deps: OperationDeps, userId: string): Promise<A | null | undefined>;
+  providersOf(answer: A): string[];
+};
+
+async function runStep<A extends OnboardStepAnswer>(
+  deps: OperationDeps,
+  step: Step<A>,
+): Promise<OperationResult> {
+  const { user, onError, analytics } = deps.settings;
+  if (user.authenticated !== true) return { success: false, message: ErrorMessages.NOT_AUTHENTICATED };
+  try {
+    const answer = await step.send(deps, user.userId);
+    if (!answer) throw new Error('The answer holds no result');
+    const providers = step.providersOf(answer);
+    if (answer.success === true) {
+      analytics(OnboardingAnalyticsEventRequestSuccessful({ providers }));
+      await deps.getStatus();
+      return { success: true, message: answer.message };
+    }
+    const error = JSON.stringify({ status: answer.status, message: answer.message });
+    analytics(OnboardingAnalyticsEventRequestUnsuccessful({ error, providers }));
+    return { success: false, message: answer.message };
+  } catch (error) {
+    tell(() => onError(error));
+    tell(() =>
+      analytics(OnboardingAnalyticsEventRequestUnsuccessful({ error: messageOf(error), providers: [] })),
+    );
+    return { success: false, message: ErrorMessages.SERVICE_ERROR };
+  }
+}
+
+const providersOfAnswer = (answer: OnboardProvidersAnswer) => answer.providers ?? [];
+
+export function onboardUserAccount(deps: OperationDeps, details: AccountDetails): Promise<OperationResult> {
+  return runStep(deps, {
+    send: async ({ client }, userId) =>
+      (
+        await client.mutate({
+          mutation: ONBOARD_ACCOUNT,
+          variables: { userId, ...details },
+          fetchPolicy: 'network-only',
+        })
+      ).data?.onboardAccount,
+    providersOf: () => [],
+  });
+}
+
+export function onboardUserCharging(deps: OperationDeps, email: string): Promise<OperationResult> {
+  return runStep(deps, {
+    send: async ({ client }, userId) =>
+      (
+        await client.mutate({
+          mutation: ONBOARD_CHARGING,
+          variables: { userId, email },
+          fetchPolicy: 'network-only',
+        })
+      ).data?.onboardCharging,
+    providersOf: providersOfAnswer,
+  });
+}
+
+export function onboardUserRoaming(deps: OperationDeps): Promise<OperationResult> {
+  return runStep(deps, {
+    send: async ({ client }, userId) =>
+      (await client.mutate({ mutation: ONBOARD_ROAMING, variables: { userId }, fetchPolicy: 'network-only' }))
+        .data?.onboardRoaming,
+    providersOf: providersOfAnswer,
+  });
+}
