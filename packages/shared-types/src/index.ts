@@ -1,0 +1,2 @@
+export * from './graphEnums';
+export { SupportedLocale } from './locale';
