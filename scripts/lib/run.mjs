@@ -1,4 +1,8 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { ROOT } from './env.mjs';
 
@@ -42,10 +46,20 @@ export async function waitForUrl(url, timeoutMs = 60_000) {
   }
 }
 
+/**
+ * Builds the web app with the given settings baked in. Metro keeps transformed files (with the inlined
+ * EXPO_PUBLIC_* values) in a cache under the temp folder that does not notice a changed environment, so each
+ * target address gets a cache of its own.
+ */
 export function buildWeb(env, outputDir) {
+  const cacheDir = join(
+    tmpdir(),
+    `halvex-metro-${createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12)}`,
+  );
+  mkdirSync(cacheDir, { recursive: true });
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: `${ROOT}/packages/app`,
-    env: { ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...env, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },
     label: 'web build',
   });
 }

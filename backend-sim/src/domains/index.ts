@@ -1,5 +1,6 @@
+import { authSdkDomain } from './auth-sdk';
 import { onboardingDomain } from './onboarding-mfe';
 import type { SimDomainFactory } from './types';
 
 /** Every back end the simulator serves; each domain issue adds its factory here. */
-export const DOMAIN_FACTORIES: SimDomainFactory[] = [onboardingDomain];
+export const DOMAIN_FACTORIES: SimDomainFactory[] = [onboardingDomain, authSdkDomain];

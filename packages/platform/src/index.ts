@@ -2,3 +2,18 @@ export type { SecureStore } from './secureStore/types';
 export { secureStore } from './secureStore/secureStore';
 export type { KeyValueStore } from './keyValueStore/keyValueStore';
 export { keyValueStore } from './keyValueStore/keyValueStore';
+export type {
+  AuthSessionResult,
+  BrowserPageResult,
+  InAppBrowser,
+  OpenPageOptions,
+} from './inAppBrowser/types';
+export { inAppBrowser } from './inAppBrowser/inAppBrowser';
+export type { IncomingLinks, LinkSubscription } from './incomingLinks/types';
+export { incomingLinks } from './incomingLinks/incomingLinks';
+export type { TrackingPermission, TrackingStatus } from './trackingPermission/types';
+export { trackingPermission } from './trackingPermission/trackingPermission';
+export type { ScreenOverlayStyle } from './screenOverlay/types';
+export { screenOverlayStyle } from './screenOverlay/screenOverlay';
+export type { HardwareBackButton } from './hardwareBackButton/types';
+export { hardwareBackButton } from './hardwareBackButton/hardwareBackButton';

@@ -1,5 +1,9 @@
 import React from 'react';
-import { NavigationContainer, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DEV_PAGES_ENABLED } from '../config/devPages';

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ChargeTabIcon, HelpTabIcon, MapTabIcon, ProfileTabIcon, type TabIconProps } from '../icons/TabIcons';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { ProfilePlaceholder } from '../screens/ProfilePlaceholder';
 
 export type TabParamList = {
   Map: undefined;
@@ -39,7 +40,7 @@ export function Tabs() {
             tabBarIcon: ({ color, size }) => <Icon color={color} size={size} />,
           }}
         >
-          {() => <PlaceholderScreen title={title} />}
+          {() => (name === 'Profile' ? <ProfilePlaceholder /> : <PlaceholderScreen title={title} />)}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

@@ -1,0 +1,60 @@
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+const STYLE = `
+  body { font-family: system-ui, sans-serif; margin: 0; background: #f4f6f8; color: #111; }
+  main { max-width: 360px; margin: 48px auto; background: #fff; padding: 24px; border-radius: 8px; }
+  h1 { font-size: 20px; margin: 0 0 16px; }
+  label { display: block; font-size: 14px; margin: 12px 0 4px; }
+  input { width: 100%; box-sizing: border-box; padding: 10px; font-size: 16px; border: 1px solid #bbb; border-radius: 4px; }
+  .error { color: #b00020; font-size: 14px; }
+  .actions { display: flex; flex-direction: row-reverse; gap: 8px; margin-top: 20px; }
+  button { flex: 1; padding: 12px; font-size: 16px; border-radius: 4px; border: 1px solid #0a5; }
+  button[value="login"] { background: #0a5; color: #fff; }
+  button[value="cancel"] { background: #fff; color: #0a5; }
+`;
+
+/** The identity server's sign-in page; the only dynamic texts are escaped. */
+export function loginPage(opts: {
+  requestId: string;
+  locale?: string;
+  email?: string;
+  error?: string;
+}): string {
+  const lang = (opts.locale ?? 'en').replace(/[^A-Za-z-_]/g, '').replace('_', '-') || 'en';
+  return `<!doctype html>
+<html lang="${escapeHtml(lang)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sign in – Halvex Zirel</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<main>
+<h1>Sign in to Halvex Zirel</h1>
+${opts.error ? `<p class="error" role="alert">${escapeHtml(opts.error)}</p>` : ''}
+<form method="post" action="/am/oauth2/authorize">
+<input type="hidden" name="request_id" value="${escapeHtml(opts.requestId)}">
+<label for="email">E-mail address</label>
+<input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(opts.email ?? '')}">
+<label for="password">Password</label>
+<input id="password" name="password" type="password" autocomplete="current-password">
+<div class="actions">
+<button type="submit" name="action" value="login">Sign in</button>
+<button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>
+</div>
+</form>
+</main>
+</body>
+</html>`;
+}
+
+export function messagePage(title: string, message: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
+<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></main></body></html>`;
+}

@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+import type { HardwareBackButton } from './types';
+
+export const hardwareBackButton: HardwareBackButton = {
+  subscribe: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+};

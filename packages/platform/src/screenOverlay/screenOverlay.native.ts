@@ -1,0 +1,3 @@
+import type { ScreenOverlayStyle } from './types';
+
+export const screenOverlayStyle: ScreenOverlayStyle = { position: 'absolute' };
