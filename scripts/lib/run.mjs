@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -46,6 +46,15 @@ export async function waitForUrl(url, timeoutMs = 60_000) {
   }
 }
 
+// Files the web build serves itself instead of fetching them from a CDN at run time.
+const VENDOR_FILES = [['@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm']];
+
+function shipVendorFiles() {
+  const vendor = join(ROOT, 'packages/app/public/vendor');
+  mkdirSync(vendor, { recursive: true });
+  for (const [from, to] of VENDOR_FILES) copyFileSync(join(ROOT, 'node_modules', from), join(vendor, to));
+}
+
 /**
  * Builds the web app with the given settings baked in. Metro keeps transformed files (with the inlined
  * EXPO_PUBLIC_* values) in a cache under the temp folder that does not notice a changed environment, so each
@@ -57,6 +66,7 @@ export function buildWeb(env, outputDir) {
     `halvex-metro-${createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12)}`,
   );
   mkdirSync(cacheDir, { recursive: true });
+  shipVendorFiles();
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: `${ROOT}/packages/app`,
     env: { ...env, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },

@@ -17,3 +17,5 @@ export type { ScreenOverlayStyle } from './screenOverlay/types';
 export { screenOverlayStyle } from './screenOverlay/screenOverlay';
 export type { HardwareBackButton } from './hardwareBackButton/types';
 export { hardwareBackButton } from './hardwareBackButton/hardwareBackButton';
+export type { VectorAnimationComponent } from './vectorAnimation/types';
+export { VectorAnimation } from './vectorAnimation/vectorAnimation';

@@ -1,1 +1,5 @@
-export {};
+import './styled';
+
+export * from './core/theme';
+export * from './core/atoms';
+export * from './core/molecules';

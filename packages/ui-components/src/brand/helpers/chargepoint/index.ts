@@ -1,0 +1,3 @@
+export * as chargepointFn from './chargepointFn';
+export * as chargepointInterfaces from './chargepointInterfaces';
+export * as iconFn from './iconFn';

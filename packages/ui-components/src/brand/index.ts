@@ -1,0 +1,5 @@
+export { ThemeProvider } from './ThemeProvider';
+export type { ThemeProviderProps } from './ThemeProvider';
+export * from './helpers';
+export * from './atoms';
+export * from './molecules';

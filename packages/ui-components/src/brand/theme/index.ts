@@ -1,0 +1,4 @@
+export { brandSection, buildTheme, mergeTheme } from './mergeTheme';
+export type { MergedTheme, ThemeRecord } from './mergeTheme';
+export type { BrandTheme, ButtonKind, ColourPair } from './brandTheme';
+export { useThemeRecord } from './useThemeRecord';

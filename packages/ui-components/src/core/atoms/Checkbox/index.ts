@@ -1,0 +1,2 @@
+export { Checkbox, StatelessCheckbox } from './Checkbox';
+export type { CheckboxProps, StatelessCheckboxProps } from './Checkbox';

@@ -1,0 +1,2 @@
+export { Dot, InActiveDot } from './Dot';
+export type { DotProps, InActiveDotProps } from './Dot';

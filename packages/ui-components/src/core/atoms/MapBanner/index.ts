@@ -1,0 +1,2 @@
+export { MapBanner } from './MapBanner';
+export type { MapBannerProps } from './MapBanner';

@@ -1,0 +1,10 @@
+export { BackArrow } from './BackArrow';
+export { Close } from './Close';
+export { Remove } from './Remove';
+export { Tick } from './Tick';
+export { ChevronUp } from './ChevronUp';
+export { ChevronDown } from './ChevronDown';
+export { Check } from './Check';
+export { InputError } from './InputError';
+export { NoSignalIcon } from './NoSignalIcon';
+export type { IconProps } from './types';

@@ -1,0 +1,92 @@
+import * as publishedSheet from '@gorhom/bottom-sheet';
+import * as entry from '@halvex/ui-components';
+
+import * as molecules from './index';
+
+const KIT_NAMES = [
+  'AlertModal',
+  'AlertModalPosition',
+  'BottomTrayModal',
+  'BottomTrayModalType',
+  'CheckboxWithLabel',
+  'Dots',
+  'SlidingDots',
+  'DropdownWithLabel',
+  'FormControl',
+  'Header',
+  'ListItem',
+  'LoadingOverlay',
+  'Onboarding',
+  'Page',
+  'Stepper',
+  'ReanimatedBottomSheetModal',
+  'ReanimatedBottomSheetHeader',
+  'ReanimatedBottomSheetBackdrop',
+  'ReanimatedBottomSheetFooter',
+  'ReanimatedBottomSheetProvider',
+  'useReanimatedBottomSheet',
+  'useReanimatedBottomSheetModal',
+  'useReanimatedBottomSheetScrollable',
+  'useReanimatedBottomSheetStyles',
+  'useBottomSheetBackHandler',
+  'GenericError',
+  'NoInternet',
+  'ErrorFallback',
+  'OTPInput',
+  'OverdrawnModal',
+  'Progress',
+  'Alert',
+  'ToastPlacement',
+  'ToastProvider',
+  'ToastType',
+  'useToast',
+  'CollapsibleCard',
+  'ActionConfirmationModal',
+  'NoSignalError',
+  'Tooltip',
+];
+
+const SHEET_MEMBERS = Object.keys(publishedSheet).filter(
+  (name) => name !== 'default' && name !== '__esModule',
+);
+
+describe('molecules index', () => {
+  it('offers every kit molecule and the published sheet members, reached the same way from the entry', () => {
+    const offered = Object.keys(molecules).sort();
+    expect(offered).toEqual([...new Set([...KIT_NAMES, ...SHEET_MEMBERS])].sort());
+    for (const name of offered) {
+      expect((entry as Record<string, unknown>)[name]).toBe((molecules as Record<string, unknown>)[name]);
+    }
+  });
+
+  it('passes the sheet members the feature packages use through unchanged', () => {
+    for (const name of [
+      'BottomSheetScrollView',
+      'BottomSheetFlatList',
+      'BottomSheetHandle',
+      'useBottomSheet',
+    ]) {
+      expect((molecules as Record<string, unknown>)[name]).toBe(
+        (publishedSheet as Record<string, unknown>)[name],
+      );
+    }
+  });
+
+  it('keeps the sheet default, the internal helpers and the tray title sizes inside the kit', () => {
+    for (const name of [
+      'default',
+      'accessibilityProps',
+      'BottomTrayTitleSize',
+      'StepIcon',
+      'BottomButton',
+      'Labels',
+      'Modal',
+      'ToastContext',
+      'ActionConfirmationModalButtonDesign',
+      'isHundredPercentSnapPoints',
+    ]) {
+      expect(molecules).not.toHaveProperty(name);
+      expect(entry).not.toHaveProperty(name);
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { theme } from './theme';
+export type { CoreTheme, HalvexCoreTheme } from './theme';
