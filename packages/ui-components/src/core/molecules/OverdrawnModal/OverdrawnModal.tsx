@@ -4,7 +4,7 @@ import { screenOverlayStyle } from '@halvex/platform';
 
 import { Button, ButtonAction, ButtonSize, PText, PTextType } from '../../atoms';
 import { coreTheme } from '../../utils/coreTheme';
-import { WindowSpacer } from './WindowSpacer';
+import { SpacerDynamic } from '../../../brand/atoms/SpacerDynamic';
 
 export type OverdrawnModalProps = {
   visible?: boolean;
@@ -32,11 +32,11 @@ export function OverdrawnModal({
       <ModalContent>
         <Container>
           <Title type={PTextType.VALUE}>{heading}</Title>
-          <WindowSpacer vSpace={2} />
+          <SpacerDynamic vSpace={2} />
           <BalanceText>{balance}</BalanceText>
-          <WindowSpacer vSpace={2} />
+          <SpacerDynamic vSpace={2} />
           <StyledText type={PTextType.VALUE}>{message}</StyledText>
-          <WindowSpacer vSpace={4} />
+          <SpacerDynamic vSpace={4} />
           <Button
             type={ButtonAction.PRIMARY}
             size={ButtonSize.DEFAULT}
