@@ -1,38 +1,27 @@
-/**
- * The graph value sets the seed draws from. Values equal their names, case included: the back ends send and
- * accept exactly these texts.
- */
+import {
+  AvailabilityState,
+  BlockingFeeUnit,
+  ChargingSpeed,
+  ConnectorType,
+  Country,
+  Currency,
+  FuelType,
+  Provider,
+  Service,
+  TariffType,
+} from '@halvex/shared-types';
 
-export const PROVIDERS = ['HXAF', 'DCS', 'EVC', 'verak', 'fleet', 'tessolo', 'semarchy'] as const;
-export type Provider = (typeof PROVIDERS)[number];
+// The graph value sets the seed draws from: the same sets the app compares against, so the two can never
+// drift apart. Values equal their names, case included.
 
-export const AVAILABILITY_STATES = [
-  'Available',
-  'Charging',
-  'Occupied',
-  'Reserved',
-  'Unavailable',
-  'Unknown',
-] as const;
-export type AvailabilityState = (typeof AVAILABILITY_STATES)[number];
+const members = <T extends string>(set: Readonly<Record<string, T>>): readonly T[] => Object.values(set);
 
-export const CONNECTOR_TYPES = [
-  'CCS1',
-  'CCS2',
-  'CHADEMO',
-  'COMMANDO',
-  'DOMESTIC_E',
-  'DOMESTIC_G',
-  'DOMESTIC_J',
-  'SCHUKO',
-  'TESLA',
-  'TYPE_1',
-  'TYPE_2',
-  'TYPE_3A',
-  'TYPE_3C',
-  'UNKNOWN',
-] as const;
-export type ConnectorType = (typeof CONNECTOR_TYPES)[number];
+export { AvailabilityState, BlockingFeeUnit, ChargingSpeed, ConnectorType, Country, Currency, FuelType };
+export { Provider, Service, TariffType };
+
+export const PROVIDERS = members(Provider);
+export const AVAILABILITY_STATES = members(AvailabilityState);
+export const CONNECTOR_TYPES = members(ConnectorType);
 
 /** Direct current plugs; every other type the seed uses is charged on alternating current. */
 export const DC_CONNECTOR_TYPES: readonly ConnectorType[] = ['CCS1', 'CCS2', 'CHADEMO'];
@@ -40,104 +29,23 @@ export const DC_CONNECTOR_TYPES: readonly ConnectorType[] = ['CCS1', 'CCS2', 'CH
 export const PHASES = ['AC', 'DC'] as const;
 export type Phase = (typeof PHASES)[number];
 
-export const COUNTRIES = [
-  'AT',
-  'BE',
-  'BG',
-  'CH',
-  'CZ',
-  'DE',
-  'DK',
-  'EE',
-  'ES',
-  'FR',
-  'HR',
-  'HU',
-  'IE',
-  'IT',
-  'LT',
-  'LU',
-  'LV',
-  'NL',
-  'NO',
-  'PL',
-  'RO',
-  'SE',
-  'SI',
-  'SK',
-  'UK',
-  'US',
-] as const;
-export type Country = (typeof COUNTRIES)[number];
+export const COUNTRIES = members(Country);
 
 /** The countries the app serves and the seed fills. */
 export const SEED_COUNTRIES = ['UK', 'NL', 'DE', 'ES', 'FR'] as const;
 export type SeedCountry = (typeof SEED_COUNTRIES)[number];
 
-export const CURRENCIES = ['EUR', 'GBP', 'USD'] as const;
-export type Currency = (typeof CURRENCIES)[number];
+export const CURRENCIES = members(Currency);
 
 /** Fuel prices may also be given in euro cents, which the app divides by 100. */
-export const FUEL_PRICE_CURRENCIES = ['EUR', 'GBP', 'USD', 'EUROCENT'] as const;
-export type FuelPriceCurrency = (typeof FUEL_PRICE_CURRENCIES)[number];
+export const FUEL_PRICE_CURRENCIES = [...CURRENCIES, 'EUROCENT'] as const;
+export type FuelPriceCurrency = Currency | 'EUROCENT';
 
-export const FUEL_TYPES = [
-  'AD_BLUE',
-  'DIESEL',
-  'ERDGAS',
-  'LKW_DIESEL',
-  'LPG',
-  'SUPER_E5',
-  'SUPER_E10',
-  'SUPER_PLUS',
-  'SUMMIX_102',
-  'SUMMIX_DIESEL',
-] as const;
-export type FuelType = (typeof FUEL_TYPES)[number];
-
-export const SERVICES = [
-  'LQS',
-  'AD_BLUE',
-  'VERAK_FUEL_CARD',
-  'VERAK_STORE',
-  'VERAK_SUMMIX',
-  'ATM_MACHINE',
-  'PUMVO',
-  'CABRIO_CARE',
-  'CAR_COURT',
-  'CAR_RENTAL',
-  'CAR_WASH_PLANT',
-  'EV',
-  'LPG',
-  'NATURAL_GAS',
-  'NEAR_MOTORWAY',
-  'BONARA',
-  'BONARA_FUEL_AND_GO',
-  'MOKAVA',
-  'RECUP',
-  'RESTAURANT',
-  'MARKETTO_TO_GO',
-  'SUPER_BOX',
-  'SHEENIX',
-  'SUV_WASH',
-  'TOLL_STATION',
-  'TOO_GOOD_TO_GO',
-  'TRUCK_DIESEL',
-  'TRUCK_WASH',
-  'TWENTY_FOUR_HOURS',
-  'VDA',
-  'WASH',
-] as const;
-export type Service = (typeof SERVICES)[number];
-
-export const BLOCKING_FEE_UNITS = ['HOUR', 'MIN'] as const;
-export type BlockingFeeUnit = (typeof BLOCKING_FEE_UNITS)[number];
-
-export const TARIFF_TYPES = ['GUEST', 'PAYG', 'SUBSCRIBER'] as const;
-export type TariffType = (typeof TARIFF_TYPES)[number];
-
-export const CHARGING_SPEEDS = ['SLOW', 'FAST', 'RAPID', 'ULTRA_RAPID'] as const;
-export type ChargingSpeed = (typeof CHARGING_SPEEDS)[number];
+export const FUEL_TYPES = members(FuelType);
+export const SERVICES = members(Service);
+export const BLOCKING_FEE_UNITS = members(BlockingFeeUnit);
+export const TARIFF_TYPES = members(TariffType);
+export const CHARGING_SPEEDS = members(ChargingSpeed);
 
 /** The joint-venture operator, the one operator the apps name. */
 export const CPO_QUENMAR = 'Quenmar';
