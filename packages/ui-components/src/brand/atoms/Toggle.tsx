@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
 import styled from 'styled-components/native';
 
+import { useSlidingThumb } from '../../core/utils/useSlidingThumb';
 import { brandSection, useThemeRecord } from '../theme';
 
 export type ToggleProps = {
@@ -46,23 +47,7 @@ export function Toggle({
   testID,
 }: ToggleProps) {
   const switchTokens = brandSection(useThemeRecord(), 'switch');
-  const margin = useRef(new Animated.Value(enabled ? ON_MARGIN : OFF_MARGIN)).current;
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    // A layout value, so the JS driver moves it; a new run starts from where the thumb stands.
-    const move = Animated.timing(margin, {
-      toValue: enabled ? ON_MARGIN : OFF_MARGIN,
-      duration: 200,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [enabled, margin]);
+  const margin = useSlidingThumb(enabled, OFF_MARGIN, ON_MARGIN);
 
   return (
     <Track

@@ -1,6 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+
+import { useSlidingThumb } from '../../utils/useSlidingThumb';
 
 import { coreTheme, useCoreTheme } from '../../utils/coreTheme';
 
@@ -46,23 +48,7 @@ export function Switch({
   testID,
 }: SwitchProps) {
   const colors = useCoreTheme().colors;
-  const margin = useRef(new Animated.Value(enabled ? ON_MARGIN : OFF_MARGIN)).current;
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    // The margin is a layout value, so the JS driver moves it; a new run starts from where the thumb stands.
-    const move = Animated.timing(margin, {
-      toValue: enabled ? ON_MARGIN : OFF_MARGIN,
-      duration: 200,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [enabled, margin]);
+  const margin = useSlidingThumb(enabled, OFF_MARGIN, ON_MARGIN);
 
   return (
     <SwitchBackground
