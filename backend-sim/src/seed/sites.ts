@@ -141,12 +141,16 @@ const OWN_FUEL_BRAND: Readonly<Record<SeedCountry, string>> = {
   ES: 'Halvex',
   FR: 'Halvex',
 };
+/**
+ * Partner stations that accept the group's fuel card come through the fuel-card back end as provider `fleet`
+ * and carry their brand as a cross-acceptance code (the group's own codes VK and HALVEX excluded).
+ */
 const PARTNER_FUEL_BRANDS: Readonly<Record<SeedCountry, readonly string[]>> = {
-  UK: ['Fellside Fuels', 'Moorgate Petroleum'],
-  NL: ['Dijkpomp', 'Tankpunt Noord'],
-  DE: ['Elbtank', 'Tankhof'],
-  ES: ['Surtidor Norte', 'Gasolinera Ribera'],
-  FR: ['Carbura', 'Relais du Val'],
+  UK: ['AS', 'ES', 'TO'],
+  NL: ['AN', 'TO', 'WE'],
+  DE: ['AP', 'DH', 'OM', 'WP'],
+  ES: ['CK', 'OT', 'ES'],
+  FR: ['OT', 'TO', 'WE'],
 };
 
 /** Providers that run the chargers on the group's own forecourts. */
@@ -690,8 +694,9 @@ function buildSite(
       profile = overrides.profile ?? (kind === 'truck' ? 'truck' : 'forecourt');
       cpo = overrides.cpo ?? (provider === 'tessolo' ? CPO_QUENMAR : operatorFor(rng, provider, country));
     } else {
-      // Stations without chargers come through the fuel-card back end and have no charge-point operator.
-      provider = 'fleet';
+      // Without chargers there is no charge-point operator: the group's stations are its own fuel network's,
+      // partners' come through the fuel-card back end.
+      provider = ownBrand ? 'verak' : 'fleet';
       profile = null;
       cpo = '';
     }
