@@ -1,6 +1,7 @@
 import { authSdkDomain } from './auth-sdk';
+import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
 import type { SimDomainFactory } from './types';
 
 /** Every back end the simulator serves; each domain issue adds its factory here. */
-export const DOMAIN_FACTORIES: SimDomainFactory[] = [onboardingDomain, authSdkDomain];
+export const DOMAIN_FACTORIES: SimDomainFactory[] = [onboardingDomain, authSdkDomain, mapDomain];

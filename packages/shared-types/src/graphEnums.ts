@@ -18,6 +18,9 @@ export type AvailabilityState = (typeof AvailabilityState)[keyof typeof Availabi
 export const BlockingFeeUnit = valueSet('HOUR', 'MIN');
 export type BlockingFeeUnit = (typeof BlockingFeeUnit)[keyof typeof BlockingFeeUnit];
 
+export const ChargingSpeed = valueSet('SLOW', 'FAST', 'RAPID', 'ULTRA_RAPID');
+export type ChargingSpeed = (typeof ChargingSpeed)[keyof typeof ChargingSpeed];
+
 export const ConnectorFormat = valueSet('CABLE', 'SOCKET', 'UNKNOWN');
 export type ConnectorFormat = (typeof ConnectorFormat)[keyof typeof ConnectorFormat];
 

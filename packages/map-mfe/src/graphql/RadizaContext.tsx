@@ -1,0 +1,40 @@
+import { ApolloProvider } from '@apollo/client';
+import type { TokenGetter } from '@halvex/graphql-links';
+import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useLatest } from '../hooks/useLatest';
+import { useSettings } from '../settings/SettingsContext';
+import { createRadizaClient, type RadizaClient } from './client';
+
+export const RadizaContext = createContext<RadizaClient | undefined>(undefined);
+
+/** The map's GraphQL client; only inside `MapProvider`. */
+export function useRadizaClient(): RadizaClient {
+  const client = useContext(RadizaContext);
+  if (!client) throw new Error('useRadizaClient must be used inside MapProvider');
+  return client;
+}
+
+/**
+ * Builds the map's client from the settings and keeps it while the address and the key stay the same. The
+ * host's token getter is read at each request, so a new getter function (hosts often make one per render)
+ * neither rebuilds the client nor empties its cache.
+ */
+export function RadizaContextProvider({ children }: { children?: ReactNode }) {
+  const { apiURL, apiKey, userInfo } = useSettings();
+  if (!apiURL) throw new Error('Expected property `apiURL` in map settings');
+  if (!apiKey) throw new Error('Expected property `apiKey` in map settings');
+  const latestGetToken = useLatest<TokenGetter | undefined>(userInfo?.getToken);
+  const client = useMemo(
+    () =>
+      createRadizaClient(apiURL, apiKey, async () =>
+        latestGetToken.current ? latestGetToken.current() : undefined,
+      ),
+    [apiURL, apiKey, latestGetToken],
+  );
+  return (
+    <RadizaContext.Provider value={client}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </RadizaContext.Provider>
+  );
+}

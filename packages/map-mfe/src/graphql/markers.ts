@@ -1,0 +1,135 @@
+import { gql } from '@apollo/client';
+
+/** Which marker document a zoom asks for; the same rule picks a pin's detail from the zoom the server echoes. */
+export const ZoomDetail = Object.freeze({
+  DETAILED: 'ZoomDetail.DETAILED',
+  OVERVIEW: 'ZoomDetail.OVERVIEW',
+} as const);
+export type ZoomDetail = (typeof ZoomDetail)[keyof typeof ZoomDetail];
+
+/** Overview up to zoom 13; anything above, or a zoom that is not a number, is detailed. */
+export function convertToZoomDetail(zoom: number | null | undefined): ZoomDetail {
+  return typeof zoom === 'number' && zoom <= 13 ? ZoomDetail.OVERVIEW : ZoomDetail.DETAILED;
+}
+
+const MARKERS_VARIABLES = `
+    $connectorTypes: [ConnectorType!]
+    $fuels: [FuelType!]
+    $geoHashes: [String!]!
+    $lqsFilter: IntersectionType
+    $isOpen24Hours: Boolean
+    $chargingSpeeds: [ChargingSpeed!]
+    $powerTypes: [PowerType!]
+    $providers: [Provider!]
+    $services: [Service!]
+    $siteIds: [String!]
+    $zoom: Float!
+    $countries: [Country!]
+    $includeCabrixLocations: IntersectionType
+    $entitledSchemes: [Int!]
+    $maximumPrice: Float
+    $cpo: [String!]`;
+
+const MARKERS_ARGUMENTS = `
+      connectorTypes: $connectorTypes
+      fuels: $fuels
+      geoHashes: $geoHashes
+      lqsFilter: $lqsFilter
+      isOpen24Hours: $isOpen24Hours
+      chargingSpeeds: $chargingSpeeds
+      powerTypes: $powerTypes
+      providers: $providers
+      services: $services
+      siteIds: $siteIds
+      zoom: $zoom
+      countries: $countries
+      cabrixFilter: $includeCabrixLocations
+      entitledSchemes: $entitledSchemes
+      maximumPrice: $maximumPrice
+      cpo: $cpo`;
+
+const MARKER_SITE_OVERVIEW = `
+          brandName
+          cpo
+          country
+          evDetails {
+            connectorCount
+            maximumSpeed
+            schemes {
+              schemeId
+              schemeName
+            }
+          }
+          hasEvCharging
+          hasFuel
+          isLqs
+          provider
+          siteId`;
+
+const MARKER_SITE_DETAILED = `${MARKER_SITE_OVERVIEW}
+          evAvailability {
+            availableChargepointCount
+            availableConnectorCount
+          }
+          fuelPrices {
+            currency
+            fuel
+            lastUpdated
+            price
+            unit
+          }`;
+
+function markersDocument(operation: string, siteSelection: string) {
+  return gql(`
+  query ${operation}(${MARKERS_VARIABLES}
+  ) {
+    markersResponse: markers(${MARKERS_ARGUMENTS}
+    ) {
+      args {
+        connectorTypes
+        fuels
+        geoHashes
+        lqsFilter
+        isOpen24Hours
+        powerTypes
+        providers
+        services
+        siteIds
+        zoom
+        countries
+        cabrixFilter
+        entitledSchemes
+        maximumPrice
+        cpo
+      }
+      markers {
+        __typename
+        ... on MarkerCluster {
+          id
+          location {
+            lat
+            lon
+          }
+          count
+          siteIds
+          siteLocations {
+            lat
+            lon
+          }
+        }
+        ... on MarkerPoint {
+          site {${siteSelection}
+          }
+          location {
+            lat
+            lon
+          }
+        }
+      }
+    }
+  }
+`);
+}
+
+export const MARKERS_OVERVIEW_QUERY = markersDocument('MarkersOverview', MARKER_SITE_OVERVIEW);
+export const MARKERS_DETAILED_QUERY = markersDocument('MarkersDetailed', MARKER_SITE_DETAILED);

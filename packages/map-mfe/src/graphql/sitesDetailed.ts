@@ -1,0 +1,147 @@
+import { gql } from '@apollo/client';
+
+/** The full record of the selected site; `geoHashes` is optional here, and there is no zoom. */
+export const SITES_DETAILED_QUERY = gql`
+  query SitesDetailed(
+    $connectorTypes: [ConnectorType!]
+    $fuels: [FuelType!]
+    $geoHashes: [String!]
+    $lqsFilter: IntersectionType
+    $isOpen24Hours: Boolean
+    $chargingSpeeds: [ChargingSpeed!]
+    $powerTypes: [PowerType!]
+    $providers: [Provider!]
+    $relativeGeoPoint: GeoPointInput
+    $services: [Service!]
+    $siteIds: [String!]
+    $countries: [Country!]
+    $includeCabrixLocations: IntersectionType
+    $entitledSchemes: [Int!]
+    $maximumPrice: Float
+    $cpo: [String!]
+  ) {
+    sites(
+      connectorTypes: $connectorTypes
+      fuels: $fuels
+      geoHashes: $geoHashes
+      lqsFilter: $lqsFilter
+      isOpen24Hours: $isOpen24Hours
+      chargingSpeeds: $chargingSpeeds
+      powerTypes: $powerTypes
+      providers: $providers
+      relativeGeoPoint: $relativeGeoPoint
+      services: $services
+      siteIds: $siteIds
+      countries: $countries
+      cabrixFilter: $includeCabrixLocations
+      entitledSchemes: $entitledSchemes
+      maximumPrice: $maximumPrice
+      cpo: $cpo
+    ) {
+      chargepoints {
+        radizaExternalId
+        radizaInternalId
+        chargepointNumber
+        connectors {
+          availability {
+            state
+            lastUpdate
+          }
+          connectorInternalId
+          connectorExternalId
+          connectorNumber
+          rating
+          type
+        }
+        costOfCharge {
+          tariff {
+            type
+            multiplier
+            unit
+            cost
+          }
+          minimumCharge {
+            cost
+            type
+            unit
+          }
+        }
+        evPrice {
+          currency
+          connectorInternalId
+          connectorExternalId
+          grossUnitCost
+          unit
+          blockingFee {
+            price
+            duration
+            unit
+          }
+        }
+        free
+        hasConnetorsAvailable
+        location {
+          lat
+          lon
+        }
+        private
+        provider
+        providerExternalId
+        providerInternalId
+        schemes {
+          schemeId
+          schemeName
+        }
+      }
+      evAvailability {
+        availableConnectorCount
+        availableChargepointCount
+      }
+      fuels
+      fuelPrices {
+        currency
+        fuel
+        lastUpdated
+        price
+        unit
+      }
+      brandName
+      isLqs
+      isOpen24Hours
+      hasEvCharging
+      hasFuel
+      provider
+      cpo
+      services
+      siteDetails {
+        address
+        city
+        country
+        hours {
+          mon1
+          mon2
+          tue1
+          tue2
+          wed1
+          wed2
+          thu1
+          thu2
+          fri1
+          fri2
+          sat1
+          sat2
+          sun1
+          sun2
+        }
+        location {
+          lat
+          lon
+        }
+        phone
+        hotline
+        postcode
+      }
+      siteId
+    }
+  }
+`;

@@ -1,0 +1,169 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { NetworkError, NoApiResponseError } from '../graphql/errors';
+import type { MarkersResponse } from '../graphql/types';
+import type { MapHostSettings } from '../settings/types';
+import { useFilters, type FiltersContextValue } from '../state/filters/FiltersContext';
+import {
+  FiltersActionSetFilters,
+  FiltersActionShowQuickFilter,
+  QuickFilter,
+} from '../state/filters/FiltersReducer';
+import { calculateGeoHashes, type MapRegion } from '../state/location/geo';
+import { useLocation, type LocationContextValue } from '../state/location/LocationContext';
+import { LocationActionSetMapRegion } from '../state/location/LocationReducer';
+import { createFakeClient } from '../testing/fakeClient';
+import { TestProviders } from '../testing/TestProviders';
+import { MarkersMiddleware } from './MarkersMiddleware';
+
+const OPERATIONS = ['MarkersOverview', 'MarkersDetailed'];
+
+const region = (n: number, zoom = 12): MapRegion => ({
+  latitude: 51.5 + n / 10,
+  longitude: -0.12,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+  zoom,
+});
+
+const response = (tag: string): MarkersResponse => ({ args: { geoHashes: [tag] }, markers: [] });
+
+async function mount({ answerAfterAbort = false, settings = {} as MapHostSettings } = {}) {
+  const fake = createFakeClient({ answerAfterAbort });
+  let location: LocationContextValue | undefined;
+  let filters: FiltersContextValue | undefined;
+  function Probe() {
+    location = useLocation();
+    filters = useFilters();
+    return null;
+  }
+  const tree = (open: boolean, s: MapHostSettings) => (
+    <TestProviders client={fake.client} settings={s}>
+      <Probe />
+      {open ? <MarkersMiddleware /> : null}
+    </TestProviders>
+  );
+  const view = render(tree(false, settings));
+  // The map package is up (filters restored) before the map screen opens.
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  const markers = () => fake.requests.filter((r) => OPERATIONS.includes(r.operationName ?? ''));
+  return {
+    markers,
+    state: () => (location as LocationContextValue).locationState,
+    moveTo: (r: MapRegion) =>
+      act(() =>
+        (location as LocationContextValue).locationDispatch(LocationActionSetMapRegion({ mapRegion: r })),
+      ),
+    filtersDispatch: (a: Parameters<FiltersContextValue['filtersDispatch']>[0]) =>
+      act(() => (filters as FiltersContextValue).filtersDispatch(a)),
+    open: () => act(() => view.rerender(tree(true, settings))),
+    close: () => act(() => view.rerender(tree(false, settings))),
+    rerender: (s: MapHostSettings) => act(() => view.rerender(tree(true, s))),
+    wait: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)),
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MarkersMiddleware', () => {
+  it('sends one request at once after a pause and one more 1000 ms after the last of a burst, with its cells', async () => {
+    const map = await mount();
+    map.open();
+    expect(map.markers()).toHaveLength(1);
+    await act(async () => map.markers()[0]?.answer({ markersResponse: response('first') }));
+    await map.wait(1500);
+
+    map.moveTo(region(1));
+    expect(map.markers()).toHaveLength(2);
+    await map.wait(300);
+    map.moveTo(region(2));
+    await map.wait(300);
+    map.moveTo(region(3, 15));
+    await map.wait(999);
+    expect(map.markers()).toHaveLength(2);
+    await map.wait(1);
+    expect(map.markers()).toHaveLength(3);
+
+    const [, second, third] = map.markers();
+    expect(second?.signal?.aborted).toBe(true);
+    expect(third?.operationName).toBe('MarkersDetailed');
+    expect(third?.variables).toMatchObject({ geoHashes: calculateGeoHashes(region(3, 15)), zoom: 15 });
+    expect(third?.variables).not.toHaveProperty('zoomDetail');
+    await map.wait(5000);
+    expect(map.markers()).toHaveLength(3);
+  });
+
+  it('lets only the newest request reach the state: a superseded answer or failure arriving late changes nothing', async () => {
+    const map = await mount({ answerAfterAbort: true });
+    map.open();
+    await map.wait(1500);
+    map.moveTo(region(1));
+    const [old, newest] = map.markers();
+    expect(old?.signal?.aborted).toBe(true);
+    expect(map.state()).toMatchObject({ isSynchronising: true, error: undefined });
+
+    await act(async () => newest?.answer({ markersResponse: response('newest') }));
+    await act(async () => old?.answer({ markersResponse: response('old') }));
+    await act(async () => old?.fail({ networkError: new Error('late') }));
+    expect(map.state()).toMatchObject({ isSynchronising: false, error: undefined });
+    expect(map.state().markersResponse).toEqual(response('newest'));
+  });
+
+  it('does not turn the abort of a superseded request into an error', async () => {
+    const map = await mount();
+    map.open();
+    await map.wait(1500);
+    map.moveTo(region(1));
+    await act(async () => undefined);
+    expect(map.markers()[0]?.settled).toBe(true);
+    expect(map.state()).toMatchObject({ isSynchronising: true, error: undefined });
+  });
+
+  it('gives up the request in flight when the screen closes, so its answer never lands', async () => {
+    const map = await mount({ answerAfterAbort: true });
+    map.open();
+    const [inFlight] = map.markers();
+    expect(map.state().isSynchronising).toBe(true);
+    map.close();
+    expect(inFlight?.signal?.aborted).toBe(true);
+    expect(map.state().isSynchronising).toBe(false);
+    await act(async () => inFlight?.answer({ markersResponse: response('late') }));
+    expect(map.state().markersResponse).toBeUndefined();
+  });
+
+  it.each<[string, (r: ReturnType<typeof createFakeClient>['requests'][number]) => void, unknown]>([
+    ['an answer without markers', (r) => r.answer({}), NoApiResponseError],
+    ['an answer with GraphQL errors only', (r) => r.answer(undefined), NoApiResponseError],
+    [
+      'a 401 answer',
+      (r) => r.fail({ networkError: { name: 'ServerError', statusCode: 401, result: {} } }),
+      true,
+    ],
+    ['a lost connection', (r) => r.fail({ networkError: new TypeError('Network request failed') }), false],
+  ])('files %s as the error and ends the spinner', async (_name, outcome, expected) => {
+    const map = await mount();
+    map.open();
+    await act(async () => outcome(map.markers()[0] as never));
+    const { error, isSynchronising } = map.state();
+    expect(isSynchronising).toBe(false);
+    if (typeof expected === 'boolean') {
+      expect(error).toBeInstanceOf(NetworkError);
+      expect((error as NetworkError).isUnauthorized).toBe(expected);
+    } else expect(error).toBeInstanceOf(expected as typeof NoApiResponseError);
+  });
+
+  it('loads again for a new filter record, not for a quick-filter sheet or a new host list alone', async () => {
+    const map = await mount({ settings: { favourites: ['S1'] } });
+    map.open();
+    await map.wait(1500);
+    map.filtersDispatch(FiltersActionShowQuickFilter({ quickFilter: QuickFilter.EV_SPEED }));
+    map.rerender({ favourites: ['S1', 'S2'] });
+    await map.wait(1500);
+    expect(map.markers()).toHaveLength(1);
+    map.filtersDispatch(FiltersActionSetFilters({ filters: { favouritesOnly: true } }));
+    expect(map.markers()).toHaveLength(2);
+    expect(map.markers()[1]?.variables.siteIds).toEqual(['S1', 'S2']);
+  });
+});

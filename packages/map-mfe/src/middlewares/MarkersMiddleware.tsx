@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+
+import { NoApiResponseError, toQueryError } from '../graphql/errors';
+import { useLatest } from '../hooks/useLatest';
+import { useMarkersQuery } from '../queries/runners';
+import { useMarkersQueryVariables } from '../queries/useMarkersQueryVariables';
+import { useFiltersState } from '../state/filters/FiltersContext';
+import {
+  LocationActionSetError,
+  LocationActionSynchroniseCancel,
+  LocationActionSynchroniseComplete,
+  LocationActionSynchroniseStart,
+} from '../state/location/LocationReducer';
+import { useLocation } from '../state/location/LocationContext';
+import { edgeDebounce, type EdgeDebounced } from './edgeDebounce';
+
+export const MARKERS_DEBOUNCE_MS = 1000;
+
+/**
+ * Keeps the markers in step with the visible cells and the filters. Only the newest request's outcome reaches
+ * the state: a superseded request is aborted and its answer or failure dropped, and closing the screen gives
+ * up the request in flight.
+ */
+export function MarkersMiddleware() {
+  const { locationState, locationDispatch } = useLocation();
+  const { filters } = useFiltersState();
+  const variables = useMarkersQueryVariables();
+  const runMarkersQuery = useMarkersQuery();
+  const latest = useLatest({ variables, runMarkersQuery, locationDispatch });
+  const current = useRef<AbortController | undefined>(undefined);
+  const debounced = useRef<EdgeDebounced | undefined>(undefined);
+
+  useEffect(() => {
+    const latestInputs = latest;
+    const load = async () => {
+      const { variables: vars, runMarkersQuery: run, locationDispatch: dispatch } = latestInputs.current;
+      dispatch(LocationActionSynchroniseStart());
+      current.current?.abort();
+      const controller = new AbortController();
+      current.current = controller;
+      const isCurrent = () => current.current === controller && !controller.signal.aborted;
+      try {
+        const result = await run({ variables: vars, abortController: controller });
+        if (!isCurrent()) return;
+        const markersResponse = result.data?.markersResponse;
+        if (!markersResponse) throw new NoApiResponseError();
+        dispatch(LocationActionSynchroniseComplete({ markersResponse }));
+      } catch (failure) {
+        if (!isCurrent()) return;
+        dispatch(LocationActionSetError({ error: toQueryError(failure) }));
+      } finally {
+        if (current.current === controller) current.current = undefined;
+      }
+    };
+    const trigger = edgeDebounce(() => void load(), MARKERS_DEBOUNCE_MS);
+    debounced.current = trigger;
+    return () => {
+      trigger.cancel();
+      debounced.current = undefined;
+      const inFlight = current.current;
+      if (inFlight) {
+        current.current = undefined;
+        inFlight.abort();
+        latestInputs.current.locationDispatch(LocationActionSynchroniseCancel());
+      }
+    };
+  }, [latest]);
+
+  const { geoHashes } = locationState;
+  useEffect(() => {
+    debounced.current?.();
+  }, [geoHashes, filters]);
+
+  return null;
+}

@@ -1,0 +1,61 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { SettingsContextProvider, mergeSettings, useSettings } from './SettingsContext';
+import { settingsStateInitial } from './settingsStateInitial';
+import type { MapFeatureFlags, MapSettings } from './types';
+
+describe('map settings', () => {
+  it('gives every default to a host that passes only the address and the key', () => {
+    const settings = mergeSettings({ apiURL: 'https://map.test', apiKey: 'k' });
+    expect(settings).toMatchObject({
+      locale: 'zz',
+      siteTypePreference: 'EV',
+      availableProviders: ['verak', 'semarchy', 'HXAF', 'DCS', 'fleet', 'EVC'],
+      availableConnectors: ['CCS1', 'CCS2', 'CHADEMO', 'TYPE_2', 'TYPE_3A', 'TYPE_1'],
+      initialRegion: { latitude: 51.5007292, longitude: -0.1246717, latitudeDelta: 3, longitudeDelta: 2 },
+      userInfo: { loggedIn: false, guestCharge: true, b2BOptIn: false },
+      webshops: {},
+    });
+    expect(settings.featureFlags).toEqual(settingsStateInitial.featureFlags);
+    expect(Object.values(settingsStateInitial.featureFlags).filter(Boolean)).toHaveLength(10);
+  });
+
+  it("takes the host's records whole, so a flag it leaves out is off, and forces the price filter off without touching its record", () => {
+    const hostFlags = { enableChargeFlow: true, enablePriceFilter: true } as MapFeatureFlags;
+    const settings = mergeSettings({
+      featureFlags: hostFlags,
+      userInfo: { loggedIn: true, b2BOptIn: false },
+      extra: 1,
+    });
+    expect(settings.featureFlags).toEqual({ enableChargeFlow: true, enablePriceFilter: false });
+    expect(hostFlags.enablePriceFilter).toBe(true);
+    expect(settingsStateInitial.featureFlags.enablePriceFilter).toBe(false);
+    expect(settings.userInfo.guestCharge).toBeUndefined();
+    expect(settings.extra).toBe(1);
+  });
+
+  it('reads the defaults outside a provider and the merged record inside', () => {
+    let outside: MapSettings | undefined;
+    let inside: MapSettings | undefined;
+    function Outside() {
+      outside = useSettings();
+      return null;
+    }
+    function Inside() {
+      inside = useSettings();
+      return null;
+    }
+    render(
+      <>
+        <Outside />
+        <SettingsContextProvider locale="de-DE">
+          <Inside />
+        </SettingsContextProvider>
+      </>,
+    );
+    expect(outside).toBe(settingsStateInitial);
+    expect(outside?.apiKey).toBe('');
+    expect(inside?.locale).toBe('de-DE');
+  });
+});
