@@ -1,7 +1,13 @@
 import { authSdkDomain } from './auth-sdk';
+import { chargeDomain } from './charge-mfe';
 import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
 import type { SimDomainFactory } from './types';
 
 /** Every back end the simulator serves; each domain issue adds its factory here. */
-export const DOMAIN_FACTORIES: SimDomainFactory[] = [onboardingDomain, authSdkDomain, mapDomain];
+export const DOMAIN_FACTORIES: SimDomainFactory[] = [
+  onboardingDomain,
+  authSdkDomain,
+  chargeDomain,
+  mapDomain,
+];

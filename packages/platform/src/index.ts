@@ -17,5 +17,7 @@ export type { ScreenOverlayStyle } from './screenOverlay/types';
 export { screenOverlayStyle } from './screenOverlay/screenOverlay';
 export type { HardwareBackButton } from './hardwareBackButton/types';
 export { hardwareBackButton } from './hardwareBackButton/hardwareBackButton';
+export type { DeviceLocation, DevicePosition, LocationPermissionAnswer } from './location/types';
+export { deviceLocation } from './location/deviceLocation';
 export type { VectorAnimationComponent } from './vectorAnimation/types';
 export { VectorAnimation } from './vectorAnimation/vectorAnimation';

@@ -1,0 +1,162 @@
+import { randomBytes } from 'node:crypto';
+
+import type { SimContext } from '../../frame/simContext';
+import type { ConnectorAvailability, SeedConnector } from '../../seed/types';
+import {
+  HISTORY_DELAY_MS,
+  historyRecordOf,
+  isStopComplete,
+  readingsAt,
+  chargingStartsAt,
+  stopCompletesAt,
+  type ChargeSession,
+  type HistoryRecord,
+} from './sessions';
+
+/** A receipt address stays valid this long; the app fetches a fresh one for every download. */
+export const RECEIPT_LIFETIME_MS = 15 * 60 * 1000;
+
+type Receipt = { chargeSessionId: string; userId: string; expiresAt: number };
+
+export type NewSession = Omit<ChargeSession, 'sessionId' | 'startedAt' | 'stopRequestedAt'>;
+
+export type ChargeStore = ReturnType<typeof createChargeStore>;
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/**
+ * Sessions, history and receipts of the charging back end. The seed is shared and frozen, so everything a
+ * charge changes (a connector in use, a record written) lives here and `reset` drops it. Sessions are judged
+ * lazily against the simulated clock: nothing runs between requests.
+ */
+export function createChargeStore(sim: SimContext) {
+  let sessions = new Map<string, ChargeSession>();
+  let history = new Map<string, HistoryRecord[]>();
+  let recorded = new Set<string>();
+  let receipts = new Map<string, Receipt>();
+  let released = new Map<string, ConnectorAvailability>();
+
+  const now = () => sim.clock.now();
+
+  function writeRecord(session: ChargeSession, endedAt: number, visibleFrom: number) {
+    if (recorded.has(session.sessionId)) return;
+    recorded.add(session.sessionId);
+    const records = history.get(session.userId) ?? [];
+    records.push({ ...historyRecordOf(session, endedAt), userId: session.userId, visibleFrom });
+    history.set(session.userId, records);
+    released.set(session.connector.connectorInternalId, { state: 'Available', lastUpdate: iso(endedAt) });
+  }
+
+  /** Writes the history record of a session whose stop has completed by now. */
+  function settle(userId: string) {
+    const session = sessions.get(userId);
+    const endedAt = session && stopCompletesAt(session);
+    if (session && endedAt !== null && endedAt !== undefined && now() >= endedAt) {
+      writeRecord(session, endedAt, endedAt + HISTORY_DELAY_MS);
+    }
+  }
+
+  function activeSessionOn(connectorInternalId: string): ChargeSession | undefined {
+    const at = now();
+    for (const session of sessions.values()) {
+      if (session.connector.connectorInternalId === connectorInternalId && !isStopComplete(session, at))
+        return session;
+    }
+    return undefined;
+  }
+
+  return {
+    now,
+
+    /** The driver's session, its history settled first. */
+    session(userId: string): ChargeSession | undefined {
+      settle(userId);
+      return sessions.get(userId);
+    },
+
+    /** True while the driver's session has not yet been stopped to its end. */
+    isActive(session: ChargeSession): boolean {
+      return !isStopComplete(session, now());
+    },
+
+    start(details: NewSession): ChargeSession {
+      settle(details.userId);
+      const session: ChargeSession = {
+        ...details,
+        sessionId: `cs-${randomBytes(6).toString('hex')}`,
+        startedAt: now(),
+        stopRequestedAt: null,
+      };
+      sessions.set(details.userId, session);
+      return session;
+    },
+
+    requestStop(session: ChargeSession) {
+      if (session.stopRequestedAt === null) session.stopRequestedAt = now();
+    },
+
+    /**
+     * Forgets the driver's session. A charge that was already delivering energy is ended and recorded, so
+     * clearing never loses a charge the driver will be billed for.
+     */
+    clear(userId: string) {
+      settle(userId);
+      const session = sessions.get(userId);
+      if (!session) return;
+      const at = now();
+      const charging = chargingStartsAt(session);
+      if (!recorded.has(session.sessionId) && charging !== null && at >= charging) {
+        if (session.stopRequestedAt === null) session.stopRequestedAt = at;
+        writeRecord(session, at, at);
+      }
+      sessions.delete(userId);
+    },
+
+    /** The connector's state as the chargepoint queries report it, with this back end's sessions laid over the seed. */
+    availability(connector: SeedConnector): ConnectorAvailability {
+      const session = activeSessionOn(connector.connectorInternalId);
+      if (session) return { state: 'Charging', lastUpdate: iso(session.startedAt) };
+      return released.get(connector.connectorInternalId) ?? connector.availability;
+    },
+
+    activeSessionOn,
+
+    /** The driver's newest history record that has reached the history service. */
+    latestRecord(userId: string): HistoryRecord | undefined {
+      settle(userId);
+      const at = now();
+      const visible = (history.get(userId) ?? []).filter((r) => r.visibleFrom <= at);
+      return visible[visible.length - 1];
+    },
+
+    record(userId: string, chargeSessionId: string): HistoryRecord | undefined {
+      settle(userId);
+      return history.get(userId)?.find((r) => r.chargeSessionId === chargeSessionId);
+    },
+
+    issueReceipt(userId: string, chargeSessionId: string): string {
+      const token = randomBytes(18).toString('base64url');
+      receipts.set(token, { userId, chargeSessionId, expiresAt: now() + RECEIPT_LIFETIME_MS });
+      return token;
+    },
+
+    /** The record a receipt address stands for, while the address is valid. */
+    receipt(token: string): HistoryRecord | undefined {
+      const receipt = receipts.get(token);
+      if (!receipt || receipt.expiresAt <= now()) return undefined;
+      return history.get(receipt.userId)?.find((r) => r.chargeSessionId === receipt.chargeSessionId);
+    },
+
+    readings(session: ChargeSession) {
+      return readingsAt(session, now());
+    },
+
+    reset() {
+      sessions = new Map();
+      history = new Map();
+      recorded = new Set();
+      receipts = new Map();
+      released = new Map();
+    },
+  };
+}

@@ -1,0 +1,47 @@
+import type { DeviceLocation, DevicePosition } from './types';
+
+const PERMISSION_DENIED = 1;
+
+function geolocation(): Geolocation | undefined {
+  return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+}
+
+function readPosition(): Promise<DevicePosition> {
+  return new Promise((resolve, reject) => {
+    const geo = geolocation();
+    if (!geo) {
+      reject(new Error('Geolocation is not available'));
+      return;
+    }
+    geo.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => reject(error),
+    );
+  });
+}
+
+async function permissionState(): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
+  } catch {
+    return undefined;
+  }
+}
+
+// A browser asks the user when a page first reads the position, so asking for the permission reads it once.
+export const deviceLocation: DeviceLocation = {
+  hasPermission: async () => Boolean(geolocation()) && (await permissionState()) === 'granted',
+  requestPermission: async () => {
+    if (!geolocation()) return 'unavailable';
+    if ((await permissionState()) === 'granted') return 'granted';
+    try {
+      await readPosition();
+      return 'granted';
+    } catch (error) {
+      return (error as GeolocationPositionError | undefined)?.code === PERMISSION_DENIED
+        ? 'denied'
+        : 'granted';
+    }
+  },
+  getCurrentPosition: readPosition,
+};
