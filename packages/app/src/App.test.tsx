@@ -1,27 +1,130 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SupportedLocale } from '@halvex/shared-types';
 
 import App from './App';
+import type { AppConfig } from './config/appConfig';
+import { useInternetReachable } from './network/useInternetReachable';
 
 // The build's settings; the shell's session runs against nothing here (no request leaves a signed-out start).
-jest.mock('./config/appConfig', () => ({
-  appConfig: () => ({
+const backend = (name: string) => ({ apiUrl: `http://backend.test/graphql/${name}`, apiKey: `${name}-key` });
+const mockConfig: { current: AppConfig } = {
+  current: {
     identity: {
       baseUrl: 'http://identity.test',
       clientId: 'app',
       callbackUrl: 'halvexzirel://auth/callback',
     },
     gateway: { baseUrl: 'http://gateway.test', clientId: 'gateway', clientSecret: 'gateway-secret' },
-  }),
-}));
+    backends: {
+      onboarding: backend('onboarding'),
+      favourites: backend('favourites'),
+      map: backend('map'),
+      charge: backend('charge'),
+      profile: backend('profile'),
+      chargeHistory: backend('charge-history'),
+      guest: backend('guest'),
+      rfid: backend('rfid'),
+      rtbf: backend('rtbf'),
+      wallet: backend('wallet'),
+      credit: backend('credit'),
+      subscription: backend('subscription'),
+    },
+    guestSession: { tokenEndpoint: 'http://backend.test', tokenApiKey: 'guest-key' },
+    mapsApiKey: 'places-key',
+    links: {
+      walletMicrosite: '',
+      guestMicrosite: '',
+      creditMicrosite: '',
+      termsAndConditions: '',
+      privacyPolicy: '',
+      tariffPricing: '',
+      dePricing: '',
+      chargeCardTerms: '',
+      helpFormNl: '',
+      helpFormDe: '',
+    },
+  },
+};
+jest.mock('./config/appConfig', () => ({ appConfig: () => mockConfig.current }));
+jest.mock('./network/useInternetReachable', () => ({ useInternetReachable: jest.fn(() => true) }));
+
+const fullConfig = mockConfig.current;
+afterEach(async () => {
+  await settle();
+  mockConfig.current = fullConfig;
+  jest.mocked(useInternetReachable).mockReturnValue(true);
+});
+
+const TABS = ['Map', 'Charge', 'Profile', 'Help'];
+
+/** Lets the tab bar finish a switch: it settles on a short timer. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+async function pressTab(tab: string) {
+  fireEvent.press(screen.getByTestId(`Tab.${tab}`));
+  await settle();
+}
 
 describe('App shell', () => {
   it('opens on the Map tab and switches between the four tabs', async () => {
-    render(<App />);
+    render(<App initialLocale={SupportedLocale.EN_GB} />);
     expect(await screen.findByTestId('Placeholder.Map')).toBeTruthy();
     for (const tab of ['Charge', 'Profile', 'Help', 'Map']) {
-      fireEvent.press(screen.getByTestId(`Tab.${tab}`));
+      await pressTab(tab);
       expect(await screen.findByTestId(`Placeholder.${tab}`)).toBeTruthy();
     }
+  });
+
+  it.each([
+    [SupportedLocale.EN_GB, ['Map', 'Charge', 'Profile', 'Help']],
+    [SupportedLocale.DE_DE, ['Karte', 'Laden', 'Profil', 'Hilfe']],
+    [SupportedLocale.ES_ES, ['Mapa', 'Cargar', 'Perfil', 'Ayuda']],
+    [SupportedLocale.NL_NL, ['Kaart', 'Laden', 'Profiel', 'Help']],
+    [SupportedLocale.FR_FR, ['Map', 'Charge', 'Profile', 'Help']],
+  ])('labels the tabs in the language of %s', async (locale, labels) => {
+    render(<App initialLocale={locale} />);
+    await screen.findByTestId('Placeholder.Map');
+    TABS.forEach((tab, i) => {
+      expect(within(screen.getByTestId(`Tab.${tab}`)).getByText(labels[i] ?? '')).toBeTruthy();
+    });
+  });
+
+  it('shows the lost-connection notice only while the internet is unreachable', async () => {
+    jest.mocked(useInternetReachable).mockReturnValue(false);
+    const { rerender } = render(<App initialLocale={SupportedLocale.EN_GB} />);
+    const notice = await screen.findByTestId('LostConnectionNotice');
+    expect(within(notice).getByText('No internet connection')).toBeTruthy();
+
+    jest.mocked(useInternetReachable).mockReturnValue(undefined);
+    rerender(<App initialLocale={SupportedLocale.EN_GB} />);
+    expect(screen.queryByTestId('LostConnectionNotice')).toBeNull();
+  });
+
+  it('stands a package without its required settings aside and keeps the rest of the app running', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockConfig.current = {
+      ...fullConfig,
+      backends: { ...fullConfig.backends, map: { apiUrl: '', apiKey: '' } },
+    };
+    render(<App initialLocale={SupportedLocale.EN_GB} />);
+    expect(await screen.findByTestId('PackageUnavailable.map')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('Expected property `apiURL` in map settings');
+    await pressTab('Help');
+    expect(await screen.findByTestId('Placeholder.Help')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('shows the full-screen error instead of crashing when the identity settings are missing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockConfig.current = { ...fullConfig, identity: { ...fullConfig.identity, clientId: '' } };
+    render(<App initialLocale={SupportedLocale.DE_DE} />);
+    expect(await screen.findByTestId('PackageUnavailable.identity')).toBeTruthy();
+    expect(screen.getByText('Etwas ist schiefgelaufen')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(
+      'Missing expected properties from CIP AuthProvider, expected properties: baseUrl, clientId, clientId, callbackUrl',
+    );
+    error.mockRestore();
   });
 });

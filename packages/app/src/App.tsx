@@ -1,19 +1,53 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { SupportedLocale } from '@halvex/shared-types';
 
+import { ChargeMount } from './mounting/ChargeMount';
+import { OnboardingMount } from './mounting/OnboardingMount';
 import { RootNavigator } from './navigation/RootNavigator';
+import { LostConnectionNotice } from './network/LostConnectionNotice';
 import { AppAuthProvider } from './session/AppAuthProvider';
+import { ShellSessionProvider } from './session/ShellSession';
+import { ShellNetworkProvider, useShellReachability } from './shell/ShellNetwork';
+import { ShellTextsProvider } from './texts/ShellTextsProvider';
 
-export default function App() {
+function ConnectionNotice() {
+  return <LostConnectionNotice visible={useShellReachability() === false} />;
+}
+
+/**
+ * The packages' providers, outermost first, in the order they need each other: the session, onboarding
+ * below it, then the charging back end's client above the charging state. The favourites package (above
+ * the map and charging screens), the card wallet (above every payment card) and the guest pre-authorisation
+ * take their places between the charging state and the navigator as they are mounted.
+ */
+function ShellProviders({ children }: { children: ReactNode }) {
+  return (
+    <AppAuthProvider>
+      <ShellSessionProvider>
+        <OnboardingMount>
+          <ChargeMount>{children}</ChargeMount>
+        </OnboardingMount>
+      </ShellSessionProvider>
+    </AppAuthProvider>
+  );
+}
+
+export default function App({ initialLocale }: { initialLocale?: SupportedLocale }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <AppAuthProvider>
-          <RootNavigator />
-        </AppAuthProvider>
+        <ShellTextsProvider initialLocale={initialLocale}>
+          <ShellNetworkProvider>
+            <ShellProviders>
+              <RootNavigator />
+            </ShellProviders>
+            <ConnectionNotice />
+          </ShellNetworkProvider>
+        </ShellTextsProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,3 +1,8 @@
+// The host contract's shapes have one home; they are re-exported here for the packages that build on this one.
+import type { MfeError, TokenGetter } from '@halvex/shared-types';
+
+export type { MfeError, TokenGetter };
+
 /** What the helper links write through: any console-like object with at least these two levels. */
 export type LinkLogger = {
   debug(...args: unknown[]): void;
@@ -5,9 +10,6 @@ export type LinkLogger = {
 };
 
 export type LinkOptions = { logger?: LinkLogger };
-
-/** Gives the current access token, or nothing when the user is signed out. */
-export type TokenGetter = () => Promise<string | null | undefined>;
 
 export type AuthLinkOptions = { getToken?: TokenGetter; logger?: LinkLogger };
 
@@ -18,9 +20,6 @@ export type PackageLogger = LinkLogger & {
   trace(...args: unknown[]): void;
   warn(...args: unknown[]): void;
 };
-
-/** What a package's client hands to the host's `onError`. */
-export type MfeError = { type: 'graphql' | 'network'; details: unknown };
 
 /** The app's identity as the device reports it, sent as "x-app-name" and "x-app-version". */
 export type AppInfo = { name: string; version: string };

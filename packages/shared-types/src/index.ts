@@ -1,2 +1,15 @@
 export * from './graphEnums';
 export { SupportedLocale } from './locale';
+export { AppCountry, UserType } from './hostContract';
+export type {
+  AnalyticsCallback,
+  AnalyticsEventRecord,
+  HostNavigation,
+  HostNavigator,
+  HostRoute,
+  MfeError,
+  MfeFeatureFlags,
+  MfeSettings,
+  MfeUserInfo,
+  TokenGetter,
+} from './hostContract';

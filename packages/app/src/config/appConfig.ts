@@ -1,13 +1,55 @@
 import { inAppBrowser } from '@halvex/platform';
 
 // Build-time settings: the bundler bakes in every EXPO_PUBLIC_* variable (from config/local.env or the
-// environment), so each one is read by its full name. No value here is a default: a missing one stays empty
-// and the part that needs it says so.
-const backendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? '';
+// environment), and only where each one is read as `process.env.EXPO_PUBLIC_…` in full. No key has a default: a missing one stays
+// empty and the package that needs it is refused with its own message. Back-end addresses default to the
+// simulated back ends under EXPO_PUBLIC_BACKEND_URL, so a local build needs only that one address.
+const backendUrl = (process.env.EXPO_PUBLIC_BACKEND_URL ?? '').replace(/\/+$/, '');
+
+/** The simulated back end's address for a domain, unless the build names another. */
+function graphqlUrl(name: string, override: string | undefined): string {
+  if (override) return override;
+  return backendUrl ? `${backendUrl}/graphql/${name}` : '';
+}
+
+export type Backend = { apiUrl: string; apiKey: string };
+
+export type BackendName =
+  | 'onboarding'
+  | 'favourites'
+  | 'map'
+  | 'charge'
+  | 'profile'
+  | 'chargeHistory'
+  | 'guest'
+  | 'rfid'
+  | 'rtbf'
+  | 'wallet'
+  | 'credit'
+  | 'subscription';
 
 export type AppConfig = {
   identity: { baseUrl: string; clientId: string; callbackUrl: string };
   gateway: { baseUrl: string; clientId: string; clientSecret: string };
+  backends: Record<BackendName, Backend>;
+  /** The guest-session service and its own key. */
+  guestSession: { tokenEndpoint: string; tokenApiKey: string };
+  /** Key of the place-search and static-map web services. */
+  mapsApiKey: string;
+  /** Hosted pages and documents the packages open. */
+  links: {
+    walletMicrosite: string;
+    guestMicrosite: string;
+    creditMicrosite: string;
+    termsAndConditions: string;
+    privacyPolicy: string;
+    tariffPricing: string;
+    dePricing: string;
+    chargeCardTerms: string;
+    /** The help tab's contact form, per country. */
+    helpFormNl: string;
+    helpFormDe: string;
+  };
 };
 
 let config: AppConfig | undefined;
@@ -16,14 +58,81 @@ let config: AppConfig | undefined;
 export function appConfig(): AppConfig {
   config ??= {
     identity: {
-      baseUrl: backendUrl,
+      baseUrl: process.env.EXPO_PUBLIC_IDENTITY_URL || backendUrl,
       clientId: process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID ?? '',
       callbackUrl: inAppBrowser.authCallbackUrl(),
     },
     gateway: {
-      baseUrl: backendUrl,
+      baseUrl: process.env.EXPO_PUBLIC_GATEWAY_URL || backendUrl,
       clientId: process.env.EXPO_PUBLIC_GATEWAY_CLIENT_ID ?? '',
       clientSecret: process.env.EXPO_PUBLIC_GATEWAY_CLIENT_SECRET ?? '',
+    },
+    backends: {
+      onboarding: {
+        apiUrl: graphqlUrl('onboarding', process.env.EXPO_PUBLIC_ONBOARDING_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_ONBOARDING ?? '',
+      },
+      favourites: {
+        apiUrl: graphqlUrl('favourites', process.env.EXPO_PUBLIC_FAVOURITES_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_FAVOURITES ?? '',
+      },
+      map: {
+        apiUrl: graphqlUrl('map', process.env.EXPO_PUBLIC_MAP_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_MAP ?? '',
+      },
+      charge: {
+        apiUrl: graphqlUrl('charge', process.env.EXPO_PUBLIC_CHARGE_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_CHARGE ?? '',
+      },
+      profile: {
+        apiUrl: graphqlUrl('profile', process.env.EXPO_PUBLIC_PROFILE_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_PROFILE ?? '',
+      },
+      chargeHistory: {
+        apiUrl: graphqlUrl('charge-history', process.env.EXPO_PUBLIC_CHARGE_HISTORY_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_CHARGE_HISTORY ?? '',
+      },
+      guest: {
+        apiUrl: graphqlUrl('guest', process.env.EXPO_PUBLIC_GUEST_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_GUEST ?? '',
+      },
+      rfid: {
+        apiUrl: graphqlUrl('rfid', process.env.EXPO_PUBLIC_RFID_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_RFID ?? '',
+      },
+      rtbf: {
+        apiUrl: graphqlUrl('rtbf', process.env.EXPO_PUBLIC_RTBF_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_RTBF ?? '',
+      },
+      wallet: {
+        apiUrl: graphqlUrl('wallet', process.env.EXPO_PUBLIC_WALLET_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_WALLET ?? '',
+      },
+      credit: {
+        apiUrl: graphqlUrl('credit', process.env.EXPO_PUBLIC_CREDIT_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_CREDIT ?? '',
+      },
+      subscription: {
+        apiUrl: graphqlUrl('subscription', process.env.EXPO_PUBLIC_SUBSCRIPTION_API_URL),
+        apiKey: process.env.EXPO_PUBLIC_API_KEY_SUBSCRIPTION ?? '',
+      },
+    },
+    guestSession: {
+      tokenEndpoint: process.env.EXPO_PUBLIC_GUEST_SESSION_URL || backendUrl,
+      tokenApiKey: process.env.EXPO_PUBLIC_API_KEY_GUEST ?? '',
+    },
+    mapsApiKey: process.env.EXPO_PUBLIC_API_KEY_PLACES ?? '',
+    links: {
+      walletMicrosite: process.env.EXPO_PUBLIC_LINK_WALLET_MICROSITE ?? '',
+      guestMicrosite: process.env.EXPO_PUBLIC_LINK_GUEST_MICROSITE ?? '',
+      creditMicrosite: process.env.EXPO_PUBLIC_LINK_CREDIT_MICROSITE ?? '',
+      termsAndConditions: process.env.EXPO_PUBLIC_LINK_TERMS ?? '',
+      privacyPolicy: process.env.EXPO_PUBLIC_LINK_PRIVACY ?? '',
+      tariffPricing: process.env.EXPO_PUBLIC_LINK_TARIFF_PRICING ?? '',
+      dePricing: process.env.EXPO_PUBLIC_LINK_DE_PRICING ?? '',
+      chargeCardTerms: process.env.EXPO_PUBLIC_LINK_CHARGE_CARD_TERMS ?? '',
+      helpFormNl: process.env.EXPO_PUBLIC_LINK_HELP_FORM_NL ?? '',
+      helpFormDe: process.env.EXPO_PUBLIC_LINK_HELP_FORM_DE ?? '',
     },
   };
   return config;

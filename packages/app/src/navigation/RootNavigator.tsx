@@ -1,37 +1,47 @@
-import React from 'react';
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationService } from '@halvex/ui-components/brand';
 
+import { appConfig } from '../config/appConfig';
 import { DEV_PAGES_ENABLED } from '../config/devPages';
 import { KitPage } from '../dev/KitPage';
-import { Tabs, type TabParamList } from './Tabs';
-
-export type RootStackParamList = {
-  Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  DevKit: undefined;
-};
+import { PACKAGE_LINKING, PACKAGE_ROUTES } from '../mounting/packageSeams';
+import { createLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import type { PackageRoute, RootStackParamList } from './routes';
+import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['halvexzirel://'],
-  config: {
-    screens: {
-      Tabs: { path: '', screens: { Map: 'map', Charge: 'charge', Profile: 'profile', Help: 'help' } },
-      ...(DEV_PAGES_ENABLED ? { DevKit: 'dev/kit' } : {}),
-    },
-  },
-};
+const packageRoutes = Object.entries(PACKAGE_ROUTES) as [PackageRoute, React.ComponentType][];
+
+// Packages name screens of their own stacks ("ProfileMFE.Profile", "WalletMFE.ThreeDSCheck") when they
+// navigate through the shell's container, so a navigation the root cannot take is offered to the nested
+// navigators as well.
+const NAVIGATION_IN_CHILD = true;
 
 export function RootNavigator() {
+  const linking = useMemo(
+    () =>
+      createLinking(PACKAGE_LINKING, {
+        callbackUrl: appConfig().identity.callbackUrl,
+        devPages: DEV_PAGES_ENABLED,
+      }),
+    [],
+  );
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled={NAVIGATION_IN_CHILD}
+      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs" component={Tabs} />
+        {packageRoutes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
         {DEV_PAGES_ENABLED && <Stack.Screen name="DevKit" component={KitPage} />}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,48 +1,77 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { LiveIndicator } from '../animations/LiveIndicator';
 import { ChargeTabIcon, HelpTabIcon, MapTabIcon, ProfileTabIcon, type TabIconProps } from '../icons/TabIcons';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { ProfilePlaceholder } from '../screens/ProfilePlaceholder';
-
-export type TabParamList = {
-  Map: undefined;
-  Charge: undefined;
-  Profile: undefined;
-  Help: undefined;
-};
+import { useShellCharging } from '../mounting/ChargeMount';
+import { ChargeTab } from '../tabs/ChargeTab';
+import { HelpTab } from '../tabs/HelpTab';
+import { MapTab } from '../tabs/MapTab';
+import { ProfileTab } from '../tabs/ProfileTab';
+import type { ShellTextKey } from '../texts/ShellTranslations';
+import { useShellText } from '../texts/ShellTextsProvider';
+import { TabRoute, type TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabSpec = {
-  name: keyof TabParamList;
-  title: string;
+  route: TabRoute;
+  /** The tab button's test identifier: "Tab.<id>". */
+  id: string;
+  label: ShellTextKey;
   Icon: (props: TabIconProps) => React.ReactElement;
+  Screen: () => React.ReactElement;
 };
 
 const TABS: readonly TabSpec[] = [
-  { name: 'Map', title: 'Map', Icon: MapTabIcon },
-  { name: 'Charge', title: 'Charge', Icon: ChargeTabIcon },
-  { name: 'Profile', title: 'Profile', Icon: ProfileTabIcon },
-  { name: 'Help', title: 'Help', Icon: HelpTabIcon },
+  { route: TabRoute.Map, id: 'Map', label: 'bottomTabs.map', Icon: MapTabIcon, Screen: MapTab },
+  { route: TabRoute.Charge, id: 'Charge', label: 'bottomTabs.charge', Icon: ChargeIcon, Screen: ChargeTab },
+  {
+    route: TabRoute.Profile,
+    id: 'Profile',
+    label: 'bottomTabs.profile',
+    Icon: ProfileTabIcon,
+    Screen: ProfileTab,
+  },
+  { route: TabRoute.Help, id: 'Help', label: 'bottomTabs.help', Icon: HelpTabIcon, Screen: HelpTab },
 ];
 
+/** The charge tab's icon carries the live indicator while a charge is running. */
+function ChargeIcon(props: TabIconProps) {
+  const { isCharging } = useShellCharging();
+  return (
+    <View>
+      <ChargeTabIcon {...props} />
+      {isCharging && (
+        <View style={styles.live}>
+          <LiveIndicator />
+        </View>
+      )}
+    </View>
+  );
+}
+
 export function Tabs() {
+  const { text } = useShellText();
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      {TABS.map(({ name, title, Icon }) => (
+      {TABS.map(({ route, id, label, Icon, Screen }) => (
         <Tab.Screen
-          key={name}
-          name={name}
+          key={route}
+          name={route}
+          component={Screen}
           options={{
-            title,
-            tabBarButtonTestID: `Tab.${name}`,
+            title: text(label),
+            tabBarButtonTestID: `Tab.${id}`,
             tabBarIcon: ({ color, size }) => <Icon color={color} size={size} />,
           }}
-        >
-          {() => (name === 'Profile' ? <ProfilePlaceholder /> : <PlaceholderScreen title={title} />)}
-        </Tab.Screen>
+        />
       ))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  live: { position: 'absolute', top: -4, right: -8 },
+});

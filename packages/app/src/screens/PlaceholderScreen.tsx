@@ -2,13 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 type Props = {
+  /** The tab's route name, for its test identifier ("Placeholder.Map"). */
+  name: string;
   title: string;
 };
 
 /** Stands in for a feature package until it is mounted. */
-export function PlaceholderScreen({ title }: Props) {
+export function PlaceholderScreen({ name, title }: Props) {
   return (
-    <View style={styles.container} testID={`Placeholder.${title}`}>
+    <View style={styles.container} testID={`Placeholder.${name}`}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

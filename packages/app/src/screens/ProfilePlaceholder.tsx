@@ -2,9 +2,13 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@halvex/auth-sdk';
 
+import { useShellLocale, useShellText } from '../texts/ShellTextsProvider';
+
 /** The Profile tab until the profile package is mounted: sign in, who is signed in, sign out. */
 export function ProfilePlaceholder() {
   const { initialised, authenticated, loading, user, loginOrRegister, logout } = useAuth();
+  const { locale } = useShellLocale();
+  const { text } = useShellText();
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -32,7 +36,7 @@ export function ProfilePlaceholder() {
     return (
       <View style={styles.container} testID="Placeholder.Profile">
         <Text style={styles.title} accessibilityRole="header">
-          Profile
+          {text('bottomTabs.profile')}
         </Text>
         <Text style={styles.text}>Sign in to see your account.</Text>
         {failed && (
@@ -40,7 +44,11 @@ export function ProfilePlaceholder() {
             Signing in did not work. Please try again.
           </Text>
         )}
-        <Button label="Sign in" testID="ProfilePlaceholder.SignIn" onPress={run(() => loginOrRegister())} />
+        <Button
+          label="Sign in"
+          testID="ProfilePlaceholder.SignIn"
+          onPress={run(() => loginOrRegister(locale))}
+        />
       </View>
     );
   }

@@ -318,7 +318,7 @@ describe('chains that report to the host', () => {
       ).rejects.toThrow();
       expect(onError.mock.calls.map(([error]) => error.type)).toEqual(['graphql', 'network']);
       const [entry] = await admin.requests({ operationName: 'Ping' });
-      expect(entry?.headers.authorization).toBe(fingerprint(''));
+      expect(entry?.headers.authorization).toBeUndefined();
     },
   );
 

@@ -6,14 +6,14 @@ import { withoutHeader } from '../links/authLink';
 import type { MfeError, TokenGetter } from '../types';
 
 /**
- * The packages' own context link: "authorization" on every operation, whatever the getter gave. An absent token
- * is sent as an empty text rather than the word "undefined". A failing getter fails the operation.
+ * The packages' own context link: "authorization" is the token exactly as the getter gave it, and is left out
+ * when the getter gives none (rather than sent empty or as "null"). A failing getter fails the operation.
  */
 export function tokenContextLink(getToken: TokenGetter | undefined, appHeaders?: Record<string, string>) {
   return setContext(async (_operation, context) => {
     const token = getToken ? await getToken() : undefined;
     const own = withoutHeader(context.headers, 'authorization');
-    return { headers: { ...appHeaders, ...own, authorization: token ?? '' } };
+    return { headers: { ...appHeaders, ...own, ...(token ? { authorization: token } : {}) } };
   });
 }
 

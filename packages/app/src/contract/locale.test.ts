@@ -1,0 +1,43 @@
+import { SupportedLocale } from '@halvex/shared-types';
+
+import { TABLE_OF_LOCALE } from '../texts/ShellTranslations';
+import { appCountryOfLocale, brandOf, isoCountryOf, languageOf, resolveSupportedLocale } from './locale';
+
+describe('locale resolution', () => {
+  it.each([
+    ['de-DE', 'de-DE'],
+    ['de_DE', 'de-DE'],
+    ['nl-NL', 'nl-NL'],
+    ['es_ES', 'es-ES'],
+    ['fr-FR', 'fr-FR'],
+    ['en-GB', 'en-GB'],
+    ['de-AT', 'de-DE'],
+    ['nl-BE', 'nl-NL'],
+    ['en-US', 'en-GB'],
+    ['de', 'de-DE'],
+    ['pt-PT', 'en-GB'],
+    ['zz', 'en-GB'],
+    ['', 'en-GB'],
+    [undefined, 'en-GB'],
+  ])('takes the device language %p as %s', (tag, locale) => {
+    expect(resolveSupportedLocale(tag)).toBe(locale);
+  });
+
+  it.each([
+    [SupportedLocale.DE_DE, 'de', 'DE', 'DE', 'de', 'Verak Zirel'],
+    [SupportedLocale.EN_GB, 'en', 'UK', 'GB', 'en', 'Halvex Zirel'],
+    [SupportedLocale.ES_ES, 'es', 'ES', 'ES', 'es', 'Halvex Zirel'],
+    [SupportedLocale.NL_NL, 'nl', 'NL', 'NL', 'nl', 'Halvex Zirel'],
+    // The shell has no French table.
+    [SupportedLocale.FR_FR, 'enSecond', 'FR', 'FR', 'fr', 'Halvex Zirel'],
+  ])(
+    'for %s: shell table %s, app country %s (registration %s), charge-card code %s, brand %s',
+    (locale, table, country, iso, short, brand) => {
+      expect(TABLE_OF_LOCALE[locale]).toBe(table);
+      expect(appCountryOfLocale(locale)).toBe(country);
+      expect(isoCountryOf(appCountryOfLocale(locale))).toBe(iso);
+      expect(languageOf(locale)).toBe(short);
+      expect(brandOf(appCountryOfLocale(locale))).toBe(brand);
+    },
+  );
+});

@@ -1,0 +1,52 @@
+import { AppCountry, SupportedLocale } from '@halvex/shared-types';
+
+const SUPPORTED: readonly SupportedLocale[] = Object.values(SupportedLocale);
+
+/**
+ * The shell's locale from a device language tag: "de_DE" and "de-DE" give "de-DE"; a tag of a supported
+ * language in another region ("de-AT", "en-US") gives that language's code; anything else British English.
+ */
+export function resolveSupportedLocale(tag: string | null | undefined): SupportedLocale {
+  const normalised = (tag ?? '').trim().replace('_', '-');
+  const exact = SUPPORTED.find((code) => code.toLowerCase() === normalised.toLowerCase());
+  if (exact) return exact;
+  const language = normalised.split('-')[0]?.toLowerCase();
+  return SUPPORTED.find((code) => code.startsWith(`${language}-`)) ?? SupportedLocale.EN_GB;
+}
+
+/** The device's preferred language tag, as the JavaScript engine reports it on every target. */
+export function deviceLanguageTag(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "de-DE" gives "de": the charge-card package accepts only the short codes. */
+export function languageOf(locale: SupportedLocale): string {
+  return locale.slice(0, 2);
+}
+
+const COUNTRY_OF_REGION: Record<string, AppCountry> = {
+  GB: AppCountry.UK,
+  DE: AppCountry.DE,
+  NL: AppCountry.NL,
+  ES: AppCountry.ES,
+  FR: AppCountry.FR,
+};
+
+/** The app country a locale's region stands for; the United Kingdom is "UK". */
+export function appCountryOfLocale(locale: SupportedLocale): AppCountry {
+  return COUNTRY_OF_REGION[locale.slice(3)] ?? AppCountry.UK;
+}
+
+/** Registration takes ISO codes ("GB", not "UK") and ignores any other value. */
+export function isoCountryOf(country: AppCountry): string {
+  return country === AppCountry.UK ? 'GB' : country;
+}
+
+/** The group trades in Germany under its German brand. */
+export function brandOf(country: AppCountry): string {
+  return country === AppCountry.DE ? 'Verak Zirel' : 'Halvex Zirel';
+}

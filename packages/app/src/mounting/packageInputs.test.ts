@@ -1,0 +1,248 @@
+import type { AuthContextValue } from '@halvex/auth-sdk';
+import { AppCountry, SupportedLocale } from '@halvex/shared-types';
+
+import type { AppConfig, BackendName } from '../config/appConfig';
+import { missingInputMessage, type FeaturePackage } from './mountingTable';
+import * as build from './packageInputs';
+import type { ShellInputsContext } from './packageInputs';
+
+const BACKENDS: BackendName[] = [
+  'onboarding',
+  'favourites',
+  'map',
+  'charge',
+  'profile',
+  'chargeHistory',
+  'guest',
+  'rfid',
+  'rtbf',
+  'wallet',
+  'credit',
+  'subscription',
+];
+
+const config: AppConfig = {
+  identity: { baseUrl: 'http://id.test', clientId: 'app', callbackUrl: 'halvexzirel://auth/callback' },
+  gateway: { baseUrl: 'http://gw.test', clientId: 'gw', clientSecret: 'secret' },
+  backends: Object.fromEntries(
+    BACKENDS.map((name) => [name, { apiUrl: `http://sim.test/graphql/${name}`, apiKey: `${name}-key` }]),
+  ) as AppConfig['backends'],
+  guestSession: { tokenEndpoint: 'http://sim.test', tokenApiKey: 'guest-key' },
+  mapsApiKey: 'places-key',
+  links: {
+    walletMicrosite: 'http://pages.test/wallet',
+    guestMicrosite: 'http://pages.test/guest',
+    creditMicrosite: 'http://pages.test/credit',
+    termsAndConditions: 'http://pages.test/terms',
+    privacyPolicy: 'http://pages.test/privacy',
+    tariffPricing: 'http://pages.test/tariffs',
+    dePricing: 'http://pages.test/de-pricing',
+    chargeCardTerms: 'http://pages.test/card-terms',
+    helpFormNl: 'http://pages.test/form-nl',
+    helpFormDe: 'http://pages.test/form-de',
+  },
+};
+
+const getToken = async () => 'token';
+const auth = {
+  authenticated: true,
+  user: { userId: 'usr-1', externalId: 'usr-1', firstName: 'Jamie', lastName: 'Calder', email: 'j@c.test' },
+  consents: [],
+  loading: false,
+  updateConsent: jest.fn(),
+  getConsents: jest.fn(),
+  updateContact: jest.fn(),
+  getUser: jest.fn(),
+} as unknown as AuthContextValue;
+
+const actions = {
+  login: jest.fn(),
+  logout: jest.fn(),
+  goHome: jest.fn(),
+  openTab: jest.fn(),
+  openRoute: jest.fn(),
+  requestCharge: jest.fn(),
+};
+
+const ctx: ShellInputsContext = {
+  config,
+  locale: SupportedLocale.DE_DE,
+  country: AppCountry.DE,
+  brand: 'Verak Zirel',
+  session: { auth, authenticated: true, userId: 'usr-1', getToken },
+  onboarding: null,
+  isInternetReachable: true,
+  navigation: { dispatch: jest.fn(), navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() },
+  favourites: [],
+  actions,
+  onAnalyticsEvent: jest.fn(),
+  reportError: () => jest.fn(),
+};
+
+const Empty = () => null;
+const mapPreferences = {
+  setSiteTypePreference: jest.fn(),
+  setPartnerSitesPreference: jest.fn(),
+  setFuelTypePreference: jest.fn(),
+};
+
+// Each package's inputs as the shell builds them, with the callbacks the package may call.
+const CASES: [FeaturePackage, Record<string, unknown>, string[]][] = [
+  ['onboarding', build.onboardingInputs(ctx), ['onError', 'analytics']],
+  ['favourites', build.favouritesInputs(ctx), ['onAnalyticsEvent']],
+  [
+    'map',
+    build.mapInputs(ctx, { SiteBanner: Empty, SoftOnboardingBanner: Empty }, mapPreferences),
+    [
+      'onChargepointSelect',
+      'onChargeRequest',
+      'onGuestChargeRequest',
+      'onLoginRequest',
+      'onFavouriteAdd',
+      'onFavouriteRemove',
+      'onSiteShare',
+      'onSiteReportIssue',
+      'canSiteReportIssue',
+      'onSiteTypePreferenceChange',
+      'onPartnerSitesPreferenceChange',
+      'onFuelTypePreferenceChange',
+      'onAnalyticsEvent',
+    ],
+  ],
+  [
+    'charge',
+    {
+      ...build.chargeStateInputs(ctx),
+      ...build.chargeInputs(ctx, { cardComponent: null, SoftOnboardingBanner: Empty, ChargerBanner: Empty }),
+    },
+    [
+      'onError',
+      'onExitMFE',
+      'onCheckPayment',
+      'onChargeComplete',
+      'onChargeHistoryNavigation',
+      'onNavigateToMap',
+      'onFavouriteAdd',
+      'onFavouriteRemove',
+      'onRequestLogin',
+      'onOpenWebshopLink',
+      'onRequestPayment',
+      'onAddPaymentCardFlow',
+      'onPaymentRequired',
+      'onEnableCharging',
+      'onAnalyticsEvent',
+    ],
+  ],
+  [
+    'profile',
+    { ...build.profileAppInputs(ctx), ...build.profileScreensInputs(ctx, { SoftOnboardingBanner: Empty }) },
+    [
+      'analytics',
+      'onUpdateConsent',
+      'onRefetchConsents',
+      'onUpdateContact',
+      'onRefetchUserContact',
+      'onLoginCreateAccount',
+      'onLogout',
+      'onGoPasswordless',
+      'onNavigateChargeHistory',
+      'onNavigateWallet',
+      'onNavigateRFID',
+      'onNavigateCredit',
+      'onNavigateSubscription',
+    ],
+  ],
+  [
+    'chargeHistory',
+    build.chargeHistoryInputs(ctx),
+    ['analytics', 'onError', 'onExitMFE', 'onMakePayment', 'onUpgradeMembership'],
+  ],
+  ['guest', build.guestInputs(ctx), ['onAnalyticsEvent', 'onPreauthCompleted', 'onPreauthFailed']],
+  [
+    'rfid',
+    build.rfidInputs(ctx, { paymentMethod: () => null }),
+    ['onError', 'onExitMFE', 'onAnalyticsEvent', 'overdrawnModalOnClick', 'paymentMethod'],
+  ],
+  ['rtbf', build.rtbfInputs(ctx), ['onExit', 'onCancelSubscription', 'onAnalyticsEvent']],
+  ['wallet', build.walletInputs(ctx), ['overdrawnModalOnClick', 'onPaymentCompleted', 'onAnalyticsEvent']],
+  ['credit', build.creditInputs(ctx), ['onError', 'onAnalyticsEvent', 'onTopupCredit', 'onExitMFE']],
+  [
+    'subscription',
+    build.subscriptionInputs(ctx),
+    ['onError', 'onAnalyticsEvent', 'onExitMFE', 'onPaymentRequired'],
+  ],
+  [
+    'registration',
+    build.registrationInputs(ctx, {
+      onboardingFailed: false,
+      onCountryChange: jest.fn(),
+      onInitiateOnboarding: jest.fn(),
+    }),
+    [
+      'onCountryChange',
+      'onInitiateOnboarding',
+      'onRegistrationCompleted',
+      'onExitMFE',
+      'onLogout',
+      'onLogin',
+      'onAnalyticsEvent',
+    ],
+  ],
+];
+
+describe('what the shell hands each package', () => {
+  it.each(CASES)(
+    '%s gets every input it requires and a function for every callback',
+    (pkg, inputs, callbacks) => {
+      expect(missingInputMessage(pkg, inputs)).toBeUndefined();
+      expect(callbacks.filter((name) => typeof inputs[name] !== 'function')).toEqual([]);
+    },
+  );
+
+  it('hands every package that takes a token getter the session getter itself', () => {
+    const getters = CASES.map(
+      ([, inputs]) => (inputs.userInfo as { getToken?: unknown })?.getToken ?? inputs.getToken,
+    );
+    const without = CASES.filter((_, i) => getters[i] === undefined).map(([pkg]) => pkg);
+    // The guest package runs its own session; registration takes the whole identity session instead.
+    expect(without).toEqual(['guest', 'registration']);
+    expect(new Set(getters.filter(Boolean))).toEqual(new Set([getToken]));
+  });
+
+  it('gives each package its own form of the locale and country', () => {
+    expect(build.rfidInputs(ctx, { paymentMethod: () => null }).locale).toBe('de');
+    expect(build.guestInputs(ctx).language).toBe('de-DE');
+    expect(
+      build.mapInputs(ctx, { SiteBanner: Empty, SoftOnboardingBanner: Empty }, mapPreferences).locale,
+    ).toBe('de-DE');
+    const uk = { ...ctx, country: AppCountry.UK };
+    const registration = {
+      onboardingFailed: false,
+      onCountryChange: jest.fn(),
+      onInitiateOnboarding: jest.fn(),
+    };
+    expect(build.registrationInputs(uk, registration).country).toBe('GB');
+    expect(build.walletInputs(uk).country).toBe('UK');
+  });
+
+  it('hands a charger chosen on the map to the charging package by route', () => {
+    const chargepoint = { radizaInternalId: 'cp-1', site: { siteId: 's-1' } };
+    build
+      .mapInputs(ctx, { SiteBanner: Empty, SoftOnboardingBanner: Empty }, mapPreferences)
+      .onChargeRequest(chargepoint);
+    expect(actions.requestCharge).toHaveBeenCalledWith({ chargepoint, radizaInternalId: 'cp-1' });
+    const charge = build.chargeInputs(
+      { ...ctx, chargeRequest: { chargepoint, radizaInternalId: 'cp-1' } },
+      { cardComponent: null, SoftOnboardingBanner: Empty, ChargerBanner: Empty },
+    );
+    expect(charge.routeParams).toEqual({ chargepoint, radizaInternalId: 'cp-1' });
+    charge.onNavigateToMap('s-1', { lat: 51.5, lon: -0.1 });
+    expect(actions.openTab).toHaveBeenCalledWith('Map', {
+      screen: 'MapMFE.MapScreen',
+      params: {
+        type: 'VIEW_SITE',
+        payload: { selectedSiteId: 's-1', mapPosition: { lat: 51.5, lon: -0.1 } },
+      },
+    });
+  });
+});

@@ -1,0 +1,458 @@
+// What the shell hands each feature package: settings from the build's configuration and the session, and a
+// function for every callback the package may call. One builder per package; a package's tab or route
+// spreads its builder's record over the package's root providers when it is mounted.
+import type { ComponentType, ReactElement } from 'react';
+import type { AuthContextValue } from '@halvex/auth-sdk';
+import type { OnboardingContextValue } from '@halvex/onboarding-mfe';
+import type {
+  AnalyticsCallback,
+  AppCountry,
+  HostNavigator,
+  MfeFeatureFlags,
+  SupportedLocale,
+  TokenGetter,
+} from '@halvex/shared-types';
+
+import type { AppConfig, Backend } from '../config/appConfig';
+import { isoCountryOf, languageOf } from '../contract/locale';
+import type { PackageRoute, TabRoute } from '../navigation/routes';
+import type { FeaturePackage } from './mountingTable';
+
+export type ChargeRequest = { chargepoint?: unknown; radizaInternalId?: string };
+
+/** Places the shell opens for a package; each returns at once. */
+export type ShellActions = {
+  login(): void;
+  logout(): void;
+  /** Leaves a package for the map tab. */
+  goHome(): void;
+  openTab(tab: TabRoute, params?: object): void;
+  /** Opens a package's stack route; a route whose package is not in the build is left closed. */
+  openRoute(route: PackageRoute, params?: object): void;
+  /** Hands a charger chosen elsewhere (the map) to the charging package and opens it. */
+  requestCharge(request: ChargeRequest): void;
+};
+
+export type ShellInputsContext = {
+  config: AppConfig;
+  locale: SupportedLocale;
+  country: AppCountry;
+  brand: string;
+  session: { auth: AuthContextValue; authenticated: boolean | null; userId?: string; getToken: TokenGetter };
+  onboarding: OnboardingContextValue | null;
+  isInternetReachable?: boolean;
+  navigation: HostNavigator;
+  /** Ids of the driver's favourite sites, for the map and charging packages. */
+  favourites: string[];
+  chargeRequest?: ChargeRequest;
+  actions: ShellActions;
+  onAnalyticsEvent: AnalyticsCallback;
+  reportError(pkg: FeaturePackage): (error: unknown) => void;
+};
+
+// Flag records for the packages that read only what the shell passes (an absent flag is off there). Map,
+// charging and subscription keep their own defaults, so the shell passes them none.
+export const SHELL_FEATURE_FLAGS = {
+  profile: {
+    recentTransactions: true,
+    userDetails: true,
+    paymentDetails: true,
+    zirelMembership: true,
+    settings: true,
+    feedback: true,
+    subscription: true,
+    credit: true,
+    language: true,
+    marketing: true,
+    terms: true,
+    deleteAccount: true,
+    goPasswordless: false,
+    partnerDriver: false,
+    passwordChange: false,
+    editProfile: true,
+    editEmailAddress: true,
+    editUserDetails: true,
+    toggledOffLanguages: [],
+  },
+  chargeHistory: {
+    activity_tab: true,
+    invoices_tab: true,
+    eroaming: true,
+    pay_outstanding_balance: true,
+    activity_download_receipt_button: true,
+    invoices_download_receipt_button: true,
+    charges_screen: true,
+    membership_button: true,
+  },
+  credit: { enable_topup_credit: true, minimum_credit: 5, enable_stripe: false },
+  registration: {
+    brandCountries: [],
+    enableCountrySelection: true,
+    enableNewMarketingConsents: true,
+    enableSpain: true,
+  },
+} satisfies Record<string, MfeFeatureFlags>;
+
+const JOINT_VENTURE_OPERATOR = 'ES Joint Venture operator';
+
+type Context = ShellInputsContext;
+
+const backend = (b: Backend) => ({ apiURL: b.apiUrl, apiKey: b.apiKey });
+const signedIn = (ctx: Context) => ctx.session.authenticated === true;
+const user = (ctx: Context) => (signedIn(ctx) ? ctx.session.auth.user : undefined);
+const noop = () => undefined;
+
+export function onboardingInputs(
+  ctx: Pick<Context, 'config' | 'onAnalyticsEvent' | 'reportError'> & {
+    session: Pick<Context['session'], 'authenticated' | 'userId' | 'getToken'>;
+  },
+) {
+  return {
+    ...backend(ctx.config.backends.onboarding),
+    user: { userId: ctx.session.userId ?? '', authenticated: ctx.session.authenticated === true },
+    getToken: ctx.session.getToken,
+    onError: ctx.reportError('onboarding'),
+    analytics: ctx.onAnalyticsEvent,
+  };
+}
+
+export function favouritesInputs(ctx: Context) {
+  const { apiUrl, apiKey } = ctx.config.backends.favourites;
+  return {
+    apiUrl,
+    apiKey,
+    userInfo: { authenticated: signedIn(ctx), userId: ctx.session.userId },
+    getToken: ctx.session.getToken,
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+  };
+}
+
+export type MapBannerSlots = {
+  SiteBanner: ComponentType<{ site: unknown; analyticsExtraParams: { mfeName: 'map' } }>;
+  SoftOnboardingBanner: ComponentType;
+};
+
+export type MapPreferences = {
+  siteTypePreference?: string;
+  partnerSitesPreference?: boolean;
+  fuelTypePreference?: string;
+  setSiteTypePreference(siteType: string): void;
+  setPartnerSitesPreference(include: boolean): void;
+  setFuelTypePreference(fuel: string): void;
+};
+
+export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapPreferences) {
+  const u = user(ctx);
+  const requestCharge = (chargepoint: { radizaInternalId?: string }) =>
+    ctx.actions.requestCharge({ chargepoint, radizaInternalId: chargepoint.radizaInternalId });
+  return {
+    ...backend(ctx.config.backends.map),
+    mapsApiKey: ctx.config.mapsApiKey,
+    locale: ctx.locale,
+    userInfo: {
+      loggedIn: signedIn(ctx),
+      userId: ctx.session.userId,
+      homeCountry: u?.country,
+      b2BOptIn: false,
+      getToken: ctx.session.getToken,
+    },
+    favourites: ctx.favourites,
+    isInternetReachable: ctx.isInternetReachable ?? true,
+    siteTypePreference: preferences.siteTypePreference,
+    partnerSitesPreference: preferences.partnerSitesPreference,
+    fuelTypePreference: preferences.fuelTypePreference,
+    SiteBanner: slots.SiteBanner,
+    SoftOnboardingBanner: slots.SoftOnboardingBanner,
+    onChargepointSelect: noop,
+    onChargeRequest: requestCharge,
+    onGuestChargeRequest: requestCharge,
+    onLoginRequest: ctx.actions.login,
+    // Favourites are switched on with their package; until then the map shows none and changes none.
+    onFavouriteAdd: noop,
+    onFavouriteRemove: noop,
+    onSiteShare: noop,
+    onSiteReportIssue: noop,
+    canSiteReportIssue: () => false,
+    onSiteTypePreferenceChange: preferences.setSiteTypePreference,
+    onPartnerSitesPreferenceChange: preferences.setPartnerSitesPreference,
+    onFuelTypePreferenceChange: preferences.setFuelTypePreference,
+    onUserRoamingCompleteRequest: noop,
+    onNotifyWhenChargepointFreeRequest: noop,
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+  };
+}
+
+/** The charging package's outer provider: what its own client and its state need. */
+export function chargeStateInputs(ctx: Context) {
+  return {
+    ...backend(ctx.config.backends.charge),
+    userInfo: {
+      userId: ctx.session.userId,
+      loggedIn: signedIn(ctx),
+      guestCharging: false,
+      getToken: ctx.session.getToken,
+    },
+    locale: ctx.locale,
+    country: ctx.country,
+    brand: ctx.brand,
+    onError: ctx.reportError('charge'),
+  };
+}
+
+export type ChargeSlots = {
+  cardComponent: ReactElement | null;
+  SoftOnboardingBanner: ComponentType;
+  ChargerBanner: ComponentType<{ site?: unknown; analyticsExtraParams?: Record<string, unknown> }>;
+};
+
+/** The charging package's inner provider: navigation, the charger handed in, and its callbacks. */
+export function chargeInputs(ctx: Context, slots: ChargeSlots) {
+  const email = user(ctx)?.email ?? '';
+  return {
+    navigation: ctx.navigation,
+    routeParams: ctx.chargeRequest,
+    isInternetReachable: ctx.isInternetReachable,
+    // The card wallet fills these in once it is mounted.
+    isOverdrawn: false,
+    paymentMethodValid: false,
+    chargingEnabled: ctx.onboarding?.onboardingStatus.charging === true,
+    favourites: ctx.favourites,
+    mapsApiKey: ctx.config.mapsApiKey,
+    ...slots,
+    onExitMFE: ctx.actions.goHome,
+    onCheckPayment: noop,
+    onChargeComplete: ctx.actions.goHome,
+    onChargeHistoryNavigation: () => ctx.actions.openRoute('ChargeHistory'),
+    onNavigateToMap: (siteId: string | null | undefined, location: unknown) =>
+      ctx.actions.openTab('Map', {
+        screen: 'MapMFE.MapScreen',
+        params: {
+          type: 'VIEW_SITE',
+          payload: { selectedSiteId: siteId ?? '', mapPosition: location ?? undefined },
+        },
+      }),
+    onFavouriteAdd: async () => ({ success: false }),
+    onFavouriteRemove: async () => ({ success: false }),
+    onRequestLogin: ctx.actions.login,
+    onOpenWebshopLink: noop,
+    onRequestPayment: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
+    onAddPaymentCardFlow: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.AddPaymentDetails' }),
+    onPaymentRequired: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
+    onEnableCharging: async () =>
+      ctx.onboarding ? ctx.onboarding.onboardCharging(email) : { success: false, message: '' },
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+  };
+}
+
+export function profileAppInputs(ctx: Context) {
+  const u = user(ctx);
+  return {
+    ...backend(ctx.config.backends.profile),
+    getToken: ctx.session.getToken,
+    userInfo: {
+      authenticated: signedIn(ctx),
+      userId: ctx.session.userId,
+      givenName: u?.firstName,
+      familyName: u?.lastName,
+      email: u?.email,
+      phoneNumberVerified: u?.phoneNumberVerified,
+      address: { addressLine1: u?.addressLine1, postCode: u?.postCode },
+    },
+    country: ctx.country,
+    brand: ctx.brand,
+    analytics: ctx.onAnalyticsEvent,
+  };
+}
+
+export function profileScreensInputs(ctx: Context, slots: { SoftOnboardingBanner: ComponentType }) {
+  const { auth } = ctx.session;
+  const open = (route: PackageRoute) => () => ctx.actions.openRoute(route);
+  return {
+    navigation: ctx.navigation,
+    locale: ctx.locale,
+    mapsApiKey: ctx.config.mapsApiKey,
+    loading: auth.loading,
+    consents: auth.consents,
+    featureFlags: SHELL_FEATURE_FLAGS.profile,
+    externalLinks: { emsp_tcs_link: ctx.config.links.termsAndConditions },
+    isValidWalletCard: false,
+    enableSoftOnboarding: false,
+    SoftOnboardingBanner: slots.SoftOnboardingBanner,
+    onUpdateConsent: auth.updateConsent,
+    onRefetchConsents: () => auth.getConsents(),
+    onUpdateContact: auth.updateContact,
+    onRefetchUserContact: () => auth.getUser(),
+    onLoginCreateAccount: ctx.actions.login,
+    onLogout: ctx.actions.logout,
+    onGoPasswordless: noop,
+    onNavigateChargeHistory: open('ChargeHistory'),
+    onNavigateWallet: open('Wallet'),
+    onNavigateRFID: open('RFID'),
+    onNavigateCredit: open('Credit'),
+    onNavigateSubscription: open('Subscription'),
+    onNavigateRTBF: open('RTBF'),
+  };
+}
+
+export function chargeHistoryInputs(ctx: Context) {
+  const u = user(ctx);
+  return {
+    ...backend(ctx.config.backends.chargeHistory),
+    getToken: ctx.session.getToken,
+    locale: ctx.locale,
+    country: ctx.country,
+    // The user type comes from the back ends' user record, which the profile package loads once it is mounted.
+    userType: undefined as string | undefined,
+    userId: ctx.session.userId,
+    user: { given_name: u?.firstName, family_name: u?.lastName },
+    featureFlags: SHELL_FEATURE_FLAGS.chargeHistory,
+    jointVentureOperator: JOINT_VENTURE_OPERATOR,
+    analytics: ctx.onAnalyticsEvent,
+    onError: ctx.reportError('chargeHistory'),
+    onExitMFE: ctx.actions.goHome,
+    onMakePayment: (chargeHistoryRecord: unknown) =>
+      ctx.actions.openRoute('Wallet', {
+        screen: 'WalletMFE.SelectPaymentCard',
+        params: { chargeHistoryRecord },
+      }),
+    onUpgradeMembership: () => ctx.actions.openRoute('Subscription'),
+  };
+}
+
+export function guestInputs(ctx: Context) {
+  const { apiUrl, apiKey } = ctx.config.backends.guest;
+  return {
+    micrositeUrl: ctx.config.links.guestMicrosite,
+    apiKey,
+    apiUrl,
+    tokenEndpoint: ctx.config.guestSession.tokenEndpoint,
+    tokenApiKey: ctx.config.guestSession.tokenApiKey,
+    language: ctx.locale,
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+    onPreauthCompleted: () => ctx.actions.openTab('ChargeMFE'),
+    onPreauthFailed: noop,
+  };
+}
+
+export function rfidInputs(ctx: Context, slots: { paymentMethod: (props: object) => ReactElement | null }) {
+  const u = user(ctx);
+  return {
+    ...backend(ctx.config.backends.rfid),
+    // The charge card reads only the short language codes.
+    locale: languageOf(ctx.locale),
+    country: ctx.country,
+    userId: ctx.session.userId,
+    userInfo: { firstName: u?.firstName, lastName: u?.lastName },
+    getToken: ctx.session.getToken,
+    paymentMethod: slots.paymentMethod,
+    hasDefaultPaymentMethod: false,
+    tcsLink: ctx.config.links.chargeCardTerms,
+    onError: ctx.reportError('rfid'),
+    onExitMFE: ctx.actions.goHome,
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+    overdrawnModalOnClick: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
+  };
+}
+
+export function rtbfInputs(ctx: Context) {
+  const u = user(ctx);
+  const { apiUrl, apiKey } = ctx.config.backends.rtbf;
+  return {
+    getToken: ctx.session.getToken,
+    apiUrl,
+    apiKey,
+    navigation: ctx.navigation,
+    userId: ctx.session.userId,
+    country: ctx.country,
+    locale: ctx.locale,
+    user: { firstName: u?.firstName, lastName: u?.lastName, email: u?.email },
+    isInternetReachable: ctx.isInternetReachable ?? true,
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+    onExit: () => ctx.actions.openTab('ProfileMFE'),
+    onCancelSubscription: () => ctx.actions.openRoute('Subscription'),
+  };
+}
+
+export function walletInputs(ctx: Context) {
+  const { apiUrl, apiKey } = ctx.config.backends.wallet;
+  return {
+    apiKey,
+    apiUrl,
+    micrositeUrl: ctx.config.links.walletMicrosite,
+    locale: ctx.locale,
+    userId: ctx.session.userId,
+    country: ctx.country,
+    authenticated: signedIn(ctx),
+    externalLinks: {
+      emsp_tcs_link: ctx.config.links.termsAndConditions,
+      emsp_privacy_policy_link: ctx.config.links.privacyPolicy,
+    },
+    isInternetReachable: ctx.isInternetReachable ?? true,
+    navigation: ctx.navigation,
+    getToken: ctx.session.getToken,
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+    overdrawnModalOnClick: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.SelectPaymentCard' }),
+    onPaymentCompleted: noop,
+  };
+}
+
+export function creditInputs(ctx: Context) {
+  const u = user(ctx);
+  return {
+    ...backend(ctx.config.backends.credit),
+    locale: ctx.locale,
+    userId: ctx.session.userId,
+    country: ctx.country,
+    userInfo: { email: u?.email },
+    getToken: ctx.session.getToken,
+    micrositeUrl: ctx.config.links.creditMicrosite,
+    featureFlags: SHELL_FEATURE_FLAGS.credit,
+    navigation: ctx.navigation,
+    onError: ctx.reportError('credit'),
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+    onTopupCredit: noop,
+    onExitMFE: () => ctx.actions.openTab('ProfileMFE'),
+  };
+}
+
+export function subscriptionInputs(ctx: Context) {
+  return {
+    ...backend(ctx.config.backends.subscription),
+    navigation: ctx.navigation,
+    locale: ctx.locale,
+    isInternetReachable: ctx.isInternetReachable ?? true,
+    user: { userId: ctx.session.userId },
+    getToken: ctx.session.getToken,
+    emspTermsAndConditions: ctx.config.links.termsAndConditions,
+    tariffPricing: ctx.config.links.tariffPricing,
+    onError: ctx.reportError('subscription'),
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+    onExitMFE: () => ctx.actions.openTab('ProfileMFE'),
+    onPaymentRequired: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
+  };
+}
+
+export function registrationInputs(
+  ctx: Context,
+  state: { onboardingFailed: boolean; onCountryChange(country: string): void; onInitiateOnboarding(): void },
+) {
+  return {
+    navigation: ctx.navigation,
+    authContext: ctx.session.auth,
+    locale: ctx.locale,
+    country: isoCountryOf(ctx.country),
+    privacyPolicy: ctx.config.links.privacyPolicy,
+    termsAndConditions: ctx.config.links.termsAndConditions,
+    featureFlags: SHELL_FEATURE_FLAGS.registration,
+    externalLinks: { de_pricing_link: ctx.config.links.dePricing },
+    onboardingComplete: ctx.onboarding?.onboardingStatus.account === true,
+    onboardingFailed: state.onboardingFailed,
+    onCountryChange: state.onCountryChange,
+    onInitiateOnboarding: state.onInitiateOnboarding,
+    onRegistrationCompleted: ctx.actions.goHome,
+    onExitMFE: ctx.actions.goHome,
+    onLogout: ctx.actions.logout,
+    onLogin: ctx.actions.login,
+    onAnalyticsEvent: ctx.onAnalyticsEvent,
+  };
+}

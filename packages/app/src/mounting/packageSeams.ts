@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import type { PackageLinking } from '../navigation/linking';
+import type { PackageRoute } from '../navigation/routes';
+
+// The switches for packages that open over the tabs. Each is off until its package is in the build; the
+// issue that lands a package adds its entries here:
+// - card wallet: `Wallet: WalletRoute` (`WalletContextProvider` with `walletInputs(…)` above `Screens`, also
+//   above every `PaymentCard`) and `wallet: WalletLinkingConfig`;
+// - account deletion: `RTBF: RtbfRoute` (`RTBFProviders` with `rtbfInputs(…)` above `RTBFScreens`) and
+//   `rtbf: RTBFLinking`;
+// - profile: `profile: ProfileLinkingConfig` (its screens go into the Profile tab);
+// - subscription, credit, charge history, charge card and registration: their routes, each a route
+//   component that mounts the package's provider with its builder's record above its `Screens`.
+
+/** The stack routes whose packages are mounted. */
+export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {};
+
+/** The linking tables of the mounted packages. */
+export const PACKAGE_LINKING: PackageLinking = {};

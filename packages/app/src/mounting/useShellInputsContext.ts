@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+
+import { appConfig } from '../config/appConfig';
+import { appCountryOfLocale, brandOf } from '../contract/locale';
+import { navigationRef } from '../navigation/navigationRef';
+import type { PackageRoute, TabRoute } from '../navigation/routes';
+import { useShellSession } from '../session/ShellSession';
+import { useShellReachability } from '../shell/ShellNetwork';
+import { onAnalyticsEvent, packageErrorReporter } from '../shell/shellEvents';
+import { useShellLocale } from '../texts/ShellTextsProvider';
+import { useShellCharging } from './ChargeMount';
+import { useShellOnboarding } from './OnboardingMount';
+import type { ShellActions, ShellInputsContext } from './packageInputs';
+import { PACKAGE_ROUTES } from './packageSeams';
+
+// Until the favourites package is mounted (above the navigator, with `favouritesInputs(…)`), the driver has
+// none; then they are the serials of `useFavourites().favourites`.
+const NO_FAVOURITES: string[] = [];
+
+type Navigate = (...args: unknown[]) => void;
+
+function navigate(...args: unknown[]) {
+  if (navigationRef.isReady()) (navigationRef.navigate as unknown as Navigate)(...args);
+}
+
+/** Everything the package input builders read, from the shell's providers. */
+export function useShellInputsContext(): ShellInputsContext {
+  const { locale } = useShellLocale();
+  const session = useShellSession();
+  const onboarding = useShellOnboarding();
+  const isInternetReachable = useShellReachability();
+  const { chargeRequest, setChargeRequest } = useShellCharging();
+  const { login, logout } = session;
+
+  const actions = useMemo<ShellActions>(() => {
+    const openTab = (tab: TabRoute, params?: object) => navigate('Tabs', { screen: tab, params });
+    return {
+      login,
+      logout,
+      goHome: () => openTab('Map'),
+      openTab,
+      openRoute: (route: PackageRoute, params?: object) => {
+        if (PACKAGE_ROUTES[route]) navigate(route, params);
+        else console.info(`${route} is not part of this build`);
+      },
+      requestCharge: (request) => {
+        setChargeRequest(request);
+        openTab('ChargeMFE');
+      },
+    };
+  }, [login, logout, setChargeRequest]);
+
+  return useMemo(() => {
+    const country = appCountryOfLocale(locale);
+    return {
+      config: appConfig(),
+      locale,
+      country,
+      brand: brandOf(country),
+      session,
+      onboarding,
+      isInternetReachable,
+      navigation: navigationRef,
+      favourites: NO_FAVOURITES,
+      chargeRequest,
+      actions,
+      onAnalyticsEvent,
+      reportError: packageErrorReporter,
+    };
+  }, [locale, session, onboarding, isInternetReachable, chargeRequest, actions]);
+}

@@ -1,0 +1,85 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { LINK_PREFIXES, isRoutedLink, linkingConfig, type PackageLinking } from './linking';
+
+// The linking tables as the packages export them.
+const PACKAGES: PackageLinking = {
+  profile: {
+    screens: {
+      'ProfileMFE.Profile': { path: 'cabrixpro_login' },
+      'ProfileMFE.Marketing': { path: 'profile_marketing_preferences' },
+    },
+  },
+  wallet: {
+    screens: {
+      'WalletMFE.ThreeDSCheck': 'wallet/threeds/:month/:year/:digits',
+      'WalletMFE.CardFailed': 'wallet/card-failure/:month/:year/:digits',
+    },
+  },
+  rtbf: { screens: { 'RTBFMFE.DeleteAccount': 'delete-account' } },
+};
+
+type Route = { name: string; params?: object; state?: { routes: Route[] } };
+
+/** The chain of route names (with the innermost parameters) a path opens. */
+function routeOf(path: string, packages: PackageLinking): [string[], object | undefined] | undefined {
+  const state = getStateFromPath(path, linkingConfig(packages)) as { routes: Route[] } | undefined;
+  if (!state) return undefined;
+  const names: string[] = [];
+  let route = state.routes[0];
+  let params: object | undefined;
+  while (route) {
+    names.push(route.name);
+    params = route.params;
+    route = route.state?.routes[0];
+  }
+  return [names, params && 'screen' in params ? undefined : params];
+}
+
+describe('deep-link routing', () => {
+  it.each<[string, PackageLinking, string[], object | undefined]>([
+    ['map', {}, ['Tabs', 'Map'], undefined],
+    ['charge', {}, ['Tabs', 'ChargeMFE'], undefined],
+    ['profile', {}, ['Tabs', 'ProfileMFE'], undefined],
+    ['help', {}, ['Tabs', 'Help'], undefined],
+    // Before the profile package is in the build its links open its tab.
+    ['cabrixpro_login', {}, ['Tabs', 'ProfileMFE'], undefined],
+    ['profile_marketing_preferences', {}, ['Tabs', 'ProfileMFE'], undefined],
+    ['cabrixpro_login', PACKAGES, ['Tabs', 'ProfileMFE', 'ProfileMFE.Profile'], undefined],
+    ['profile_marketing_preferences', PACKAGES, ['Tabs', 'ProfileMFE', 'ProfileMFE.Marketing'], undefined],
+    [
+      'wallet/threeds/12/27/4242',
+      PACKAGES,
+      ['Wallet', 'WalletMFE.ThreeDSCheck'],
+      { month: '12', year: '27', digits: '4242' },
+    ],
+    [
+      'wallet/card-failure/01/30/0005',
+      PACKAGES,
+      ['Wallet', 'WalletMFE.CardFailed'],
+      { month: '01', year: '30', digits: '0005' },
+    ],
+    ['delete-account', PACKAGES, ['RTBF', 'RTBFMFE.DeleteAccount'], undefined],
+  ])('opens %s at %j', (path, packages, names, params) => {
+    expect(routeOf(path, packages)).toEqual([names, params]);
+  });
+
+  it('routes no wallet link while the wallet is not in the build', () => {
+    expect(routeOf('wallet/threeds/12/27/4242', {})).toBeUndefined();
+  });
+
+  it('declares the app scheme, the wallet return scheme and the guest return scheme', () => {
+    expect(LINK_PREFIXES).toEqual(['halvexzirel://', 'halvexpaywallet://', 'halvexpay://']);
+  });
+
+  it.each([
+    ['halvexzirel://auth/callback?code=abc&state=xyz', false],
+    ['halvexpay://preauth/complete', false],
+    ['https://pay.test/return?to=halvexpay://done', false],
+    ['halvexpaywallet://wallet/threeds/12/27/4242', true],
+    ['halvexzirel://cabrixpro_login', true],
+    ['halvexzirel://profile_marketing_preferences', true],
+  ])('leaves %s to the package that listens for it unless it is routed (%p)', (url, routed) => {
+    expect(isRoutedLink(url, 'halvexzirel://auth/callback')).toBe(routed);
+  });
+});

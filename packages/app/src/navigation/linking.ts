@@ -1,0 +1,85 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { incomingLinks } from '@halvex/platform';
+
+import { AppNameRecord } from '../manifest/appManifest';
+import { PackageRoute, TabRoute, type RootStackParamList } from './routes';
+
+/** A package's linking table as its entry exports it: paths of the screens of its own stack. */
+export type PackageLinkingConfig = {
+  screens: Record<string, string | { path?: string; [option: string]: unknown }>;
+};
+
+/** The linking tables of the packages that are mounted; absent for a package not yet in the build. */
+export type PackageLinking = {
+  profile?: PackageLinkingConfig;
+  wallet?: PackageLinkingConfig;
+  rtbf?: PackageLinkingConfig;
+};
+
+/** The app's own scheme (the login redirect too), the card wallet's return links and the guest pages'. */
+export const LINK_SCHEMES = [AppNameRecord.name, 'halvexpaywallet', 'halvexpay'] as const;
+export const LINK_PREFIXES = LINK_SCHEMES.map((scheme) => `${scheme}://`);
+
+// Until the profile package lands, its two links open its tab; its table then maps them to its screens.
+const PROFILE_LINK_PATHS = ['cabrixpro_login', 'profile_marketing_preferences'];
+
+/** Paths served from the root of the link rather than under the tab's own path. */
+function atRoot(config: PackageLinkingConfig): PackageLinkingConfig['screens'] {
+  return Object.fromEntries(
+    Object.entries(config.screens).map(([screen, entry]) => [
+      screen,
+      typeof entry === 'string' ? { path: entry, exact: true } : { ...entry, exact: true },
+    ]),
+  );
+}
+
+/** The routing table: which path opens which route. */
+export function linkingConfig(
+  packages: PackageLinking,
+  { devPages = false }: { devPages?: boolean } = {},
+): { screens: PathConfigMap<RootStackParamList> } {
+  const profile = packages.profile
+    ? { path: 'profile', screens: atRoot(packages.profile) }
+    : { path: 'profile', alias: PROFILE_LINK_PATHS };
+  const screens: Record<string, unknown> = {
+    Tabs: {
+      path: '',
+      screens: {
+        [TabRoute.Map]: 'map',
+        [TabRoute.Charge]: 'charge',
+        [TabRoute.Profile]: profile,
+        [TabRoute.Help]: 'help',
+      },
+    },
+    ...(packages.wallet ? { [PackageRoute.Wallet]: { screens: packages.wallet.screens } } : {}),
+    ...(packages.rtbf ? { [PackageRoute.RTBF]: { screens: packages.rtbf.screens } } : {}),
+    ...(devPages ? { DevKit: 'dev/kit' } : {}),
+  };
+  return { screens: screens as PathConfigMap<RootStackParamList> };
+}
+
+/**
+ * Links the navigator leaves to others: the login redirect, which the identity client completes itself, and
+ * the guest pre-authorisation's return ("halvexpay:/"), which the guest package completes. The wallet's
+ * "halvexpaywallet:" links go on past "halvexpay" before their colon, so they are routed.
+ */
+export function isRoutedLink(url: string, callbackUrl: string): boolean {
+  if (callbackUrl && url.startsWith(callbackUrl)) return false;
+  return !/halvexpay:\//.test(url);
+}
+
+export function createLinking(
+  packages: PackageLinking,
+  options: { callbackUrl: string; devPages?: boolean },
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: LINK_PREFIXES,
+    config: linkingConfig(packages, options),
+    filter: (url) => isRoutedLink(url, options.callbackUrl),
+    getInitialURL: () => incomingLinks.getInitialUrl(),
+    subscribe(listener) {
+      const subscription = incomingLinks.subscribe(listener);
+      return () => subscription.remove();
+    },
+  };
+}

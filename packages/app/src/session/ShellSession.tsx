@@ -1,0 +1,50 @@
+import React, { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useAuth, type AuthContextValue } from '@halvex/auth-sdk';
+import type { TokenGetter } from '@halvex/shared-types';
+
+import { useShellLocale } from '../texts/ShellTextsProvider';
+
+export type ShellSession = {
+  auth: AuthContextValue;
+  /** Null until the stored session has been restored. */
+  authenticated: boolean | null;
+  userId?: string;
+  /**
+   * The one token getter every package gets. It keeps its identity across updates, since the packages rebuild
+   * their clients (and drop their caches) whenever it changes.
+   */
+  getToken: TokenGetter;
+  /** Starts sign-in and returns at once; a failure reaches the identity client's failure callbacks. */
+  login(): void;
+  logout(): void;
+};
+
+const SessionContext = createContext<ShellSession | null>(null);
+
+export function ShellSessionProvider({ children }: { children: ReactNode }) {
+  const auth = useAuth();
+  const { locale } = useShellLocale();
+  const { getAccessToken, loginOrRegister, logout } = auth;
+
+  const getToken = useCallback<TokenGetter>(async () => (await getAccessToken()) ?? null, [getAccessToken]);
+  const login = useCallback(() => {
+    loginOrRegister(locale).catch(() => undefined);
+  }, [loginOrRegister, locale]);
+  const signOut = useCallback(() => {
+    logout().catch(() => undefined);
+  }, [logout]);
+
+  const authenticated = auth.authenticated ?? null;
+  const userId = authenticated ? auth.user?.userId : undefined;
+  const value = useMemo<ShellSession>(
+    () => ({ auth, authenticated, userId, getToken, login, logout: signOut }),
+    [auth, authenticated, userId, getToken, login, signOut],
+  );
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+export function useShellSession(): ShellSession {
+  const value = useContext(SessionContext);
+  if (!value) throw new Error('useShellSession must be used inside ShellSessionProvider');
+  return value;
+}

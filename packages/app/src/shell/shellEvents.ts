@@ -1,0 +1,34 @@
+import type { AnalyticsEventRecord } from '@halvex/shared-types';
+
+import type { FeaturePackage } from '../mounting/mountingTable';
+
+/** No analytics service is wired into this build: the packages' events end here. */
+export function onAnalyticsEvent(_event: AnalyticsEventRecord): void {}
+
+function messagesOf(error: unknown): string[] {
+  const details = typeof error === 'object' && error !== null && 'details' in error ? error.details : error;
+  const list = Array.isArray(details) ? details : [details];
+  return list.map((item) =>
+    item instanceof Error ? item.message : String((item as { message?: unknown })?.message ?? item),
+  );
+}
+
+const reporters = new Map<FeaturePackage, (error: unknown) => void>();
+
+/**
+ * A package's failure on the console: its kind and messages only, so that no request detail (headers and
+ * the token among them) reaches the log.
+ */
+export function packageErrorReporter(pkg: FeaturePackage): (error: unknown) => void {
+  // One function per package, so that settings holding it never change because of it.
+  let reporter = reporters.get(pkg);
+  if (!reporter) {
+    reporter = (error) => {
+      const type =
+        typeof error === 'object' && error !== null && 'type' in error ? String(error.type) : 'error';
+      console.warn(`[${pkg}] ${type}:`, messagesOf(error).join('; '));
+    };
+    reporters.set(pkg, reporter);
+  }
+  return reporter;
+}

@@ -1,0 +1,34 @@
+import { SupportedLocale } from '@halvex/shared-types';
+
+import { de } from './tables/de';
+import { en } from './tables/en';
+import { enSecond } from './tables/enSecond';
+import { es } from './tables/es';
+import { nl } from './tables/nl';
+import type { ShellTable } from './tables/tableShape';
+
+export type { ShellTable };
+
+/** The shell's own texts: German, English, Spanish, Dutch and a second English table. */
+export const ShellTranslations = { de, en, es, nl, enSecond } as const satisfies Record<string, ShellTable>;
+export type ShellTableName = keyof typeof ShellTranslations;
+
+/** The shell has no French table; French drivers read the second English one. */
+export const TABLE_OF_LOCALE: Readonly<Record<SupportedLocale, ShellTableName>> = {
+  [SupportedLocale.DE_DE]: 'de',
+  [SupportedLocale.EN_GB]: 'en',
+  [SupportedLocale.ES_ES]: 'es',
+  [SupportedLocale.FR_FR]: 'enSecond',
+  [SupportedLocale.NL_NL]: 'nl',
+};
+
+/** Every dot-separated key path of a table that ends in a text ("welcomeScreen.features.0.heading"). */
+export type KeyPath<T> = {
+  [K in Extract<keyof T, string>]: T[K] extends string
+    ? K
+    : T[K] extends readonly (infer Item)[]
+      ? `${K}.${number}.${KeyPath<Item>}`
+      : `${K}.${KeyPath<T[K]>}`;
+}[Extract<keyof T, string>];
+
+export type ShellTextKey = KeyPath<ShellTable>;
