@@ -36,7 +36,7 @@ describe('OverdrawnModal', () => {
   it('spaces its parts by 2 %, 2 % and 4 % of the window height', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
     renderWithTheme(<OverdrawnModal {...props} visible />);
-    const gaps = hostsStyled(screen.UNSAFE_root, (style) => Object.keys(style).join() === 'height').map(
+    const gaps = hostsStyled(screen.UNSAFE_root, (style) => Object.keys(style).join() === 'height,width').map(
       (node) => styleOf(node).height,
     );
     expect(gaps).toEqual([16, 16, 32]);
