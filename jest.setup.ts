@@ -22,3 +22,6 @@ jest.mock(
 // HTTP need Node's own, which expo keeps aside as `originalfetch`.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// The phone map library needs its native module; tests draw the map through a stand-in that records its use.
+jest.mock('react-native-maps', () => require('./packages/platform/src/mapView/testing/reactNativeMapsMock'));

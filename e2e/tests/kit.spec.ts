@@ -8,7 +8,8 @@ test.beforeEach(({ page }) => {
   outside = [];
   page.on('request', (r) => {
     const { hostname, protocol } = new URL(r.url());
-    if (protocol.startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost') outside.push(r.url());
+    if (protocol.startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost')
+      outside.push(r.url());
   });
 });
 test.afterEach(() => {

@@ -1,6 +1,12 @@
-import { enableGoogleMapsLatestRenderer } from './renderer/enableGoogleMapsLatestRenderer';
+import { mapView } from '@halvex/platform';
+
+import {
+  enableGoogleMapsLatestRenderer,
+  setLatestRendererRequest,
+} from './renderer/enableGoogleMapsLatestRenderer';
 
 // Once per process, before the host mounts anything; nothing waits for it or depends on its outcome.
+setLatestRendererRequest(mapView.requestLatestMapRenderer);
 enableGoogleMapsLatestRenderer().catch(() => undefined);
 
 export { MapProvider as default, MapProvider, type MapProviderProps } from './MapProvider';
@@ -15,6 +21,19 @@ export type {
   SiteBannerProps,
 } from './settings/types';
 export { MapAnalyticsEvent } from './analytics/MapAnalyticsEvent';
+export { MapScreen } from './screens/MapScreen/MapScreen';
+export { MapFilterByNetworkScreen, MapFiltersScreen } from './screens/MapFiltersScreen/MapFiltersScreen';
+export {
+  MapScreenName,
+  MapScreenParams,
+  MapScreenParamsViewDefault,
+  MapScreenParamsViewNearby,
+  MapScreenParamsViewSite,
+  MapScreenParamsViewUserPosition,
+  type MapPosition,
+  type MapScreenRouteParams,
+} from './screens/MapScreen/params';
+export { ASYNC_STORAGE_LOCATION_PERMISSIONS_STATUS_KEY } from './menu/PermissionStatusMiddleware';
 export { ChargepointSchemeId, EntitlementOrigin, MapLocales, PaymentMethod, SiteType } from './values';
 export {
   AvailabilityState,

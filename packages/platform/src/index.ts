@@ -21,3 +21,24 @@ export type { DeviceLocation, DevicePosition, LocationPermissionAnswer } from '.
 export { deviceLocation } from './location/deviceLocation';
 export type { VectorAnimationComponent } from './vectorAnimation/types';
 export { VectorAnimation } from './vectorAnimation/vectorAnimation';
+export type { LocationPermissionDetail } from './location/types';
+export type {
+  MapCamera,
+  MapEdgePadding,
+  MapLatLng,
+  MapMarkerHandle,
+  MapMarkerProps,
+  MapStyleRule,
+  MapTileSettings,
+  MapUserLocationEvent,
+  MapViewAdapter,
+  MapViewHandle,
+  MapViewProps,
+  MapViewRegion,
+} from './mapView/types';
+export { mapView } from './mapView/mapView';
+export type { Files, SavedFile, StoragePermissionAnswer } from './files/types';
+export { files } from './files/files';
+export { safeFileName } from './files/safeFileName';
+export type { StaticMapPicture as StaticMapPictureComponent, StaticMapPictureProps } from './staticMap/types';
+export { StaticMapPicture } from './staticMap/staticMap';

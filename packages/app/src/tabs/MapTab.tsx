@@ -1,21 +1,16 @@
 import React, { useMemo, useState } from 'react';
+import type { MapHostSettings } from '@halvex/map-mfe';
 
 import { SiteBanner, SoftOnboardingBanner } from '../banners/ShellBanners';
 import { mapInputs, type MapPreferences } from '../mounting/packageInputs';
 import { PackageMount } from '../mounting/PackageMount';
 import { useShellInputsContext } from '../mounting/useShellInputsContext';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { useShellText } from '../texts/ShellTextsProvider';
+import { MapStack } from '../mounts/map/MapStack';
 
 const banners = { SiteBanner, SoftOnboardingBanner };
 
-/**
- * The map tab. Switching the map package on: `MapProvider` with these inputs around a stack of
- * "MapMFE.MapScreen", "MapMFE.MapFiltersScreen" and "MapMFE.MapFilterByNetworkScreen", in place of the
- * placeholder.
- */
+/** The map tab: the map package with the shell's inputs, around its three screens. */
 export function MapTab() {
-  const { text } = useShellText();
   const ctx = useShellInputsContext();
   const [siteTypePreference, setSiteTypePreference] = useState<string>();
   const [partnerSitesPreference, setPartnerSitesPreference] = useState<boolean>();
@@ -34,7 +29,7 @@ export function MapTab() {
   const inputs = useMemo(() => mapInputs(ctx, banners, preferences), [ctx, preferences]);
   return (
     <PackageMount pkg="map" inputs={inputs}>
-      <PlaceholderScreen name="Map" title={text('bottomTabs.map')} />
+      <MapStack inputs={inputs as MapHostSettings} />
     </PackageMount>
   );
 }

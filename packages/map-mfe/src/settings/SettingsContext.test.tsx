@@ -35,6 +35,18 @@ describe('map settings', () => {
     expect(settings.extra).toBe(1);
   });
 
+  it('takes a key the host passes without a value as not given, but the two preferences the filters follow', () => {
+    const settings = mergeSettings({
+      fuelTypePreference: undefined,
+      onAnalyticsEvent: undefined,
+      siteTypePreference: undefined,
+      partnerSitesPreference: undefined,
+    });
+    expect(settings.fuelTypePreference).toBe('SUPER_E5');
+    expect(() => settings.onAnalyticsEvent({ type: 'x', payload: {} })).not.toThrow();
+    expect([settings.siteTypePreference, settings.partnerSitesPreference]).toEqual([undefined, undefined]);
+  });
+
   it('reads the defaults outside a provider and the merged record inside', () => {
     let outside: MapSettings | undefined;
     let inside: MapSettings | undefined;

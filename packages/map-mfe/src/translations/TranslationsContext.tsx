@@ -10,10 +10,27 @@ export function useTranslations(): MapTranslations {
   return useContext(TranslationsContext);
 }
 
+/** A text that is only a dash stands for a translation nobody wrote: the base text shows instead. */
+function isWritten(text: string | undefined): text is string {
+  return typeof text === 'string' && text.trim() !== '-';
+}
+
+/** The table's texts over the base texts, key by key; neither source changes. */
+export function mergeTranslations(
+  base: MapTranslations,
+  table: Partial<MapTranslations> | undefined,
+): MapTranslations {
+  const merged: Record<string, string> = { ...base };
+  if (table) {
+    for (const [key, text] of Object.entries(table)) if (isWritten(text)) merged[key] = text;
+  }
+  return merged as MapTranslations;
+}
+
 /** The locale's table over the base texts; a code the map does not know gets the base texts alone. */
 export function translationsFor(locale: string | undefined): MapTranslations {
   const table = localeConventions(locale)?.translationTable;
-  return { ...messages, ...(table ? TRANSLATION_TABLES[table] : {}) };
+  return mergeTranslations(messages, table ? TRANSLATION_TABLES[table] : undefined);
 }
 
 export function TranslationsContextProvider({ children }: { children?: ReactNode }) {

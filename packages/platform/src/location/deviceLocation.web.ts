@@ -1,4 +1,4 @@
-import type { DeviceLocation, DevicePosition } from './types';
+import type { DeviceLocation, DevicePosition, LocationPermissionAnswer } from './types';
 
 const PERMISSION_DENIED = 1;
 
@@ -29,19 +29,21 @@ async function permissionState(): Promise<PermissionState | undefined> {
 }
 
 // A browser asks the user when a page first reads the position, so asking for the permission reads it once.
+async function requestPermission(): Promise<LocationPermissionAnswer> {
+  if (!geolocation()) return 'unavailable';
+  if ((await permissionState()) === 'granted') return 'granted';
+  try {
+    await readPosition();
+    return 'granted';
+  } catch (error) {
+    return (error as GeolocationPositionError | undefined)?.code === PERMISSION_DENIED ? 'denied' : 'granted';
+  }
+}
+
 export const deviceLocation: DeviceLocation = {
   hasPermission: async () => Boolean(geolocation()) && (await permissionState()) === 'granted',
-  requestPermission: async () => {
-    if (!geolocation()) return 'unavailable';
-    if ((await permissionState()) === 'granted') return 'granted';
-    try {
-      await readPosition();
-      return 'granted';
-    } catch (error) {
-      return (error as GeolocationPositionError | undefined)?.code === PERMISSION_DENIED
-        ? 'denied'
-        : 'granted';
-    }
-  },
+  requestPermission,
+  // A browser tells no more than granted or refused.
+  requestPermissionDetail: requestPermission,
   getCurrentPosition: readPosition,
 };

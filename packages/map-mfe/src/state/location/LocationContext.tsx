@@ -19,10 +19,19 @@ export const locationContextInitial: LocationContextValue = Object.freeze({
 
 export const LocationContext = createContext<LocationContextValue>(locationContextInitial);
 
+/** The dispatcher alone: it never changes, so readers of it do not draw again on every location change. */
+const LocationDispatchContext = createContext<Dispatch<LocationActionRecord>>(
+  locationContextInitial.locationDispatch,
+);
+
 export function LocationContextProvider({ children }: { children?: ReactNode }) {
   const [locationState, locationDispatch] = useReducer(LocationReducer, locationStateInitial);
   const value = useMemo(() => ({ locationState, locationDispatch }), [locationState]);
-  return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;
+  return (
+    <LocationDispatchContext.Provider value={locationDispatch}>
+      <LocationContext.Provider value={value}>{children}</LocationContext.Provider>
+    </LocationDispatchContext.Provider>
+  );
 }
 
 export function useLocation(): LocationContextValue {
@@ -31,4 +40,8 @@ export function useLocation(): LocationContextValue {
 
 export function useLocationState(): LocationState {
   return useContext(LocationContext).locationState;
+}
+
+export function useLocationDispatch(): Dispatch<LocationActionRecord> {
+  return useContext(LocationDispatchContext);
 }

@@ -58,29 +58,29 @@ describe('LocationReducer', () => {
     expect(region3.animateMapToPosition).toEqual({ latitude: region(3).latitude, longitude: -0.1, zoom: 12 });
   });
 
+  const granted = LocationActionSetPermissionStatus({
+    permissionStatus: GeoLocationPermissionStatus.GRANTED,
+  });
+  const position = LocationActionSetUserPosition({ userPosition: { latitude: 1, longitude: 2 } });
   it.each([
+    ['no permission', [position], LocationActionSetMapRecenter(), 'modal'],
+    // Not a refusal: the menu reads the position first, so nothing opens and nothing moves yet.
+    ['permission but no position yet', [granted], LocationActionSetMapRecenter(), 'nothing'],
     [
-      'no permission',
-      [LocationActionSetUserPosition({ userPosition: { latitude: 1, longitude: 2 } })],
-      false,
+      'permission but a position that cannot be read',
+      [granted],
+      LocationActionSetMapRecenter({ isPositionUnavailable: true }),
+      'modal',
     ],
-    [
-      'permission but no position yet',
-      [LocationActionSetPermissionStatus({ permissionStatus: GeoLocationPermissionStatus.GRANTED })],
-      false,
-    ],
-    [
-      'permission and a position',
-      [
-        LocationActionSetPermissionStatus({ permissionStatus: GeoLocationPermissionStatus.GRANTED }),
-        LocationActionSetUserPosition({ userPosition: { latitude: 1, longitude: 2 } }),
-      ],
-      true,
-    ],
-  ])('recentre with %s', (_name, before, flies) => {
-    const state = replay([...before, LocationActionSetMapRecenter()]);
-    expect(state.isNoPermissionModalVisible).toBe(!flies);
-    expect(state.animateMapToPosition).toEqual(flies ? { latitude: 1, longitude: 2, zoom: 14 } : undefined);
+    ['permission and a position', [granted, position], LocationActionSetMapRecenter(), 'flies'],
+  ])('recentre with %s', (_name, before, recentre, outcome) => {
+    const start = replay(before);
+    const state = replay([recentre], start);
+    expect(state.isNoPermissionModalVisible).toBe(outcome === 'modal');
+    expect(state.animateMapToPosition).toEqual(
+      outcome === 'flies' ? { latitude: 1, longitude: 2, zoom: 14 } : undefined,
+    );
+    if (outcome === 'nothing') expect(state).toBe(start);
   });
 
   it('follows a request from start to answer, failure or cancel, keeping the last good markers', () => {

@@ -61,7 +61,7 @@ export type LocationActionRecord =
       type: typeof LocationAction.SET_IS_FAVOURITE_UNAUTHENTICATED_MODAL_VISIBLE;
       payload: { isFavouriteUnauthenticatedModalVisible: boolean };
     }
-  | { type: typeof LocationAction.SET_MAP_RECENTER; payload: Record<string, never> }
+  | { type: typeof LocationAction.SET_MAP_RECENTER; payload: { isPositionUnavailable?: boolean } }
   | { type: typeof LocationAction.SET_MAP_REGION; payload: { mapRegion: MapRegion } }
   | {
       type: typeof LocationAction.SET_PERMISSION_STATUS;
@@ -92,9 +92,12 @@ export const LocationActionSetIsFavouriteUnauthenticatedModalVisible = (payload:
   type: LocationAction.SET_IS_FAVOURITE_UNAUTHENTICATED_MODAL_VISIBLE,
   payload,
 });
-export const LocationActionSetMapRecenter = (): LocationActionRecord => ({
+/** `isPositionUnavailable`: the permission stands but reading the position failed. */
+export const LocationActionSetMapRecenter = (
+  payload: { isPositionUnavailable?: boolean } = {},
+): LocationActionRecord => ({
   type: LocationAction.SET_MAP_RECENTER,
-  payload: empty(),
+  payload,
 });
 export const LocationActionSetMapRegion = (payload: { mapRegion: MapRegion }): LocationActionRecord => ({
   type: LocationAction.SET_MAP_REGION,
@@ -145,7 +148,10 @@ export function LocationReducer(state: LocationState, action: LocationActionReco
       return { ...state, animateMapToPosition: cameraTarget(action.payload) };
     case LocationAction.SET_MAP_RECENTER: {
       const { permissionStatus, userPosition } = state;
-      if (permissionStatus !== GeoLocationPermissionStatus.GRANTED || !userPosition) {
+      const granted = permissionStatus === GeoLocationPermissionStatus.GRANTED;
+      // Granted but no position yet is no refusal: the menu reads the position and asks again.
+      if (granted && !userPosition && !action.payload?.isPositionUnavailable) return state;
+      if (!granted || !userPosition) {
         return state.isNoPermissionModalVisible ? state : { ...state, isNoPermissionModalVisible: true };
       }
       return {

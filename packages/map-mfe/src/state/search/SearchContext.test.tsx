@@ -54,6 +54,23 @@ describe('SearchReducer', () => {
       SearchReducer(chosen, SearchActionSetIsSearching({ isSearching: true })).selectedPlaceDetails,
     ).toBeUndefined();
   });
+
+  it('never lets the answer for an older text replace the suggestions of the newer one', () => {
+    const typed = [
+      SearchActionSetSearchText({ searchText: 'lon' }),
+      SearchActionSetSearchText({ searchText: 'lond' }),
+    ].reduce(SearchReducer, searchStateInitial);
+    const late = SearchReducer(
+      typed,
+      SearchActionSetSearchSuggestions({ searchSuggestions: [place('x')], searchText: 'lon' }),
+    );
+    expect(late).toBe(typed);
+    const current = SearchReducer(
+      late,
+      SearchActionSetSearchSuggestions({ searchSuggestions: [place('y')], searchText: 'lond' }),
+    );
+    expect(current.searchSuggestions?.map((p) => p.place_id)).toEqual(['y']);
+  });
 });
 
 function mount() {

@@ -54,7 +54,11 @@ export type SearchActionRecord =
       type: typeof SearchActions.SET_SELECTED_PLACE;
       payload: { place: PlacePrediction; placeDetails: PlaceDetails; didSelectFromHistory?: boolean };
     }
-  | { type: typeof SearchActions.SET_SEARCH_SUGGESTIONS; payload: { searchSuggestions: PlacePrediction[] } }
+  | {
+      type: typeof SearchActions.SET_SEARCH_SUGGESTIONS;
+      /** `searchText`: the text the suggestions answer; an answer for a text no longer in the bar is dropped. */
+      payload: { searchSuggestions: PlacePrediction[]; searchText?: string };
+    }
   | { type: typeof SearchActions.SET_SEARCH_TEXT; payload: { searchText: string } };
 
 type PayloadOf<T extends SearchActionRecord['type']> = Extract<SearchActionRecord, { type: T }>['payload'];
@@ -118,8 +122,11 @@ export function SearchReducer(state: SearchState, action: SearchActionRecord): S
         searchSuggestions: undefined,
       };
     }
-    case SearchActions.SET_SEARCH_SUGGESTIONS:
-      return { ...state, searchSuggestions: action.payload.searchSuggestions, isFetchingResults: false };
+    case SearchActions.SET_SEARCH_SUGGESTIONS: {
+      const { searchSuggestions, searchText } = action.payload;
+      if (searchText !== undefined && searchText !== state.searchText) return state;
+      return { ...state, searchSuggestions, isFetchingResults: false };
+    }
     case SearchActions.SET_SEARCH_TEXT: {
       const { searchText } = action.payload;
       const before = state.searchSuggestions;

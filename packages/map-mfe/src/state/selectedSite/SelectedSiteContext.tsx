@@ -19,10 +19,19 @@ export const selectedSiteContextInitial: SelectedSiteContextValue = Object.freez
 
 export const SelectedSiteContext = createContext<SelectedSiteContextValue>(selectedSiteContextInitial);
 
+/** The dispatcher alone, for readers that only select or unselect. */
+const SelectedSiteDispatchContext = createContext<Dispatch<SelectedSiteActionRecord>>(
+  selectedSiteContextInitial.selectedSiteDispatch,
+);
+
 export function SelectedSiteContextProvider({ children }: { children?: ReactNode }) {
   const [selectedSiteState, selectedSiteDispatch] = useReducer(SelectedSiteReducer, selectedSiteStateInitial);
   const value = useMemo(() => ({ selectedSiteState, selectedSiteDispatch }), [selectedSiteState]);
-  return <SelectedSiteContext.Provider value={value}>{children}</SelectedSiteContext.Provider>;
+  return (
+    <SelectedSiteDispatchContext.Provider value={selectedSiteDispatch}>
+      <SelectedSiteContext.Provider value={value}>{children}</SelectedSiteContext.Provider>
+    </SelectedSiteDispatchContext.Provider>
+  );
 }
 
 export function useSelectedSite(): SelectedSiteContextValue {
@@ -31,4 +40,8 @@ export function useSelectedSite(): SelectedSiteContextValue {
 
 export function useSelectedSiteState(): SelectedSiteState {
   return useContext(SelectedSiteContext).selectedSiteState;
+}
+
+export function useSelectedSiteDispatch(): Dispatch<SelectedSiteActionRecord> {
+  return useContext(SelectedSiteDispatchContext);
 }

@@ -1,0 +1,119 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { artifactPath } from '../support/environment';
+import { simAdmin } from '../support/sim';
+
+// Near Westminster: the seeded sites are dense around central London.
+const LONDON = { latitude: 51.5007, longitude: -0.1246 };
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+
+const clusters = (page: Page) => page.getByTestId('MapMarkerCluster');
+const siteMarkers = (page: Page) =>
+  page.locator('[data-testid="MapMarkerPoint.Marker"], [data-testid^="MapMarkerDetailed.Marker."]');
+
+async function clusterCounts(page: Page): Promise<number[]> {
+  const texts = await clusters(page).allInnerTexts();
+  return texts.map((text) => Number(text.trim())).filter(Number.isFinite);
+}
+
+/** The first of the markers that a driver's tap would reach, not hidden under a neighbour. */
+async function firstPressable(markers: Locator): Promise<Locator> {
+  const count = await markers.count();
+  for (let i = 0; i < count; i++) {
+    const marker = markers.nth(i);
+    try {
+      await marker.click({ trial: true, timeout: 300 });
+      return marker;
+    } catch {
+      // covered by another marker or outside the view: try the next one
+    }
+  }
+  throw new Error(`none of ${count} markers can be pressed`);
+}
+
+test.describe('with the position granted', () => {
+  test.use({ permissions: ['geolocation'], geolocation: LONDON });
+
+  test('opens over London with markers from the back end, zooms into a cluster and selects a site', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+
+    await page.goto('/');
+    await expect(page.getByTestId('MapScreen')).toBeVisible();
+    await expect(clusters(page).first()).toBeVisible();
+    const before = await clusterCounts(page);
+    expect(before.length).toBeGreaterThan(5);
+    const overview = await simAdmin().requests({
+      pathPrefix: '/graphql/map',
+      operationName: 'MarkersOverview',
+    });
+    expect(overview.some((r) => r.status === 200)).toBe(true);
+    await expect(page.getByTestId('MapMenu.Recenter')).toBeVisible();
+    await page.screenshot({ path: artifactPath('map-london.png') });
+
+    // The biggest cluster splits into smaller ones or single sites once the camera fits its sites.
+    const biggest = Math.max(...before);
+    const cluster = await firstPressable(
+      clusters(page).filter({ hasText: new RegExp(`^\\s*${biggest}\\s*$`) }),
+    );
+    await cluster.click();
+    await expect
+      .poll(async () => {
+        const after = await clusterCounts(page);
+        return (await siteMarkers(page).count()) > 1 || (after.length > 1 && Math.max(...after) < biggest);
+      })
+      .toBe(true);
+    // Zoom in until single sites show, as a driver would.
+    for (let i = 0; i < 4 && (await siteMarkers(page).count()) === 0; i++) {
+      await (await firstPressable(clusters(page))).click();
+      await page.waitForTimeout(1500);
+    }
+    await expect(siteMarkers(page).first()).toBeAttached();
+
+    const marker = await firstPressable(siteMarkers(page));
+    await marker.click();
+    await expect(page.getByTestId('SiteDetails')).toBeVisible();
+    await expect(page.getByTestId('SiteDetails.Title')).not.toBeEmpty();
+    // The site menu takes the map menu's place while a site is open.
+    await expect(page.getByTestId('MapMenu.Recenter')).toHaveCount(0);
+    const sites = await simAdmin().requests({ pathPrefix: '/graphql/map', operationName: 'SitesDetailed' });
+    expect(sites.some((r) => r.status === 200)).toBe(true);
+    // Let the camera's flight to the site end before the picture is kept.
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: artifactPath('map-site-selected.png') });
+
+    await page.getByTestId('SiteDetailsMapMenu.Close').click();
+    await expect(page.getByTestId('SiteDetails')).toHaveCount(0);
+    await expect(page.getByTestId('MapMenu.Recenter')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('recentres on the browser position', async ({ page }) => {
+    await page.goto('/');
+    await expect(clusters(page).first()).toBeVisible();
+    await page.getByTestId('MapMenu.Recenter').click();
+    // At zoom 14 the overview clusters give way to single sites around the driver.
+    await expect(siteMarkers(page).first()).toBeAttached();
+    await expect(page.getByText('Location services disabled')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: artifactPath('map-recentred.png') });
+  });
+});
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('explains that the position is unavailable, until the driver closes the note', async ({ page }) => {
+    await page.goto('/');
+    await expect(clusters(page).first()).toBeVisible();
+    await page.getByTestId('MapMenu.Recenter').click();
+    await expect(page.getByText('Location services disabled')).toBeVisible();
+    await page.getByTestId('LocationServicesDisabledModal.Close').click();
+    await expect(page.getByText('Location services disabled')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,170 @@
+/**
+ * The time the web build's map takes to draw 2,000 markers, measured in Chromium. Run: npm run bench:browser -w
+ * @halvex/map-mfe
+ *
+ * The map view with its state providers is bundled for the browser as the app's web build bundles it (the
+ * browser files of the platform adapters, react-native-web), served from this machine, and handed marker answers
+ * directly: no back end and no network. For point markers (pictures, overview answers) and label markers (views,
+ * detailed answers) it times the first draw of 2,000 markers and the update after a pan by a third of the view,
+ * where two thirds of the sites repeat and the rest are new. Times: "drawn" until every marker is in the page,
+ * "laid out" with the browser's layout, "painted" until the next frame has been painted.
+ */
+import { build, type Plugin } from 'esbuild';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import type { BenchKind, BenchTimes } from './browser/page';
+
+const COUNT = 2000;
+const ROUNDS = 5;
+const SPANS: Record<BenchKind, number> = { point: 0.12, label: 0.03 };
+const ROOT = resolve(__dirname, '../../..');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Pictures as the browser build hands them to the map: an address with the picture's size. */
+const pictures: Plugin = {
+  name: 'pictures',
+  setup(b) {
+    b.onLoad({ filter: /assets[\/]icons[\/].*\.png$/ }, (args) => {
+      const data = readFileSync(args.path);
+      const uri = `data:image/png;base64,${data.toString('base64')}`;
+      const source = { uri, width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+      return { contents: `export default ${JSON.stringify(source)};`, loader: 'js' };
+    });
+  },
+};
+
+async function bundle(dir: string) {
+  await build({
+    entryPoints: [resolve(__dirname, 'browser/page.tsx')],
+    bundle: true,
+    outdir: dir,
+    format: 'iife',
+    minify: true,
+    target: 'chrome120',
+    jsx: 'automatic',
+    logLevel: 'error',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    conditions: ['browser', 'import', 'default'],
+    mainFields: ['browser', 'module', 'main'],
+    loader: { '.js': 'jsx', '.css': 'css', '.png': 'dataurl' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      __DEV__: 'false',
+      global: 'globalThis',
+      'process.env.EXPO_OS': '"web"',
+    },
+    plugins: [pictures],
+    // Some libraries read settings from the environment at load; the page has none.
+    banner: { js: 'globalThis.process = globalThis.process || { env: { NODE_ENV: "production" } };' },
+    nodePaths: [join(ROOT, 'node_modules')],
+  });
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="page.css">' +
+      '<style>html,body,#root{margin:0;height:100%}</style></head><body><div id="root"></div>' +
+      '<script src="page.js"></script></body></html>',
+  );
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+function serve(dir: string) {
+  const server = createServer((req, res) => {
+    const path = join(dir, (req.url ?? '/').split('?')[0] === '/' ? 'index.html' : (req.url ?? '').slice(1));
+    if (!path.startsWith(dir) || !existsSync(path)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res
+      .writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' })
+      .end(readFileSync(path));
+  });
+  return new Promise<{ url: string; close: () => void }>((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    }),
+  );
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
+
+function line(name: string, samples: BenchTimes[]) {
+  const of = (key: keyof BenchTimes) => samples.map((s) => s[key]);
+  return `  ${name.padEnd(28)} drawn ${ms(median(of('drawn')))}  laid out ${ms(median(of('dom')))}  painted ${ms(
+    median(of('painted')),
+  )}  (median of ${samples.length}; slowest painted ${ms(Math.max(...of('painted')))})`;
+}
+
+async function main() {
+  const dir = mkdtempSync(join(tmpdir(), 'map-bench-'));
+  const server = await serve(dir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    await bundle(dir);
+    const results: Record<BenchKind, { first: BenchTimes[]; pan: BenchTimes[] }> = {
+      point: { first: [], pan: [] },
+      label: { first: [], pan: [] },
+    };
+    for (let round = 0; round < ROUNDS + 1; round++) {
+      for (const kind of ['point', 'label'] as const) {
+        const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+        page.on('pageerror', (error) => console.error('page error:', error.message));
+        await page.goto(server.url);
+        await page.waitForFunction(() => window.markerBenchReady === true);
+        const { first, pan } = await page.evaluate(
+          ([k, count, span]) => window.markerBench(k as BenchKind, count as number, span as number),
+          [kind, COUNT, SPANS[kind]] as const,
+        );
+        await page.close();
+        // The first round warms the browser's caches and compilers and is not counted.
+        if (round === 0) continue;
+        results[kind].first.push(first);
+        results[kind].pan.push(pan);
+      }
+    }
+    console.log(`Web build, ${COUNT} markers, Chromium (software drawing, no GPU), viewport 420 × 860:`);
+    console.log(line('point markers, first draw', results.point.first));
+    console.log(line('point markers, after a pan', results.point.pan));
+    console.log(line('label markers, first draw', results.label.first));
+    console.log(line('label markers, after a pan', results.label.pan));
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

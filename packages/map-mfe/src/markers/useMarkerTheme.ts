@@ -1,0 +1,25 @@
+import { useContext, useMemo } from 'react';
+import { ThemeContext } from 'styled-components/native';
+
+import type { MarkerTheme } from '../icons/deriveMarkerIcon';
+import { theme as mapTheme, type MapThemeSection } from '../theme/mapTheme';
+
+/** The merged theme the markers draw with; outside the map's theme the map's own section stands in. */
+export function useMarkerTheme(): MarkerTheme & { mapMfe: MapThemeSection } {
+  const theme = useContext(ThemeContext) as MarkerTheme | undefined;
+  return useMemo(() => withMapSection(theme), [theme]);
+}
+
+function withMapSection(theme: MarkerTheme | undefined): MarkerTheme & { mapMfe: MapThemeSection } {
+  const section = theme?.mapMfe;
+  return {
+    ...theme,
+    mapMfe: {
+      ...mapTheme.mapMfe,
+      ...section,
+      color: { ...mapTheme.mapMfe.color, ...section?.color },
+      text: { ...mapTheme.mapMfe.text, ...section?.text },
+      marker: section?.marker ?? mapTheme.mapMfe.marker,
+    } as MapThemeSection,
+  };
+}

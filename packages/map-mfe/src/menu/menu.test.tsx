@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deviceLocation, keyValueStore, type LocationPermissionDetail } from '@halvex/platform';
+import React from 'react';
+
+import { logger } from '../logger';
+import { MapTestProviders } from '../testing/MapTestProviders';
+import { createProbe } from '../testing/probe';
+import type { MapHostSettings } from '../settings/types';
+import {
+  LocationActionSetIsFavouriteUnauthenticatedModalVisible,
+  LocationActionSetPermissionStatus,
+  LocationActionSetUserPosition,
+} from '../state/location/LocationReducer';
+import { GeoLocationPermissionStatus } from '../values';
+import { FavouriteUnauthenticatedModal } from './FavouriteUnauthenticatedModal';
+import { MapMenu } from './MapMenu';
+import {
+  ASYNC_STORAGE_LOCATION_PERMISSIONS_STATUS_KEY,
+  PermissionStatusMiddleware,
+} from './PermissionStatusMiddleware';
+
+const { GRANTED, DENIED_TEMPORARILY, DENIED_PERMANENTLY } = GeoLocationPermissionStatus;
+const INITIAL = { latitude: 51.5007292, longitude: -0.1246717, zoom: 10 };
+
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => keyValueStore.removeItem(ASYNC_STORAGE_LOCATION_PERMISSIONS_STATUS_KEY));
+
+function draw(children: React.ReactNode, settings: MapHostSettings = {}) {
+  const { Probe, read } = createProbe();
+  const onAnalyticsEvent = jest.fn();
+  render(
+    <MapTestProviders settings={{ onAnalyticsEvent, ...settings }}>
+      {children}
+      <Probe />
+    </MapTestProviders>,
+  );
+  const events = () => onAnalyticsEvent.mock.calls.map(([e]) => e.type);
+  const dispatch = (action: Parameters<ReturnType<typeof read>['location']['locationDispatch']>[0]) =>
+    act(() => read().location.locationDispatch(action));
+  return { read, events, dispatch, state: () => read().location.locationState };
+}
+
+describe('PermissionStatusMiddleware', () => {
+  it.each<[LocationPermissionDetail, string | undefined]>([
+    ['granted', GRANTED],
+    ['denied', DENIED_TEMPORARILY],
+    ['restricted', DENIED_TEMPORARILY],
+    ['never_ask_again', DENIED_PERMANENTLY],
+    ['disabled', DENIED_PERMANENTLY],
+    ['unavailable', undefined],
+  ])('records the answer %p as %p and keeps it for the shell', async (answer, status) => {
+    jest.spyOn(deviceLocation, 'requestPermissionDetail').mockResolvedValue(answer);
+    const map = draw(<PermissionStatusMiddleware />);
+    await act(async () => undefined);
+    expect(map.state().permissionStatus).toBe(status);
+    const stored = await keyValueStore.getItem(ASYNC_STORAGE_LOCATION_PERMISSIONS_STATUS_KEY);
+    expect(stored).toBe(status ? JSON.stringify(status) : null);
+  });
+
+  it('counts a failed request as a refusal for now, and logs it', async () => {
+    const error = new Error('no location service');
+    jest.spyOn(deviceLocation, 'requestPermissionDetail').mockRejectedValue(error);
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const map = draw(<PermissionStatusMiddleware />);
+    await act(async () => undefined);
+    expect(map.state().permissionStatus).toBe(DENIED_TEMPORARILY);
+    expect(logged).toHaveBeenCalledWith('GeoLocation error', error);
+    expect(await keyValueStore.getItem(ASYNC_STORAGE_LOCATION_PERMISSIONS_STATUS_KEY)).toBeNull();
+  });
+
+  it('sends the camera to the initial region while the answer is pending, and a grant leaves it there', async () => {
+    let answer: (a: LocationPermissionDetail) => void = () => undefined;
+    jest
+      .spyOn(deviceLocation, 'requestPermissionDetail')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const map = draw(<PermissionStatusMiddleware />);
+    const pending = map.state().animateMapToPosition;
+    expect(pending).toEqual(INITIAL);
+    await act(async () => answer('granted'));
+    expect(map.state().animateMapToPosition).toBe(pending);
+  });
+});
+
+describe('MapMenu', () => {
+  const grant = LocationActionSetPermissionStatus({ permissionStatus: GRANTED });
+  const here = LocationActionSetUserPosition({ userPosition: { latitude: 51.4, longitude: -0.2 } });
+
+  it('recentres on the driver at zoom 14 when the position is known', () => {
+    const map = draw(<MapMenu />);
+    map.dispatch(grant);
+    map.dispatch(here);
+    fireEvent.press(screen.getByTestId('MapMenu.Recenter'));
+    expect(map.state().animateMapToPosition).toEqual({ latitude: 51.4, longitude: -0.2, zoom: 14 });
+    expect(map.events()).toEqual(['MapAnalyticsEvent.MAP_RECENTER_SELECT']);
+    expect(screen.getByLabelText('Recentre').props.accessibilityHint).toBe(
+      'Recentres the map to your current location',
+    );
+  });
+
+  it('after a refusal opens the note each time, and Close hides it', () => {
+    const map = draw(<MapMenu />);
+    map.dispatch(LocationActionSetPermissionStatus({ permissionStatus: DENIED_TEMPORARILY }));
+    fireEvent.press(screen.getByTestId('MapMenu.Recenter'));
+    expect(screen.getByText('Location services disabled')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('LocationServicesDisabledModal.Close'));
+    expect(map.state().isNoPermissionModalVisible).toBe(false);
+    fireEvent.press(screen.getByTestId('MapMenu.Recenter'));
+    expect(map.events()).toEqual([
+      'MapAnalyticsEvent.MAP_RECENTER_SELECT',
+      'MapAnalyticsEvent.LOCATION_SERVICE_DISABLED_OPEN',
+      'MapAnalyticsEvent.LOCATION_SERVICE_DISABLED_CLOSE',
+      'MapAnalyticsEvent.MAP_RECENTER_SELECT',
+      'MapAnalyticsEvent.LOCATION_SERVICE_DISABLED_OPEN',
+    ]);
+  });
+
+  it('with a grant but no fix yet reads the position instead of claiming location services are off', async () => {
+    jest.spyOn(deviceLocation, 'getCurrentPosition').mockResolvedValue({ latitude: 51.45, longitude: -0.15 });
+    const map = draw(<MapMenu />);
+    map.dispatch(grant);
+    fireEvent.press(screen.getByTestId('MapMenu.Recenter'));
+    expect(map.state().isNoPermissionModalVisible).toBe(false);
+    await act(async () => undefined);
+    expect(map.state().animateMapToPosition).toEqual({ latitude: 51.45, longitude: -0.15, zoom: 14 });
+    expect(map.state().isNoPermissionModalVisible).toBe(false);
+  });
+
+  it('opens the note when the granted position cannot be read', async () => {
+    jest.spyOn(deviceLocation, 'getCurrentPosition').mockRejectedValue(new Error('timeout'));
+    const map = draw(<MapMenu />);
+    map.dispatch(grant);
+    fireEvent.press(screen.getByTestId('MapMenu.Recenter'));
+    await act(async () => undefined);
+    expect(map.state().isNoPermissionModalVisible).toBe(true);
+  });
+
+  it('has no recentre button with the map menu switched off', () => {
+    const flags = { enableMapMenu: false } as MapHostSettings['featureFlags'];
+    draw(<MapMenu />, { featureFlags: flags });
+    expect(screen.queryByTestId('MapMenu.Recenter')).toBeNull();
+  });
+});
+
+describe('FavouriteUnauthenticatedModal', () => {
+  it.each([
+    ['Close', ['MapAnalyticsEvent.LOGIN_TO_SHOW_FAVOURITES_CLOSE'], 0],
+    [
+      'Login',
+      [
+        'MapAnalyticsEvent.LOGIN_TO_SHOW_FAVOURITES_CLOSE',
+        'onLoginRequest',
+        'MapAnalyticsEvent.LOGIN_TO_SHOW_FAVOURITES_SELECT',
+      ],
+      1,
+    ],
+  ])('%s hides it and reports in order', (button, order, logins) => {
+    const calls: string[] = [];
+    const onLoginRequest = jest.fn(() => calls.push('onLoginRequest'));
+    const map = draw(<FavouriteUnauthenticatedModal />, {
+      onLoginRequest,
+      onAnalyticsEvent: (e) => calls.push(e.type),
+    });
+    map.dispatch(
+      LocationActionSetIsFavouriteUnauthenticatedModalVisible({
+        isFavouriteUnauthenticatedModalVisible: true,
+      }),
+    );
+    expect(screen.getByText('Save favourite charging locations')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`FavouriteUnauthenticatedModal.${button}`));
+    expect(map.state().isFavouriteUnauthenticatedModalVisible).toBe(false);
+    expect(calls).toEqual(order);
+    expect(onLoginRequest).toHaveBeenCalledTimes(logins);
+    if (logins) expect(onLoginRequest).toHaveBeenCalledWith(undefined);
+  });
+});

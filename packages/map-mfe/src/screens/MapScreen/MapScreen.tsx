@@ -1,0 +1,107 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Spinner } from '@halvex/ui-components/brand';
+
+import { MapAnalyticsEventMapScreenOpen } from '../../analytics/MapAnalyticsEvent';
+import { useLatest } from '../../hooks/useLatest';
+import { FavouriteUnauthenticatedModal } from '../../menu/FavouriteUnauthenticatedModal';
+import { MapMenu } from '../../menu/MapMenu';
+import { PermissionStatusMiddleware } from '../../menu/PermissionStatusMiddleware';
+import { MarkersMiddleware } from '../../middlewares/MarkersMiddleware';
+import { QuickFiltersMiddleware } from '../../middlewares/QuickFiltersMiddleware';
+import { SelectedSiteMiddleware } from '../../middlewares/SelectedSiteMiddleware';
+import { QuickFiltersModal } from '../../quickFilters/QuickFiltersModal';
+import { SearchForm } from '../../search/SearchForm';
+import { useSettings } from '../../settings/SettingsContext';
+import { SiteDetails } from '../../siteDetails/SiteDetails';
+import { SiteDetailsMapMenu } from '../../siteDetails/SiteDetailsMapMenu';
+import { SitesWidget } from '../../sitesWidget/SitesWidget';
+import { useLocationState } from '../../state/location/LocationContext';
+import { useSelectedSiteState } from '../../state/selectedSite/SelectedSiteContext';
+import { MapView } from '../../view/MapView';
+import { useMapScreenParams } from './useMapScreenParams';
+
+/** The first stop of the nearby-sites sheet. */
+const BOTTOM_INSET_UNSELECTED = 85;
+/** The share of the window the site sheet covers. */
+const BOTTOM_INSET_SELECTED_SHARE = 0.635;
+const MIN_SIDE_INSET = 8;
+
+/** The map's insets: its visible area lies between the search header, the sheets and the screen's sides. */
+export function mapInsets(
+  topInset: number,
+  safeArea: { left: number; right: number },
+  windowHeight: number,
+  isSiteSelected: boolean,
+) {
+  return {
+    top: topInset,
+    left: Math.max(safeArea.left, MIN_SIDE_INSET),
+    right: Math.max(safeArea.right, MIN_SIDE_INSET),
+    bottom: isSiteSelected ? BOTTOM_INSET_SELECTED_SHARE * windowHeight : BOTTOM_INSET_UNSELECTED,
+  };
+}
+
+/** The map screen: the map with its data middlewares, menus, sheets, modals and search header. */
+export function MapScreen() {
+  const { onAnalyticsEvent } = useSettings();
+  const { isSynchronising } = useLocationState();
+  const { selectedSiteId } = useSelectedSiteState();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [topInset, setTopInset] = useState<number | undefined>(undefined);
+  const onEvent = useLatest(onAnalyticsEvent);
+  useMapScreenParams();
+
+  useFocusEffect(
+    useCallback(() => {
+      onEvent.current(MapAnalyticsEventMapScreenOpen());
+    }, [onEvent]),
+  );
+
+  const isSiteSelected = Boolean(selectedSiteId);
+  const top = topInset ?? insets.top;
+  const mapPadding = useMemo(
+    () => mapInsets(top, { left: insets.left, right: insets.right }, height, isSiteSelected),
+    [top, insets.left, insets.right, height, isSiteSelected],
+  );
+  const onSearchLayout = useCallback((headerHeight: number) => setTopInset(Math.round(headerHeight)), []);
+
+  return (
+    <View testID="MapScreen" style={styles.screen}>
+      <PermissionStatusMiddleware />
+      <MarkersMiddleware />
+      <QuickFiltersMiddleware />
+      <SelectedSiteMiddleware />
+      <MapView mapPadding={mapPadding} />
+      {isSynchronising && (
+        <View testID="SyncingSpinner" style={styles.badge}>
+          <Spinner active size="small" />
+        </View>
+      )}
+      {!isSiteSelected && <MapMenu />}
+      {isSiteSelected && <SiteDetailsMapMenu />}
+      <SiteDetails />
+      <SitesWidget />
+      <QuickFiltersModal />
+      <FavouriteUnauthenticatedModal />
+      <SearchForm onLayout={onSearchLayout} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  badge: {
+    position: 'absolute',
+    left: 15,
+    bottom: 150,
+    width: 30,
+    height: 30,
+    borderRadius: 25,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { MapTestProviders } from '../testing/MapTestProviders';
+import { markerCluster, markerPoint, markersAnswer } from '../testing/markerFixtures';
+import { createProbe } from '../testing/probe';
+import {
+  LocationActionAnimateMapCamera,
+  LocationActionSynchroniseComplete,
+  type LocationActionRecord,
+} from '../state/location/LocationReducer';
+import { SearchActionSetSelectedPlace } from '../state/search/SearchReducer';
+import {
+  SelectedSiteActionSelect,
+  SelectedSiteActionUnselect,
+} from '../state/selectedSite/SelectedSiteReducer';
+import { MapView } from './MapView';
+
+type Handle = { getCamera: jest.Mock; animateCamera: jest.Mock; fitToCoordinates: jest.Mock };
+
+const PADDING = { top: 20, left: 8, right: 8, bottom: 85 };
+
+function drawMap() {
+  const { Probe, read } = createProbe();
+  render(
+    <MapTestProviders>
+      <MapView mapPadding={PADDING} />
+      <Probe />
+    </MapTestProviders>,
+  );
+  const map = () => screen.getByTestId('MapView');
+  const handle = () => map().props.mapHandle as Handle;
+  const location = (action: LocationActionRecord) => act(() => read().location.locationDispatch(action));
+  return { read, map, handle, location };
+}
+
+const region = { latitude: 51.5, longitude: -0.12, latitudeDelta: 0.5, longitudeDelta: 0.703125 };
+
+describe('MapView', () => {
+  it.each([
+    ['the camera zoom', async () => ({ zoom: 12.4 }), 12.4],
+    ['the span of a camera without a zoom', async () => ({}), 9],
+  ])('reports a finished move with %s', async (_name, camera, zoom) => {
+    const { read, map, handle } = drawMap();
+    handle().getCamera.mockImplementation(camera);
+    await act(() => map().props.onRegionChangeComplete(region));
+    expect(read().location.locationState.mapRegion).toEqual({ ...region, zoom });
+    expect(read().location.locationState.geoHashes.length).toBeGreaterThan(0);
+  });
+
+  it('drops a move whose camera cannot be read', async () => {
+    const { read, map, handle } = drawMap();
+    handle().getCamera.mockRejectedValue(new Error('gone'));
+    const before = read().location.locationState;
+    await act(() => map().props.onRegionChangeComplete(region));
+    expect(read().location.locationState).toBe(before);
+  });
+
+  it('carries out every camera request once, also two for the same place', () => {
+    const { handle, location, map } = drawMap();
+    location(LocationActionAnimateMapCamera({ lat: 52.37, lon: 4.9, zoom: 15 }));
+    location(LocationActionAnimateMapCamera({ lat: 52.37, lon: 4.9, zoom: 15 }));
+    fireEvent(map(), 'onUserLocationChange', { nativeEvent: {} });
+    expect(handle().animateCamera.mock.calls).toEqual([
+      [{ center: { latitude: 52.37, longitude: 4.9 }, zoom: 15 }],
+      [{ center: { latitude: 52.37, longitude: 4.9 }, zoom: 15 }],
+    ]);
+  });
+
+  it('stacks site markers by their place in the list, clusters counted, and fits a pressed cluster', () => {
+    const { handle, location } = drawMap();
+    const cluster = markerCluster('c1', 51.6, -0.2, 2);
+    location(
+      LocationActionSynchroniseComplete({
+        markersResponse: markersAnswer([
+          cluster,
+          markerPoint('A'),
+          markerPoint('B'),
+          { __typename: 'Other' },
+        ]),
+      }),
+    );
+    expect(screen.getByTestId('MapMarkerDetailed.Marker.A').props.zIndex).toBe(2);
+    expect(screen.getByTestId('MapMarkerDetailed.Marker.B').props.zIndex).toBe(3);
+    fireEvent.press(screen.getByTestId('MapMarkerCluster'));
+    expect(handle().fitToCoordinates).toHaveBeenCalledWith(
+      [
+        { latitude: 51.6, longitude: -0.2 },
+        { latitude: 52.6, longitude: -1.2 },
+      ],
+      { edgePadding: { top: 50, left: 10, right: 10, bottom: 20 }, animated: true },
+    );
+  });
+
+  it('unselects on a tap only while a site is selected, and on every drag', () => {
+    const { read, map } = drawMap();
+    const before = read().selectedSite.selectedSiteState;
+    fireEvent(map(), 'onPress');
+    fireEvent(map(), 'onPanDrag');
+    expect(read().selectedSite.selectedSiteState).toBe(before);
+    act(() => read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'A' })));
+    fireEvent(map(), 'onPress');
+    expect(read().selectedSite.selectedSiteState.selectedSiteId).toBeUndefined();
+    act(() => read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'A' })));
+    fireEvent(map(), 'onPanDrag');
+    expect(read().selectedSite.selectedSiteState.selectedSiteId).toBeUndefined();
+  });
+
+  it("keeps the driver's position from the position dot", () => {
+    const { read, map } = drawMap();
+    fireEvent(map(), 'onUserLocationChange', {
+      nativeEvent: { coordinate: { latitude: 51.4, longitude: -0.1 } },
+    });
+    expect(read().location.locationState.userPosition).toEqual({ latitude: 51.4, longitude: -0.1 });
+  });
+
+  it('pins the searched place above the site markers', () => {
+    const { read } = drawMap();
+    act(() =>
+      read().search.searchDispatch(
+        SearchActionSetSelectedPlace({
+          place: { place_id: 'p1' },
+          placeDetails: { place_id: 'p1', name: 'Soho', geometry: { location: { lat: 51.51, lng: -0.13 } } },
+        }),
+      ),
+    );
+    const pin = screen.getByTestId('MapView.SearchResult.Marker');
+    expect(pin.props).toMatchObject({ zIndex: 999, coordinate: { latitude: 51.51, longitude: -0.13 } });
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('repeats the request that came with a selection, never an older one when the selection is cleared', () => {
+      const { read, handle } = drawMap();
+      act(() => {
+        read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'A' }));
+        read().location.locationDispatch(LocationActionAnimateMapCamera({ lat: 51.5, lon: -0.1, zoom: 15 }));
+      });
+      act(() => jest.advanceTimersByTime(10));
+      expect(handle().animateCamera).toHaveBeenCalledTimes(2);
+
+      // A tap or a drag of the map clears the selection: the camera stays where the driver moved it.
+      act(() => read().selectedSite.selectedSiteDispatch(SelectedSiteActionUnselect()));
+      act(() => jest.advanceTimersByTime(50));
+      expect(handle().animateCamera).toHaveBeenCalledTimes(2);
+    });
+  });
+});

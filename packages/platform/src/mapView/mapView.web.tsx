@@ -1,0 +1,439 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import React, {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import type {
+  MapEdgePadding,
+  MapLatLng,
+  MapMarkerHandle,
+  MapMarkerProps,
+  MapTileSettings,
+  MapViewAdapter,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
+import { BASE_LAYER_COLOURS, baseLayerShapes } from './web/baseLayer';
+import { boxOf, clampZoom, paddingOffset, regionOfBox, zoomForRegion, type ZoomLimits } from './web/geometry';
+import { resolveImageSource } from './web/imageSource';
+
+// The browser's map: Leaflet over DOM and a 2-D canvas (no WebGL), drawing Natural Earth's country shapes
+// shipped with the app, so it needs no network. Tiles are drawn over them only where a tile server is set.
+
+let tileSettings: MapTileSettings = {};
+
+const DEFAULT_LIMITS: ZoomLimits = { minZoom: 1, maxZoom: 20 };
+const FLY_SECONDS = 0.45;
+
+const MapContext = createContext<L.Map | null>(null);
+
+function toLatLng(position: MapLatLng): L.LatLng {
+  return L.latLng(position.latitude, position.longitude);
+}
+
+function fromLatLng(position: L.LatLng): MapLatLng {
+  return { latitude: position.lat, longitude: position.lng };
+}
+
+function sizeOf(map: L.Map) {
+  const size = map.getSize();
+  return { width: size.x, height: size.y };
+}
+
+function hasSize(map: L.Map) {
+  const { width, height } = sizeOf(map);
+  return width > 0 && height > 0;
+}
+
+/** The map's centre that puts `target` in the middle of the area inside the padding, at that zoom. */
+function paddedCentre(map: L.Map, target: L.LatLng, zoom: number, padding: MapEdgePadding | undefined) {
+  const offset = paddingOffset(padding);
+  return map.unproject(map.project(target, zoom).subtract(L.point(offset.x, offset.y)), zoom);
+}
+
+function addBaseLayer(map: L.Map) {
+  const canvas = document.createElement('canvas');
+  // A browser (or test page) without a 2-D canvas keeps the plain sea colour instead of failing to draw.
+  if (!canvas.getContext?.('2d')) return;
+  const { land, borders } = baseLayerShapes();
+  L.geoJSON(land, {
+    interactive: false,
+    style: {
+      stroke: true,
+      color: BASE_LAYER_COLOURS.coast,
+      weight: 1,
+      fillColor: BASE_LAYER_COLOURS.land,
+      fillOpacity: 1,
+    },
+  }).addTo(map);
+  L.geoJSON(borders, {
+    interactive: false,
+    style: { color: BASE_LAYER_COLOURS.border, weight: 1, dashArray: '4 3', fill: false },
+  }).addTo(map);
+}
+
+function addTiles(map: L.Map, limits: ZoomLimits) {
+  const { urlTemplate, attribution } = tileSettings;
+  if (!urlTemplate) return;
+  L.tileLayer(urlTemplate, { maxZoom: limits.maxZoom, attribution, crossOrigin: true }).addTo(map);
+  if (attribution) L.control.attribution({ prefix: false, position: 'bottomright' }).addTo(map);
+}
+
+type UserLocationWatch = { stop(): void };
+
+/**
+ * Follows the browser's position once the page may read it, so the map never prompts on its own: asking is the
+ * permission flow's job.
+ */
+function watchUserLocation(
+  onPosition: (position: MapLatLng) => void,
+  highAccuracy: boolean,
+): UserLocationWatch {
+  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!geo) return { stop: () => undefined };
+  let watchId: number | undefined;
+  let stopped = false;
+  let status: PermissionStatus | undefined;
+  const start = () => {
+    if (stopped || watchId !== undefined) return;
+    watchId = geo.watchPosition(
+      ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => undefined,
+      { enableHighAccuracy: highAccuracy },
+    );
+  };
+  const stopWatching = () => {
+    if (watchId !== undefined) geo.clearWatch(watchId);
+    watchId = undefined;
+  };
+  const follow = () => (status?.state === 'granted' ? start() : stopWatching());
+  if (navigator.permissions?.query) {
+    navigator.permissions.query({ name: 'geolocation' }).then((answer) => {
+      if (stopped) return;
+      status = answer;
+      answer.addEventListener('change', follow);
+      follow();
+    }, start);
+  } else {
+    start();
+  }
+  return {
+    stop: () => {
+      stopped = true;
+      status?.removeEventListener('change', follow);
+      stopWatching();
+    },
+  };
+}
+
+function reportRegion(map: L.Map, props: MapViewProps) {
+  if (!hasSize(map)) return;
+  const bounds = map.getBounds();
+  props.onRegionChangeComplete?.(
+    regionOfBox(bounds.getSouth(), bounds.getWest(), bounds.getNorth(), bounds.getEast()),
+  );
+}
+
+const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const { style, testID, children } = props;
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  // The handle reads the map from here: it exists from the layout phase on, before any parent's effect runs.
+  const instance = useRef<L.Map | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const limits: ZoomLimits = {
+    minZoom: props.minZoomLevel ?? DEFAULT_LIMITS.minZoom,
+    maxZoom: props.maxZoomLevel ?? DEFAULT_LIMITS.maxZoom,
+  };
+  const limitsRef = useRef(limits);
+  limitsRef.current = limits;
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const p = latest.current;
+    const zoomable = p.zoomEnabled !== false;
+    const created = L.map(element, {
+      zoomControl: p.zoomControlEnabled === true,
+      attributionControl: false,
+      zoomSnap: 0,
+      zoomDelta: 1,
+      wheelPxPerZoomLevel: 120,
+      minZoom: limitsRef.current.minZoom,
+      maxZoom: limitsRef.current.maxZoom,
+      scrollWheelZoom: zoomable,
+      touchZoom: zoomable,
+      doubleClickZoom: zoomable && p.zoomTapEnabled !== false,
+      boxZoom: false,
+      dragging: p.scrollEnabled !== false,
+      worldCopyJump: false,
+      preferCanvas: true,
+      maxBounds: L.latLngBounds(L.latLng(-89, -360), L.latLng(89, 360)),
+    });
+    created.getContainer().style.background = BASE_LAYER_COLOURS.sea;
+    addBaseLayer(created);
+    addTiles(created, limitsRef.current);
+
+    // Until the map has a size (a tab not shown yet) the first region waits; a camera move settles it anyway.
+    let pristine = true;
+    const showInitialRegion = () => {
+      const zoom = zoomForRegion(latest.current.initialRegion, sizeOf(created), limitsRef.current);
+      if (zoom === undefined) return false;
+      created.setView(toLatLng(latest.current.initialRegion), zoom, { animate: false });
+      return true;
+    };
+    if (!showInitialRegion())
+      created.setView(toLatLng(p.initialRegion), limitsRef.current.minZoom, { animate: false });
+    pristine = !hasSize(created);
+    created.on('moveend', () => reportRegion(created, latest.current));
+    created.on('click', () => latest.current.onPress?.());
+    created.on('drag', () => latest.current.onPanDrag?.());
+    created.on('movestart', () => {
+      pristine = false;
+    });
+
+    const resize = new ResizeObserver(() => {
+      created.invalidateSize({ animate: false });
+      if (pristine && hasSize(created) && showInitialRegion()) pristine = false;
+    });
+    resize.observe(element);
+    instance.current = created;
+    setMap(created);
+    return () => {
+      resize.disconnect();
+      created.remove();
+      instance.current = null;
+      setMap(null);
+    };
+  }, []);
+
+  // The first region, once the handle can read the camera; later ones follow each finished move.
+  useEffect(() => {
+    if (!map) return;
+    latest.current.onMapReady?.();
+    reportRegion(map, latest.current);
+  }, [map]);
+
+  useEffect(() => {
+    if (!map) return;
+    map.setMinZoom(limits.minZoom);
+    map.setMaxZoom(limits.maxZoom);
+  }, [map, limits.minZoom, limits.maxZoom]);
+
+  const { showsUserLocation, userLocationPriority } = props;
+  useEffect(() => {
+    if (!map || !showsUserLocation) return;
+    let dot: L.CircleMarker | undefined;
+    const watch = watchUserLocation((position) => {
+      const at = toLatLng(position);
+      dot ??= L.circleMarker(at, {
+        radius: 7,
+        color: '#ffffff',
+        weight: 2,
+        fillColor: '#1a73e8',
+        fillOpacity: 1,
+        interactive: false,
+      }).addTo(map);
+      dot.setLatLng(at);
+      latest.current.onUserLocationChange?.({ nativeEvent: { coordinate: position } });
+    }, userLocationPriority === 'high');
+    return () => {
+      watch.stop();
+      dot?.remove();
+    };
+  }, [map, showsUserLocation, userLocationPriority]);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      getCamera: async () => {
+        const map = instance.current;
+        if (!map) throw new Error('The map is not shown');
+        const offset = paddingOffset(latest.current.mapPadding);
+        const centre = map.containerPointToLatLng(map.getSize().divideBy(2).add(L.point(offset.x, offset.y)));
+        return { center: fromLatLng(centre), zoom: map.getZoom(), heading: 0, pitch: 0 };
+      },
+      animateCamera: (camera, options) => {
+        const map = instance.current;
+        if (!map) return;
+        const zoom = clampZoom(camera.zoom ?? map.getZoom(), limitsRef.current);
+        const target = camera.center ? toLatLng(camera.center) : map.getCenter();
+        const centre = paddedCentre(map, target, zoom, latest.current.mapPadding);
+        if (!hasSize(map)) {
+          map.setView(centre, zoom, { animate: false });
+          return;
+        }
+        const duration = options?.duration !== undefined ? options.duration / 1000 : FLY_SECONDS;
+        map.flyTo(centre, zoom, { duration: Math.max(duration, 0.01) });
+      },
+      fitToCoordinates: (coordinates, options) => {
+        const map = instance.current;
+        const box = boxOf(coordinates);
+        if (!map || !box) return;
+        const [south, west, north, east] = box;
+        const bounds = L.latLngBounds(L.latLng(south, west), L.latLng(north, east));
+        const pad = latest.current.mapPadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        const edge = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        const fit = {
+          paddingTopLeft: L.point(pad.left + edge.left, pad.top + edge.top),
+          paddingBottomRight: L.point(pad.right + edge.right, pad.bottom + edge.bottom),
+          maxZoom: limitsRef.current.maxZoom,
+        };
+        if (options?.animated === false || !hasSize(map)) map.fitBounds(bounds, { ...fit, animate: false });
+        else map.flyToBounds(bounds, { ...fit, duration: FLY_SECONDS });
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <div ref={container} style={{ position: 'absolute', inset: 0 }} />
+      {map && <MapContext.Provider value={map}>{children}</MapContext.Provider>}
+    </View>
+  );
+});
+
+type IconSpec = { icon: L.Icon | L.DivIcon; host?: HTMLDivElement };
+
+// The plain pin of a marker that brings neither a picture nor a view of its own.
+const DEFAULT_PIN = L.icon({
+  iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="27" height="41" viewBox="0 0 27 41">' +
+      '<path d="M13.5 40C13.5 40 26 23.5 26 13.5a12.5 12.5 0 0 0-25 0C1 23.5 13.5 40 13.5 40z" fill="#EA4335" stroke="#A52714" stroke-width="1.5"/>' +
+      '<circle cx="13.5" cy="13.5" r="4.5" fill="#7B1A10"/></svg>',
+  )}`,
+  iconSize: [27, 41],
+  iconAnchor: [13.5, 40],
+});
+
+function imageIcon(props: MapMarkerProps): L.Icon | undefined {
+  const density = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+  const image = resolveImageSource(props.image, density);
+  if (!image) return undefined;
+  const anchor = props.anchor ?? { x: 0.5, y: 1 };
+  return L.icon({
+    iconUrl: image.uri,
+    iconSize: image.width > 0 ? [image.width, image.height] : undefined,
+    iconAnchor: image.width > 0 ? [image.width * anchor.x, image.height * anchor.y] : undefined,
+  });
+}
+
+/** A zero-sized icon holding the marker's own view, shifted so the anchor sits on the coordinate. */
+function viewIcon(host: HTMLDivElement, anchor: { x: number; y: number }): L.DivIcon {
+  host.style.position = 'absolute';
+  host.style.left = '0';
+  host.style.top = '0';
+  // Sized by its content: inside the zero-sized icon it would otherwise shrink to its narrowest.
+  host.style.width = 'max-content';
+  host.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+  return L.divIcon({ html: host, className: '', iconSize: [0, 0], iconAnchor: [0, 0] });
+}
+
+// Leaflet stacks markers by their height on the screen; an explicit stacking value must outrank that.
+const Z_STEP = 100000;
+
+const Marker = forwardRef<MapMarkerHandle, MapMarkerProps>(function Marker(props, ref) {
+  const map = useContext(MapContext);
+  const { coordinate, zIndex = 0, image, anchor, testID, children } = props;
+  const [host] = useState(() =>
+    typeof document !== 'undefined' ? document.createElement('div') : undefined,
+  );
+  const marker = useRef<L.Marker | null>(null);
+  const onPress = useRef(props.onPress);
+  onPress.current = props.onPress;
+
+  useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
+
+  const anchorX = anchor?.x ?? 0.5;
+  const anchorY = anchor?.y ?? 1;
+  const iconSpec = (): IconSpec | undefined => {
+    if (image !== undefined) {
+      const icon = imageIcon({ image, anchor: { x: anchorX, y: anchorY }, coordinate });
+      return icon ? { icon } : undefined;
+    }
+    if (children === undefined || children === null) return { icon: DEFAULT_PIN };
+    return host ? { icon: viewIcon(host, { x: anchorX, y: anchorY }), host } : undefined;
+  };
+
+  useEffect(() => {
+    if (!map) return;
+    // A picture that cannot be drawn leaves an empty marker, which a later picture can still fill.
+    const icon = iconSpec()?.icon ?? L.divIcon({ html: '', className: '', iconSize: [0, 0] });
+    const created = L.marker(toLatLng(coordinate), {
+      icon,
+      zIndexOffset: zIndex * Z_STEP,
+      keyboard: false,
+      alt: '',
+    });
+    created.on('click', (event) => {
+      L.DomEvent.stopPropagation(event);
+      onPress.current?.(event);
+    });
+    created.addTo(map);
+    marker.current = created;
+    return () => {
+      created.remove();
+      marker.current = null;
+    };
+    // The marker is made once per map; the effects below follow its properties.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+
+  const { latitude, longitude } = coordinate;
+  useEffect(() => {
+    marker.current?.setLatLng(L.latLng(latitude, longitude));
+  }, [latitude, longitude]);
+
+  useEffect(() => {
+    marker.current?.setZIndexOffset(zIndex * Z_STEP);
+  }, [zIndex]);
+
+  const isFirstIcon = useRef(true);
+  useEffect(() => {
+    if (isFirstIcon.current) {
+      isFirstIcon.current = false;
+      return;
+    }
+    const spec = iconSpec();
+    if (spec) marker.current?.setIcon(spec.icon);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [image, anchorX, anchorY]);
+
+  // On a view-based marker the test identifier goes on the view itself: the icon around it has no size.
+  useEffect(() => {
+    const hasView = image === undefined && host && children !== undefined && children !== null;
+    const element = hasView ? host : marker.current?.getElement();
+    if (!element) return;
+    if (testID) element.setAttribute('data-testid', testID);
+    else element.removeAttribute('data-testid');
+  }, [testID, image, host, children]);
+
+  if (image !== undefined || !host || children === undefined || children === null) return null;
+  return createPortal(children, host);
+});
+
+export const mapView: MapViewAdapter = {
+  MapView: MapView as MapViewAdapter['MapView'],
+  Marker: Marker as MapViewAdapter['Marker'],
+  requestLatestMapRenderer: undefined,
+  configureMapTiles: (settings) => {
+    tileSettings = { ...settings };
+  },
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

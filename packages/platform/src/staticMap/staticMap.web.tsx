@@ -1,0 +1,71 @@
+import React, { useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { BASE_LAYER_COLOURS } from '../mapView/web/baseLayer';
+import { basePicturePaths } from './basePicture';
+import { staticMapUrl } from './staticMapUrl';
+import type { StaticMapPictureProps } from './types';
+
+/**
+ * With a key, the image service's picture; without one (or when the service fails), a picture of our own drawn
+ * from the offline base layer, so the browser build needs no outside service to show where a charger is.
+ */
+export function StaticMapPicture(props: StaticMapPictureProps) {
+  const { apiKey, onError, style, testID, accessibilityLabel, accessibilityHint, accessibilityRole } = props;
+  const [failed, setFailed] = useState(false);
+  const a11y = { testID, accessibilityLabel, accessibilityHint, accessibilityRole, accessible: true };
+
+  return (
+    <View {...a11y} style={[styles.fill, style, styles.clip]}>
+      {apiKey && !failed ? (
+        <Image
+          source={{ uri: staticMapUrl(props) }}
+          onError={() => {
+            setFailed(true);
+            onError?.();
+          }}
+          style={styles.fill}
+          resizeMode="cover"
+        />
+      ) : (
+        <BasePicture {...props} />
+      )}
+    </View>
+  );
+}
+
+function BasePicture({ location, zoom, size }: StaticMapPictureProps) {
+  const latitude = Number(location.latitude);
+  const longitude = Number(location.longitude);
+  const { width, height } = size;
+  const paths = useMemo(
+    () =>
+      Number.isFinite(latitude) && Number.isFinite(longitude)
+        ? basePicturePaths({ latitude, longitude, zoom, width, height })
+        : { land: '', borders: '' },
+    [latitude, longitude, zoom, width, height],
+  );
+  return (
+    <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="xMidYMid slice">
+      <Rect x={0} y={0} width={width} height={height} fill={BASE_LAYER_COLOURS.sea} />
+      {paths.land ? (
+        <Path
+          d={paths.land}
+          fillRule="evenodd"
+          fill={BASE_LAYER_COLOURS.land}
+          stroke={BASE_LAYER_COLOURS.coast}
+          strokeWidth={1}
+        />
+      ) : null}
+      {paths.borders ? (
+        <Path d={paths.borders} fill="none" stroke={BASE_LAYER_COLOURS.border} strokeWidth={1} />
+      ) : null}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  clip: { overflow: 'hidden' },
+});
