@@ -52,7 +52,7 @@ for (const [locale, labels] of LANGUAGES) {
     test('starts signed out with the tabs labelled in the driver’s language', async ({ page }) => {
       const errors = collectPageErrors(page);
       await page.goto('/');
-      await expect(page.getByTestId('Placeholder.Map')).toBeVisible();
+      await expect(page.getByTestId('MapScreen')).toBeVisible();
       await expectTabLabels(page, labels);
       await page.getByTestId('Tab.Profile').click();
       await expect(page.getByTestId('ProfilePlaceholder.SignIn')).toBeVisible();
@@ -104,8 +104,36 @@ test('a profile deep link opens the Profile tab', async ({ page }) => {
   for (const path of ['/cabrixpro_login', '/profile_marketing_preferences']) {
     await page.goto(path);
     await expect(page.getByTestId('Placeholder.Profile')).toBeVisible();
-    await expect(page.getByTestId('Placeholder.Map')).toBeHidden();
+    await expect(page.getByTestId('MapScreen')).toBeHidden();
   }
   await page.screenshot({ path: artifactPath('shell-profile-link.png') });
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in pay-as-you-go driver opens the charging package on the Charge tab', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const okRequests = async (path: string, operationName: string) =>
+    (await simAdmin().requests({ pathPrefix: path, operationName })).map((r) => r.status);
+
+  await page.goto('/');
+  await page.getByTestId('Tab.Profile').click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('ProfilePlaceholder.SignIn').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail address').fill('payg.driver@example.com');
+  await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await closed;
+  await expect(page.getByTestId('ProfilePlaceholder.Name')).toHaveText('Jamie Calder', { timeout: 20_000 });
+  // The shell loads the driver's user record for the packages, and the charging state asks for a running charge.
+  await expect.poll(() => okRequests('/graphql/profile', 'getUserInfo')).toEqual([200]);
+  await expect.poll(() => okRequests('/graphql/charge', 'getUserChargeEvent')).toContain(200);
+
+  await page.getByTestId('Tab.Charge').click();
+  await expect(page.getByTestId('SerialSearchScreen')).toBeVisible();
+  await expect(page.getByTestId('SerialSearchScreen.Heading')).toHaveText('Enter the charger ID to start');
+  await expect(page.getByTestId('Placeholder.Charge')).toHaveCount(0);
+  await page.screenshot({ path: artifactPath('shell-charge-signed-in.png') });
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { authSdkDomain } from './auth-sdk';
 import { chargeDomain } from './charge-mfe';
 import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
+import { profileDomain } from './profile-mfe';
 import type { SimDomainFactory } from './types';
 
 /** Every back end the simulator serves; each domain issue adds its factory here. */
@@ -10,4 +11,5 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   authSdkDomain,
   chargeDomain,
   mapDomain,
+  profileDomain,
 ];

@@ -58,6 +58,14 @@ afterEach(async () => {
 
 const TABS = ['Map', 'Charge', 'Profile', 'Help'];
 
+// What each tab opens on: the mounted packages' first screens, the shell's placeholders for the others.
+const FIRST_SCREEN: Record<string, string> = {
+  Map: 'MapScreen',
+  Charge: 'SerialSearchScreen',
+  Profile: 'Placeholder.Profile',
+  Help: 'Placeholder.Help',
+};
+
 /** Lets the tab bar finish a switch: it settles on a short timer. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
@@ -69,10 +77,10 @@ async function pressTab(tab: string) {
 describe('App shell', () => {
   it('opens on the Map tab and switches between the four tabs', async () => {
     render(<App initialLocale={SupportedLocale.EN_GB} />);
-    expect(await screen.findByTestId('Placeholder.Map')).toBeTruthy();
+    expect(await screen.findByTestId(FIRST_SCREEN.Map ?? '')).toBeTruthy();
     for (const tab of ['Charge', 'Profile', 'Help', 'Map']) {
       await pressTab(tab);
-      expect(await screen.findByTestId(`Placeholder.${tab}`)).toBeTruthy();
+      expect(await screen.findByTestId(FIRST_SCREEN[tab] ?? '')).toBeTruthy();
     }
   });
 
@@ -84,10 +92,22 @@ describe('App shell', () => {
     [SupportedLocale.FR_FR, ['Map', 'Charge', 'Profile', 'Help']],
   ])('labels the tabs in the language of %s', async (locale, labels) => {
     render(<App initialLocale={locale} />);
-    await screen.findByTestId('Placeholder.Map');
+    await screen.findByTestId(FIRST_SCREEN.Map ?? '');
     TABS.forEach((tab, i) => {
       expect(within(screen.getByTestId(`Tab.${tab}`)).getByText(labels[i] ?? '')).toBeTruthy();
     });
+  });
+
+  it.each([
+    [SupportedLocale.EN_GB, 'Enter the charger ID to start'],
+    [SupportedLocale.DE_DE, 'Geben Sie zum Starten die Ladegeräte-ID ein'],
+  ])('opens the charging package on the Charge tab, in the language of %s', async (locale, heading) => {
+    render(<App initialLocale={locale} />);
+    await screen.findByTestId(FIRST_SCREEN.Map ?? '');
+    await pressTab('Charge');
+    expect(await screen.findByTestId('SerialSearchScreen')).toBeTruthy();
+    expect(screen.getByTestId('SerialSearchScreen.Heading')).toHaveTextContent(heading);
+    expect(screen.queryByTestId('Placeholder.Charge')).toBeNull();
   });
 
   it('shows the lost-connection notice only while the internet is unreachable', async () => {

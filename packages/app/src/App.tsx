@@ -10,6 +10,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { LostConnectionNotice } from './network/LostConnectionNotice';
 import { AppAuthProvider } from './session/AppAuthProvider';
 import { ShellSessionProvider } from './session/ShellSession';
+import { ShellUserInfoProvider } from './session/ShellUserInfo';
 import { ShellNetworkProvider, useShellReachability } from './shell/ShellNetwork';
 import { ShellTextsProvider } from './texts/ShellTextsProvider';
 
@@ -18,18 +19,20 @@ function ConnectionNotice() {
 }
 
 /**
- * The packages' providers, outermost first, in the order they need each other: the session, onboarding
- * below it, then the charging back end's client above the charging state. The favourites package (above
- * the map and charging screens), the card wallet (above every payment card) and the guest pre-authorisation
- * take their places between the charging state and the navigator as they are mounted.
+ * The packages' providers, outermost first, in the order they need each other: the session and the driver's
+ * user record, onboarding below them, then the charging back end's client above the charging state. The
+ * favourites package (above the map and charging screens), the card wallet (above every payment card) and the
+ * guest pre-authorisation take their places between the charging state and the navigator as they are mounted.
  */
 function ShellProviders({ children }: { children: ReactNode }) {
   return (
     <AppAuthProvider>
       <ShellSessionProvider>
-        <OnboardingMount>
-          <ChargeMount>{children}</ChargeMount>
-        </OnboardingMount>
+        <ShellUserInfoProvider>
+          <OnboardingMount>
+            <ChargeMount>{children}</ChargeMount>
+          </OnboardingMount>
+        </ShellUserInfoProvider>
       </ShellSessionProvider>
     </AppAuthProvider>
   );

@@ -5,9 +5,9 @@ import { createChargeStore } from './store';
 
 /**
  * The charging back end: /graphql/charge (start, stop and clear commands, the driver's charge event, the latest
- * history record, receipt addresses and the two chargepoint look-ups) and the receipt files. The look-ups also
- * answer callers without a token, since a signed-out driver may open a charger; everything about a driver's
- * own charge needs the token's user.
+ * history record, receipt addresses, the two chargepoint look-ups, the charger-ID search and the nearby sites)
+ * and the receipt files. The look-ups also answer callers without a token, since a signed-out driver may open
+ * or look for a charger; everything about a driver's own charge needs the token's user.
  */
 export const chargeDomain: SimDomainFactory = (sim): SimDomain => {
   const store = createChargeStore(sim);

@@ -1,36 +1,147 @@
+import path from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { Router } from 'express';
+import type PDFKit from 'pdfkit';
 
+import { LOCALE_BY_COUNTRY, type SeedCountry } from '../../seed/values';
 import type { HistoryRecord } from './sessions';
 import type { ChargeStore } from './store';
 
-/** A one-page PDF that names the charge; the real receipt layout belongs to the charge-history back end. */
-export function placeholderReceiptPdf(record: HistoryRecord): Buffer {
-  const { chargeDetails: d, chargepoint: cp, timestamp } = record;
-  const lines = [
-    `Receipt ${record.chargeSessionId}`,
-    cp.displayAddress,
-    `${timestamp.start} - ${timestamp.stop}`,
-    `${d.energyConsumed.value} kWh  ${d.totalGross.toFixed(2)} ${d.currency}`,
-  ].map((line) => line.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, (c) => `\\${c}`));
-  const text = lines.map((line, i) => `BT /F1 12 Tf 56 ${780 - i * 20} Td (${line}) Tj ET`).join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+type PdfDocumentClass = typeof PDFKit;
+let pdfLibrary: PdfDocumentClass | undefined;
+
+/**
+ * The PDF library, loaded on first use. Its main entry pulls in font packages published only as ES modules,
+ * which the test runner cannot load; its self-contained build has the same API with the standard fonts inside.
+ * That build makes an ASCII decoder as it loads, so it is given the platform's own decoder even where a host
+ * (the app's test runner) has put a UTF-8-only one in the global.
+ */
+function loadPdfLibrary(): PdfDocumentClass {
+  if (pdfLibrary) return pdfLibrary;
+  const host = globalThis as { TextDecoder: unknown };
+  const hostDecoder = host.TextDecoder;
+  host.TextDecoder = NodeTextDecoder;
+  try {
+    const file = path.join(path.dirname(require.resolve('pdfkit')), 'pdfkit.standalone.js');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    pdfLibrary = require(file) as PdfDocumentClass;
+  } finally {
+    host.TextDecoder = hostDecoder;
+  }
+  return pdfLibrary;
+}
+
+const SELLER = 'Halvex Zirel Charging';
+const TOTAL_LABEL = 'Total paid';
+
+const localeOf = (country: string): string => LOCALE_BY_COUNTRY[country as SeedCountry] ?? 'en-GB';
+
+/** An amount in the record's own currency, written the way the site's country writes it. */
+export function receiptAmount(amount: number, currency: string, country: string): string {
+  try {
+    return new Intl.NumberFormat(localeOf(country), { style: 'currency', currency }).format(amount);
+  } catch {
+    return `${amount.toFixed(2)} ${currency}`;
+  }
+}
+
+const receiptTime = (iso: string, country: string) =>
+  new Intl.DateTimeFormat(localeOf(country), {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+    timeZone: 'UTC',
+  }).format(new Date(iso)) + ' UTC';
+
+const num = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The lines of a receipt, label and value, in the order printed; also what the tests read back. */
+export function receiptLines(record: HistoryRecord, issuedAt: number): [string, string][] {
+  const { chargeDetails: d, chargepoint: site, timestamp, charger } = record;
+  const { country } = site;
+  const money = (amount: number) => receiptAmount(amount, d.currency, country);
+  const total = num(d.totalGross);
+  const overstay = num(d.overstay?.fineGross);
+  const vat = num(d.chargeTax) + num(d.overstay?.fineTax);
+  const connector = charger
+    ? [charger.connectorType, charger.connectorNumber === null ? '' : `#${charger.connectorNumber}`]
+        .filter(Boolean)
+        .join(' ')
+    : '';
+  const lines: [string, string][] = [
+    ['Receipt number', `R-${record.chargeSessionId}`],
+    ['Issued', receiptTime(new Date(issuedAt).toISOString(), country)],
+    ['Site', site.address],
+    ['', [site.postcode, site.city, site.country].filter(Boolean).join(', ')],
+    ['Operator', site.provider],
   ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(Buffer.byteLength(body, 'latin1'));
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  if (charger) {
+    lines.push(['Charger ID', charger.chargerId], ['Connector', connector]);
+  }
+  lines.push(
+    ['Started', receiptTime(timestamp.start, country)],
+    ['Ended', receiptTime(timestamp.stop, country)],
+    ['Duration', record.duration.formatted],
+    ['Energy delivered', `${num(d.energyConsumed.value).toFixed(2)} ${d.energyConsumed.units}`],
+  );
+  if (charger?.unitCost !== null && charger?.unitCost !== undefined) {
+    lines.push(['Unit price', `${money(charger.unitCost)} / ${charger.unit}`]);
+  }
+  lines.push(['Charge', money(total)]);
+  if (overstay > 0) lines.push(['Overstay fee', money(overstay)]);
+  lines.push(
+    ['Net amount', money(total + overstay - vat)],
+    [`VAT ${num(d.chargeTaxPercentage)}%`, money(vat)],
+    [TOTAL_LABEL, money(total + overstay)],
+  );
+  return lines;
+}
+
+/** The receipt of one charge as a PDF file. */
+export function receiptPdf(record: HistoryRecord, issuedAt: number): Promise<Buffer> {
+  const PDFDocument = loadPdfLibrary();
+  return new Promise((resolve, reject) => {
+    // Uncompressed: a receipt is small, and its text stays readable to checks of the file.
+    const doc = new PDFDocument({
+      size: 'A4',
+      margin: 56,
+      compress: false,
+      info: {
+        Title: `Receipt R-${record.chargeSessionId}`,
+        Author: SELLER,
+        CreationDate: new Date(issuedAt),
+      },
+    });
+    const chunks: Buffer[] = [];
+    doc.on('data', (chunk: Buffer) => chunks.push(chunk));
+    doc.on('end', () => resolve(Buffer.concat(chunks)));
+    doc.on('error', reject);
+
+    doc.font('Helvetica-Bold').fontSize(20).text('VAT receipt');
+    doc.font('Helvetica').fontSize(10).fillColor('#555555').text(SELLER).moveDown(1.5);
+    doc.fillColor('#000000').fontSize(11);
+    const labelX = doc.page.margins.left;
+    const valueX = labelX + 150;
+    for (const [label, value] of receiptLines(record, issuedAt)) {
+      const isTotal = label === TOTAL_LABEL;
+      if (isTotal) doc.moveDown(0.5);
+      const y = doc.y;
+      doc.font(isTotal ? 'Helvetica-Bold' : 'Helvetica');
+      doc.text(label, labelX, y, { width: 140 });
+      const afterLabel = doc.y;
+      doc.text(value, valueX, y, { width: 300 });
+      doc.y = Math.max(afterLabel, doc.y) + 4;
+    }
+    doc
+      .moveDown(2)
+      .font('Helvetica')
+      .fontSize(9)
+      .fillColor('#555555')
+      .text('Prices include VAT at the rate shown.', labelX);
+    doc.end();
   });
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 /**
@@ -39,18 +150,24 @@ export function placeholderReceiptPdf(record: HistoryRecord): Buffer {
  */
 export function receiptRoutes(store: ChargeStore): Router {
   const router = Router();
-  router.get('/charge/receipts/:file', (req, res) => {
+  router.get('/charge/receipts/:file', async (req, res) => {
     const token = typeof req.query.token === 'string' ? req.query.token : '';
     const record = token ? store.receipt(token) : undefined;
     if (!record || req.params.file !== `R-${encodeURIComponent(record.chargeSessionId)}.pdf`) {
       res.status(404).json({ error: 'receipt not found' });
       return;
     }
-    res
-      .status(200)
-      .type('application/pdf')
-      .set('cache-control', 'no-store')
-      .send(placeholderReceiptPdf(record));
+    try {
+      const pdf = await receiptPdf(record, store.now());
+      res
+        .status(200)
+        .type('application/pdf')
+        .set('cache-control', 'no-store')
+        .set('content-disposition', `inline; filename="R-${encodeURIComponent(record.chargeSessionId)}.pdf"`)
+        .send(pdf);
+    } catch {
+      res.status(500).json({ error: 'receipt could not be made' });
+    }
   });
   return router;
 }

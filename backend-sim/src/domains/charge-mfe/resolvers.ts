@@ -3,6 +3,7 @@ import type { SimContext } from '../../frame/simContext';
 import type { SeedAccount, SeedChargepoint } from '../../seed/types';
 import { CURRENCY_BY_COUNTRY, SCHEME_IDS } from '../../seed/values';
 import { chargepointRecord, connectorWithChargepointRecord } from './records';
+import { searchResolvers } from './search';
 import { chargeEventAt } from './sessions';
 import type { ChargeStore } from './store';
 
@@ -36,6 +37,7 @@ function refusal(account: SeedAccount, chargepoint: SeedChargepoint, country: st
 
 export function chargeResolvers(sim: SimContext, store: ChargeStore) {
   const { seed, counters } = sim;
+  const lookups = searchResolvers(sim, store);
 
   /** Starts a session, or says why the back end refuses to. */
   function startOrRefuse(userId: string, input: CommandInput): Result | null {
@@ -96,7 +98,9 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
   }
 
   return {
+    SearchResult: lookups.SearchResult,
     Query: {
+      ...lookups.Query,
       getUserChargeEvent: (_: unknown, __: unknown, ctx: DomainContext) => {
         const session = store.session(requireUser(ctx));
         return session ? chargeEventAt(session, store.now()) : null;

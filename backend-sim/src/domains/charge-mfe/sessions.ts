@@ -172,7 +172,21 @@ export function chargeEventAt(session: ChargeSession, now: number) {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export type HistoryRecord = ReturnType<typeof historyRecordOf> & { userId: string; visibleFrom: number };
+/** The charger of a recorded charge, kept beside the record for its receipt. */
+export type ReceiptCharger = {
+  chargerId: string;
+  connectorType: string;
+  connectorNumber: number | null;
+  /** Gross price per unit, null when the charger had no price. */
+  unitCost: number | null;
+  unit: string;
+};
+
+export type HistoryRecord = ReturnType<typeof historyRecordOf> & {
+  userId: string;
+  visibleFrom: number;
+  charger?: ReceiptCharger;
+};
 
 /** The charge-history record the back end writes once the charger has ended the session at `endedAt`. */
 export function historyRecordOf(session: ChargeSession, endedAt: number) {

@@ -11,6 +11,7 @@ import {
   stopCompletesAt,
   type ChargeSession,
   type HistoryRecord,
+  type ReceiptCharger,
 } from './sessions';
 
 /** A receipt address stays valid this long; the app fetches a fresh one for every download. */
@@ -23,6 +24,17 @@ export type NewSession = Omit<ChargeSession, 'sessionId' | 'startedAt' | 'stopRe
 export type ChargeStore = ReturnType<typeof createChargeStore>;
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+/** What the receipt names of the charger; the history record itself carries only the site. */
+function chargerOnReceipt(session: ChargeSession): ReceiptCharger {
+  return {
+    chargerId: session.chargepoint.providerExternalId,
+    connectorType: session.connector.type,
+    connectorNumber: session.connector.connectorNumber,
+    unitCost: session.chargepoint.free ? 0 : (session.price?.grossUnitCost ?? null),
+    unit: session.price?.unit ?? 'kWh',
+  };
+}
 
 /**
  * Sessions, history and receipts of the charging back end. The seed is shared and frozen, so everything a
@@ -42,7 +54,12 @@ export function createChargeStore(sim: SimContext) {
     if (recorded.has(session.sessionId)) return;
     recorded.add(session.sessionId);
     const records = history.get(session.userId) ?? [];
-    records.push({ ...historyRecordOf(session, endedAt), userId: session.userId, visibleFrom });
+    records.push({
+      ...historyRecordOf(session, endedAt),
+      userId: session.userId,
+      visibleFrom,
+      charger: chargerOnReceipt(session),
+    });
     history.set(session.userId, records);
     released.set(session.connector.connectorInternalId, { state: 'Available', lastUpdate: iso(endedAt) });
   }

@@ -1,10 +1,14 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client';
+import { ChargeStateContextProvider, useCharge } from '@halvex/charge-mfe';
 
 import { appConfig } from '../config/appConfig';
+import { appCountryOfLocale, brandOf } from '../contract/locale';
 import { useShellSession } from '../session/ShellSession';
+import { useShellUserInfo } from '../session/ShellUserInfo';
 import { packageErrorReporter } from '../shell/shellEvents';
-import type { ChargeRequest } from './packageInputs';
+import { useShellLocale } from '../texts/ShellTextsProvider';
+import { chargeStateInputs, type ChargeRequest } from './packageInputs';
 import { PackageMount } from './PackageMount';
 import { createShellChargeClient } from './shellChargeClient';
 
@@ -27,14 +31,42 @@ export function useShellCharging(): ShellCharging {
 
 const reportError = packageErrorReporter('charge');
 
+type RequestState = Pick<ShellCharging, 'chargeRequest' | 'setChargeRequest'>;
+
+function ShellChargingProvider({
+  isCharging,
+  chargeRequest,
+  setChargeRequest,
+  children,
+}: ShellCharging & { children: ReactNode }) {
+  const value = useMemo(
+    () => ({ isCharging, chargeRequest, setChargeRequest }),
+    [isCharging, chargeRequest, setChargeRequest],
+  );
+  return <ShellChargingContext.Provider value={value}>{children}</ShellChargingContext.Provider>;
+}
+
+/** Passes on what the charging package's state provider reports. */
+function LiveCharging({ children, ...request }: RequestState & { children: ReactNode }) {
+  const { isCharging } = useCharge();
+  return (
+    <ShellChargingProvider isCharging={isCharging === true} {...request}>
+      {children}
+    </ShellChargingProvider>
+  );
+}
+
 /**
- * The shell's charging back-end client, and the charging package's session-state provider below it. Until the
- * package is in the build the state provider's place passes straight through; switching it on means wrapping
- * `children` in `ChargeStateContextProvider` with `chargeStateInputs(…)` and reading `useCharge().isCharging`.
+ * The shell's charging back-end client and the charging package's session-state provider below it, above the
+ * navigator, so the charge tab's icon can show a running charge wherever the driver is.
  */
 export function ChargeMount({ children }: { children: ReactNode }) {
-  const { getToken } = useShellSession();
-  const { apiUrl, apiKey } = appConfig().backends.charge;
+  const session = useShellSession();
+  const userInfo = useShellUserInfo();
+  const { locale } = useShellLocale();
+  const config = appConfig();
+  const { apiUrl, apiKey } = config.backends.charge;
+  const { getToken } = session;
   const [chargeRequest, setChargeRequest] = useState<ChargeRequest | undefined>(undefined);
   const client = useMemo(
     () =>
@@ -43,11 +75,36 @@ export function ChargeMount({ children }: { children: ReactNode }) {
         : undefined,
     [apiUrl, apiKey, getToken],
   );
-  const charging = useMemo(() => ({ isCharging: false, chargeRequest, setChargeRequest }), [chargeRequest]);
-  const content = <ShellChargingContext.Provider value={charging}>{children}</ShellChargingContext.Provider>;
+  const inputs = useMemo(() => {
+    const country = appCountryOfLocale(locale);
+    return chargeStateInputs({
+      config,
+      locale,
+      country,
+      brand: brandOf(country),
+      session,
+      userInfo,
+      reportError: packageErrorReporter,
+    });
+  }, [config, locale, session, userInfo]);
+  const request = { chargeRequest, setChargeRequest };
   return (
-    <PackageMount pkg="charge" inputs={{ apiURL: apiUrl, apiKey }} fallback={content}>
-      {client && <ApolloProvider client={client}>{content}</ApolloProvider>}
+    <PackageMount
+      pkg="charge"
+      inputs={inputs}
+      fallback={
+        <ShellChargingProvider isCharging={false} {...request}>
+          {children}
+        </ShellChargingProvider>
+      }
+    >
+      {client && (
+        <ApolloProvider client={client}>
+          <ChargeStateContextProvider {...inputs}>
+            <LiveCharging {...request}>{children}</LiveCharging>
+          </ChargeStateContextProvider>
+        </ApolloProvider>
+      )}
     </PackageMount>
   );
 }

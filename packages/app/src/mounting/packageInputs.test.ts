@@ -2,6 +2,7 @@ import type { AuthContextValue } from '@halvex/auth-sdk';
 import { AppCountry, SupportedLocale } from '@halvex/shared-types';
 
 import type { AppConfig, BackendName } from '../config/appConfig';
+import { SIGNED_OUT_USER_INFO } from '../session/shellUserInfo';
 import { missingInputMessage, type FeaturePackage } from './mountingTable';
 import * as build from './packageInputs';
 import type { ShellInputsContext } from './packageInputs';
@@ -70,6 +71,7 @@ const ctx: ShellInputsContext = {
   country: AppCountry.DE,
   brand: 'Verak Zirel',
   session: { auth, authenticated: true, userId: 'usr-1', getToken },
+  userInfo: SIGNED_OUT_USER_INFO,
   onboarding: null,
   isInternetReachable: true,
   navigation: { dispatch: jest.fn(), navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() },
@@ -243,6 +245,69 @@ describe('what the shell hands each package', () => {
         type: 'VIEW_SITE',
         payload: { selectedSiteId: 's-1', mapPosition: { lat: 51.5, lon: -0.1 } },
       },
+    });
+  });
+});
+
+describe("the charging package's user information", () => {
+  const slots = { cardComponent: null, SoftOnboardingBanner: Empty, ChargerBanner: Empty };
+  const record = (userType: string, userBalance: number, paymentMethods: string[]) => ({
+    userType,
+    userBalance,
+    schemes: [{ schemeId: 1567, schemeName: 'Cabrix' }],
+    originEntitlementId: 1,
+    chargepointsAvailable: ['UK-HXAF'],
+    paymentMethods,
+    rfidEnabled: false,
+  });
+
+  it('joins the user record with the session, address included', () => {
+    const withAddress = {
+      ...ctx,
+      session: {
+        ...ctx.session,
+        auth: { ...auth, user: { ...auth.user, addressLine1: '14 Harbour Row', postCode: 'N1 7GU' } },
+      } as ShellInputsContext['session'],
+      userInfo: record('PAYG-WALLET', 3.5, ['PAYG-WALLET']),
+    };
+    expect(build.chargeStateInputs(withAddress).userInfo).toEqual({
+      userId: 'usr-1',
+      loggedIn: true,
+      guestCharging: false,
+      userType: 'PAYG-WALLET',
+      userBalance: 3.5,
+      schemes: [{ schemeId: 1567, schemeName: 'Cabrix' }],
+      chargepointsAvailable: ['UK-HXAF'],
+      addressLineOne: '14 Harbour Row',
+      addressPostCode: 'N1 7GU',
+      getToken,
+    });
+  });
+
+  it('gives a signed-out driver the guest entitlements and no address', () => {
+    const signedOut = {
+      ...ctx,
+      session: { ...ctx.session, authenticated: false, userId: undefined },
+      userInfo: SIGNED_OUT_USER_INFO,
+    };
+    expect(build.chargeStateInputs(signedOut).userInfo).toMatchObject({
+      loggedIn: false,
+      chargepointsAvailable: ['UK-HXAF', 'DE-QVT'],
+      addressLineOne: undefined,
+      addressPostCode: undefined,
+    });
+  });
+
+  it.each([
+    ['a signed-out driver', SIGNED_OUT_USER_INFO, false, false],
+    ['a wallet driver in credit', record('PAYG-WALLET', 0, ['PAYG-WALLET']), false, true],
+    ['an overdrawn wallet driver', record('PAYG-WALLET', -12.45, ['PAYG-WALLET']), true, true],
+    ['a subscriber paying by direct debit', record('SUBS', 0, ['SUBS']), false, false],
+    ['a wallet subscriber', record('SUBS-WALLET', 0, ['SUBS-WALLET']), false, true],
+  ])('derives the payment state of %s from the record', (_, userInfo, isOverdrawn, paymentMethodValid) => {
+    expect(build.chargeInputs({ ...ctx, userInfo }, slots)).toMatchObject({
+      isOverdrawn,
+      paymentMethodValid,
     });
   });
 });

@@ -16,6 +16,7 @@ import type {
 import type { AppConfig, Backend } from '../config/appConfig';
 import { isoCountryOf, languageOf } from '../contract/locale';
 import type { PackageRoute, TabRoute } from '../navigation/routes';
+import { isOverdrawn, paysByWallet, type ShellUserInfo } from '../session/shellUserInfo';
 import type { FeaturePackage } from './mountingTable';
 
 export type ChargeRequest = { chargepoint?: unknown; radizaInternalId?: string };
@@ -39,6 +40,8 @@ export type ShellInputsContext = {
   country: AppCountry;
   brand: string;
   session: { auth: AuthContextValue; authenticated: boolean | null; userId?: string; getToken: TokenGetter };
+  /** The driver's record from the user-information back end, or the guest entitlements. */
+  userInfo: ShellUserInfo;
   onboarding: OnboardingContextValue | null;
   isInternetReachable?: boolean;
   navigation: HostNavigator;
@@ -98,9 +101,10 @@ const JOINT_VENTURE_OPERATOR = 'ES Joint Venture operator';
 type Context = ShellInputsContext;
 
 const backend = (b: Backend) => ({ apiURL: b.apiUrl, apiKey: b.apiKey });
-const signedIn = (ctx: Context) => ctx.session.authenticated === true;
-const user = (ctx: Context) => (signedIn(ctx) ? ctx.session.auth.user : undefined);
+const signedIn = (ctx: Pick<Context, 'session'>) => ctx.session.authenticated === true;
+const user = (ctx: Pick<Context, 'session'>) => (signedIn(ctx) ? ctx.session.auth.user : undefined);
 const noop = () => undefined;
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function onboardingInputs(
   ctx: Pick<Context, 'config' | 'onAnalyticsEvent' | 'reportError'> & {
@@ -183,13 +187,23 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
 }
 
 /** The charging package's outer provider: what its own client and its state need. */
-export function chargeStateInputs(ctx: Context) {
+export function chargeStateInputs(
+  ctx: Pick<Context, 'config' | 'locale' | 'country' | 'brand' | 'session' | 'userInfo' | 'reportError'>,
+) {
+  const u = user(ctx);
+  const { userType, userBalance, schemes, chargepointsAvailable } = ctx.userInfo;
   return {
     ...backend(ctx.config.backends.charge),
     userInfo: {
       userId: ctx.session.userId,
       loggedIn: signedIn(ctx),
       guestCharging: false,
+      userType,
+      userBalance,
+      schemes,
+      chargepointsAvailable,
+      addressLineOne: text(u?.addressLine1),
+      addressPostCode: text(u?.postCode),
       getToken: ctx.session.getToken,
     },
     locale: ctx.locale,
@@ -202,7 +216,11 @@ export function chargeStateInputs(ctx: Context) {
 export type ChargeSlots = {
   cardComponent: ReactElement | null;
   SoftOnboardingBanner: ComponentType;
-  ChargerBanner: ComponentType<{ site?: unknown; analyticsExtraParams?: Record<string, unknown> }>;
+  // A function component: one taking any site fits the package's slot, whatever its site record.
+  ChargerBanner: (props: {
+    site?: unknown;
+    analyticsExtraParams?: Record<string, unknown>;
+  }) => ReactElement | null;
 };
 
 /** The charging package's inner provider: navigation, the charger handed in, and its callbacks. */
@@ -212,9 +230,9 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     navigation: ctx.navigation,
     routeParams: ctx.chargeRequest,
     isInternetReachable: ctx.isInternetReachable,
-    // The card wallet fills these in once it is mounted.
-    isOverdrawn: false,
-    paymentMethodValid: false,
+    // From the user record until the card wallet is mounted: a negative balance; a wallet payment method.
+    isOverdrawn: isOverdrawn(ctx.userInfo),
+    paymentMethodValid: paysByWallet(ctx.userInfo),
     chargingEnabled: ctx.onboarding?.onboardingStatus.charging === true,
     favourites: ctx.favourites,
     mapsApiKey: ctx.config.mapsApiKey,
@@ -301,8 +319,7 @@ export function chargeHistoryInputs(ctx: Context) {
     getToken: ctx.session.getToken,
     locale: ctx.locale,
     country: ctx.country,
-    // The user type comes from the back ends' user record, which the profile package loads once it is mounted.
-    userType: undefined as string | undefined,
+    userType: ctx.userInfo.userType,
     userId: ctx.session.userId,
     user: { given_name: u?.firstName, family_name: u?.lastName },
     featureFlags: SHELL_FEATURE_FLAGS.chargeHistory,

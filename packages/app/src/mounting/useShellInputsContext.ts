@@ -5,6 +5,7 @@ import { appCountryOfLocale, brandOf } from '../contract/locale';
 import { navigationRef } from '../navigation/navigationRef';
 import type { PackageRoute, TabRoute } from '../navigation/routes';
 import { useShellSession } from '../session/ShellSession';
+import { useShellUserInfo } from '../session/ShellUserInfo';
 import { useShellReachability } from '../shell/ShellNetwork';
 import { onAnalyticsEvent, packageErrorReporter } from '../shell/shellEvents';
 import { useShellLocale } from '../texts/ShellTextsProvider';
@@ -27,6 +28,7 @@ function navigate(...args: unknown[]) {
 export function useShellInputsContext(): ShellInputsContext {
   const { locale } = useShellLocale();
   const session = useShellSession();
+  const userInfo = useShellUserInfo();
   const onboarding = useShellOnboarding();
   const isInternetReachable = useShellReachability();
   const { chargeRequest, setChargeRequest } = useShellCharging();
@@ -58,6 +60,7 @@ export function useShellInputsContext(): ShellInputsContext {
       country,
       brand: brandOf(country),
       session,
+      userInfo,
       onboarding,
       isInternetReachable,
       navigation: navigationRef,
@@ -67,5 +70,5 @@ export function useShellInputsContext(): ShellInputsContext {
       onAnalyticsEvent,
       reportError: packageErrorReporter,
     };
-  }, [locale, session, onboarding, isInternetReachable, chargeRequest, actions]);
+  }, [locale, session, userInfo, onboarding, isInternetReachable, chargeRequest, actions]);
 }

@@ -10,6 +10,7 @@ import { renderChargePackage } from '../testing/renderChargePackage';
 
 jest.mock('../providers/gps/GPSPermissionContext', () => ({
   GPSPermissionContextProvider: ({ children }: { children: React.ReactNode }) => children,
+  useGPSPermission: () => ({}),
 }));
 
 let running: RunningSim;
@@ -110,7 +111,7 @@ describe('the screen stack', () => {
       beside: <NavigationProbe />,
     });
     act(() => hostNavigation.navigate('ChargeMFE.ChargeMonitoring', {}, true));
-    expect(await screen.findByTestId('Placeholder.ChargeMonitoringUK')).toBeTruthy();
+    expect(await screen.findByTestId('charge-monitoring-uk')).toBeTruthy();
   });
 
   it.each([
@@ -120,7 +121,8 @@ describe('the screen stack', () => {
   ])('titles the connector screen of a chargepoint with phases %j "%s"', async (phases, title) => {
     const view = renderChargePackage(props({ routeParams: { chargepoint: mapChargepoint(phases) } }));
     await waitFor(() => expect(names(view)).toContain('ChargeMFE.SelectConnector'));
-    expect(await screen.findByText(title)).toBeTruthy();
+    // The header's title (the list below repeats it as its heading).
+    expect(await screen.findByTestId(title)).toBeTruthy();
   });
 
   it('returns to the map from the connector screen of a prefilled charger, clearing the selection', async () => {
@@ -202,6 +204,6 @@ describe('returning to the package', () => {
         { name: 'ChargeMFE.ChargeMonitoring', params: { step: 2, success: true } },
       ]),
     );
-    expect(await screen.findByTestId('Placeholder.ChargeMonitoringUK')).toBeTruthy();
+    expect(await screen.findByTestId('charge-monitoring-uk')).toBeTruthy();
   });
 });

@@ -22,20 +22,18 @@ import {
 } from '../providers/hostNavigation/HostNavigationContext';
 import { useSettings } from '../providers/settings/SettingsContext';
 import { Theme } from '../providers/theme/Theme';
-import {
-  ChargeConnecting,
-  ChargeDisconnecting,
-  ChargeMonitoring,
-  ChargeMonitoringUK,
-  ChargeSummary,
-  ChargeSummaryUK,
-  ConnectVehicle,
-  PaymentRequired,
-  SelectCharger,
-  SelectConnector,
-  SerialSearch,
-  ServiceUnavailable,
-} from '../screens/placeholders';
+import { ChargeConnecting } from '../screens/ChargeConnecting';
+import { ChargeMonitoring } from '../screens/ChargeMonitoring';
+import { ChargeMonitoringUK } from '../screens/ChargeMonitoringUK';
+import { ChargeDisconnecting } from '../screens/ChargeDisconnecting';
+import { ChargeSummary } from '../screens/ChargeSummary';
+import { ChargeSummaryUK } from '../screens/ChargeSummaryUK';
+import { ConnectVehicle } from '../screens/ConnectVehicle';
+import { PaymentRequired } from '../screens/PaymentRequired';
+import { SelectCharger } from '../screens/SelectCharger';
+import { SelectConnector } from '../screens/SelectConnector';
+import { SerialSearch } from '../screens/SerialSearch';
+import { ServiceUnavailable } from '../screens/ServiceUnavailable';
 
 export type ChargeStackParamList = {
   [ChargeScreenNames.SerialSearch]: { initialSearchValue?: string } | undefined;
@@ -43,7 +41,8 @@ export type ChargeStackParamList = {
   [ChargeScreenNames.SelectConnector]: object | undefined;
   [ChargeScreenNames.ConnectVehicle]: object | undefined;
   [ChargeScreenNames.ChargeConnecting]: { step?: number; success?: boolean } | undefined;
-  [ChargeScreenNames.ChargeMonitoring]: { step?: number; success?: boolean } | undefined;
+  [ChargeScreenNames.ChargeMonitoring]:
+    { step?: number; success?: boolean; stopChargeError?: boolean } | undefined;
   [ChargeScreenNames.ChargeDisconnecting]: { step?: number; success?: boolean } | undefined;
   [ChargeScreenNames.ChargeSummary]:
     | { stopChargeError?: boolean; chargeStoppedExternally?: boolean; step?: number; success?: boolean }

@@ -84,7 +84,7 @@ describe('session restore against the charging back end', () => {
       ]),
     );
     // The monitoring route turns into the operator's screen once the session's chargepoint is loaded.
-    expect(await screen.findByTestId('Placeholder.ChargeMonitoringUK')).toBeTruthy();
+    expect(await screen.findByTestId('charge-monitoring-uk')).toBeTruthy();
     const price = london().evPrice.find(
       (p) => p.connectorInternalId === londonConnector().connectorInternalId,
     );
@@ -136,7 +136,7 @@ describe('session restore against the charging back end', () => {
       await hostProps(SUBSCRIBER_NL, { country: 'NL', routeParams: { chargepoint: mapChargepoint } }),
       { beside: <ContextProbe /> },
     );
-    expect(await screen.findByTestId('Placeholder.ChargeMonitoring')).toBeTruthy();
+    expect(await screen.findByTestId('charge-monitoring')).toBeTruthy();
     await waitFor(() =>
       expect(probe()).toMatchObject({
         chargepoint: dcs.chargepoint.radizaInternalId,
@@ -172,7 +172,7 @@ describe('session restore against the charging back end', () => {
         { name: 'ChargeMFE.ChargeSummary', params: { step: 2, success: true } },
       ]),
     );
-    expect(await screen.findByTestId('Placeholder.ChargeSummaryUK')).toBeTruthy();
+    expect(await screen.findByTestId('ChargeSummaryUK')).toBeTruthy();
     expect(probe()).toMatchObject({ isCharging: false, sessionActive: true });
   });
 });

@@ -1,0 +1,1 @@
+export { ConnectionInstructions, connectionSteps, isChargerAC } from './ConnectionInstructions';

@@ -1,0 +1,248 @@
+import { useCallback } from 'react';
+import { gql, useApolloClient, type ApolloQueryResult, type TypedDocumentNode } from '@apollo/client';
+
+import { FetchPolicy } from '../enums/packageEnums';
+import { useSettings } from '../providers/settings/SettingsContext';
+import type { Chargepoint, Connector, GeoLocation } from './types';
+
+export type SearchResultRecord =
+  ({ __typename: 'Connector' } & Connector) | ({ __typename: 'Chargepoint' } & Chargepoint);
+
+export type SearchQueryData = {
+  results?: { distance?: number | null; result?: SearchResultRecord | null }[] | null;
+};
+
+export type SearchQueryVariables = {
+  input: string;
+  countries?: string[];
+  location?: GeoLocation;
+};
+
+export const SEARCH_QUERY: TypedDocumentNode<SearchQueryData, SearchQueryVariables> = gql`
+  query SEARCH_QUERY($input: String!, $countries: [Country!], $location: GeoPointInput) {
+    results: search(input: $input, countries: $countries, location: $location) {
+      distance
+      result {
+        __typename
+        ... on Connector {
+          connectorInternalId
+          connectorExternalId
+          connectorNumber
+          type
+          rating
+          phase
+          availability {
+            state
+            lastUpdate
+          }
+          chargepoint {
+            siteId
+            provider
+            radizaInternalId
+            radizaExternalId
+            providerInternalId
+            providerExternalId
+            free
+            lastUsed
+            hasConnectorsAvailable
+            location {
+              lat
+              lon
+            }
+            site {
+              cpo
+              siteId
+              isOpen24Hours
+              provider
+              siteDetails {
+                hotline
+                address
+                city
+                postcode
+                country
+                location {
+                  lat
+                  lon
+                }
+                hours {
+                  mon1
+                  mon2
+                  tue1
+                  tue2
+                  wed1
+                  wed2
+                  thu1
+                  thu2
+                  fri1
+                  fri2
+                  sat1
+                  sat2
+                  sun1
+                  sun2
+                }
+              }
+            }
+            connectors {
+              connectorInternalId
+              connectorExternalId
+              connectorNumber
+              type
+              rating
+              phase
+              availability {
+                state
+                lastUpdate
+              }
+            }
+            evPrice {
+              connectorInternalId
+              connectorExternalId
+              grossUnitCost
+              unit
+              currency
+              blockingFee {
+                price
+                duration
+                unit
+              }
+            }
+            costOfCharge {
+              tariff {
+                type
+                cost
+                unit
+                multiplier
+              }
+            }
+            schemes {
+              schemeId
+            }
+            availability {
+              available
+              lastUsed
+              connectors {
+                connectorInternalId
+                connectorExternalId
+                state
+              }
+            }
+          }
+        }
+        ... on Chargepoint {
+          siteId
+          provider
+          radizaInternalId
+          radizaExternalId
+          providerInternalId
+          providerExternalId
+          free
+          lastUsed
+          hasConnectorsAvailable
+          location {
+            lat
+            lon
+          }
+          site {
+            siteId
+            isOpen24Hours
+            provider
+            siteDetails {
+              hotline
+              address
+              city
+              postcode
+              country
+              location {
+                lat
+                lon
+              }
+              hours {
+                mon1
+                mon2
+                tue1
+                tue2
+                wed1
+                wed2
+                thu1
+                thu2
+                fri1
+                fri2
+                sat1
+                sat2
+                sun1
+                sun2
+              }
+            }
+          }
+          connectors {
+            connectorInternalId
+            connectorExternalId
+            connectorNumber
+            type
+            rating
+            phase
+            availability {
+              state
+              lastUpdate
+            }
+          }
+          evPrice {
+            connectorInternalId
+            connectorExternalId
+            grossUnitCost
+            unit
+            currency
+            blockingFee {
+              price
+              duration
+              unit
+            }
+          }
+          costOfCharge {
+            tariff {
+              type
+              cost
+              unit
+              multiplier
+            }
+          }
+          schemes {
+            schemeId
+          }
+          availability {
+            available
+            lastUsed
+            connectors {
+              connectorInternalId
+              connectorExternalId
+              state
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * The charger search: straight from the back end, never cached, GraphQL errors dropped (the data may then lack
+ * its results). Resolves with the data; a failed request rejects.
+ */
+export function useSearchQuery(): (variables: SearchQueryVariables) => Promise<SearchQueryData | undefined> {
+  const client = useApolloClient();
+  const getToken = useSettings().userInfo?.getToken;
+  return useCallback(
+    async (variables) => {
+      const token = getToken ? await getToken() : undefined;
+      const result: ApolloQueryResult<SearchQueryData> = await client.query({
+        query: SEARCH_QUERY,
+        variables,
+        fetchPolicy: FetchPolicy.NO_CACHE,
+        errorPolicy: 'ignore',
+        context: { headers: { authorization: token ?? '' }, fetchOptions: {} },
+      });
+      return result.data ?? undefined;
+    },
+    [client, getToken],
+  );
+}

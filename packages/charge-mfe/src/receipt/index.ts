@@ -1,0 +1,7 @@
+export {
+  createDownloadManager,
+  downloadPDF,
+  extractFileNameFromUrl,
+  PERMISSIONS_ALERT,
+} from './DownloadManager';
+export type { DownloadManager, DownloadManagerDeps } from './DownloadManager';

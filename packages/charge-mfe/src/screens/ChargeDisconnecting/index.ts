@@ -1,0 +1,2 @@
+export { ChargeDisconnecting } from './ChargeDisconnecting';
+export { TimeoutModal } from './TimeoutModal';

@@ -1,0 +1,2 @@
+export { ChargeSummaryUK, siteOverstayFee } from './ChargeSummaryUK';
+export * from './valueRenderers';

@@ -1,0 +1,1 @@
+export { ConnectVehicle, deriveOverstayFee } from './ConnectVehicle';

@@ -1,0 +1,1 @@
+export { SelectCharger } from './SelectCharger';

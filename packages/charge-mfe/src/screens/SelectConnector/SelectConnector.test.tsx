@@ -1,0 +1,264 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { print } from 'graphql';
+import { startSim, type RunningSim } from '@halvex/backend-sim';
+
+import { CHARGEPOINT_QUERY } from '../../graphql/chargepointQuery';
+import type { Chargepoint } from '../../graphql/types';
+
+import type { ChargeHostProps } from '../../providers/settings/types';
+import { ContextProbe, readProbe } from '../../testing/probes';
+import { renderChargePackage } from '../../testing/renderChargePackage';
+
+jest.mock('../../providers/gps/GPSPermissionContext', () => ({
+  GPSPermissionContextProvider: ({ children }: { children: React.ReactNode }) => children,
+  useGPSPermission: () => ({ isGPSEnabled: false, latitude: 0, longitude: 0 }),
+}));
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startSim({ port: 0, log: false });
+});
+afterAll(() => running.close());
+beforeEach(() => running.reset());
+
+const PAYG_UK = 'usr-uk-payg-0001';
+
+/** A public, priced UK charger whose first connector is free, with an occupied one among the others. */
+function mixedCharger() {
+  const { seed } = running.sim;
+  const found = seed.chargepoints.find(
+    (c) =>
+      c.provider === 'HXAF' &&
+      seed.sitesById.get(c.siteId)?.siteDetails.country === 'UK' &&
+      !c.private &&
+      c.schemes.length === 0 &&
+      c.connectors[0]?.availability.state === 'Available' &&
+      c.connectors.some((k) => k.availability.state === 'Occupied') &&
+      c.connectors.every((k) => c.evPrice.some((p) => p.connectorInternalId === k.connectorInternalId)) &&
+      c.connectors.some((k, i) => i > 0 && k.availability.state === 'Available'),
+  );
+  if (!found) throw new Error('the seed has no such charger');
+  return found;
+}
+
+/** The charger as the back end returns it: the complete record the map hands over with a charge request. */
+async function fullRecord(radizaInternalId: string): Promise<Chargepoint> {
+  const res = await fetch(`${running.url}/graphql/charge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': running.sim.config.apiKeys.charge ?? '' },
+    body: JSON.stringify({
+      query: print(CHARGEPOINT_QUERY),
+      variables: { chargepointIds: [radizaInternalId] },
+    }),
+  });
+  const body = (await res.json()) as { data: { chargepoints: Chargepoint[] } };
+  return body.data.chargepoints[0]!;
+}
+
+async function userInfo(extra: Partial<NonNullable<ChargeHostProps['userInfo']>> = {}) {
+  const { token } = await running.sim.tokens.issue('access', { sub: PAYG_UK });
+  return {
+    userId: PAYG_UK,
+    loggedIn: true,
+    userType: 'PAYG-WALLET',
+    chargepointsAvailable: ['UK-HXAF'],
+    getToken: async () => token,
+    ...extra,
+  };
+}
+
+function props(extra: Partial<ChargeHostProps>): ChargeHostProps {
+  return {
+    apiURL: `${running.url}/graphql/charge`,
+    apiKey: running.sim.config.apiKeys.charge,
+    locale: 'en-GB',
+    country: 'UK',
+    isInternetReachable: true,
+    paymentMethodValid: true,
+    onAnalyticsEvent: jest.fn(),
+    ...extra,
+  };
+}
+
+/** Lets the signed-in driver's event check, which runs beside the connector screen, come back. */
+async function eventChecked() {
+  await waitFor(() =>
+    expect(running.sim.journal.list({ operationName: 'getUserChargeEvent' }).length).toBeGreaterThan(0),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+const names = (view: ReturnType<typeof renderChargePackage>) => view.packageRoutes().map((r) => r.name);
+const startButton = () => screen.getByTestId('floating-select-connector');
+const typesSent = (fn: jest.Mock) => fn.mock.calls.map(([event]) => (event as { type: string }).type);
+
+describe('the select-connector screen', () => {
+  it('lets the driver choose an available connector and hands it to the connect-vehicle screen', async () => {
+    const charger = mixedCharger();
+    const onAnalyticsEvent = jest.fn();
+    const view = renderChargePackage(
+      props({
+        userInfo: await userInfo(),
+        routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+        onAnalyticsEvent,
+      }),
+      { beside: <ContextProbe /> },
+    );
+    await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
+    await eventChecked();
+    const cards = () => screen.getAllByTestId('ConnectorCard');
+    expect(cards()).toHaveLength(charger.connectors.length);
+    expect(startButton().props.accessibilityLabel).toBe('Select a connector to continue');
+    expect(startButton().props.accessibilityState).toMatchObject({ disabled: true });
+
+    const occupied = charger.connectors.findIndex((k) => k.availability.state === 'Occupied');
+    fireEvent.press(cards()[occupied]!);
+    expect(within(cards()[occupied]!).queryByTestId('RadioButton.Selected')).toBeNull();
+    expect(startButton().props.accessibilityLabel).toBe('Select a connector to continue');
+
+    const index = charger.connectors.findIndex((k, i) => i > 0 && k.availability.state === 'Available');
+    const chosen = charger.connectors[index]!;
+    fireEvent.press(cards()[index]!);
+    expect(within(cards()[index]!).getByTestId('RadioButton.Selected')).toBeTruthy();
+    const word = chosen.phase === 'AC' ? 'socket' : 'connector';
+    expect(startButton().props.accessibilityLabel).toBe(`Charge using ${word} ${chosen.connectorNumber}`);
+
+    fireEvent.press(screen.getByTestId('Accordion.Button'));
+    expect(screen.getByText('Tariff information:')).toBeTruthy();
+
+    fireEvent.press(startButton());
+    await waitFor(() => expect(names(view)).toContain('ChargeMFE.ConnectVehicle'));
+    const price = charger.evPrice.find((p) => p.connectorInternalId === chosen.connectorInternalId);
+    expect(readProbe(screen.getByTestId('ContextProbe').props.children)).toMatchObject({
+      connector: chosen.connectorInternalId,
+      connectorPrice: price?.grossUnitCost,
+    });
+    expect(typesSent(onAnalyticsEvent)).toEqual(
+      expect.arrayContaining([
+        'ChargeAnalyticsEvent.CHARGE_SELECT_CONNECTOR_OPEN',
+        'ChargeAnalyticsEvent.CHARGE_SELECT_CONNECTOR_CHARGER_INFORMATION_CLICK',
+        'ChargeAnalyticsEvent.CHARGE_SELECT_CONNECTOR_CHARGE_CLICK',
+      ]),
+    );
+  });
+
+  it('shows a driver who may not charge here the connectors without choice, and reports the region', async () => {
+    const charger = mixedCharger();
+    const onAnalyticsEvent = jest.fn();
+    renderChargePackage(
+      props({
+        country: 'DE',
+        userInfo: { loggedIn: false },
+        routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+        onAnalyticsEvent,
+      }),
+    );
+    await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
+    expect(screen.getByText('Connectors')).toBeTruthy();
+    expect(screen.queryAllByTestId('RadioButton')).toHaveLength(0);
+    expect(screen.queryByTestId('floating-select-connector')).toBeNull();
+    await waitFor(() =>
+      expect(typesSent(onAnalyticsEvent)).toContain(
+        'ChargeAnalyticsEvent.CHARGE_SELECT_CONNECTOR_OUTSIDE_REGION',
+      ),
+    );
+  });
+
+  it('asks a driver short of credit to top up, and hands the top-up to the host', async () => {
+    const charger = mixedCharger();
+    const onAnalyticsEvent = jest.fn();
+    const onRequestPayment = jest.fn();
+    const view = renderChargePackage(
+      props({
+        userInfo: await userInfo({ userType: 'PAYG', userBalance: 4.99 }),
+        routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+        onAnalyticsEvent,
+        onRequestPayment,
+      }),
+    );
+    await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
+    await eventChecked();
+    expect(startButton().props.accessibilityLabel).toBe('Top up to charge');
+    const topUpEvents = () =>
+      typesSent(onAnalyticsEvent).filter(
+        (t) => t === 'ChargeAnalyticsEvent.CHARGE_SELECT_CONNECTOR_TOP_UP_CLICK',
+      );
+    expect(topUpEvents()).toHaveLength(1);
+
+    fireEvent.press(startButton());
+    expect(await screen.findByText('Top-up required')).toBeTruthy();
+    expect(screen.getByText(/You need £5 or more/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TopUpRequiredModal.TopUpButton'));
+    expect(onRequestPayment).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Top-up required')).toBeNull());
+    expect(names(view)).not.toContain('ChargeMFE.ConnectVehicle');
+    expect(topUpEvents()).toHaveLength(1);
+  });
+
+  it('turns the start button off when the network goes, or was never reported', async () => {
+    const charger = mixedCharger();
+    const online = props({
+      userInfo: await userInfo(),
+      routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+    });
+    const view = renderChargePackage(online);
+    await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
+    await eventChecked();
+    fireEvent.press(screen.getAllByTestId('ConnectorCard')[0]!);
+    expect(startButton().props.accessibilityState).toMatchObject({ disabled: false });
+    view.rerenderWithProps({ ...online, isInternetReachable: false });
+    expect(startButton().props.accessibilityState).toMatchObject({ disabled: true });
+    view.rerenderWithProps({ ...online, isInternetReachable: undefined });
+    expect(startButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('the favourite switch', () => {
+  it('runs one request at a time and clears its busy state when the host fails', async () => {
+    const charger = mixedCharger();
+    let fail: (error: Error) => void = () => undefined;
+    const onFavouriteAdd = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
+    renderChargePackage(
+      props({
+        userInfo: await userInfo(),
+        featureFlags: { enable_favourites: true },
+        routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+        onFavouriteAdd,
+      }),
+    );
+    const toggle = await screen.findByTestId('ConnectorFavourites.Switch');
+    await eventChecked();
+    fireEvent.press(toggle);
+    fireEvent.press(toggle);
+    expect(onFavouriteAdd).toHaveBeenCalledTimes(1);
+    expect(onFavouriteAdd).toHaveBeenCalledWith(charger.siteId);
+    expect(screen.getByTestId('ConnectorFavourites.Busy')).toBeTruthy();
+    await act(async () => fail(new Error('offline')));
+    expect(screen.queryByTestId('ConnectorFavourites.Busy')).toBeNull();
+    fireEvent.press(toggle);
+    expect(onFavouriteAdd).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks a signed-out driver to log in instead, when the host wants that', async () => {
+    const charger = mixedCharger();
+    const onFavouriteAdd = jest.fn();
+    const onRequestLogin = jest.fn();
+    renderChargePackage(
+      props({
+        userInfo: { loggedIn: false },
+        featureFlags: { enable_favourites: true, enable_favourites_login_modal: true },
+        routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+        onFavouriteAdd,
+        onRequestLogin,
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('ConnectorFavourites.Switch'));
+    expect(await screen.findByText('Save favourite charging locations')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Log in'));
+    expect(onRequestLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ radizaInternalId: charger.radizaInternalId }),
+    );
+    expect(onFavouriteAdd).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { SelectConnector } from './SelectConnector';

@@ -1,0 +1,283 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { Button, ButtonAction, Spinner } from '@halvex/ui-components';
+
+import {
+  ChargeAnalyticsEventSerialSearchChargerIDHelpClick,
+  ChargeAnalyticsEventSerialSearchIDMatch,
+  ChargeAnalyticsEventSerialSearchNoAccess,
+  ChargeAnalyticsEventSerialSearchNoIDMatch,
+  ChargeAnalyticsEventSerialSearchScreenOpen,
+} from '../../analytics/creators';
+import { useSendAnalytics } from '../../analytics/useSendAnalytics';
+import { SoftOnBoardingBanner } from '../../components/charger';
+import { ChargeScreenNames, ChargeSupportedCountries } from '../../enums/packageEnums';
+import { useSearchQuery } from '../../graphql/searchQuery';
+import { useSitesQuery } from '../../graphql/sitesQuery';
+import type { Chargepoint, Connector } from '../../graphql/types';
+import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
+import { useGPSPermission } from '../../providers/gps/GPSPermissionContext';
+import { useHostNavigation } from '../../providers/hostNavigation/HostNavigationContext';
+import { useSettings } from '../../providers/settings/SettingsContext';
+import { isParceloChargepoint, isParceloDriver } from '../../rules/partnerSchemes';
+import { FindChargerIdModal } from './FindChargerIdModal';
+import { KeyboardAnimatedView } from './KeyboardAnimatedView';
+import { getNearestAvailableChargepoint, sortSitesByDistance } from './nearbySites';
+import { SerialSearchCard } from './SerialSearchCard';
+import { SerialSearchInput } from './SerialSearchInput';
+import { YellowMessageBox } from './YellowMessageBox';
+
+type SerialSearchRoute = RouteProp<{ search: { initialSearchValue?: string } | undefined }, 'search'>;
+
+const SHORT_SCREEN = 700;
+
+/** The first charge screen: find a charger by the ID printed on it, or take the nearest site. */
+export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
+  const { translations: t, userInfo, featureFlags, country, isInternetReachable } = useSettings();
+  const { setChargepoint, setConnector, hasPrefilledSearch, requestLoading } = useChargeInternal();
+  const { isGPSEnabled, latitude, longitude } = useGPSPermission();
+  const { navigate } = useHostNavigation();
+  const sendAnalytics = useSendAnalytics();
+  const focused = useIsFocused();
+  const search = useSearchQuery();
+  const [loadSites, { data: sitesData }] = useSitesQuery();
+
+  const [input, setInput] = useState(route?.params?.initialSearchValue ?? '');
+  const [error, setError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [helpVisible, setHelpVisible] = useState(false);
+  const [keyboardVisible, setKeyboardVisible] = useState(false);
+  const keyboardOffset = useRef(new Animated.Value(0)).current;
+  const searching = useRef(false);
+  const isLocationServicesEnabled = isGPSEnabled === true;
+
+  useEffect(() => {
+    if (focused && !hasPrefilledSearch && isGPSEnabled !== undefined)
+      sendAnalytics(ChargeAnalyticsEventSerialSearchScreenOpen({ isLocationServicesEnabled: isGPSEnabled }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasPrefilledSearch, focused, isGPSEnabled]);
+
+  const getToken = userInfo?.getToken;
+  useEffect(() => {
+    if (isGPSEnabled !== true || !latitude || !longitude) return;
+    let live = true;
+    (async () => {
+      let token: string | null | undefined;
+      try {
+        token = getToken ? await getToken() : undefined;
+      } catch {
+        token = undefined;
+      }
+      if (!live) return;
+      void loadSites({
+        variables: {
+          relativeGeoPoint: { lat: latitude, lon: longitude },
+          powerTypes: ['EV'],
+          countries: country,
+        },
+        context: { headers: { authorization: token ?? '' } },
+      }).catch(() => undefined);
+    })();
+    return () => {
+      live = false;
+    };
+    // The position decides; a new token getter or country alone is no reason to ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isGPSEnabled, latitude, longitude]);
+
+  const sortedSites = useMemo(() => sortSitesByDistance(sitesData?.sites), [sitesData]);
+  const nearest = useMemo(
+    () => getNearestAvailableChargepoint(sortedSites, country)[0],
+    [sortedSites, country],
+  );
+
+  const handleSelectLocation = useCallback(
+    (chargepoints: Chargepoint[]) =>
+      navigate(
+        ChargeScreenNames.SelectCharger,
+        { chargePointObj: chargepoints, header: nearest?.siteDetails?.city ?? '' },
+        false,
+      ),
+    [navigate, nearest],
+  );
+
+  const onSearch = async () => {
+    if (searching.current) return;
+    searching.current = true;
+    setError('');
+    setLoading(true);
+    const connectorInput = input;
+    try {
+      const results = (await search({ input: connectorInput }))?.results;
+      if (!results) throw new Error('no results list');
+      if (results.length === 0) {
+        const message = t.serialSearch.noIdMatchError;
+        setError(message);
+        sendAnalytics(
+          ChargeAnalyticsEventSerialSearchNoIDMatch({
+            ErrorMessage: message,
+            connectorInput,
+            isLocationServicesEnabled,
+          }),
+        );
+        return;
+      }
+      const first = results[0]?.result;
+      if (!first) throw new Error('no result');
+      let chargepoint: Chargepoint;
+      let connector: Connector | undefined;
+      if (first.__typename === 'Connector') {
+        connector = first;
+        chargepoint = first.chargepoint ?? (first as Chargepoint);
+      } else {
+        chargepoint = first;
+      }
+      sendAnalytics(
+        ChargeAnalyticsEventSerialSearchIDMatch({
+          chargepoint,
+          connector,
+          connectorInput,
+          isLocationServicesEnabled,
+        }),
+      );
+      if (isParceloChargepoint(chargepoint) && !isParceloDriver(userInfo)) {
+        const message = t.serialSearch.noAccessError;
+        setError(message);
+        sendAnalytics(
+          ChargeAnalyticsEventSerialSearchNoAccess({
+            chargepoint,
+            ErrorMessage: message,
+            connectorInput,
+            isLocationServicesEnabled,
+          }),
+        );
+        return;
+      }
+      setChargepoint(chargepoint);
+      setConnector(connector ?? null);
+      navigate(ChargeScreenNames.SelectConnector, {}, false);
+    } catch {
+      setError(t.serialSearch.hxafGenericError);
+    } finally {
+      searching.current = false;
+      setLoading(false);
+    }
+  };
+
+  if (hasPrefilledSearch || requestLoading) {
+    return (
+      <View style={styles.fullscreen} testID="SerialSearch.FullscreenSpinner">
+        <Spinner />
+      </View>
+    );
+  }
+
+  const nearbyOn = Boolean(featureFlags?.enable_nearby_sites);
+  const showNearby = nearbyOn && isGPSEnabled === true && input === '' && sortedSites.length > 0;
+  const showBottom = !nearbyOn || input !== '' || sortedSites.length === 0;
+  const shortScreen = Dimensions.get('screen').height < SHORT_SCREEN;
+  const showWarning = country !== ChargeSupportedCountries.UK && !(shortScreen && keyboardVisible);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="SerialSearchScreen"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <SoftOnBoardingBanner />
+        <Text style={styles.heading} testID="SerialSearchScreen.Heading">
+          {t.serialSearch.serialSearchHeading}
+        </Text>
+        <SerialSearchInput
+          testID="SerialSearchInput"
+          accessibilityLabel={t.serialSearch.serialSearchHeading}
+          accessibilityHint={t.serialSearch.serialSearchHeading}
+          value={input}
+          onChangeText={setInput}
+          error={error !== ''}
+          clearButtonClb={() => {
+            setInput('');
+            setError('');
+          }}
+        />
+        {error ? (
+          <Text style={styles.error} testID="SerialSearch.ErrorText">
+            {error}
+          </Text>
+        ) : null}
+        {Boolean(featureFlags?.enable_need_help) && userInfo?.loggedIn === true ? (
+          <TouchableOpacity
+            testID="SerialSearch.NeedHelpButton"
+            accessibilityRole="button"
+            accessibilityLabel={t.serialSearch.needHelp}
+            accessibilityHint={t.serialSearch.needHelpHint}
+            onPress={() => {
+              sendAnalytics(
+                ChargeAnalyticsEventSerialSearchChargerIDHelpClick({ isLocationServicesEnabled }),
+              );
+              setHelpVisible(true);
+            }}
+            style={styles.needHelp}
+          >
+            <Text style={styles.link}>{t.serialSearch.needHelp}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.grow} />
+        {showNearby ? (
+          <View style={styles.nearby} testID="SerialSearch.Nearby">
+            <Text style={styles.subHeading}>{t.serialSearch.serialSearchSubHeading}</Text>
+            <Text style={styles.nearbyLine}>{t.serialSearch.nearBySite}</Text>
+            {nearest?.siteDetails ? (
+              <SerialSearchCard sites={nearest} handleSelectLocation={handleSelectLocation} />
+            ) : null}
+          </View>
+        ) : null}
+        {showBottom ? (
+          <KeyboardAnimatedView keyboardHeight={keyboardOffset} setIsKeyboardVisible={setKeyboardVisible}>
+            <View style={[styles.bottom, keyboardVisible && styles.bottomWithKeyboard]}>
+              {showWarning ? (
+                <YellowMessageBox
+                  title={t.serialSearch.yellowBoxTitle}
+                  description={t.serialSearch.yellowBoxDescription}
+                />
+              ) : null}
+              <View style={styles.button}>
+                <Button
+                  type={ButtonAction.PRIMARY}
+                  testID="SerialSearch.ConnectButton"
+                  accessibilityLabel={t.serialSearch.serialSearchConnectButton}
+                  accessibilityHint={t.serialSearch.serialSearchConnectButtonHint}
+                  disabled={loading || input === '' || isInternetReachable === false}
+                  loading={loading}
+                  onPress={() => void onSearch()}
+                >
+                  {t.serialSearch.serialSearchConnectButton}
+                </Button>
+              </View>
+            </View>
+          </KeyboardAnimatedView>
+        ) : null}
+      </ScrollView>
+      <FindChargerIdModal visible={helpVisible} onRequestClose={() => setHelpVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullscreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, padding: 24 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: '#111111', textAlign: 'center', marginBottom: 16 },
+  error: { color: '#ff0000', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  needHelp: { marginTop: 16, alignSelf: 'center' },
+  link: { color: '#000096', textDecorationLine: 'underline', fontSize: 14 },
+  grow: { flexGrow: 1, minHeight: 24 },
+  nearby: { marginBottom: 16 },
+  subHeading: { fontSize: 16, fontWeight: 'bold', color: '#111111' },
+  nearbyLine: { fontSize: 14, color: '#4a4a4a', marginTop: 4 },
+  bottom: {},
+  bottomWithKeyboard: { paddingBottom: 24 },
+  button: { marginTop: 16 },
+});

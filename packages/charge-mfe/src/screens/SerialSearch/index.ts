@@ -1,0 +1,1 @@
+export { SerialSearch } from './SerialSearch';
