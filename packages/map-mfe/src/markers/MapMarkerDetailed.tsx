@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { mapView, type MapLatLng, type MapMarkerHandle } from '@halvex/platform';
+import { fontFamily as withSystemFont } from '@halvex/ui-components/fonts';
 
 import type { MarkerPoint } from '../graphql/types';
 import { deriveDetailedEvIcon } from '../icons/deriveMarkerIcon';
@@ -43,7 +44,8 @@ export const MapMarkerDetailed = memo(function MapMarkerDetailed({
   const isFavourite = (favourites ?? []).includes(site.siteId);
   const isSelected = selectedSiteId === site.siteId;
   const primary = theme.mapMfe.color.primary;
-  const fontFamily = theme.mapMfe.text.fontFamily;
+  // The theme names a font the app does not bundle; the kit's rule adds the system font behind it.
+  const fontFamily = withSystemFont(theme.mapMfe.text.fontFamily) ?? '';
 
   const isFuel =
     availableSiteTypes.includes(SiteType.FUEL) && siteTypePreference === SiteType.FUEL && site.hasFuel;
