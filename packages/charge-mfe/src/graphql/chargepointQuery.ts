@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { CHARGE_SITE_DETAILS_FIELDS } from './fragments';
 import type { Chargepoint } from './types';
 
 export type ChargepointQueryData = { chargepoints: Chargepoint[] | null };
@@ -24,31 +25,7 @@ export const CHARGEPOINT_QUERY: TypedDocumentNode<ChargepointQueryData, Chargepo
         cpo
         provider
         siteDetails {
-          hotline
-          address
-          city
-          postcode
-          country
-          location {
-            lat
-            lon
-          }
-          hours {
-            mon1
-            mon2
-            tue1
-            tue2
-            wed1
-            wed2
-            thu1
-            thu2
-            fri1
-            fri2
-            sat1
-            sat2
-            sun1
-            sun2
-          }
+          ...ChargeSiteDetailsFields
         }
       }
       connectors {
@@ -100,4 +77,5 @@ export const CHARGEPOINT_QUERY: TypedDocumentNode<ChargepointQueryData, Chargepo
       provider
     }
   }
+  ${CHARGE_SITE_DETAILS_FIELDS}
 `;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { gql, useApolloClient, type ApolloQueryResult, type TypedDocumentNode } from '@apollo/client';
 
+import { CHARGE_SITE_DETAILS_FIELDS } from './fragments';
 import { FetchPolicy } from '../enums/packageEnums';
 import { useSettings } from '../providers/settings/SettingsContext';
 import type { Chargepoint, Connector, GeoLocation } from './types';
@@ -55,31 +56,7 @@ export const SEARCH_QUERY: TypedDocumentNode<SearchQueryData, SearchQueryVariabl
               isOpen24Hours
               provider
               siteDetails {
-                hotline
-                address
-                city
-                postcode
-                country
-                location {
-                  lat
-                  lon
-                }
-                hours {
-                  mon1
-                  mon2
-                  tue1
-                  tue2
-                  wed1
-                  wed2
-                  thu1
-                  thu2
-                  fri1
-                  fri2
-                  sat1
-                  sat2
-                  sun1
-                  sun2
-                }
+                ...ChargeSiteDetailsFields
               }
             }
             connectors {
@@ -147,31 +124,7 @@ export const SEARCH_QUERY: TypedDocumentNode<SearchQueryData, SearchQueryVariabl
             isOpen24Hours
             provider
             siteDetails {
-              hotline
-              address
-              city
-              postcode
-              country
-              location {
-                lat
-                lon
-              }
-              hours {
-                mon1
-                mon2
-                tue1
-                tue2
-                wed1
-                wed2
-                thu1
-                thu2
-                fri1
-                fri2
-                sat1
-                sat2
-                sun1
-                sun2
-              }
+              ...ChargeSiteDetailsFields
             }
           }
           connectors {
@@ -222,6 +175,7 @@ export const SEARCH_QUERY: TypedDocumentNode<SearchQueryData, SearchQueryVariabl
       }
     }
   }
+  ${CHARGE_SITE_DETAILS_FIELDS}
 `;
 
 /**

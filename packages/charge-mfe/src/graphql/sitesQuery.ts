@@ -1,5 +1,6 @@
 import { gql, useLazyQuery, type TypedDocumentNode } from '@apollo/client';
 
+import { CHARGE_SITE_DETAILS_FIELDS } from './fragments';
 import { FetchPolicy } from '../enums/packageEnums';
 import type { Chargepoint, GeoLocation, Site } from './types';
 
@@ -112,20 +113,7 @@ export const SITES_QUERY: TypedDocumentNode<SitesQueryData, SitesQueryVariables>
         phone
         hotline
         hours {
-          mon1
-          mon2
-          tue1
-          tue2
-          wed1
-          wed2
-          thu1
-          thu2
-          fri1
-          fri2
-          sat1
-          sat2
-          sun1
-          sun2
+          ...SiteHoursFields
         }
       }
       evAvailability {
@@ -150,31 +138,7 @@ export const SITES_QUERY: TypedDocumentNode<SitesQueryData, SitesQueryVariables>
           cpo
           provider
           siteDetails {
-            hotline
-            address
-            city
-            postcode
-            country
-            location {
-              lat
-              lon
-            }
-            hours {
-              mon1
-              mon2
-              tue1
-              tue2
-              wed1
-              wed2
-              thu1
-              thu2
-              fri1
-              fri2
-              sat1
-              sat2
-              sun1
-              sun2
-            }
+            ...ChargeSiteDetailsFields
           }
         }
         chargepointNumber
@@ -231,6 +195,7 @@ export const SITES_QUERY: TypedDocumentNode<SitesQueryData, SitesQueryVariables>
       }
     }
   }
+  ${CHARGE_SITE_DETAILS_FIELDS}
 `;
 
 /** The sites around a point, started on demand: nothing cached, GraphQL errors leave no data. */
