@@ -9,13 +9,15 @@ export function requestLog(journal: RequestJournal, print: boolean) {
   return (req: Request, res: Response, next: NextFunction) => {
     if (req.method === 'OPTIONS') return next();
     const started = Date.now();
-    const isAdmin = req.path.startsWith(ADMIN_PREFIX);
+    // Taken now: routers rewrite the path relative to their mount point before the answer is sent.
+    const path = req.path;
+    const isAdmin = path.startsWith(ADMIN_PREFIX);
     const entry = isAdmin
       ? undefined
       : journal.record({
           at: started,
           method: req.method,
-          path: req.path,
+          path,
           query: safeQuery(req.query as Record<string, unknown>),
           headers: safeHeaders(req.headers),
           operationName: operationNameOf(req),
@@ -26,7 +28,7 @@ export function requestLog(journal: RequestJournal, print: boolean) {
       const line = {
         t: new Date(started).toISOString(),
         method: req.method,
-        path: req.path,
+        path,
         status: res.headersSent ? res.statusCode : 0,
         ms: Date.now() - started,
         ...(entry?.operationName ? { op: entry.operationName } : {}),
