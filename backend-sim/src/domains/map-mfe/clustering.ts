@@ -4,8 +4,8 @@ import type { SeedSite } from '../../seed';
 
 /** Overview zooms get clusters; above this every site is its own point. */
 export const MAX_CLUSTER_ZOOM = 13;
-/** Cluster radius in units of a 512-unit tile: about 40 points on a phone's map. */
-const RADIUS = 80;
+/** Cluster radius in units of a 512-unit tile: about 70 points on the map, a bubble and its halo apart. */
+const RADIUS = 140;
 
 export type ClusterOut = {
   kind: 'cluster';
