@@ -68,14 +68,16 @@ test.describe('with the position granted', () => {
         return (await siteMarkers(page).count()) > 1 || (after.length > 1 && Math.max(...after) < biggest);
       })
       .toBe(true);
-    // Zoom in until single sites show, as a driver would.
-    for (let i = 0; i < 4 && (await siteMarkers(page).count()) === 0; i++) {
-      await (await firstPressable(clusters(page))).click();
-      await page.waitForTimeout(1500);
+    // Zoom in until a single site shows in view, as a driver would.
+    let marker: Locator | undefined;
+    for (let i = 0; i < 6 && !marker; i++) {
+      marker = await firstPressable(siteMarkers(page)).catch(() => undefined);
+      if (!marker) {
+        await (await firstPressable(clusters(page))).click();
+        await page.waitForTimeout(1500);
+      }
     }
-    await expect(siteMarkers(page).first()).toBeAttached();
-
-    const marker = await firstPressable(siteMarkers(page));
+    if (!marker) throw new Error('no site came into view after zooming into clusters');
     await marker.click();
     await expect(page.getByTestId('SiteDetails')).toBeVisible();
     await expect(page.getByTestId('SiteDetails.Title')).not.toBeEmpty();
