@@ -3,6 +3,7 @@ export { loadConfig, type SimConfig } from './frame/config';
 export { localEnv, parseEnvFile, LOCAL_ENV_PATH } from './frame/localEnv';
 export type { SimContext } from './frame/simContext';
 export type { FaultRule, FaultKind } from './frame/faults';
+export type { ChargeTimeline } from './testing/SimAdmin';
 export type { JournalEntry } from './frame/journal';
 export { fingerprint } from './frame/redact';
 export { validateDocument, domainSchema } from './graphql/schemas';

@@ -90,6 +90,19 @@ describe('caller checks', () => {
     expect((await query(WHO)).status).toBe(401);
   });
 
+  it('issues a seeded driver’s access token to holders of the admin key only', async () => {
+    const driver = running.sim.seed.accounts[0]!.userId;
+    token = await admin.issueToken(driver);
+    expect((await query(WHO)).body.data).toEqual({ whoAmI: driver });
+    await expect(admin.issueToken('nobody')).rejects.toThrow(/400/);
+    const res = await fetch(`${running.url}/__sim/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: driver }),
+    });
+    expect(res.status).toBe(403);
+  });
+
   it('refuses a userId argument that is not the token user', async () => {
     const { body } = await query({ ...WHO, variables: { u: 'user-2' } });
     expect(body.errors?.[0]?.message).toBe('userId does not belong to the signed-in user');

@@ -19,6 +19,8 @@ const TYPES = {
   '.map': 'application/json',
   '.pdf': 'application/pdf',
   '.geojson': 'application/geo+json',
+  // Browsers compile WebAssembly as it streams in only when it is served under its own type.
+  '.wasm': 'application/wasm',
 };
 
 export function serveStatic(dir, { host, port }) {

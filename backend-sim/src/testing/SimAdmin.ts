@@ -1,5 +1,9 @@
 import type { FaultRule } from '../frame/faults';
 import type { JournalEntry } from '../frame/journal';
+import type { ChargeStore } from '../domains/charge-mfe/store';
+
+/** A driver's charge sessions as the charging back end played them, times in simulated milliseconds. */
+export type ChargeTimeline = { now: number; sessions: ReturnType<ChargeStore['timeline']> };
 
 /** Drives a running simulator's test controls over HTTP (Jest integration tests and the e2e suite). */
 export class SimAdmin {
@@ -26,12 +30,22 @@ export class SimAdmin {
     return this.call<{ id: number }>('POST', '/faults', rule);
   }
 
+  /** The fault rules as they stand, with how often each has struck. */
+  faults() {
+    return this.call<(FaultRule & { id: number; remaining: number; hits: number })[]>('GET', '/faults');
+  }
+
   clearFaults() {
     return this.call<{ ok: true }>('DELETE', '/faults');
   }
 
   advanceClock(ms: number) {
     return this.call<{ now: number }>('POST', '/clock', { advanceMs: ms });
+  }
+
+  /** An access token of a seeded driver. */
+  async issueToken(userId: string): Promise<string> {
+    return (await this.call<{ token: string }>('POST', '/tokens', { userId })).token;
   }
 
   counters() {
@@ -45,5 +59,14 @@ export class SimAdmin {
 
   clearRequests() {
     return this.call<{ ok: true }>('DELETE', '/requests');
+  }
+
+  /** The driver's next `count` charge-event reads find the charger failing to report ("Failed", no readings). */
+  failCharger(userId: string, count: number) {
+    return this.call<{ ok: true }>('POST', '/charge/charger-faults', { userId, count });
+  }
+
+  chargeTimeline(userId: string) {
+    return this.call<ChargeTimeline>('GET', `/charge/timeline/${encodeURIComponent(userId)}`);
   }
 }

@@ -32,6 +32,7 @@ const mockConfig: { current: AppConfig } = {
     },
     guestSession: { tokenEndpoint: 'http://backend.test', tokenApiKey: 'guest-key' },
     mapsApiKey: 'places-key',
+    staticMapApiKey: 'static-map-key',
     links: {
       walletMicrosite: '',
       guestMicrosite: '',

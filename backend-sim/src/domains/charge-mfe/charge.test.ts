@@ -2,6 +2,7 @@
 import { SEED_USER_IDS } from '../../seed';
 import type { SeedChargepoint, SeedConnector, SeedSite } from '../../seed/types';
 import { startSim, type RunningSim } from '../../server';
+import { SimAdmin } from '../../testing/SimAdmin';
 import { HISTORY_DELAY_MS, TIMELINES } from './sessions';
 import { RECEIPT_LIFETIME_MS } from './store';
 
@@ -315,5 +316,62 @@ describe('receipts', () => {
     const record = (await gql(user, HISTORY, { userId: user, appCountry: 'UK' })).data
       ?.getLatestHistoryRecord;
     expect(record).toMatchObject({ chargepoint: { provider: 'HXAF' } });
+  });
+});
+
+describe('test controls', () => {
+  it('shows a driver’s sessions, cleared ones too, with the time each step was reached, behind the admin key', async () => {
+    const user = SEED_USER_IDS.paygUk;
+    const timeline = (key?: string) =>
+      fetch(`${running.url}/__sim/charge/timeline/${user}`, {
+        headers: key ? { 'x-sim-admin-key': key } : {},
+      });
+    expect((await timeline()).status).toBe(403);
+    expect((await timeline('wrong')).status).toBe(403);
+
+    const vars = command(user, london());
+    await gql(user, START, vars);
+    // A stop before the response cuts the start short: the response never comes.
+    advance(2000);
+    await gql(user, STOP, vars);
+    advance(4000 + HISTORY_DELAY_MS);
+    await gql(user, CLEAR, { userId: user });
+
+    const body = await (await timeline(running.sim.config.adminKey)).json();
+    expect(body.sessions).toHaveLength(1);
+    const [session] = body.sessions;
+    expect(session.chargerId).toBe('HXZ10001');
+    const stopAt = session.stopRequestedAt;
+    expect(stopAt - session.startedAt).toBeGreaterThanOrEqual(2000);
+    expect(session.steps.map((s: { type: string }) => s.type)).toEqual([
+      'START_CHARGE_REQUEST',
+      'START_CHARGE_ACCEPTED',
+      'STOP_CHARGE_REQUEST',
+      'STOP_CHARGE_ACCEPTED',
+      'STOP_CHARGE_RESPONSE',
+    ]);
+    expect(session.steps[1].at).toBe(session.startedAt + 1500);
+    expect(session.steps[4].at).toBe(stopAt + 4000);
+    expect(session.historyVisibleAt).toBe(stopAt + 4000 + HISTORY_DELAY_MS);
+    expect(session.clearedAt).toBeGreaterThanOrEqual(session.historyVisibleAt);
+  });
+
+  it('lets a driver’s charger fail to report for a number of reads, then report again', async () => {
+    const user = SEED_USER_IDS.paygUk;
+    await gql(user, START, command(user, london()));
+    advance(60_000);
+    const admin = new SimAdmin(running.url, running.sim.config.adminKey);
+    await admin.failCharger(user, 2);
+    for (let read = 0; read < 2; read += 1) {
+      expect(await eventOf(user)).toMatchObject({
+        eventDetails: 'START_CHARGE_RESPONSE',
+        chargePayload: { status: 'Failed' },
+        chargeMonitoringPayload: null,
+      });
+    }
+    const recovered = await eventOf(user);
+    expect(recovered!.chargePayload.status).toBe('ok');
+    expect(Number(recovered!.chargeMonitoringPayload!.energyConsumed.value)).toBeGreaterThan(0);
+    await expect(admin.failCharger(user, 0)).rejects.toThrow(/400/);
   });
 });

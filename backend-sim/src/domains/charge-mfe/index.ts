@@ -1,13 +1,17 @@
+import { Router } from 'express';
+
 import type { SimDomain, SimDomainFactory } from '../types';
 import { receiptRoutes } from './receipts';
 import { chargeResolvers } from './resolvers';
 import { createChargeStore } from './store';
+import { chargeTestControls } from './testControls';
 
 /**
  * The charging back end: /graphql/charge (start, stop and clear commands, the driver's charge event, the latest
- * history record, receipt addresses, the two chargepoint look-ups, the charger-ID search and the nearby sites)
- * and the receipt files. The look-ups also answer callers without a token, since a signed-out driver may open
- * or look for a charger; everything about a driver's own charge needs the token's user.
+ * history record, receipt addresses, the two chargepoint look-ups, the charger-ID search and the nearby sites),
+ * the receipt files and a test view of each driver's sessions. The look-ups also answer callers without a
+ * token, since a signed-out driver may open or look for a charger; everything about a driver's own charge
+ * needs the token's user.
  */
 export const chargeDomain: SimDomainFactory = (sim): SimDomain => {
   const store = createChargeStore(sim);
@@ -18,7 +22,7 @@ export const chargeDomain: SimDomainFactory = (sim): SimDomain => {
       resolvers: chargeResolvers(sim, store),
       auth: 'optional',
     },
-    routes: receiptRoutes(store),
+    routes: Router().use(receiptRoutes(store), chargeTestControls(sim, store)),
     reset: store.reset,
   };
 };

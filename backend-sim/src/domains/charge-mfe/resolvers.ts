@@ -4,7 +4,7 @@ import type { SeedAccount, SeedChargepoint } from '../../seed/types';
 import { CURRENCY_BY_COUNTRY, SCHEME_IDS } from '../../seed/values';
 import { chargepointRecord, connectorWithChargepointRecord } from './records';
 import { searchResolvers } from './search';
-import { chargeEventAt } from './sessions';
+import { chargeEventAt, failedReadingOf } from './sessions';
 import type { ChargeStore } from './store';
 
 type CommandInput = { connectorInternalId: string; userId: string; radizaInternalId: string };
@@ -102,8 +102,11 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
     Query: {
       ...lookups.Query,
       getUserChargeEvent: (_: unknown, __: unknown, ctx: DomainContext) => {
-        const session = store.session(requireUser(ctx));
-        return session ? chargeEventAt(session, store.now()) : null;
+        const userId = requireUser(ctx);
+        const session = store.session(userId);
+        if (!session) return null;
+        const event = chargeEventAt(session, store.now());
+        return store.takeChargerFault(userId) ? failedReadingOf(event) : event;
       },
       getLatestHistoryRecord: (
         _: unknown,

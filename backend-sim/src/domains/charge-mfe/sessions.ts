@@ -98,6 +98,21 @@ export function currentStep(session: ChargeSession, now: number): { type: Charge
   return { type: reached[0], at: from + reached[1] };
 }
 
+/** The steps a session has reached by `now`, in order, each with the simulated time it was reached. */
+export function reachedSteps(session: ChargeSession, now: number): { type: ChargeEventType; at: number }[] {
+  const timeline = timelineOf(session);
+  const stopAt = session.stopRequestedAt;
+  const started = timeline.start
+    .map(([type, offset]) => ({ type, at: session.startedAt + offset }))
+    // A stop asked for before a start step was due cuts the start short.
+    .filter((step) => step.at <= now && (stopAt === null || step.at <= stopAt));
+  const stopped =
+    stopAt === null
+      ? []
+      : timeline.stop.map(([type, offset]) => ({ type, at: stopAt + offset })).filter((s) => s.at <= now);
+  return [...started, ...stopped];
+}
+
 function chargerPowerKw(connector: SeedConnector): number {
   // A typical car: 11 kW on AC, up to about 120 kW on DC.
   return connector.phase === 'AC' ? Math.min(connector.rating, 11) : Math.min(connector.rating, 120) * 0.9;
@@ -155,7 +170,7 @@ export function chargeEventAt(session: ChargeSession, now: number) {
       radizaInternalId: session.chargepoint.radizaInternalId,
       connectorInternalId: session.connector.connectorInternalId,
       status: operator ? 'ok' : 'Success',
-      message: null,
+      message: null as string | null,
     },
     chargeMonitoringPayload: started
       ? {
@@ -166,6 +181,15 @@ export function chargeEventAt(session: ChargeSession, now: number) {
           transactionId: `TX-${session.sessionId}`,
         }
       : null,
+  };
+}
+
+/** The charge event as it reads while the charger fails to report: the step stands, status "Failed", no readings. */
+export function failedReadingOf(event: ReturnType<typeof chargeEventAt>): ReturnType<typeof chargeEventAt> {
+  return {
+    ...event,
+    chargePayload: { ...event.chargePayload, status: 'Failed', message: 'charger not responding' },
+    chargeMonitoringPayload: null,
   };
 }
 

@@ -6,6 +6,7 @@ import {
   HISTORY_DELAY_MS,
   historyRecordOf,
   isStopComplete,
+  reachedSteps,
   readingsAt,
   chargingStartsAt,
   stopCompletesAt,
@@ -18,6 +19,8 @@ import {
 export const RECEIPT_LIFETIME_MS = 15 * 60 * 1000;
 
 type Receipt = { chargeSessionId: string; userId: string; expiresAt: number };
+
+type LoggedSession = { session: ChargeSession; clearedAt: number | null };
 
 export type NewSession = Omit<ChargeSession, 'sessionId' | 'startedAt' | 'stopRequestedAt'>;
 
@@ -47,6 +50,10 @@ export function createChargeStore(sim: SimContext) {
   let recorded = new Set<string>();
   let receipts = new Map<string, Receipt>();
   let released = new Map<string, ConnectorAvailability>();
+  // Every session a driver started, cleared ones too, for the tests' view of what happened when.
+  let log = new Map<string, LoggedSession[]>();
+  // Charge-event reads still to come that find the driver's charger failing to report.
+  let chargerFaults = new Map<string, number>();
 
   const now = () => sim.clock.now();
 
@@ -105,6 +112,7 @@ export function createChargeStore(sim: SimContext) {
         stopRequestedAt: null,
       };
       sessions.set(details.userId, session);
+      log.set(details.userId, [...(log.get(details.userId) ?? []), { session, clearedAt: null }]);
       return session;
     },
 
@@ -126,6 +134,8 @@ export function createChargeStore(sim: SimContext) {
         if (session.stopRequestedAt === null) session.stopRequestedAt = at;
         writeRecord(session, at, at);
       }
+      const logged = log.get(userId)?.find((entry) => entry.session === session);
+      if (logged) logged.clearedAt = at;
       sessions.delete(userId);
     },
 
@@ -164,6 +174,36 @@ export function createChargeStore(sim: SimContext) {
       return history.get(receipt.userId)?.find((r) => r.chargeSessionId === receipt.chargeSessionId);
     },
 
+    /** What happened to each of the driver's sessions, and when, in simulated time. */
+    timeline(userId: string) {
+      settle(userId);
+      const at = now();
+      return (log.get(userId) ?? []).map(({ session, clearedAt }) => ({
+        sessionId: session.sessionId,
+        chargerId: session.chargepoint.providerExternalId,
+        connectorId: session.connector.connectorInternalId,
+        startedAt: session.startedAt,
+        stopRequestedAt: session.stopRequestedAt,
+        steps: reachedSteps(session, at),
+        historyVisibleAt:
+          history.get(userId)?.find((r) => r.chargeSessionId === session.sessionId)?.visibleFrom ?? null,
+        clearedAt,
+      }));
+    },
+
+    /** The next `count` charge-event reads of the driver find the charger failing to report. */
+    failCharger(userId: string, count: number) {
+      chargerFaults.set(userId, count);
+    },
+
+    /** Whether this read of the driver's charge event is one that finds the charger failing. */
+    takeChargerFault(userId: string): boolean {
+      const left = chargerFaults.get(userId) ?? 0;
+      if (left <= 0) return false;
+      chargerFaults.set(userId, left - 1);
+      return true;
+    },
+
     readings(session: ChargeSession) {
       return readingsAt(session, now());
     },
@@ -174,6 +214,8 @@ export function createChargeStore(sim: SimContext) {
       recorded = new Set();
       receipts = new Map();
       released = new Map();
+      log = new Map();
+      chargerFaults = new Map();
     },
   };
 }

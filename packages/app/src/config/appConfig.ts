@@ -34,8 +34,14 @@ export type AppConfig = {
   backends: Record<BackendName, Backend>;
   /** The guest-session service and its own key. */
   guestSession: { tokenEndpoint: string; tokenApiKey: string };
-  /** Key of the place-search and static-map web services. */
+  /** Key of the place-search web service. */
   mapsApiKey: string;
+  /**
+   * Key of the static-map picture service. A setting of its own: the place search has a simulated back end and
+   * its local key is that back end's, which the picture service outside would be sent. Without one the
+   * connector screen draws its own picture and asks nothing of the outside.
+   */
+  staticMapApiKey: string;
   /** Hosted pages and documents the packages open. */
   links: {
     walletMicrosite: string;
@@ -122,6 +128,7 @@ export function appConfig(): AppConfig {
       tokenApiKey: process.env.EXPO_PUBLIC_API_KEY_GUEST ?? '',
     },
     mapsApiKey: process.env.EXPO_PUBLIC_API_KEY_PLACES ?? '',
+    staticMapApiKey: process.env.EXPO_PUBLIC_STATIC_MAP_API_KEY ?? '',
     links: {
       walletMicrosite: process.env.EXPO_PUBLIC_LINK_WALLET_MICROSITE ?? '',
       guestMicrosite: process.env.EXPO_PUBLIC_LINK_GUEST_MICROSITE ?? '',

@@ -30,6 +30,7 @@ const config: AppConfig = {
   ) as AppConfig['backends'],
   guestSession: { tokenEndpoint: 'http://sim.test', tokenApiKey: 'guest-key' },
   mapsApiKey: 'places-key',
+  staticMapApiKey: 'static-map-key',
   links: {
     walletMicrosite: 'http://pages.test/wallet',
     guestMicrosite: 'http://pages.test/guest',
@@ -63,6 +64,7 @@ const actions = {
   openTab: jest.fn(),
   openRoute: jest.fn(),
   requestCharge: jest.fn(),
+  closeCharge: jest.fn(),
 };
 
 const ctx: ShellInputsContext = {
@@ -238,7 +240,10 @@ describe('what the shell hands each package', () => {
       { cardComponent: null, SoftOnboardingBanner: Empty, ChargerBanner: Empty },
     );
     expect(charge.routeParams).toEqual({ chargepoint, radizaInternalId: 'cp-1' });
+
     charge.onNavigateToMap('s-1', { lat: 51.5, lon: -0.1 });
+    // Handing the driver back to the map drops the charger handed in, so the same one can be handed in again.
+    expect(actions.closeCharge).toHaveBeenCalledTimes(1);
     expect(actions.openTab).toHaveBeenCalledWith('Map', {
       screen: 'MapMFE.MapScreen',
       params: {
@@ -246,6 +251,27 @@ describe('what the shell hands each package', () => {
         payload: { selectedSiteId: 's-1', mapPosition: { lat: 51.5, lon: -0.1 } },
       },
     });
+  });
+});
+
+describe('the charging package, beyond the user information', () => {
+  const slots = { cardComponent: null, SoftOnboardingBanner: Empty, ChargerBanner: Empty };
+  beforeEach(() => jest.clearAllMocks());
+
+  it('closes the charge flow when the summary is done, then opens the map', () => {
+    build.chargeInputs(ctx, slots).onChargeComplete();
+    expect(actions.closeCharge).toHaveBeenCalledTimes(1);
+    expect(actions.goHome).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(actions.closeCharge).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(actions.goHome).mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('gives the connector screen’s map picture its own key, never the place-search key', () => {
+    expect(build.chargeInputs(ctx, slots).mapsApiKey).toBe('static-map-key');
+    expect(
+      build.mapInputs(ctx, { SiteBanner: Empty, SoftOnboardingBanner: Empty }, mapPreferences).mapsApiKey,
+    ).toBe('places-key');
   });
 });
 

@@ -32,6 +32,12 @@ export type ShellActions = {
   openRoute(route: PackageRoute, params?: object): void;
   /** Hands a charger chosen elsewhere (the map) to the charging package and opens it. */
   requestCharge(request: ChargeRequest): void;
+  /**
+   * The charging package has handed the driver back: the charger handed in is forgotten and the charge tab
+   * starts afresh on its next visit, so a finished charge never shows again and the same charger can be
+   * handed in once more.
+   */
+  closeCharge(): void;
 };
 
 export type ShellInputsContext = {
@@ -235,20 +241,26 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     paymentMethodValid: paysByWallet(ctx.userInfo),
     chargingEnabled: ctx.onboarding?.onboardingStatus.charging === true,
     favourites: ctx.favourites,
-    mapsApiKey: ctx.config.mapsApiKey,
+    // The charging package's key is that of the static-map picture of its connector screen.
+    mapsApiKey: ctx.config.staticMapApiKey,
     ...slots,
     onExitMFE: ctx.actions.goHome,
     onCheckPayment: noop,
-    onChargeComplete: ctx.actions.goHome,
+    onChargeComplete: () => {
+      ctx.actions.closeCharge();
+      ctx.actions.goHome();
+    },
     onChargeHistoryNavigation: () => ctx.actions.openRoute('ChargeHistory'),
-    onNavigateToMap: (siteId: string | null | undefined, location: unknown) =>
+    onNavigateToMap: (siteId: string | null | undefined, location: unknown) => {
+      ctx.actions.closeCharge();
       ctx.actions.openTab('Map', {
         screen: 'MapMFE.MapScreen',
         params: {
           type: 'VIEW_SITE',
           payload: { selectedSiteId: siteId ?? '', mapPosition: location ?? undefined },
         },
-      }),
+      });
+    },
     onFavouriteAdd: async () => ({ success: false }),
     onFavouriteRemove: async () => ({ success: false }),
     onRequestLogin: ctx.actions.login,

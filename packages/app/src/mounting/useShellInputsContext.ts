@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { appConfig } from '../config/appConfig';
 import { appCountryOfLocale, brandOf } from '../contract/locale';
 import { navigationRef } from '../navigation/navigationRef';
-import type { PackageRoute, TabRoute } from '../navigation/routes';
+import { restartTab } from '../navigation/restartTab';
+import { TabRoute, type PackageRoute } from '../navigation/routes';
 import { useShellSession } from '../session/ShellSession';
 import { useShellUserInfo } from '../session/ShellUserInfo';
 import { useShellReachability } from '../shell/ShellNetwork';
@@ -48,6 +49,10 @@ export function useShellInputsContext(): ShellInputsContext {
       requestCharge: (request) => {
         setChargeRequest(request);
         openTab('ChargeMFE');
+      },
+      closeCharge: () => {
+        setChargeRequest(undefined);
+        restartTab(navigationRef, TabRoute.Charge);
       },
     };
   }, [login, logout, setChargeRequest]);

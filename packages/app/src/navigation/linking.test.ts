@@ -42,6 +42,10 @@ describe('deep-link routing', () => {
     ['charge', {}, ['Tabs', 'ChargeMFE'], undefined],
     ['profile', {}, ['Tabs', 'ProfileMFE'], undefined],
     ['help', {}, ['Tabs', 'Help'], undefined],
+    // The address of a screen inside a tab, as a reload finds it, opens the tab alone.
+    ['charge/ChargeMFE.ChargeMonitoring', {}, ['Tabs', 'ChargeMFE'], undefined],
+    ['map/MapMFE.MapScreen', {}, ['Tabs', 'Map'], undefined],
+    ['profile/ProfileMFE.Profile', PACKAGES, ['Tabs', 'ProfileMFE'], undefined],
     // Before the profile package is in the build its links open its tab.
     ['cabrixpro_login', {}, ['Tabs', 'ProfileMFE'], undefined],
     ['profile_marketing_preferences', {}, ['Tabs', 'ProfileMFE'], undefined],

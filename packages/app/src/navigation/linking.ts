@@ -33,20 +33,29 @@ function atRoot(config: PackageLinkingConfig): PackageLinkingConfig['screens'] {
   );
 }
 
+/**
+ * A tab's path. The web build writes the focused screen of a tab's package below it ("charge/ChargeMFE.…"),
+ * so such a path, as a reload finds it, opens the tab at its first screen: the package decides where to go
+ * from there (a running charge, to its monitoring screen), and no inner screen is opened by an address.
+ */
+function tab(path: string, alias: string[] = []) {
+  return { path, alias: [...alias, `${path}/*`] };
+}
+
 /** The routing table: which path opens which route. */
 export function linkingConfig(
   packages: PackageLinking,
   { devPages = false }: { devPages?: boolean } = {},
 ): { screens: PathConfigMap<RootStackParamList> } {
   const profile = packages.profile
-    ? { path: 'profile', screens: atRoot(packages.profile) }
-    : { path: 'profile', alias: PROFILE_LINK_PATHS };
+    ? { ...tab('profile'), screens: atRoot(packages.profile) }
+    : tab('profile', PROFILE_LINK_PATHS);
   const screens: Record<string, unknown> = {
     Tabs: {
       path: '',
       screens: {
-        [TabRoute.Map]: 'map',
-        [TabRoute.Charge]: 'charge',
+        [TabRoute.Map]: tab('map'),
+        [TabRoute.Charge]: tab('charge'),
         [TabRoute.Profile]: profile,
         [TabRoute.Help]: 'help',
       },

@@ -36,9 +36,11 @@ export const ringStyles = StyleSheet.create({
     zIndex: -999,
   },
   ProgressView: { position: 'absolute', zIndex: 9999, elevation: 15 },
+  // Round like the 210 drawing it holds, so that where a shadow follows the box (the web) it is round too.
   AnimatedCircularProgressStyle: {
     position: 'absolute',
     alignSelf: 'center',
+    borderRadius: 105,
     elevation: 14,
     zIndex: 10000,
     shadowColor: 'rgba(23, 23, 102, 0.82)',
@@ -46,10 +48,12 @@ export const ringStyles = StyleSheet.create({
     shadowRadius: 11,
     shadowOpacity: 0.5,
   },
+  // A white disc inside the 210 ring's dashed track (10 wide), which so frames it instead of being covered.
   ChargeProgressContainer: {
     position: 'absolute',
-    width: '100%',
-    height: '100%',
+    width: 190,
+    height: 190,
+    borderRadius: 95,
     backgroundColor: '#fff',
     zIndex: 10000,
     alignItems: 'center',

@@ -1,0 +1,103 @@
+import { expect, type Page } from '@playwright/test';
+import { localEnv } from '@halvex/backend-sim';
+
+import { e2eEnv } from './environment';
+
+/** Uncaught errors and console errors of the page. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/** Every request the page sends beyond this machine; the app must serve everything it runs itself. */
+export function collectOutsideRequests(page: Page): string[] {
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    const { hostname, protocol } = new URL(r.url());
+    if (protocol.startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost')
+      outside.push(r.url());
+  });
+  return outside;
+}
+
+/** Signs a seeded driver in from the Profile tab, through the identity server's login page in its popup. */
+export async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('Tab.Profile').click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('ProfilePlaceholder.SignIn').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail address').fill(email);
+  await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await closed;
+  await expect(page.getByTestId('ProfilePlaceholder.SignOut')).toBeVisible({ timeout: 20_000 });
+}
+
+/** A call to the charging back end as a driver, the way the app's packages make it. */
+export async function chargeQuery<T>(
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const res = await fetch(`${e2eEnv().simUrl}/graphql/charge`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': localEnv().API_KEY_CHARGE ?? '',
+      authorization: token,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await res.json()) as { data?: T; errors?: { message: string }[] };
+  if (!res.ok || body.errors?.length || !body.data) {
+    throw new Error(`charge back end: ${res.status} ${JSON.stringify(body.errors ?? body)}`);
+  }
+  return body.data;
+}
+
+export type ScreenMarks = Record<string, string>;
+
+/**
+ * Notes, in the page itself, the wall-clock time at which each CSS selector first matches, so the suite can
+ * set what the driver saw against when the back end changed state without its own polling in between.
+ */
+export async function recordScreenTimes(page: Page, marks: ScreenMarks) {
+  await page.addInitScript((watched: ScreenMarks) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes = seen;
+    const check = () => {
+      for (const [name, selector] of Object.entries(watched)) {
+        if (seen[name] === undefined && document.querySelector(selector)) seen[name] = Date.now();
+      }
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  }, marks);
+}
+
+export async function screenTimes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => ({
+    ...(window as unknown as { __screenTimes?: Record<string, number> }).__screenTimes,
+  }));
+}
+
+/** The text an uncompressed PDF draws: the hex strings of its text operators, decoded from WinAnsi. */
+export function pdfText(pdf: Buffer): string {
+  const raw = pdf.toString('latin1');
+  const lines: string[] = [];
+  for (const array of raw.matchAll(/\[((?:<[0-9a-fA-F]*>\s*-?[\d.]*\s*)+)\]\s*TJ/g)) {
+    const hex = [...(array[1] ?? '').matchAll(/<([0-9a-fA-F]*)>/g)].map((m) => m[1] ?? '').join('');
+    lines.push([...Buffer.from(hex, 'hex')].map((b) => (b === 0x80 ? '€' : String.fromCharCode(b))).join(''));
+  }
+  return lines.join('\n').replace(/\u00a0/g, ' ');
+}
