@@ -32,6 +32,7 @@ export { TwoColumnLayout, type TwoColumnLayoutProps } from './TwoColumnLayout';
 export { ChargeMonitor, type ChargeMonitorProps } from './ChargeMonitor';
 export { ChargeDetailItem, type ChargeDetailItemProps } from './ChargeDetailItem';
 export { StopChargeModal, type StopChargeModalProps } from './StopChargeModal';
+export { MonitoringDialogs, type MonitoringDialogsProps } from './MonitoringDialogs';
 export { ParkingInfoBlock, type ParkingInfoBlockProps } from './ParkingInfoBlock';
 export {
   CustomCollapsibleCard,

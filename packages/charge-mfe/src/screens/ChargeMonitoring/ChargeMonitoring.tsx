@@ -16,13 +16,12 @@ import {
   ChargeMonitor,
   CustomCollapsibleCard,
   CustomText,
-  EmptyChargeEventModal,
   OverscrollContainer,
   PageWrapper,
   ParkingContainer,
   ParkingInfoBlock,
   StepText,
-  StopChargeModal,
+  MonitoringDialogs,
   StopChargingHighlightedText,
   StopInstructionsContainer,
   TwoColumnLayout,
@@ -37,7 +36,6 @@ import {
   type DetailCell,
 } from '../../components/session/monitoringParts';
 import { POLLING, useMonitoringSession } from '../../components/session/useMonitoringSession';
-import { StopErrorDialog } from '../../components/summary';
 import { BRAND_PLACEHOLDER } from '../../enums/packageEnums';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
@@ -236,25 +234,14 @@ export default function ChargeMonitoring({ route }: ChargeMonitoringRoute) {
           {t.chargeMonitoring.stopChargeBtn}
         </Button>
       </BottomFloatingButtonWrapper>
-      {monitoring.isEmptyModalVisible ? (
-        <EmptyChargeEventModal
-          visible
-          title={emptyTexts.title}
-          subTitle={emptyTexts.subTitle}
-          descriptionPartOne={emptyTexts.descriptionPartOne}
-          descriptionPartTwo={emptyTexts.descriptionPartTwo}
-          firstBtnTitle={emptyTexts.retryBtn}
-          secondBtnTitle={emptyTexts.endSessionBtn}
-          onFirstBtnPress={onRetry}
-          onSecondBtnPress={onEndSession}
-        />
-      ) : null}
-      <StopChargeModal
-        visible={isStopModalVisible}
-        setIsVisible={setIsStopModalVisible}
-        stopCharge={monitoring.stopCharge}
+      <MonitoringDialogs
+        monitoring={monitoring}
+        emptyTexts={emptyTexts}
+        isStopModalVisible={isStopModalVisible}
+        setIsStopModalVisible={setIsStopModalVisible}
+        onRetry={onRetry}
+        onEndSession={onEndSession}
       />
-      <StopErrorDialog visible={monitoring.isStopErrorVisible} onPress={monitoring.hideStopError} />
     </PageWrapper>
   );
 }

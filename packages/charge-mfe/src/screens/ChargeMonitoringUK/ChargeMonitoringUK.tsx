@@ -12,12 +12,11 @@ import {
   ChargeDataContainer,
   ChargeMonitor,
   CustomCollapsibleCard,
-  EmptyChargeEventModal,
   OverscrollContainer,
   PageWrapper,
   ParkingContainer,
   ParkingInfoBlock,
-  StopChargeModal,
+  MonitoringDialogs,
   StopChargingHighlightedText,
   StepText,
   StopInstructionsContainer,
@@ -33,7 +32,6 @@ import {
   type DetailCell,
 } from '../../components/session/monitoringParts';
 import { POLLING, useMonitoringSession } from '../../components/session/useMonitoringSession';
-import { StopErrorDialog } from '../../components/summary';
 import { BRAND_PLACEHOLDER } from '../../enums/packageEnums';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
@@ -176,25 +174,14 @@ export default function ChargeMonitoringUK({ route }: ChargeMonitoringRoute) {
           {t.chargeMonitoring.stopChargeBtn}
         </Button>
       </BottomFloatingButtonWrapper>
-      {monitoring.isEmptyModalVisible ? (
-        <EmptyChargeEventModal
-          visible
-          title={emptyTexts.title}
-          subTitle={emptyTexts.subTitle}
-          descriptionPartOne={emptyTexts.descriptionPartOne}
-          descriptionPartTwo={emptyTexts.descriptionPartTwo}
-          firstBtnTitle={emptyTexts.retryBtn}
-          secondBtnTitle={emptyTexts.endSessionBtn}
-          onFirstBtnPress={monitoring.retryAfterEmptyEvents}
-          onSecondBtnPress={monitoring.endSessionAfterEmptyEvents}
-        />
-      ) : null}
-      <StopChargeModal
-        visible={isStopModalVisible}
-        setIsVisible={setIsStopModalVisible}
-        stopCharge={monitoring.stopCharge}
+      <MonitoringDialogs
+        monitoring={monitoring}
+        emptyTexts={emptyTexts}
+        isStopModalVisible={isStopModalVisible}
+        setIsStopModalVisible={setIsStopModalVisible}
+        onRetry={monitoring.retryAfterEmptyEvents}
+        onEndSession={monitoring.endSessionAfterEmptyEvents}
       />
-      <StopErrorDialog visible={monitoring.isStopErrorVisible} onPress={monitoring.hideStopError} />
     </PageWrapper>
   );
 }
