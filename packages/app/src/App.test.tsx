@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { mapView } from '@halvex/platform';
 import { SupportedLocale } from '@halvex/shared-types';
 
 import App from './App';
@@ -33,6 +34,7 @@ const mockConfig: { current: AppConfig } = {
     guestSession: { tokenEndpoint: 'http://backend.test', tokenApiKey: 'guest-key' },
     mapsApiKey: 'places-key',
     staticMapApiKey: 'static-map-key',
+    mapTiles: { urlTemplate: '', attribution: '' },
     links: {
       walletMicrosite: '',
       guestMicrosite: '',
@@ -109,6 +111,19 @@ describe('App shell', () => {
     expect(await screen.findByTestId('SerialSearchScreen')).toBeTruthy();
     expect(screen.getByTestId('SerialSearchScreen.Heading')).toHaveTextContent(heading);
     expect(screen.queryByTestId('Placeholder.Charge')).toBeNull();
+  });
+
+  it.each([
+    ['names one', 'https://tiles.test/{z}/{x}/{y}.png', 1],
+    ['names none', '', 0],
+  ])('gives the map the tile server when the build %s', async (_case, urlTemplate, calls) => {
+    mockConfig.current = { ...fullConfig, mapTiles: { urlTemplate, attribution: 'Tiles: test' } };
+    const configure = jest.spyOn(mapView, 'configureMapTiles');
+    render(<App initialLocale={SupportedLocale.EN_GB} />);
+    expect(await screen.findByTestId('MapScreen')).toBeTruthy();
+    expect(configure).toHaveBeenCalledTimes(calls);
+    if (calls) expect(configure).toHaveBeenCalledWith({ urlTemplate, attribution: 'Tiles: test' });
+    configure.mockRestore();
   });
 
   it('shows the lost-connection notice only while the internet is unreachable', async () => {

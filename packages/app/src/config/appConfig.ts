@@ -42,6 +42,11 @@ export type AppConfig = {
    * connector screen draws its own picture and asks nothing of the outside.
    */
   staticMapApiKey: string;
+  /**
+   * A tile server for the map, where one is reachable: an address template with {z}, {x} and {y}, and the
+   * provider's attribution. Without one the web map draws its offline country outlines only.
+   */
+  mapTiles: { urlTemplate: string; attribution: string };
   /** Hosted pages and documents the packages open. */
   links: {
     walletMicrosite: string;
@@ -129,6 +134,10 @@ export function appConfig(): AppConfig {
     },
     mapsApiKey: process.env.EXPO_PUBLIC_API_KEY_PLACES ?? '',
     staticMapApiKey: process.env.EXPO_PUBLIC_STATIC_MAP_API_KEY ?? '',
+    mapTiles: {
+      urlTemplate: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
+      attribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
+    },
     links: {
       walletMicrosite: process.env.EXPO_PUBLIC_LINK_WALLET_MICROSITE ?? '',
       guestMicrosite: process.env.EXPO_PUBLIC_LINK_GUEST_MICROSITE ?? '',

@@ -31,6 +31,7 @@ const config: AppConfig = {
   guestSession: { tokenEndpoint: 'http://sim.test', tokenApiKey: 'guest-key' },
   mapsApiKey: 'places-key',
   staticMapApiKey: 'static-map-key',
+  mapTiles: { urlTemplate: '', attribution: '' },
   links: {
     walletMicrosite: 'http://pages.test/wallet',
     guestMicrosite: 'http://pages.test/guest',

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useState } from 'react';
 import {
   MapFilterByNetworkScreen,
   MapFiltersScreen,
@@ -8,11 +8,22 @@ import {
   MapScreenName,
   type MapHostSettings,
 } from '@halvex/map-mfe';
+import { mapView } from '@halvex/platform';
+
+import { appConfig } from '../../config/appConfig';
 
 const Stack = createNativeStackNavigator();
 
+/** The tile server of the build's settings, if it names one, for the maps drawn from now on. */
+function configureTiles() {
+  const { urlTemplate, attribution } = appConfig().mapTiles;
+  if (urlTemplate) mapView.configureMapTiles({ urlTemplate, attribution: attribution || undefined });
+}
+
 /** The map package: its root provider around the stack of its three screens, under the package's route names. */
 export function MapStack({ inputs }: { inputs: MapHostSettings }) {
+  // Before the map below first draws.
+  useState(configureTiles);
   return (
     <MapProvider {...inputs}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
