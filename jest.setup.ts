@@ -25,3 +25,17 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 
 // The phone map library needs its native module; tests draw the map through a stand-in that records its use.
 jest.mock('react-native-maps', () => require('./packages/platform/src/mapView/testing/reactNativeMapsMock'));
+
+// A phone that has not granted location: jest-expo's automatic mock answers nothing at all, which no real
+// phone does. Tests that need a position mock the platform adapter.
+jest.mock('expo-location', () => {
+  const denied = { granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' };
+  return {
+    getForegroundPermissionsAsync: jest.fn(async () => denied),
+    requestForegroundPermissionsAsync: jest.fn(async () => denied),
+    hasServicesEnabledAsync: jest.fn(async () => true),
+    getCurrentPositionAsync: jest.fn(async () => {
+      throw new Error('Location permission not granted');
+    }),
+  };
+});

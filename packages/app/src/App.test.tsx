@@ -53,8 +53,13 @@ jest.mock('./config/appConfig', () => ({ appConfig: () => mockConfig.current }))
 jest.mock('./network/useInternetReachable', () => ({ useInternetReachable: jest.fn(() => true) }));
 
 const fullConfig = mockConfig.current;
+// No back end runs here: requests stay unanswered instead of failing loudly through every package's logger.
+beforeEach(() => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+});
 afterEach(async () => {
   await settle();
+  jest.mocked(globalThis.fetch).mockRestore();
   mockConfig.current = fullConfig;
   jest.mocked(useInternetReachable).mockReturnValue(true);
 });
