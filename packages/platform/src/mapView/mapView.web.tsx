@@ -407,8 +407,8 @@ const Marker = forwardRef<MapMarkerHandle, MapMarkerProps>(function Marker(props
       isFirstIcon.current = false;
       return;
     }
-    const spec = iconSpec();
-    if (spec) marker.current?.setIcon(spec.icon);
+    const picture = iconSpec();
+    if (picture) marker.current?.setIcon(picture.icon);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [image, anchorX, anchorY]);
 
