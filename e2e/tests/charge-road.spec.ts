@@ -345,11 +345,12 @@ test('walk 2: a reload while charging restores the session straight to monitorin
 
 test.describe('walk 3: starts the back end refuses end on a dialog with a way back', () => {
   test('refused as overdrawn (402) when the app could not know the balance', async ({ page }) => {
-    // The user-information service fails at sign-in, so the app knows nothing of the negative balance.
-    await simAdmin().addFault({
+    // The user-information service is down, so the app knows nothing of the negative balance.
+    const admin = simAdmin();
+    await admin.addFault({
       path: '/graphql/profile',
       operationName: 'getUserInfo',
-      count: 1,
+      count: 1000,
       fault: { kind: 'status', status: 503 },
     });
     await signIn(page, OVERDRAWN.email);
@@ -366,7 +367,9 @@ test.describe('walk 3: starts the back end refuses end on a dialog with a way ba
     expect(await counts('startChargeRefused')).toEqual({ [OVERDRAWN.userId]: 1 });
     expect(await counts('startCharge')).toEqual({});
 
-    // Once the app has the driver's record it stops the start itself, at the payment-required screen.
+    // Once the service is back the app has the driver's record and stops the start itself, at the
+    // payment-required screen.
+    await admin.clearFaults();
     await page.reload();
     await chooseChargerForOverdrawn(page);
     await expect(page.getByTestId('PaymentRequired')).toBeVisible();

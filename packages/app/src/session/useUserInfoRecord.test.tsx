@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SIGNED_OUT_USER_INFO, userInfoOfRecord, type ShellUserInfo } from './shellUserInfo';
@@ -158,6 +159,84 @@ describe("the shell's user record", () => {
     await waitFor(() => expect(calls).toHaveLength(2));
     await settle();
     expect(result.current).toBe(SIGNED_OUT_USER_INFO);
+  });
+});
+
+describe('a user record that could not be had', () => {
+  let toForeground: ((state: AppStateStatus) => void) | undefined;
+  beforeEach(() => {
+    toForeground = undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toForeground = listener as (state: AppStateStatus) => void;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+
+  it.each<[string, object | number]>([
+    ['a failed request', 500],
+    ['an answer without a record', { data: { userInfo: null } }],
+  ])('is asked for again after %s, until it arrives', async (_, failure) => {
+    const { fetch, calls } = backend(failure, failure, { data: { userInfo: PAYG_RECORD } });
+    const { result } = mount(fetch, { authenticated: true, userId: 'usr-1', retryDelays: [10, 10, 10] });
+    await waitFor(() => expect(result.current.userType).toBe('PAYG-WALLET'));
+    expect(calls).toHaveLength(3);
+    await settle();
+    expect(calls).toHaveLength(3);
+  });
+
+  it('rests after its last wait, and wakes on the return to the foreground or of the network', async () => {
+    const { fetch, calls } = backend(500, 500, 500, 500, { data: { userInfo: PAYG_RECORD } });
+    const { result, rerender } = mount(fetch, {
+      authenticated: true,
+      userId: 'usr-1',
+      retryDelays: [10],
+      online: true,
+    });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await settle();
+    expect(calls).toHaveLength(2);
+
+    // Each wake-up starts the waits afresh.
+    act(() => toForeground?.('background'));
+    await settle();
+    expect(calls).toHaveLength(2);
+    act(() => toForeground?.('active'));
+    await waitFor(() => expect(calls).toHaveLength(4));
+    await settle();
+    expect(calls).toHaveLength(4);
+    expect(result.current).toBe(SIGNED_OUT_USER_INFO);
+
+    const options: UserInfoRecordOptions = {
+      apiUrl: 'http://sim.test/graphql/profile',
+      apiKey: 'profile-key',
+      getToken,
+      authenticated: true,
+      userId: 'usr-1',
+      retryDelays: [10],
+      fetch,
+    };
+    rerender({ ...options, online: false });
+    await settle();
+    expect(calls).toHaveLength(4);
+    rerender({ ...options, online: true });
+    await waitFor(() => expect(result.current.userType).toBe('PAYG-WALLET'));
+  });
+
+  it('is not asked for twice while a request is in flight or once it is held', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { fetch: answering, calls } = backend({ data: { userInfo: PAYG_RECORD } });
+    const fetch = (async (...args: Parameters<typeof globalThis.fetch>) => {
+      await held;
+      return answering(...args);
+    }) as typeof globalThis.fetch;
+    const { result } = mount(fetch, { authenticated: true, userId: 'usr-1', retryDelays: [10] });
+    act(() => toForeground?.('active'));
+    answer();
+    await waitFor(() => expect(result.current.userType).toBe('PAYG-WALLET'));
+    act(() => toForeground?.('active'));
+    await settle();
+    expect(calls).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { createProfileChain } from '@halvex/graphql-links';
 import type { TokenGetter } from '@halvex/shared-types';
@@ -13,8 +14,14 @@ export type UserInfoRecordOptions = {
   /** Null while the stored session is being restored. */
   authenticated: boolean | null;
   userId?: string;
+  /** The network's reachability; its return asks again for a record that could not be had. */
+  online?: boolean;
+  /** Waits between failed loads; after the last, only the app's return to the foreground or the network asks again. */
+  retryDelays?: readonly number[];
   fetch?: typeof fetch;
 };
+
+const RETRY_DELAYS = [2_000, 5_000, 15_000, 30_000, 60_000] as const;
 
 type Loaded = { userId: string; info: ShellUserInfo };
 
@@ -24,10 +31,14 @@ function messageOf(error: unknown): string {
 
 /**
  * The signed-in driver's user record from the user-information back end, loaded once per sign-in; the guest
- * entitlements while nobody is signed in, before the first answer, and when the record cannot be had.
+ * entitlements while nobody is signed in, before the first answer, and while the record cannot be had. A failed
+ * load is tried again after a wait, and whenever the app returns to the foreground or the network comes back,
+ * so a passing outage does not leave the driver with the guest entitlements until the next sign-in.
  */
 export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo {
-  const { apiUrl, apiKey, getToken, authenticated, userId, fetch } = options;
+  const { apiUrl, apiKey, getToken, authenticated, userId, online, fetch } = options;
+  const retryDelays = useRef(RETRY_DELAYS as readonly number[]);
+  retryDelays.current = options.retryDelays ?? RETRY_DELAYS;
   const client = useMemo(
     () =>
       apiUrl && apiKey
@@ -40,24 +51,65 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
   );
   const signedInUser = authenticated === true && userId ? userId : undefined;
   const [loaded, setLoaded] = useState<Loaded>();
+  const [attempt, setAttempt] = useState(0);
+  // Failed loads in a row, and whether the last one failed (a load in flight or a record in hand is not woken).
+  const failures = useRef(0);
+  const waiting = useRef(false);
+  const hasRecord = loaded?.userId === signedInUser;
 
   useEffect(() => {
-    if (!client || !signedInUser) return;
+    failures.current = 0;
+    waiting.current = false;
+  }, [signedInUser]);
+
+  useEffect(() => {
+    if (!client || !signedInUser || hasRecord) return;
     // An answer for a driver who has since signed out, or been replaced, is dropped.
     let current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const failed = () => {
+      waiting.current = true;
+      const delay = retryDelays.current[failures.current];
+      failures.current += 1;
+      if (delay !== undefined) timer = setTimeout(() => setAttempt((n) => n + 1), delay);
+    };
+    waiting.current = false;
     client
       .query({ query: USER_INFO, variables: { userId: signedInUser }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
-        if (current && data?.userInfo)
-          setLoaded({ userId: signedInUser, info: userInfoOfRecord(data.userInfo) });
+        if (!current) return;
+        if (data?.userInfo) setLoaded({ userId: signedInUser, info: userInfoOfRecord(data.userInfo) });
+        else failed();
       })
       .catch((error: unknown) => {
-        if (current) console.warn('Error fetching user info', messageOf(error));
+        if (!current) return;
+        console.warn('Error fetching user info', messageOf(error));
+        failed();
       });
     return () => {
       current = false;
+      if (timer) clearTimeout(timer);
     };
-  }, [client, signedInUser]);
+  }, [client, signedInUser, hasRecord, attempt]);
 
-  return loaded && loaded.userId === signedInUser ? loaded.info : SIGNED_OUT_USER_INFO;
+  const wake = useCallback(() => {
+    if (!waiting.current) return;
+    failures.current = 0;
+    setAttempt((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') wake();
+    });
+    return () => subscription.remove();
+  }, [wake]);
+
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online === true && wasOnline.current === false) wake();
+    wasOnline.current = online;
+  }, [online, wake]);
+
+  return hasRecord && loaded ? loaded.info : SIGNED_OUT_USER_INFO;
 }
