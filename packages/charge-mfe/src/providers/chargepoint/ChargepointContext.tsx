@@ -77,8 +77,8 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
   const chargepointQuery = useChargepointQuery();
   const connectorQuery = useConnectorQuery();
 
-  const [chargepoint, setChargepoint] = useState<Held<Chargepoint>>(undefined);
-  const [connector, holdConnector] = useState<Held<Connector>>(undefined);
+  const [chargepoint, storeChargepoint] = useState<Held<Chargepoint>>(undefined);
+  const [connector, storeConnector] = useState<Held<Connector>>(undefined);
   const [provider, setProvider] = useState<Held<string>>(undefined);
   const [requestLoading, setRequestLoading] = useState(true);
   const [sessionActive, setSessionActive] = useState(false);
@@ -93,8 +93,14 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
   const checkSettled = useRef(false);
   const mounted = useRef(true);
   // The latest values, for the asynchronous steps that outlive the render that started them.
-  const latest = useRef({ chargepoint, connector, provider, online, eventFound, navigate });
-  latest.current = { chargepoint, connector, provider, online, eventFound, navigate };
+  const latest = useRef({ provider, online, eventFound, navigate });
+  latest.current = { provider, online, eventFound, navigate };
+  // What is held as of the last setter call: a setter called right after another one, in the same handler,
+  // sees what the first one held, not the render before it.
+  const heldNow = useRef<{ chargepoint: Held<Chargepoint>; connector: Held<Connector> }>({
+    chargepoint: undefined,
+    connector: undefined,
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -107,15 +113,37 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
     if (mounted.current) latest.current.navigate?.(name, params, reset);
   }, []);
 
+  const holdConnector = useCallback((next: Held<Connector>) => {
+    heldNow.current.connector = next;
+    storeConnector(next);
+  }, []);
+
+  /** Holds the chargepoint; the connector of another chargepoint goes with the one it replaces. */
+  const setChargepoint = useCallback(
+    (next: Held<Chargepoint>) => {
+      const previous = heldNow.current.chargepoint;
+      heldNow.current.chargepoint = next;
+      storeChargepoint(next);
+      if (previous?.radizaInternalId !== next?.radizaInternalId) holdConnector(undefined);
+    },
+    [holdConnector],
+  );
+
   const setConnector = useCallback(
     (next: Held<Connector>) => {
-      const prices = connector?.chargepoint ? connector.chargepoint.evPrice : chargepoint?.evPrice;
+      const { chargepoint: heldChargepoint, connector: heldConnector } = heldNow.current;
+      const ofConnector = heldConnector?.chargepoint;
+      const prices =
+        ofConnector && ofConnector.radizaInternalId === heldChargepoint?.radizaInternalId
+          ? ofConnector.evPrice
+          : heldChargepoint?.evPrice;
       const price = prices?.find((p) => p.connectorInternalId === next?.connectorInternalId);
-      if (!provider) holdConnector(next);
-      else if (isHxaf(provider)) holdConnector(addPriceToConnector(next, price));
+      // The provider the held chargepoint brings, before the provider rule has taken it up.
+      const currentProvider = heldChargepoint?.provider ?? latest.current.provider;
+      if (isHxaf(currentProvider)) holdConnector(addPriceToConnector(next, price));
       else holdConnector(next);
     },
-    [chargepoint, connector, provider],
+    [holdConnector],
   );
 
   const clearChargeState = useCallback(() => {
@@ -125,7 +153,7 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
     holdConnector(undefined);
     setProvider(undefined);
     setEventFound(false);
-  }, [setChargingState]);
+  }, [setChargingState, setChargepoint, holdConnector]);
 
   /** Loads the chargepoint and connector of the running session; they replace whatever is held. */
   const loadEventChargepoint = useCallback(
@@ -153,7 +181,7 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
         // The held chargepoint and connector stay as they were.
       }
     },
-    [chargepointQuery, connectorQuery],
+    [chargepointQuery, connectorQuery, setChargepoint, holdConnector],
   );
 
   const getChargeEvent = useCallback(() => {
@@ -201,7 +229,7 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
       if (entries?.length) {
         const available = findAvailableConnector(entries, next);
         if (available) {
-          if (!latest.current.connector) setConnector(available);
+          if (!heldNow.current.connector) setConnector(available);
           setRequestLoading(false);
         }
       }
@@ -214,7 +242,7 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
         }
       }
     },
-    [go, setConnector],
+    [go, setChargepoint, setConnector],
   );
 
   const fetchPrefilledChargepoint = useCallback(async () => {
@@ -317,6 +345,7 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
       provider,
       requestLoading,
       sessionActive,
+      setChargepoint,
       setConnector,
       clearChargeState,
       onChargeHistoryNavigation,

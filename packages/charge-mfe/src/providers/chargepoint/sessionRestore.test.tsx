@@ -1,7 +1,10 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
+import { CHARGEPOINT_QUERY } from '../../graphql/chargepointQuery';
+import type { Chargepoint } from '../../graphql/types';
 import { ContextProbe, readProbe } from '../../testing/probes';
 import { renderChargePackage } from '../../testing/renderChargePackage';
 import type { ChargeHostProps } from '../settings/types';
@@ -70,6 +73,23 @@ function amsterdamDcs() {
 }
 
 const probe = () => readProbe(screen.getByTestId('ContextProbe').props.children);
+
+/** The chargepoint as the back end returns it: the complete record the map hands over. */
+async function fullRecord(radizaInternalId: string): Promise<Chargepoint> {
+  const res = await fetch(`${running.url}/graphql/charge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': running.sim.config.apiKeys.charge ?? '' },
+    body: JSON.stringify({
+      query: print(CHARGEPOINT_QUERY),
+      variables: { chargepointIds: [radizaInternalId] },
+    }),
+  });
+  const body = (await res.json()) as { data: { chargepoints: Chargepoint[] } };
+  return body.data.chargepoints[0]!;
+}
+
+const priceOf = (chargepoint: Chargepoint, connectorInternalId: string | null | undefined) =>
+  chargepoint.evPrice?.find((p) => p.connectorInternalId === connectorInternalId)?.grossUnitCost ?? null;
 
 describe('session restore against the charging back end', () => {
   it('opens the monitoring screen of a running HXAF charge with its chargepoint and priced connector', async () => {
@@ -198,6 +218,34 @@ describe('opening the package for a charger', () => {
         provider: 'DCS',
         hasPrefilledSearch: true,
         sessionActive: false,
+      }),
+    );
+  });
+
+  it('preselects the first connector of each charger the map hands over, priced from that charger', async () => {
+    const first = await fullRecord(london().radizaInternalId);
+    const second = await fullRecord(
+      running.sim.seed.fixtures.ukForecourtSite.chargepoints[0]!.radizaInternalId,
+    );
+    const props = await hostProps(PAYG_UK, { routeParams: { chargepoint: first } });
+    const view = renderChargePackage(props, { beside: <ContextProbe /> });
+    const firstConnector = first.connectors![0]!;
+    await waitFor(() =>
+      expect(probe()).toMatchObject({
+        chargepoint: first.radizaInternalId,
+        connector: firstConnector.connectorInternalId,
+        connectorPrice: priceOf(first, firstConnector.connectorInternalId),
+      }),
+    );
+
+    view.rerenderWithProps({ ...props, routeParams: { chargepoint: second } });
+    const secondConnector = second.connectors![0]!;
+    await waitFor(() =>
+      expect(probe()).toMatchObject({
+        chargepoint: second.radizaInternalId,
+        connector: secondConnector.connectorInternalId,
+        connectorPrice: priceOf(second, secondConnector.connectorInternalId),
+        provider: 'HXAF',
       }),
     );
   });

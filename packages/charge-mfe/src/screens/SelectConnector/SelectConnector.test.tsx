@@ -109,20 +109,23 @@ describe('the select-connector screen', () => {
     await eventChecked();
     const cards = () => screen.getAllByTestId('ConnectorCard');
     expect(cards()).toHaveLength(charger.connectors.length);
-    expect(startButton().props.accessibilityLabel).toBe('Select a connector to continue');
-    expect(startButton().props.accessibilityState).toMatchObject({ disabled: true });
+    const label = (k: { phase: string; connectorNumber: number | null }) =>
+      `Charge using ${k.phase === 'AC' ? 'socket' : 'connector'} ${k.connectorNumber}`;
+    // The charger's first connector comes preselected.
+    const first = charger.connectors[0]!;
+    expect(within(cards()[0]!).getByTestId('RadioButton.Selected')).toBeTruthy();
+    expect(startButton().props.accessibilityLabel).toBe(label(first));
 
     const occupied = charger.connectors.findIndex((k) => k.availability.state === 'Occupied');
     fireEvent.press(cards()[occupied]!);
     expect(within(cards()[occupied]!).queryByTestId('RadioButton.Selected')).toBeNull();
-    expect(startButton().props.accessibilityLabel).toBe('Select a connector to continue');
+    expect(startButton().props.accessibilityLabel).toBe(label(first));
 
     const index = charger.connectors.findIndex((k, i) => i > 0 && k.availability.state === 'Available');
     const chosen = charger.connectors[index]!;
     fireEvent.press(cards()[index]!);
     expect(within(cards()[index]!).getByTestId('RadioButton.Selected')).toBeTruthy();
-    const word = chosen.phase === 'AC' ? 'socket' : 'connector';
-    expect(startButton().props.accessibilityLabel).toBe(`Charge using ${word} ${chosen.connectorNumber}`);
+    expect(startButton().props.accessibilityLabel).toBe(label(chosen));
 
     fireEvent.press(screen.getByTestId('Accordion.Button'));
     expect(screen.getByText('Tariff information:')).toBeTruthy();

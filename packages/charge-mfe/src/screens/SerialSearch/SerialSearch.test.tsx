@@ -86,6 +86,43 @@ describe('charger-ID search', () => {
     );
   });
 
+  it.each([
+    ['another HXAF charger', () => running.sim.seed.fixtures.ukForecourtSite.chargepoints[0]!],
+    ['a DCS charger', () => running.sim.seed.fixtures.amsterdamDcsSite.chargepoints[0]!],
+  ])('a second search, for %s, holds its connector with its own price', async (_case, second) => {
+    const view = renderChargePackage(props({ userInfo: await signedIn('usr-uk-payg-0001') }), {
+      beside: <ContextProbe />,
+    });
+    const priceOf = (cp: { evPrice: { connectorInternalId: string; grossUnitCost: number }[] }, id: string) =>
+      cp.evPrice.find((p) => p.connectorInternalId === id)?.grossUnitCost;
+    const first = running.sim.seed.fixtures.londonChargepoint;
+    const firstConnector = first.connectors[1]!;
+    await searchFor(firstConnector.connectorExternalId);
+    await waitFor(() => expect(names(view)).toContain('ChargeMFE.SelectConnector'));
+    expect(probe()).toMatchObject({
+      connector: firstConnector.connectorInternalId,
+      connectorPrice: priceOf(first, firstConnector.connectorInternalId),
+      provider: 'HXAF',
+    });
+
+    fireEvent.press(screen.getByTestId('left-button'));
+    await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.SerialSearch']));
+    const next = second();
+    const nextConnector = next.connectors[0]!;
+    await searchFor(nextConnector.connectorExternalId);
+    await waitFor(() => expect(names(view)).toContain('ChargeMFE.SelectConnector'));
+    const hxaf = next.provider === 'HXAF';
+    await waitFor(() =>
+      expect(probe()).toMatchObject({
+        chargepoint: next.radizaInternalId,
+        connector: nextConnector.connectorInternalId,
+        // Only HXAF connectors carry their price entry.
+        connectorPrice: hxaf ? priceOf(next, nextConnector.connectorInternalId) : null,
+        provider: next.provider,
+      }),
+    );
+  });
+
   it('takes the first of several partial matches, as a chargepoint with no connector chosen', async () => {
     const view = renderChargePackage(props(), { beside: <ContextProbe /> });
     await searchFor('HXZ1000');
