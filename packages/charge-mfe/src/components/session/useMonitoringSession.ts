@@ -76,6 +76,8 @@ export function useMonitoringSession({
   const leaving = useRef(false);
   const stopping = useRef(false);
   const stopCompleted = useRef(false);
+  // A stop sent whose answer never came back may well have ended the charge.
+  const stopOutcomeLost = useRef(false);
   const allowance = useRef(0);
   const stopErrorShown = useRef(stopChargeError);
   const setIsStopErrorVisible = useCallback((visible: boolean) => {
@@ -109,7 +111,10 @@ export function useMonitoringSession({
       // A stop answered "Failed" ended nothing: the charge runs on, and the result counts as a failed one.
       if (stoppedOutside && !stopCompleted.current) {
         setChargingState?.(false);
-        leave(ChargeScreenNames.ChargeSummary, { chargeStoppedExternally: true });
+        leave(
+          ChargeScreenNames.ChargeSummary,
+          stopOutcomeLost.current ? {} : { chargeStoppedExternally: true },
+        );
         return;
       }
       // The failed stop's own event is no news of the charge; one dialog at a time tells the driver what to do.
@@ -177,7 +182,10 @@ export function useMonitoringSession({
         stopCompleted.current = true;
         if (mounted.current) leave(ChargeScreenNames.ChargeDisconnecting, {});
       })
-      .catch(failed);
+      .catch(() => {
+        stopOutcomeLost.current = true;
+        failed();
+      });
   }, [client, leave, setIsStopErrorVisible]);
 
   const retryAfterEmptyEvents = useCallback(() => {

@@ -196,6 +196,17 @@ describe('stopping', () => {
     },
   );
 
+  it('a charge that ends after the driver’s own stop lost its answer is not reported as stopped outside', async () => {
+    const view = await open();
+    view.backend.stopCharge = networkDown();
+    fireEvent.press(screen.getByTestId('stop-charge'));
+    fireEvent.press(screen.getByTestId('stopCharging'));
+    await settle();
+    expect(screen.getByTestId('bottom-error-modal')).toBeTruthy();
+    await feed(view, 7000, [chargeEvent('STOP_CHARGE_RESPONSE', { status: 'Success' })]);
+    expect(view.moves).toEqual([{ kind: 'reset', name: 'ChargeMFE.ChargeSummary', params: {} }]);
+  });
+
   it('a charge stopped outside the app leads to its summary', async () => {
     const view = await open();
     await feed(view, 7000, [chargeEvent('STOP_CHARGE_RESPONSE', { status: 'Success' })]);
