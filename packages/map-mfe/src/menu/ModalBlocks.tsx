@@ -49,6 +49,7 @@ export function ModalBlockButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.button, index !== 0 && styles.buttonAfterFirst]}

@@ -71,6 +71,7 @@ export function Accordion({ title, children, OpenIcon, CloseIcon, onAnalyticsAct
         accessibilityLabel={title}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="Accordion.Button"
       >
         {icon ? <IconBox>{icon}</IconBox> : null}

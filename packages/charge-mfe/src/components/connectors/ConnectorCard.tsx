@@ -64,6 +64,8 @@ export function ConnectorCard({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: isSelected, disabled: !available || !isCardEnabled }}
+      aria-selected={isSelected}
+      aria-disabled={!available || !isCardEnabled}
       disabled={!available || !isCardEnabled}
       onPress={handleSetSelectedConnector}
     >

@@ -9,6 +9,8 @@ export function RadioButton({ selected = false, disabled = false, onPress }: Rad
       testID="RadioButton"
       accessibilityRole="radio"
       accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.ring, { borderColor: disabled ? '#b6b6b6' : '#878787' }]}

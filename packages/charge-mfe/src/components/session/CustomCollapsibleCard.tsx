@@ -61,6 +61,7 @@ export function CustomCollapsibleCard({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         style={[styles.header, isOpen ? null : styles.bottomBorder]}
         testID="collapsible-card-header"
       >

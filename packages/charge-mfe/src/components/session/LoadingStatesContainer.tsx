@@ -92,6 +92,8 @@ export default function LoadingStatesContainer({
             accessible
             accessibilityLabel={row.text}
             accessibilityState={{ checked: row.done, disabled: row.faded }}
+            aria-checked={row.done}
+            aria-disabled={row.faded}
           >
             {row.done ? (
               <CircleCheckIcon width={15} height={15} testID="step-done" />

@@ -206,6 +206,7 @@ export function ChargeDisconnecting() {
       contentContainerStyle={styles.content}
       testID="ChargeDisconnecting"
       accessibilityState={{ busy: polling }}
+      aria-busy={polling}
     >
       <View style={styles.ringBlock} testID="circular-loading-container">
         <CircularLoading

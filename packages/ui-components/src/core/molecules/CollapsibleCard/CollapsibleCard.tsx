@@ -52,6 +52,7 @@ export function CollapsibleCard({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={handlePress}
       >
         <TitleWrapper>

@@ -21,6 +21,7 @@ export function StepIcon({ index, isDone, isCurrent, onPress }: StepIconProps) {
       accessibilityLabel={`Step${index}`}
       accessibilityHint={`Mark Step${index} as complete`}
       accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       onPress={onPress ? () => onPress(index) : undefined}
     >
       <Svg width={42} height={42} viewBox="0 0 42 42">
