@@ -1,10 +1,9 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
-import { print } from 'graphql';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
-import { CHARGEPOINT_QUERY } from '../../graphql/chargepointQuery';
 import type { Chargepoint } from '../../graphql/types';
+import { fullChargerRecord } from '../../testing/chargerRecords';
 import { ContextProbe, readProbe } from '../../testing/probes';
 import { renderChargePackage } from '../../testing/renderChargePackage';
 import type { ChargeHostProps } from '../settings/types';
@@ -74,19 +73,7 @@ function amsterdamDcs() {
 
 const probe = () => readProbe(screen.getByTestId('ContextProbe').props.children);
 
-/** The chargepoint as the back end returns it: the complete record the map hands over. */
-async function fullRecord(radizaInternalId: string): Promise<Chargepoint> {
-  const res = await fetch(`${running.url}/graphql/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': running.sim.config.apiKeys.charge ?? '' },
-    body: JSON.stringify({
-      query: print(CHARGEPOINT_QUERY),
-      variables: { chargepointIds: [radizaInternalId] },
-    }),
-  });
-  const body = (await res.json()) as { data: { chargepoints: Chargepoint[] } };
-  return body.data.chargepoints[0]!;
-}
+const fullRecord = (radizaInternalId: string) => fullChargerRecord(running, radizaInternalId);
 
 const priceOf = (chargepoint: Chargepoint, connectorInternalId: string | null | undefined) =>
   chargepoint.evPrice?.find((p) => p.connectorInternalId === connectorInternalId)?.grossUnitCost ?? null;

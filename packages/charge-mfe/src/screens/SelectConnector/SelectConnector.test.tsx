@@ -1,12 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { print } from 'graphql';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
-import { CHARGEPOINT_QUERY } from '../../graphql/chargepointQuery';
-import type { Chargepoint } from '../../graphql/types';
-
 import type { ChargeHostProps } from '../../providers/settings/types';
+import { fullChargerRecord } from '../../testing/chargerRecords';
 import { ContextProbe, readProbe } from '../../testing/probes';
 import { renderChargePackage } from '../../testing/renderChargePackage';
 
@@ -42,19 +39,7 @@ function mixedCharger() {
   return found;
 }
 
-/** The charger as the back end returns it: the complete record the map hands over with a charge request. */
-async function fullRecord(radizaInternalId: string): Promise<Chargepoint> {
-  const res = await fetch(`${running.url}/graphql/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': running.sim.config.apiKeys.charge ?? '' },
-    body: JSON.stringify({
-      query: print(CHARGEPOINT_QUERY),
-      variables: { chargepointIds: [radizaInternalId] },
-    }),
-  });
-  const body = (await res.json()) as { data: { chargepoints: Chargepoint[] } };
-  return body.data.chargepoints[0]!;
-}
+const fullRecord = (radizaInternalId: string) => fullChargerRecord(running, radizaInternalId);
 
 async function userInfo(extra: Partial<NonNullable<ChargeHostProps['userInfo']>> = {}) {
   const { token } = await running.sim.tokens.issue('access', { sub: PAYG_UK });
