@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { CONNECTOR_SUMMARY_FIELDS } from './fragments';
 import type { ConnectorWithChargepoint } from './types';
 
 export type ConnectorQueryData = { connectors: ConnectorWithChargepoint[] | null };
@@ -31,11 +32,7 @@ export const CONNECTOR_QUERY: TypedDocumentNode<ConnectorQueryData, ConnectorQue
         provider
         hasConnectorsAvailable
         connectors {
-          connectorInternalId
-          connectorExternalId
-          connectorNumber
-          type
-          rating
+          ...ConnectorSummaryFields
         }
         availability {
           connectors {
@@ -50,4 +47,5 @@ export const CONNECTOR_QUERY: TypedDocumentNode<ConnectorQueryData, ConnectorQue
       }
     }
   }
+  ${CONNECTOR_SUMMARY_FIELDS}
 `;

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { HISTORY_VALUE_FIELDS } from './fragments';
 import type { LatestHistoryRecord } from './types';
 
 export type LatestHistoryRecordData = { getLatestHistoryRecord: LatestHistoryRecord | null };
@@ -39,16 +40,13 @@ export const GET_LATEST_HISTORY_RECORD: TypedDocumentNode<
           duration
         }
         energyConsumed {
-          value
-          units
+          ...HistoryValueFields
         }
         stateOfCharge {
-          value
-          units
+          ...HistoryValueFields
         }
         power {
-          value
-          units
+          ...HistoryValueFields
         }
         chargeTax
         chargeTaxPercentage
@@ -59,4 +57,5 @@ export const GET_LATEST_HISTORY_RECORD: TypedDocumentNode<
       }
     }
   }
+  ${HISTORY_VALUE_FIELDS}
 `;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { gql, useApolloClient, type ApolloQueryResult, type TypedDocumentNode } from '@apollo/client';
 
-import { CHARGE_SITE_DETAILS_FIELDS } from './fragments';
+import { CHARGEPOINT_FIELDS, CONNECTOR_FIELDS } from './fragments';
 import { FetchPolicy } from '../enums/packageEnums';
 import { useSettings } from '../providers/settings/SettingsContext';
 import type { Chargepoint, Connector, GeoLocation } from './types';
@@ -26,156 +26,22 @@ export const SEARCH_QUERY: TypedDocumentNode<SearchQueryData, SearchQueryVariabl
       result {
         __typename
         ... on Connector {
-          connectorInternalId
-          connectorExternalId
-          connectorNumber
-          type
-          rating
-          phase
-          availability {
-            state
-            lastUpdate
-          }
+          ...ConnectorFields
           chargepoint {
-            siteId
-            provider
-            radizaInternalId
-            radizaExternalId
-            providerInternalId
-            providerExternalId
-            free
-            lastUsed
-            hasConnectorsAvailable
-            location {
-              lat
-              lon
-            }
+            ...ChargepointFields
             site {
               cpo
-              siteId
-              isOpen24Hours
-              provider
-              siteDetails {
-                ...ChargeSiteDetailsFields
-              }
-            }
-            connectors {
-              connectorInternalId
-              connectorExternalId
-              connectorNumber
-              type
-              rating
-              phase
-              availability {
-                state
-                lastUpdate
-              }
-            }
-            evPrice {
-              connectorInternalId
-              connectorExternalId
-              grossUnitCost
-              unit
-              currency
-              blockingFee {
-                price
-                duration
-                unit
-              }
-            }
-            costOfCharge {
-              tariff {
-                type
-                cost
-                unit
-                multiplier
-              }
-            }
-            schemes {
-              schemeId
-            }
-            availability {
-              available
-              lastUsed
-              connectors {
-                connectorInternalId
-                connectorExternalId
-                state
-              }
             }
           }
         }
         ... on Chargepoint {
-          siteId
-          provider
-          radizaInternalId
-          radizaExternalId
-          providerInternalId
-          providerExternalId
-          free
-          lastUsed
-          hasConnectorsAvailable
-          location {
-            lat
-            lon
-          }
-          site {
-            siteId
-            isOpen24Hours
-            provider
-            siteDetails {
-              ...ChargeSiteDetailsFields
-            }
-          }
-          connectors {
-            connectorInternalId
-            connectorExternalId
-            connectorNumber
-            type
-            rating
-            phase
-            availability {
-              state
-              lastUpdate
-            }
-          }
-          evPrice {
-            connectorInternalId
-            connectorExternalId
-            grossUnitCost
-            unit
-            currency
-            blockingFee {
-              price
-              duration
-              unit
-            }
-          }
-          costOfCharge {
-            tariff {
-              type
-              cost
-              unit
-              multiplier
-            }
-          }
-          schemes {
-            schemeId
-          }
-          availability {
-            available
-            lastUsed
-            connectors {
-              connectorInternalId
-              connectorExternalId
-              state
-            }
-          }
+          ...ChargepointFields
         }
       }
     }
   }
-  ${CHARGE_SITE_DETAILS_FIELDS}
+  ${CONNECTOR_FIELDS}
+  ${CHARGEPOINT_FIELDS}
 `;
 
 /**

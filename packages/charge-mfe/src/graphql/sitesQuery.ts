@@ -1,6 +1,12 @@
 import { gql, useLazyQuery, type TypedDocumentNode } from '@apollo/client';
 
-import { CHARGE_SITE_DETAILS_FIELDS } from './fragments';
+import {
+  CHARGE_SITE_DETAILS_FIELDS,
+  CHARGE_SITE_FIELDS,
+  CHARGEPOINT_AVAILABILITY_FIELDS,
+  CHARGEPOINT_PRICE_FIELDS,
+  CONNECTOR_SUMMARY_FIELDS,
+} from './fragments';
 import { FetchPolicy } from '../enums/packageEnums';
 import type { Chargepoint, GeoLocation, Site } from './types';
 
@@ -102,19 +108,8 @@ export const SITES_QUERY: TypedDocumentNode<SitesQueryData, SitesQueryVariables>
         unit
       }
       siteDetails {
-        address
-        city
-        postcode
-        country
-        location {
-          lat
-          lon
-        }
+        ...ChargeSiteDetailsFields
         phone
-        hotline
-        hours {
-          ...SiteHoursFields
-        }
       }
       evAvailability {
         availableConnectorCount
@@ -133,47 +128,19 @@ export const SITES_QUERY: TypedDocumentNode<SitesQueryData, SitesQueryVariables>
         }
         siteId
         site {
-          siteId
-          isOpen24Hours
+          ...ChargeSiteFields
           cpo
-          provider
-          siteDetails {
-            ...ChargeSiteDetailsFields
-          }
         }
         chargepointNumber
         private
         free
         hasConnetorsAvailable
-        evPrice {
-          currency
-          connectorInternalId
-          connectorExternalId
-          grossUnitCost
-          unit
-          blockingFee {
-            price
-            duration
-            unit
-          }
-        }
+        ...ChargepointPriceFields
         connectors {
-          connectorInternalId
-          connectorExternalId
-          connectorNumber
-          rating
-          type
+          ...ConnectorSummaryFields
           availability {
             state
             lastUpdate
-          }
-        }
-        costOfCharge {
-          tariff {
-            type
-            cost
-            unit
-            multiplier
           }
         }
         lastUsed
@@ -182,13 +149,7 @@ export const SITES_QUERY: TypedDocumentNode<SitesQueryData, SitesQueryVariables>
           schemeId
         }
         availability {
-          available
-          lastUsed
-          connectors {
-            connectorInternalId
-            connectorExternalId
-            state
-          }
+          ...ChargepointAvailabilityFields
         }
         free
         provider
@@ -196,6 +157,10 @@ export const SITES_QUERY: TypedDocumentNode<SitesQueryData, SitesQueryVariables>
     }
   }
   ${CHARGE_SITE_DETAILS_FIELDS}
+  ${CHARGE_SITE_FIELDS}
+  ${CONNECTOR_SUMMARY_FIELDS}
+  ${CHARGEPOINT_PRICE_FIELDS}
+  ${CHARGEPOINT_AVAILABILITY_FIELDS}
 `;
 
 /** The sites around a point, started on demand: nothing cached, GraphQL errors leave no data. */
