@@ -12,6 +12,7 @@ const typeDefs = /* GraphQL */ `
   }
 `;
 
+let resolved = 0;
 const fixtureDomain = () => ({
   graphql: {
     folder: 'fixture',
@@ -19,7 +20,10 @@ const fixtureDomain = () => ({
     typeDefs,
     resolvers: {
       Query: {
-        whoAmI: (_: unknown, args: { userId?: string }, ctx: DomainContext) => requireUser(ctx, args.userId),
+        whoAmI: (_: unknown, args: { userId?: string }, ctx: DomainContext) => {
+          resolved += 1;
+          return requireUser(ctx, args.userId);
+        },
       },
     },
   },
@@ -137,6 +141,22 @@ describe('fault injection', () => {
     await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'drop' } });
     await expect(query(WHO)).rejects.toThrow();
     expect((await query(WHO)).status).toBe(200);
+  });
+
+  it('lets a delayed request go when its caller gives up, so it never reaches the domain', async () => {
+    await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'delay', ms: 200 } });
+    const before = resolved;
+    const caller = new AbortController();
+    const request = fetch(`${running.url}/graphql/fixture`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': API_KEY, authorization: token },
+      body: JSON.stringify(WHO),
+      signal: caller.signal,
+    });
+    setTimeout(() => caller.abort(), 50);
+    await expect(request).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(resolved).toBe(before);
   });
 
   it('rejects malformed rules and keeps the controls behind the admin key', async () => {

@@ -94,9 +94,12 @@ export function createFaultInjector(): FaultInjector {
           errors: [{ message: fault.message, extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' } }],
         });
         return;
-      case 'delay':
-        setTimeout(next, fault.ms);
+      case 'delay': {
+        const timer = setTimeout(next, fault.ms);
+        // A client that gave up takes its request with it: nothing is left to answer, and no timer outlives it.
+        res.once('close', () => clearTimeout(timer));
         return;
+      }
       case 'drop':
         req.socket.destroy();
         return;

@@ -107,11 +107,13 @@ describe('the screen stack', () => {
     act(() => hostNavigation.navigate('ChargeMFE.ChargeMonitoring', {}, true));
     expect(await screen.findByTestId('Spinner')).toBeTruthy();
 
-    renderChargePackage(props({ routeParams: { chargepoint: mapChargepoint(['DC']) } }), {
+    const known = renderChargePackage(props({ routeParams: { chargepoint: mapChargepoint(['DC']) } }), {
       beside: <NavigationProbe />,
     });
     act(() => hostNavigation.navigate('ChargeMFE.ChargeMonitoring', {}, true));
     expect(await screen.findByTestId('charge-monitoring-uk')).toBeTruthy();
+    // The ring fills on real timers: unmounting stops it before a frame lands after the test.
+    known.unmount();
   });
 
   it.each([
@@ -205,5 +207,7 @@ describe('returning to the package', () => {
       ]),
     );
     expect(await screen.findByTestId('charge-monitoring-uk')).toBeTruthy();
+    // The ring fills on real timers: unmounting stops it before a frame lands after the test.
+    view.unmount();
   });
 });

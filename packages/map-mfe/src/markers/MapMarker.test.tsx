@@ -40,7 +40,7 @@ describe('label or point marker', () => {
   });
 });
 
-function drawMarker(marker: MarkerPoint, settings: MapHostSettings = {}, zoom = 14) {
+async function drawMarker(marker: MarkerPoint, settings: MapHostSettings = {}, zoom = 14) {
   const { Probe, read } = createProbe();
   const onAnalyticsEvent = jest.fn();
   const view = (m: MarkerPoint, s: MapHostSettings = settings) => (
@@ -56,6 +56,8 @@ function drawMarker(marker: MarkerPoint, settings: MapHostSettings = {}, zoom = 
     </MapTestProviders>
   );
   const result = render(view(marker));
+  // The stored filters and search history are read on mount; the driver sees the marker after they land.
+  await act(async () => undefined);
   return {
     ...result,
     read,
@@ -65,8 +67,10 @@ function drawMarker(marker: MarkerPoint, settings: MapHostSettings = {}, zoom = 
 }
 
 describe('label marker', () => {
-  it('shows free connectors of all, or the not-available text without connectors', () => {
-    const { redraw } = drawMarker(markerPoint('S1', { evAvailability: { availableConnectorCount: 0 } }));
+  it('shows free connectors of all, or the not-available text without connectors', async () => {
+    const { redraw } = await drawMarker(
+      markerPoint('S1', { evAvailability: { availableConnectorCount: 0 } }),
+    );
     expect(within(screen.getByTestId('MapMarkerDetailedEV')).getByText('0 of 4')).toBeTruthy();
     redraw(markerPoint('S1', { evAvailability: { availableConnectorCount: 3 } }));
     expect(screen.getByText('3 of 4')).toBeTruthy();
@@ -77,28 +81,28 @@ describe('label marker', () => {
   it.each([
     ['no entry for the preferred fuel', [fuelPrice(FuelType.SUPER_E5, 1.7)]],
     ['a price of 0', [fuelPrice(FuelType.DIESEL, 0)]],
-  ])('shows the not-available text for %s', (_name, prices) => {
-    drawMarker(markerPoint('S1', { hasFuel: true, fuelPrices: prices }), {
+  ])('shows the not-available text for %s', async (_name, prices) => {
+    await drawMarker(markerPoint('S1', { hasFuel: true, fuelPrices: prices }), {
       siteTypePreference: FUEL,
       fuelTypePreference: FuelType.DIESEL,
     });
     expect(within(screen.getByTestId('MapMarkerDetailedFuel')).getByText('Not available')).toBeTruthy();
   });
 
-  it('follows a new price of the same site, not only a new connector count', () => {
+  it('follows a new price of the same site, not only a new connector count', async () => {
     const priced = (price: number) =>
       markerPoint('S1', { hasFuel: true, fuelPrices: [fuelPrice(FuelType.DIESEL, price)] });
     const settings = { siteTypePreference: FUEL, fuelTypePreference: FuelType.DIESEL };
-    const { redraw } = drawMarker(priced(1.659), settings);
+    const { redraw } = await drawMarker(priced(1.659), settings);
     expect(screen.getByTestId('FormattedCurrency.3.fraction').props.children).toBe('65');
     redraw(priced(1.729), settings);
     expect(screen.getByTestId('FormattedCurrency.3.fraction').props.children).toBe('72');
     expect(screen.getByText('Diesel')).toBeTruthy();
   });
 
-  it('selects the site, flies to it at zoom 15 and reports the press; stacks above all while selected', () => {
+  it('selects the site, flies to it at zoom 15 and reports the press; stacks above all while selected', async () => {
     const marker = markerPoint('S1', {}, { lat: 51.51, lon: -0.13 });
-    const { read, onAnalyticsEvent } = drawMarker(marker);
+    const { read, onAnalyticsEvent } = await drawMarker(marker);
     const drawn = () => screen.getByTestId('MapMarkerDetailed.Marker.S1');
     expect(drawn().props.zIndex).toBe(3);
     for (let press = 0; press < 2; press++) fireEvent.press(drawn());
@@ -116,21 +120,21 @@ describe('label marker', () => {
     expect(drawn().props.zIndex).toBe(9999);
   });
 
-  it('counts a site type the host has not set yet as charging sites', () => {
-    drawMarker(markerPoint('S1'), { siteTypePreference: undefined });
+  it('counts a site type the host has not set yet as charging sites', async () => {
+    await drawMarker(markerPoint('S1'), { siteTypePreference: undefined });
     expect(screen.getByText('2 of 4')).toBeTruthy();
   });
 
-  it('draws the heart over a favourite', () => {
-    drawMarker(markerPoint('S1'), { favourites: ['S1'] });
+  it('draws the heart over a favourite', async () => {
+    await drawMarker(markerPoint('S1'), { favourites: ['S1'] });
     expect(screen.getByTestId('MapMarkerDetailed.Favourite')).toBeTruthy();
   });
 });
 
 describe('point marker', () => {
-  it("takes the pin of the answer's site type and keeps its stacking value when selected", () => {
+  it("takes the pin of the answer's site type and keeps its stacking value when selected", async () => {
     const marker = markerPoint('S1', { evAvailability: undefined });
-    const { read } = drawMarker(marker, {}, 12);
+    const { read } = await drawMarker(marker, {}, 12);
     const pin = () => screen.getByTestId('MapMarkerPoint.Marker');
     expect(pin().props.image).toEqual({ testUri: expect.stringContaining('pin-ev/ev-pin.png') });
     act(() =>

@@ -25,7 +25,7 @@ const INITIAL = { latitude: 51.5007292, longitude: -0.1246717, zoom: 10 };
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => keyValueStore.removeItem(ASYNC_STORAGE_LOCATION_PERMISSIONS_STATUS_KEY));
 
-function draw(children: React.ReactNode, settings: MapHostSettings = {}) {
+async function draw(children: React.ReactNode, settings: MapHostSettings = {}) {
   const { Probe, read } = createProbe();
   const onAnalyticsEvent = jest.fn();
   render(
@@ -34,6 +34,8 @@ function draw(children: React.ReactNode, settings: MapHostSettings = {}) {
       <Probe />
     </MapTestProviders>,
   );
+  // The stored filters and search history are read on mount; the driver sees the map after they land.
+  await act(async () => undefined);
   const events = () => onAnalyticsEvent.mock.calls.map(([e]) => e.type);
   const dispatch = (action: Parameters<ReturnType<typeof read>['location']['locationDispatch']>[0]) =>
     act(() => read().location.locationDispatch(action));
@@ -50,7 +52,7 @@ describe('PermissionStatusMiddleware', () => {
     ['unavailable', undefined],
   ])('records the answer %p as %p and keeps it for the shell', async (answer, status) => {
     jest.spyOn(deviceLocation, 'requestPermissionDetail').mockResolvedValue(answer);
-    const map = draw(<PermissionStatusMiddleware />);
+    const map = await draw(<PermissionStatusMiddleware />);
     await act(async () => undefined);
     expect(map.state().permissionStatus).toBe(status);
     const stored = await keyValueStore.getItem(ASYNC_STORAGE_LOCATION_PERMISSIONS_STATUS_KEY);
@@ -61,7 +63,7 @@ describe('PermissionStatusMiddleware', () => {
     const error = new Error('no location service');
     jest.spyOn(deviceLocation, 'requestPermissionDetail').mockRejectedValue(error);
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const map = draw(<PermissionStatusMiddleware />);
+    const map = await draw(<PermissionStatusMiddleware />);
     await act(async () => undefined);
     expect(map.state().permissionStatus).toBe(DENIED_TEMPORARILY);
     expect(logged).toHaveBeenCalledWith('GeoLocation error', error);
@@ -73,7 +75,7 @@ describe('PermissionStatusMiddleware', () => {
     jest
       .spyOn(deviceLocation, 'requestPermissionDetail')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const map = draw(<PermissionStatusMiddleware />);
+    const map = await draw(<PermissionStatusMiddleware />);
     const pending = map.state().animateMapToPosition;
     expect(pending).toEqual(INITIAL);
     await act(async () => answer('granted'));
@@ -85,8 +87,8 @@ describe('MapMenu', () => {
   const grant = LocationActionSetPermissionStatus({ permissionStatus: GRANTED });
   const here = LocationActionSetUserPosition({ userPosition: { latitude: 51.4, longitude: -0.2 } });
 
-  it('recentres on the driver at zoom 14 when the position is known', () => {
-    const map = draw(<MapMenu />);
+  it('recentres on the driver at zoom 14 when the position is known', async () => {
+    const map = await draw(<MapMenu />);
     map.dispatch(grant);
     map.dispatch(here);
     fireEvent.press(screen.getByTestId('MapMenu.Recenter'));
@@ -97,8 +99,8 @@ describe('MapMenu', () => {
     );
   });
 
-  it('after a refusal opens the note each time, and Close hides it', () => {
-    const map = draw(<MapMenu />);
+  it('after a refusal opens the note each time, and Close hides it', async () => {
+    const map = await draw(<MapMenu />);
     map.dispatch(LocationActionSetPermissionStatus({ permissionStatus: DENIED_TEMPORARILY }));
     fireEvent.press(screen.getByTestId('MapMenu.Recenter'));
     expect(screen.getByText('Location services disabled')).toBeTruthy();
@@ -116,7 +118,7 @@ describe('MapMenu', () => {
 
   it('with a grant but no fix yet reads the position instead of claiming location services are off', async () => {
     jest.spyOn(deviceLocation, 'getCurrentPosition').mockResolvedValue({ latitude: 51.45, longitude: -0.15 });
-    const map = draw(<MapMenu />);
+    const map = await draw(<MapMenu />);
     map.dispatch(grant);
     fireEvent.press(screen.getByTestId('MapMenu.Recenter'));
     expect(map.state().isNoPermissionModalVisible).toBe(false);
@@ -127,16 +129,16 @@ describe('MapMenu', () => {
 
   it('opens the note when the granted position cannot be read', async () => {
     jest.spyOn(deviceLocation, 'getCurrentPosition').mockRejectedValue(new Error('timeout'));
-    const map = draw(<MapMenu />);
+    const map = await draw(<MapMenu />);
     map.dispatch(grant);
     fireEvent.press(screen.getByTestId('MapMenu.Recenter'));
     await act(async () => undefined);
     expect(map.state().isNoPermissionModalVisible).toBe(true);
   });
 
-  it('has no recentre button with the map menu switched off', () => {
+  it('has no recentre button with the map menu switched off', async () => {
     const flags = { enableMapMenu: false } as MapHostSettings['featureFlags'];
-    draw(<MapMenu />, { featureFlags: flags });
+    await draw(<MapMenu />, { featureFlags: flags });
     expect(screen.queryByTestId('MapMenu.Recenter')).toBeNull();
   });
 });
@@ -153,10 +155,10 @@ describe('FavouriteUnauthenticatedModal', () => {
       ],
       1,
     ],
-  ])('%s hides it and reports in order', (button, order, logins) => {
+  ])('%s hides it and reports in order', async (button, order, logins) => {
     const calls: string[] = [];
     const onLoginRequest = jest.fn(() => calls.push('onLoginRequest'));
-    const map = draw(<FavouriteUnauthenticatedModal />, {
+    const map = await draw(<FavouriteUnauthenticatedModal />, {
       onLoginRequest,
       onAnalyticsEvent: (e) => calls.push(e.type),
     });

@@ -21,7 +21,7 @@ type Handle = { getCamera: jest.Mock; animateCamera: jest.Mock; fitToCoordinates
 
 const PADDING = { top: 20, left: 8, right: 8, bottom: 85 };
 
-function drawMap() {
+async function drawMap() {
   const { Probe, read } = createProbe();
   render(
     <MapTestProviders>
@@ -29,6 +29,8 @@ function drawMap() {
       <Probe />
     </MapTestProviders>,
   );
+  // The stored filters and search history are read on mount; the driver sees the map after they land.
+  await act(async () => undefined);
   const map = () => screen.getByTestId('MapView');
   const handle = () => map().props.mapHandle as Handle;
   const location = (action: LocationActionRecord) => act(() => read().location.locationDispatch(action));
@@ -42,7 +44,7 @@ describe('MapView', () => {
     ['the camera zoom', async () => ({ zoom: 12.4 }), 12.4],
     ['the span of a camera without a zoom', async () => ({}), 9],
   ])('reports a finished move with %s', async (_name, camera, zoom) => {
-    const { read, map, handle } = drawMap();
+    const { read, map, handle } = await drawMap();
     handle().getCamera.mockImplementation(camera);
     await act(() => map().props.onRegionChangeComplete(region));
     expect(read().location.locationState.mapRegion).toEqual({ ...region, zoom });
@@ -50,15 +52,15 @@ describe('MapView', () => {
   });
 
   it('drops a move whose camera cannot be read', async () => {
-    const { read, map, handle } = drawMap();
+    const { read, map, handle } = await drawMap();
     handle().getCamera.mockRejectedValue(new Error('gone'));
     const before = read().location.locationState;
     await act(() => map().props.onRegionChangeComplete(region));
     expect(read().location.locationState).toBe(before);
   });
 
-  it('carries out every camera request once, also two for the same place', () => {
-    const { handle, location, map } = drawMap();
+  it('carries out every camera request once, also two for the same place', async () => {
+    const { handle, location, map } = await drawMap();
     location(LocationActionAnimateMapCamera({ lat: 52.37, lon: 4.9, zoom: 15 }));
     location(LocationActionAnimateMapCamera({ lat: 52.37, lon: 4.9, zoom: 15 }));
     fireEvent(map(), 'onUserLocationChange', { nativeEvent: {} });
@@ -68,8 +70,8 @@ describe('MapView', () => {
     ]);
   });
 
-  it('stacks site markers by their place in the list, clusters counted, and fits a pressed cluster', () => {
-    const { handle, location } = drawMap();
+  it('stacks site markers by their place in the list, clusters counted, and fits a pressed cluster', async () => {
+    const { handle, location } = await drawMap();
     const cluster = markerCluster('c1', 51.6, -0.2, 2);
     location(
       LocationActionSynchroniseComplete({
@@ -93,8 +95,8 @@ describe('MapView', () => {
     );
   });
 
-  it('unselects on a tap only while a site is selected, and on every drag', () => {
-    const { read, map } = drawMap();
+  it('unselects on a tap only while a site is selected, and on every drag', async () => {
+    const { read, map } = await drawMap();
     const before = read().selectedSite.selectedSiteState;
     fireEvent(map(), 'onPress');
     fireEvent(map(), 'onPanDrag');
@@ -107,16 +109,16 @@ describe('MapView', () => {
     expect(read().selectedSite.selectedSiteState.selectedSiteId).toBeUndefined();
   });
 
-  it("keeps the driver's position from the position dot", () => {
-    const { read, map } = drawMap();
+  it("keeps the driver's position from the position dot", async () => {
+    const { read, map } = await drawMap();
     fireEvent(map(), 'onUserLocationChange', {
       nativeEvent: { coordinate: { latitude: 51.4, longitude: -0.1 } },
     });
     expect(read().location.locationState.userPosition).toEqual({ latitude: 51.4, longitude: -0.1 });
   });
 
-  it('pins the searched place above the site markers', () => {
-    const { read } = drawMap();
+  it('pins the searched place above the site markers', async () => {
+    const { read } = await drawMap();
     act(() =>
       read().search.searchDispatch(
         SearchActionSetSelectedPlace({
@@ -139,8 +141,8 @@ describe('MapView', () => {
       jest.restoreAllMocks();
     });
 
-    it('repeats the request that came with a selection, never an older one when the selection is cleared', () => {
-      const { read, handle } = drawMap();
+    it('repeats the request that came with a selection, never an older one when the selection is cleared', async () => {
+      const { read, handle } = await drawMap();
       act(() => {
         read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'A' }));
         read().location.locationDispatch(LocationActionAnimateMapCamera({ lat: 51.5, lon: -0.1, zoom: 15 }));

@@ -78,6 +78,8 @@ const fullRecord = (radizaInternalId: string) => fullChargerRecord(running, radi
 const priceOf = (chargepoint: Chargepoint, connectorInternalId: string | null | undefined) =>
   chargepoint.evPrice?.find((p) => p.connectorInternalId === connectorInternalId)?.grossUnitCost ?? null;
 
+// The monitoring and connecting rings animate on real timers: a test ending on one unmounts it, so no frame
+// lands after the test.
 describe('session restore against the charging back end', () => {
   it('opens the monitoring screen of a running HXAF charge with its chargepoint and priced connector', async () => {
     await command(PAYG_UK, 'startCharge', london().radizaInternalId, londonConnector().connectorInternalId);
@@ -106,6 +108,7 @@ describe('session restore against the charging back end', () => {
       }),
     );
     expect(props.onCheckPayment).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 
   it('restores a start still waiting for the charger on the connecting screen', async () => {
@@ -118,6 +121,7 @@ describe('session restore against the charging back end', () => {
       ]),
     );
     await waitFor(() => expect(probe()).toMatchObject({ sessionActive: true, isCharging: false }));
+    view.unmount();
   });
 
   it('lets the running session’s chargepoint win over a charger prefilled from the map', async () => {
@@ -152,6 +156,7 @@ describe('session restore against the charging back end', () => {
       }),
     );
     expect(view.packageRoutes().map((r) => r.name)).toEqual(['ChargeMFE.ChargeMonitoring']);
+    view.unmount();
   });
 
   it('keeps a running HXAF session on screen when the map prefilled a charger by id', async () => {
@@ -166,6 +171,7 @@ describe('session restore against the charging back end', () => {
       expect(probe()).toMatchObject({ provider: 'HXAF', chargepoint: london().radizaInternalId }),
     );
     expect(view.packageRoutes().map((r) => r.name)).toEqual(['ChargeMFE.ChargeMonitoring']);
+    view.unmount();
   });
 
   it('opens the summary for a charge stopped while the driver was away', async () => {
