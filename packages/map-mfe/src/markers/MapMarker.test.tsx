@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FuelType, Provider } from '@halvex/shared-types';
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { MarkerPoint } from '../graphql/types';
 import { MapTestProviders } from '../testing/MapTestProviders';
@@ -10,6 +11,9 @@ import type { MapHostSettings } from '../settings/types';
 import { SiteType } from '../values';
 import { MapMarker, isLabelMarker } from './MapMarker';
 import { MarkersArgsContext } from './MarkersArgsContext';
+
+// Stored filters and search history start empty in every test, whatever the one before saved.
+beforeEach(() => AsyncStorage.clear());
 
 const EV = SiteType.EV;
 const FUEL = SiteType.FUEL;

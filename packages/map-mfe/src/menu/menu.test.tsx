@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceLocation, keyValueStore, type LocationPermissionDetail } from '@halvex/platform';
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '../logger';
 import { MapTestProviders } from '../testing/MapTestProviders';
@@ -19,11 +20,13 @@ import {
   PermissionStatusMiddleware,
 } from './PermissionStatusMiddleware';
 
+// Stored filters and search history start empty in every test, whatever the one before saved.
+beforeEach(() => AsyncStorage.clear());
+
 const { GRANTED, DENIED_TEMPORARILY, DENIED_PERMANENTLY } = GeoLocationPermissionStatus;
 const INITIAL = { latitude: 51.5007292, longitude: -0.1246717, zoom: 10 };
 
 afterEach(() => jest.restoreAllMocks());
-beforeEach(() => keyValueStore.removeItem(ASYNC_STORAGE_LOCATION_PERMISSIONS_STATUS_KEY));
 
 async function draw(children: React.ReactNode, settings: MapHostSettings = {}) {
   const { Probe, read } = createProbe();

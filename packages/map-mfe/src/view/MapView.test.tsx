@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MapTestProviders } from '../testing/MapTestProviders';
 import { markerCluster, markerPoint, markersAnswer } from '../testing/markerFixtures';
@@ -16,6 +17,9 @@ import {
   SelectedSiteActionUnselect,
 } from '../state/selectedSite/SelectedSiteReducer';
 import { MapView } from './MapView';
+
+// Stored filters and search history start empty in every test, whatever the one before saved.
+beforeEach(() => AsyncStorage.clear());
 
 type Handle = { getCamera: jest.Mock; animateCamera: jest.Mock; fitToCoordinates: jest.Mock };
 
