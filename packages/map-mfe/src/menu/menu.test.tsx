@@ -20,7 +20,7 @@ import {
   PermissionStatusMiddleware,
 } from './PermissionStatusMiddleware';
 
-// Stored filters and search history start empty in every test, whatever the one before saved.
+// Stored permission answers, filters and search history start empty in every test, whatever the one before saved.
 beforeEach(() => AsyncStorage.clear());
 
 const { GRANTED, DENIED_TEMPORARILY, DENIED_PERMANENTLY } = GeoLocationPermissionStatus;
