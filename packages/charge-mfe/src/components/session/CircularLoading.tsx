@@ -81,7 +81,8 @@ export default function CircularLoading({
         backgroundColor={circleColor}
         rotation={0}
         fill={0}
-        style={styles.animatedCircularProgress}
+        // Round like the ring it draws, so that where a shadow follows the box (the web) it is round too.
+        style={[styles.animatedCircularProgress, { borderRadius: size / 2 }]}
         renderCap={
           renderCap
             ? ({ center }) => (
