@@ -6,3 +6,4 @@ export { SummaryDateLine, SummaryHeader, type SummaryHeaderProps } from './Summa
 export { SummaryNotAvailable } from './SummaryNotAvailable';
 export { SummaryScreenError, type SummaryScreenErrorProps } from './SummaryScreenError';
 export { useFinishCharge } from './useFinishCharge';
+export { useSummaryOpening } from './useSummaryOpening';

@@ -4,12 +4,9 @@ import { useApolloClient } from '@apollo/client';
 import { Provider } from '@halvex/shared-types';
 
 import {
-  ChargeAnalyticsEventChargeStopChargeUnsuccessful,
   ChargeAnalyticsEventChargeSummaryErrorScreenOpen,
-  ChargeAnalyticsEventChargeSummaryScreenOpen,
   ChargeAnalyticsEventChargeSummaryScreenVatInvoiceDownload,
 } from '../../analytics/creators';
-import { ChargeAnalyticsEventChargeChargeStopExternalOpen } from '../../analytics/screenCreators';
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
 import { formatDateByLocale } from '../../components/session/localeFormatting';
 import { OverscrollContainer } from '../../components/session/OverscrollContainer';
@@ -19,6 +16,7 @@ import {
   SummaryDateLine,
   SummaryHeader,
   useFinishCharge,
+  useSummaryOpening,
   useStopErrorDialog,
 } from '../../components/summary';
 import { FetchPolicy } from '../../enums/packageEnums';
@@ -44,12 +42,10 @@ import {
 export const HISTORY_POLL_MS = 5000;
 export const MAX_HISTORY_POLLS = 24;
 export const GAVE_UP_MESSAGE = 'Failed to return full charge summary after 2 minutes of polling';
-export const STOP_ERROR_MESSAGE = 'Opened with hasStopChargeError being true';
 
 export type SummaryRouteParams = { stopChargeError?: boolean; chargeStoppedExternally?: boolean };
 export type SummaryScreenProps = { route?: { params?: SummaryRouteParams | object } };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -62,7 +58,7 @@ export function ChargeSummary({ route }: SummaryScreenProps) {
   const stoppedExternally = Boolean(params.chargeStoppedExternally);
   const client = useApolloClient();
   const { userInfo, country, locale } = useSettings();
-  const { chargepoint, connector, provider } = useChargeInternal();
+  const { provider } = useChargeInternal();
   const sendAnalytics = useSendAnalytics();
   const isDcs = provider === Provider.DCS;
 
@@ -75,10 +71,8 @@ export function ChargeSummary({ route }: SummaryScreenProps) {
   const stopError = useStopErrorDialog(stopChargeError);
   const finishing = useFinishCharge<'done'>();
 
-  // The records as they were when the screen opened: the context is cleared when the driver finishes.
-  const opened = useRef({ chargepoint, connector });
+  const { opened, sendOpen } = useSummaryOpening({ stopChargeError, stoppedExternally });
   const mounted = useRef(true);
-  const openSent = useRef(false);
   const polls = useRef({ sent: 0, answered: 0, gaveUp: false });
   const latest = useRef({ event, summary, userId: userInfo?.userId, country, sendAnalytics });
   latest.current = { event, summary, userId: userInfo?.userId, country, sendAnalytics };
@@ -90,27 +84,7 @@ export function ChargeSummary({ route }: SummaryScreenProps) {
     };
   }, []);
 
-  const sendOpen = useCallback((currency: unknown, revenue: unknown) => {
-    if (openSent.current) return;
-    openSent.current = true;
-    latest.current.sendAnalytics(
-      ChargeAnalyticsEventChargeSummaryScreenOpen({
-        ...opened.current,
-        af_content: '',
-        af_currency: text(currency),
-        af_revenue: text(revenue),
-      }),
-    );
-  }, []);
-
   useEffect(() => {
-    const session = opened.current;
-    if (stopChargeError) {
-      sendAnalytics(
-        ChargeAnalyticsEventChargeStopChargeUnsuccessful({ ...session, ErrorMessage: STOP_ERROR_MESSAGE }),
-      );
-    }
-    if (stoppedExternally) sendAnalytics(ChargeAnalyticsEventChargeChargeStopExternalOpen(session));
     client
       .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
       .then(({ data }) => {
@@ -133,7 +107,10 @@ export function ChargeSummary({ route }: SummaryScreenProps) {
         setCacheError(true);
         setLoading(false);
         latest.current.sendAnalytics(
-          ChargeAnalyticsEventChargeSummaryErrorScreenOpen({ ...session, ErrorMessage: errorMessage(error) }),
+          ChargeAnalyticsEventChargeSummaryErrorScreenOpen({
+            ...opened.current,
+            ErrorMessage: errorMessage(error),
+          }),
         );
       });
     // Once, as the screen opens.
@@ -199,7 +176,7 @@ export function ChargeSummary({ route }: SummaryScreenProps) {
         });
     }, HISTORY_POLL_MS);
     return () => clearInterval(timer);
-  }, [client, event, summary, isDcs, onHistoryAnswer]);
+  }, [client, event, summary, isDcs, onHistoryAnswer, opened]);
 
   const downloadReceipt = useCallback(() => {
     if (receiptLoading || finishing.busy) return;
@@ -221,7 +198,7 @@ export function ChargeSummary({ route }: SummaryScreenProps) {
       .finally(() => {
         if (mounted.current) setReceiptLoading(false);
       });
-  }, [client, receiptLoading, finishing.busy]);
+  }, [client, receiptLoading, finishing.busy, opened]);
 
   const onClearChargeSession = useCallback(() => {
     if (receiptLoading) return;

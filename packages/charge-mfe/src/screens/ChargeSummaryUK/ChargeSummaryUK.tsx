@@ -1,14 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { Button, ButtonAction, ButtonSize, Spinner } from '@halvex/ui-components';
 
-import {
-  ChargeAnalyticsEventChargeStopChargeUnsuccessful,
-  ChargeAnalyticsEventChargeSummaryScreenOpen,
-  ChargeAnalyticsEventChargeSummaryScreenVATInHistoryClick,
-} from '../../analytics/creators';
-import { ChargeAnalyticsEventChargeChargeStopExternalOpen } from '../../analytics/screenCreators';
+import { ChargeAnalyticsEventChargeSummaryScreenVATInHistoryClick } from '../../analytics/creators';
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
 import { ChargeDetailItem } from '../../components/session/ChargeDetailItem';
 import { fontFace } from '../../components/session/fonts';
@@ -24,6 +19,7 @@ import {
   SummaryHeader,
   SummaryNotAvailable,
   useFinishCharge,
+  useSummaryOpening,
   useStopErrorDialog,
 } from '../../components/summary';
 import defaultCarFrontUK from '../../components/summary/images/defaultCarFrontUK.png';
@@ -46,7 +42,6 @@ import {
 
 export const HISTORY_POLL_MS = 5000;
 export const MAX_HISTORY_POLLS = 24;
-const STOP_ERROR_MESSAGE = 'Opened with hasStopChargeError being true';
 const PAYS_PER_CHARGE: readonly string[] = [ChargeUserType.PAYG, ChargeUserType['PAYG-WALLET']];
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -68,7 +63,7 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
   const stoppedExternally = Boolean(params.chargeStoppedExternally);
   const client = useApolloClient();
   const { translations, userInfo, country, locale } = useSettings();
-  const { chargepoint, connector, onChargeHistoryNavigation } = useChargeInternal();
+  const { chargepoint, onChargeHistoryNavigation } = useChargeInternal();
   const sendAnalytics = useSendAnalytics();
   const t = translations.chargeSummary;
   const common = translations.common;
@@ -81,9 +76,8 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
   const stopErrorDialog = useStopErrorDialog(stopError);
   const finishing = useFinishCharge<'done' | 'vat'>();
 
-  const opened = useRef({ chargepoint, connector });
+  const { opened, sendOpen } = useSummaryOpening({ stopChargeError: stopError, stoppedExternally });
   const mounted = useRef(true);
-  const openSent = useRef(false);
   const latest = useRef({ event, summary, country, locale, sendAnalytics });
   latest.current = { event, summary, country, locale, sendAnalytics };
 
@@ -94,30 +88,7 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
     };
   }, []);
 
-  /** The screen-open event goes out once: with the record's figures, or the event's when no record came. */
-  const sendOpen = useCallback((currency: unknown, revenue: unknown) => {
-    if (openSent.current) return;
-    openSent.current = true;
-    latest.current.sendAnalytics(
-      ChargeAnalyticsEventChargeSummaryScreenOpen({
-        ...opened.current,
-        af_content: '',
-        af_currency: text(currency),
-        af_revenue: text(revenue),
-      }),
-    );
-  }, []);
-
   useEffect(() => {
-    if (stopError) {
-      sendAnalytics(
-        ChargeAnalyticsEventChargeStopChargeUnsuccessful({
-          ...opened.current,
-          ErrorMessage: STOP_ERROR_MESSAGE,
-        }),
-      );
-    }
-    if (stoppedExternally) sendAnalytics(ChargeAnalyticsEventChargeChargeStopExternalOpen(opened.current));
     client
       .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
       .then(({ data }) => {
