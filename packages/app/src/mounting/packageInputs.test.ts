@@ -338,3 +338,39 @@ describe("the charging package's user information", () => {
     });
   });
 });
+
+describe("the map package's user record", () => {
+  const mapUser = (userInfo: ShellInputsContext['userInfo'], authenticated: boolean) =>
+    build.mapInputs(
+      { ...ctx, userInfo, session: { ...ctx.session, authenticated } },
+      { SiteBanner: Empty, SoftOnboardingBanner: Empty },
+      mapPreferences,
+    ).userInfo;
+
+  it.each([
+    [
+      'a scheme driver',
+      {
+        schemes: [{ schemeId: 1567, schemeName: 'Cabrix' }, { schemeId: 88 }],
+        originEntitlementId: 1,
+        chargepointsAvailable: ['UK-HXAF', 'DE-QVT'],
+        paymentMethods: ['PAYG-WALLET'],
+        rfidEnabled: true,
+      },
+      true,
+      { schemes: [1567, 88], originEntitlementId: 1, chargepointsAvailable: ['UK-HXAF', 'DE-QVT'] },
+    ],
+    [
+      'a signed-out driver',
+      SIGNED_OUT_USER_INFO,
+      false,
+      { loggedIn: false, schemes: [], originEntitlementId: 0, chargepointsAvailable: ['UK-HXAF', 'DE-QVT'] },
+    ],
+  ])('hands %s the scheme ids and entitlements of the record', (_, userInfo, authenticated, expected) => {
+    expect(mapUser(userInfo, authenticated)).toMatchObject({
+      ...expected,
+      paymentMethods: userInfo.paymentMethods,
+      rfidEnabled: userInfo.rfidEnabled,
+    });
+  });
+});

@@ -164,6 +164,12 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
       userId: ctx.session.userId,
       homeCountry: u?.country,
       b2BOptIn: false,
+      // Scheme ids decide which scheme-exclusive sites the map shows; entitlements by country its charge offer.
+      schemes: ctx.userInfo.schemes.map(({ schemeId }) => schemeId),
+      originEntitlementId: ctx.userInfo.originEntitlementId,
+      chargepointsAvailable: ctx.userInfo.chargepointsAvailable,
+      paymentMethods: ctx.userInfo.paymentMethods,
+      rfidEnabled: ctx.userInfo.rfidEnabled,
       getToken: ctx.session.getToken,
     },
     favourites: ctx.favourites,
