@@ -227,6 +227,34 @@ describe('login', () => {
     expect(auth().authenticated).toBe(false);
     expect(STORED_NAMES.map(stored).filter(Boolean)).toEqual([]);
   });
+
+  it('keeps no consents of a login whose user could not be loaded', async () => {
+    let consentsAnswered = false;
+    const identityDown = (config: CIPClientConfig) => {
+      const client = createCIPClient(config);
+      return {
+        ...client,
+        getIdentity: () => Promise.reject(new Error('identity service down')),
+        getConsents: (token: string | undefined) =>
+          client.getConsents(token).finally(() => (consentsAnswered = true)),
+      };
+    };
+    const release = makeAuthProvider({
+      createCIPClient: identityDown,
+      refreshDelayMs: 100,
+      keepSessionOnNetworkError: true,
+      clearsOnboardingStatus: true,
+    });
+    as(DRIVER);
+    const { auth, onLoginFailure } = await mount({}, release.AuthProvider, release.useAuth);
+    await expect(drive(() => auth().loginOrRegister())).rejects.toThrow('Unable to login or register');
+    await act(async () => {
+      await until(() => consentsAnswered);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(onLoginFailure).toHaveBeenCalledWith('Error fetching CIP user details');
+    expect(auth()).toMatchObject({ authenticated: false, consents: [], consentsValid: false });
+  });
 });
 
 function incomingLinksOpenExternal(): jest.Mock {

@@ -12,3 +12,14 @@ export function messageOf(failure: unknown): string {
 }
 
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Both steps to their end, then the first failure: a load still running must not land after the clean-up that
+ * the other's failure starts (a signed-out session showing the driver's consents).
+ */
+export async function bothSettled<A, B>(a: Promise<A>, b: Promise<B>): Promise<[A, B]> {
+  const [first, second] = await Promise.allSettled([a, b]);
+  if (first.status === 'rejected') throw first.reason;
+  if (second.status === 'rejected') throw second.reason;
+  return [first.value, second.value];
+}

@@ -19,7 +19,7 @@ import type {
   TokenSet,
 } from '../types';
 import { checkExistingConsent, consentsSatisfy } from './consents';
-import { delay, messageOf, withCause } from './failures';
+import { bothSettled, delay, messageOf, withCause } from './failures';
 import { STORED_NAMES, createSessionStore, type SessionStore, type TokenName } from './sessionStore';
 
 export const ONBOARDING_STATUS_KEY = 'halvexzirel_onboarding_status';
@@ -249,7 +249,7 @@ function createEngine(
       const tokens = await client.loginComplete(address, codeVerifier);
       await securelyStoreTokens(tokens);
       await delay(LOGIN_SETTLE_MS);
-      await Promise.all([getUser(tokens.access_token), getConsents(tokens.access_token)]);
+      await bothSettled(getUser(tokens.access_token), getConsents(tokens.access_token));
       set.setAuthenticated(true);
       try {
         const onRegistrationSuccess = live.props.onRegistrationSuccess;
@@ -378,7 +378,7 @@ function createEngine(
         if (existing.exists) await updateConsentIDP({ ...item, consentId: existing.consentId });
         else await addConsentIDP(item);
       }
-      await Promise.all([getUser(token), getConsents(token)]);
+      await bothSettled(getUser(token), getConsents(token));
     });
 
   const identityChange = async (
@@ -408,7 +408,7 @@ function createEngine(
       if (last !== 'background' && last !== undefined) return;
       set.setLoading(true);
       try {
-        await Promise.all([getUser(), getConsents()]);
+        await bothSettled(getUser(), getConsents());
       } catch {
         // The stored user stays; the next foreground or save tries again.
       } finally {
