@@ -87,10 +87,6 @@ const Slot = styled.TouchableOpacity`
   ${slotCss}
 `;
 
-const StillSlot = styled.View`
-  ${slotCss}
-`;
-
 const Field = styled.TextInput`
   flex: 1;
   background-color: ${({ theme }) => brandSection(theme, 'background').primary};
@@ -162,9 +158,11 @@ export function SearchBar({
         </Slot>
       ) : null}
       {showSearchIcon ? (
-        <StillSlot>
+        // A slot like the buttons', dimming under a finger, though pressing it does nothing; a mere picture, so
+        // not an element of its own for screen readers.
+        <Slot accessible={false}>
           <SearchIcon width={20} height={20} color={searchBar.icons} />
-        </StillSlot>
+        </Slot>
       ) : null}
       <Field
         ref={searchBarRef}
