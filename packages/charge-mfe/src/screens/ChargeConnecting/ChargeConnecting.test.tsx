@@ -265,12 +265,13 @@ describe('charge events that end the start', () => {
     },
   );
 
-  it('reports why the charger refused an accepted start', async () => {
-    const view = await started(
-      chargeEvent('START_CHARGE_ACCEPTED', { status: 'Error', message: 'cable locked' }),
-    );
+  it.each([
+    ['the reason it gave', 'cable locked', { ErrorMessage: 'cable locked' }],
+    ['no reason when it gave none', undefined, {}],
+  ])('reports with an accepted start the charger refused %s', async (_case, message, reason) => {
+    const view = await started(chargeEvent('START_CHARGE_ACCEPTED', { status: 'Error', message }));
     expect(view.eventPayloads('CHARGE_START_CHARGE_ACCEPTED_UNSUCCESSFUL')).toEqual([
-      { chargepoint: hxafChargepoint, connector: hxafConnector, ErrorMessage: 'cable locked' },
+      { chargepoint: hxafChargepoint, connector: hxafConnector, ...reason },
     ]);
   });
 

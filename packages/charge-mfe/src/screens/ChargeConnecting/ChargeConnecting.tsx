@@ -134,6 +134,9 @@ export default function ChargeConnecting() {
   const active = () => mounted.current && !leaving.current;
   const session = () => ({ chargepoint: latest.current.chargepoint, connector: latest.current.connector });
   const withMessage = (ErrorMessage: string) => ({ ...session(), ErrorMessage });
+  // A charger that gave no reason sends none: the payload goes without `ErrorMessage`.
+  const withChargerMessage = (message: string | null | undefined) =>
+    message ? withMessage(message) : session();
 
   const setPolling = (on: boolean) => {
     polling.current = on;
@@ -311,9 +314,9 @@ export default function ChargeConnecting() {
         reported.current.acceptedSuccess = true;
       },
       (message) =>
-        sendAnalytics(ChargeAnalyticsEventChargeStartChargeAcceptedUnsuccessful(withMessage(message ?? ''))),
+        sendAnalytics(ChargeAnalyticsEventChargeStartChargeAcceptedUnsuccessful(withChargerMessage(message))),
       (message) =>
-        sendAnalytics(ChargeAnalyticsEventChargeStartChargeResponseUnsuccessful(withMessage(message ?? ''))),
+        sendAnalytics(ChargeAnalyticsEventChargeStartChargeResponseUnsuccessful(withChargerMessage(message))),
       before.isTimeoutModalVisible,
       before.isFailedToStartModalVisible,
     );
