@@ -8,6 +8,7 @@ import type { Chargepoint, GeoLocation } from '../../graphql/types';
 import { useSettings } from '../../providers/settings/SettingsContext';
 import { deriveStaticMapIcon } from './deriveStaticMapIcon';
 import { DirectionsButton } from './DirectionsButton';
+import staticMapPlaceholder from './images/staticMapPlaceholder.png';
 
 export const GOOGLE_STATIC_MAP_HEIGHT = 140;
 export const GOOGLE_STATIC_MAP_MARGIN = 24;
@@ -47,6 +48,7 @@ export function StaticMap({ chargepoint }: { chargepoint: Chargepoint | null | u
         mapType="roadmap"
         apiKey={mapsApiKey || undefined}
         hasCenterMarker={false}
+        defaultSource={staticMapPlaceholder}
         location={{ latitude: String(location.lat), longitude: String(location.lon) }}
         size={{
           width: Math.round(windowWidth - 2 * GOOGLE_STATIC_MAP_MARGIN),

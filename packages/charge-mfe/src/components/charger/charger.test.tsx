@@ -1,13 +1,25 @@
 import React from 'react';
+import { Dimensions, PixelRatio } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import type { Chargepoint } from '../../graphql/types';
+import { Theme } from '../../providers/theme/Theme';
 import { SettingsContextProvider } from '../../providers/settings/SettingsContext';
 import { ChargerInfo } from './ChargerInfo';
 import { deriveStaticMapIcon } from './deriveStaticMapIcon';
 import { relativeTimePhrase } from './FormattedRelativeTime';
 import { directionsUrl } from './mapApps';
 import { CABRIX_PIN, EV_PIN, EV_PIN_WHITE, PARCELO_PIN } from './pins';
+import { StaticMap } from './StaticMap';
+
+const mockMapProps: Record<string, unknown>[] = [];
+jest.mock('@halvex/platform', () => ({
+  ...jest.requireActual('@halvex/platform'),
+  StaticMapPicture: (props: Record<string, unknown>) => {
+    mockMapProps.push(props);
+    return null;
+  },
+}));
 
 /** Just the texts of a locale: the settings these pieces read. */
 const textsOnly = (locale: string) =>
@@ -94,6 +106,71 @@ describe('charger information', () => {
     expect(screen.getByText('08:00 - 20:00')).toBeTruthy();
     expect(screen.getByText('Closed')).toBeTruthy();
     expect(screen.getAllByText(' - ')).toHaveLength(5);
+  });
+});
+
+describe('the static map', () => {
+  const window = Dimensions.get('window');
+  // Resized while nothing is mounted, so no drawn map has to follow the change.
+  beforeAll(() => Dimensions.set({ window: { ...window, width: 411 }, screen: { ...window, width: 411 } }));
+  afterAll(() => Dimensions.set({ window, screen: window }));
+  beforeEach(() => {
+    mockMapProps.length = 0;
+  });
+
+  const renderMap = (chargepoint: Chargepoint, onAnalyticsEvent = jest.fn()) =>
+    render(
+      <SettingsContextProvider
+        {...textsOnly('en-GB')}
+        {...({ onAnalyticsEvent } as unknown as React.ComponentProps<typeof SettingsContextProvider>)}
+      >
+        <Theme>
+          <StaticMap chargepoint={chargepoint} />
+        </Theme>
+      </SettingsContextProvider>,
+    );
+
+  it.each([
+    [
+      'the site’s position',
+      { site: { siteDetails: { location: { lat: 51.5, lon: -0.12 } } }, location: { lat: 1, lon: 2 } },
+      { latitude: '51.5', longitude: '-0.12' },
+    ],
+    [
+      'the charger’s own position when the site has none',
+      { location: { lat: 52.1, lon: 4.3 } },
+      {
+        latitude: '52.1',
+        longitude: '4.3',
+      },
+    ],
+  ] as [string, Chargepoint, object][])(
+    'asks for a picture around %s, with a stand-by until it arrives',
+    (_what, chargepoint, location) => {
+      renderMap(chargepoint);
+      expect(mockMapProps[0]).toMatchObject({
+        location,
+        size: { width: 363, height: 140 },
+        scale: PixelRatio.get(),
+        zoom: 17,
+        hasCenterMarker: false,
+      });
+      expect(mockMapProps[0]?.defaultSource).toBeTruthy();
+      expect(screen.getByTestId('DirectionsButton')).toBeTruthy();
+    },
+  );
+
+  it('leaves the whole block out without a position, and reports a picture that fails', () => {
+    renderMap({ site: { siteDetails: {} } });
+    expect(screen.queryByTestId('StaticMap')).toBeNull();
+
+    const onAnalyticsEvent = jest.fn();
+    renderMap({ location: { lat: 52.1, lon: 4.3 } }, onAnalyticsEvent);
+    (mockMapProps.at(-1)?.onError as () => void)();
+    expect(onAnalyticsEvent).toHaveBeenCalledWith({
+      type: 'ChargeAnalyticsEvent.CHARGE_SELECT_CONNECTOR_MAP_ERROR',
+      payload: { ErrorMessage: 'Google API error' },
+    });
   });
 });
 
