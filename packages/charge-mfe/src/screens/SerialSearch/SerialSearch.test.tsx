@@ -197,6 +197,24 @@ describe('charger-ID search', () => {
   });
 });
 
+describe('screen-open event', () => {
+  it.each([
+    ['still unknown', undefined, []],
+    ['refused', false, [{ isLocationServicesEnabled: false }]],
+    ['granted', true, [{ isLocationServicesEnabled: true }]],
+  ])('with the location permission %s', async (_, isGPSEnabled, payloads) => {
+    mockPosition.current = isGPSEnabled === undefined ? {} : { isGPSEnabled, latitude: 0, longitude: 0 };
+    const onAnalyticsEvent = jest.fn();
+    const view = renderChargePackage(props({ onAnalyticsEvent }));
+    await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.SerialSearch']));
+    await screen.findByTestId('SerialSearchScreen');
+    const opened = onAnalyticsEvent.mock.calls
+      .map(([event]) => event as { type: string; payload: unknown })
+      .filter((event) => event.type === 'ChargeAnalyticsEvent.SERIAL_SEARCH_SCREEN_OPEN');
+    expect(opened.map((event) => event.payload)).toEqual(payloads);
+  });
+});
+
 describe('the nearest site', () => {
   it('offers the nearest site with an available charger and opens its charger list', async () => {
     const { londonSite } = running.sim.seed.fixtures;
