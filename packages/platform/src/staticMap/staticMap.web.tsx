@@ -9,28 +9,32 @@ import type { StaticMapPictureProps } from './types';
 
 /**
  * With a key, the image service's picture; without one (or when the service fails), a picture of our own drawn
- * from the offline base layer, so the browser build needs no outside service to show where a charger is.
+ * from the offline base layer, so the browser build needs no outside service to show where a charger is. Our
+ * picture also stands in while the service's loads, as the phone's stand-by image does.
  */
 export function StaticMapPicture(props: StaticMapPictureProps) {
   const { apiKey, onError, style, testID, accessibilityLabel, accessibilityHint, accessibilityRole } = props;
-  const [failed, setFailed] = useState(false);
+  const url = apiKey ? staticMapUrl(props) : undefined;
+  // Per address, so a picture of another place is asked for afresh.
+  const [settled, setSettled] = useState<{ url: string; loaded: boolean }>();
+  const outcome = settled && settled.url === url ? (settled.loaded ? 'loaded' : 'failed') : 'loading';
   const a11y = { testID, accessibilityLabel, accessibilityHint, accessibilityRole, accessible: true };
 
   return (
     <View {...a11y} style={[styles.fill, style, styles.clip]}>
-      {apiKey && !failed ? (
+      {!url || outcome !== 'loaded' ? <BasePicture {...props} /> : null}
+      {url && outcome !== 'failed' ? (
         <Image
-          source={{ uri: staticMapUrl(props) }}
+          source={{ uri: url }}
+          onLoad={() => setSettled({ url, loaded: true })}
           onError={() => {
-            setFailed(true);
+            setSettled({ url, loaded: false });
             onError?.();
           }}
-          style={styles.fill}
+          style={[styles.fill, styles.over]}
           resizeMode="cover"
         />
-      ) : (
-        <BasePicture {...props} />
-      )}
+      ) : null}
     </View>
   );
 }
@@ -68,4 +72,5 @@ function BasePicture({ location, zoom, size }: StaticMapPictureProps) {
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   clip: { overflow: 'hidden' },
+  over: { position: 'absolute', top: 0, left: 0 },
 });
