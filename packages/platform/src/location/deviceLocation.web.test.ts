@@ -43,12 +43,13 @@ describe('browser location', () => {
     expect(results).toEqual(['granted', 'denied', 'granted']);
   });
 
-  it('reads the position in degrees', async () => {
-    withNavigator(
-      { getCurrentPosition: ((ok: PositionCallback) => ok(position(51.5, -0.12))) as never },
-      'granted',
+  it('reads the position in degrees, taking a recent fix and never waiting without end', async () => {
+    const read = jest.fn((ok: PositionCallback, _fail?: unknown, _options?: PositionOptions) =>
+      ok(position(51.5, -0.12)),
     );
+    withNavigator({ getCurrentPosition: read as never }, 'granted');
     expect(await deviceLocation.hasPermission()).toBe(true);
     expect(await deviceLocation.getCurrentPosition()).toEqual({ latitude: 51.5, longitude: -0.12 });
+    expect(read.mock.calls[0]?.[2]).toEqual({ maximumAge: expect.any(Number), timeout: expect.any(Number) });
   });
 });

@@ -1,6 +1,9 @@
 import type { DeviceLocation, DevicePosition, LocationPermissionAnswer } from './types';
 
 const PERMISSION_DENIED = 1;
+// A fix a few seconds old (the map's own watch keeps one) serves at once; without a bound a browser that cannot
+// get a fresh one waits for ever, and the screens waiting on the answer with it.
+const POSITION_OPTIONS: PositionOptions = { maximumAge: 10_000, timeout: 15_000 };
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -16,6 +19,7 @@ function readPosition(): Promise<DevicePosition> {
     geo.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       (error) => reject(error),
+      POSITION_OPTIONS,
     );
   });
 }
