@@ -93,6 +93,8 @@ export const SHELL_FEATURE_FLAGS = {
     charges_screen: true,
     membership_button: true,
   },
+  // The charging package lays its own defaults under these; only the entries the app turns on are named.
+  charge: { enable_need_help: true, enable_nearby_sites: true, enable_download_receipt: true },
   credit: { enable_topup_credit: true, minimum_credit: 5, enable_stripe: false },
   registration: {
     brandCountries: [],
@@ -218,6 +220,7 @@ export function chargeStateInputs(
       addressPostCode: text(u?.postCode),
       getToken: ctx.session.getToken,
     },
+    featureFlags: SHELL_FEATURE_FLAGS.charge,
     locale: ctx.locale,
     country: ctx.country,
     brand: ctx.brand,
