@@ -62,6 +62,10 @@ export function formatCurrency(
   }
 }
 
+/** A value as text; none as the empty text. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
 /** A number with exactly `digits` decimals in the locale's marks; what the platform rejects comes back as given. */
 export function formatLocaleNumber(
   value?: number | string | null,
@@ -76,7 +80,7 @@ export function formatLocaleNumber(
       maximumFractionDigits: digits,
     }).format(number);
   } catch {
-    return value === undefined || value === null ? '' : String(value);
+    return textOf(value);
   }
 }
 

@@ -7,10 +7,9 @@ import {
 import { ChargeAnalyticsEventChargeChargeStopExternalOpen } from '../../analytics/screenCreators';
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
+import { textOf } from '../session/localeFormatting';
 
 const STOP_ERROR_MESSAGE = 'Opened with hasStopChargeError being true';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * What both summaries do as they open: keep the charge's chargepoint and connector as they were (the context
@@ -52,8 +51,8 @@ export function useSummaryOpening({
       ChargeAnalyticsEventChargeSummaryScreenOpen({
         ...opened.current,
         af_content: '',
-        af_currency: text(currency),
-        af_revenue: text(revenue),
+        af_currency: textOf(currency),
+        af_revenue: textOf(revenue),
       }),
     );
   }, []);

@@ -8,7 +8,7 @@ import { useSendAnalytics } from '../../analytics/useSendAnalytics';
 import { ChargeDetailItem } from '../../components/session/ChargeDetailItem';
 import { fontFace } from '../../components/session/fonts';
 import { InfoModal } from '../../components/session/InfoModal';
-import { formatDateByLocale, formatTime } from '../../components/session/localeFormatting';
+import { formatDateByLocale, formatTime, textOf } from '../../components/session/localeFormatting';
 import { setChargeMonitoringDetails } from '../../components/session/monitoringValues';
 import { ParkingInfoBlock } from '../../components/session/ParkingInfoBlock';
 import { TwoColumnLayout } from '../../components/session/TwoColumnLayout';
@@ -43,8 +43,6 @@ import {
 export const HISTORY_POLL_MS = 5000;
 export const MAX_HISTORY_POLLS = 24;
 const PAYS_PER_CHARGE: readonly string[] = [ChargeUserType.PAYG, ChargeUserType['PAYG-WALLET']];
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The site's overstay fee: that of the first price entry with one, where a connector charges at 50 kW or more. */
 export function siteOverstayFee(chargepoint: Chargepoint | null | undefined): BlockingFee | undefined {
@@ -155,7 +153,7 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
             latest.current.country,
             undefined,
             {
-              value: text(energy?.value),
+              value: textOf(energy?.value),
               units: energy?.units,
             },
           );
@@ -199,9 +197,9 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
 
   const overstayText = fee
     ? common.overstayFeeText
-        .replace('%m', text(fee.duration))
-        .replace('%p', text(fee.price))
-        .replace('%t', text(fee.unit).toLowerCase())
+        .replace('%m', textOf(fee.duration))
+        .replace('%p', textOf(fee.price))
+        .replace('%t', textOf(fee.unit).toLowerCase())
     : '';
   const isPayg = PAYS_PER_CHARGE.includes(userInfo?.userType ?? '');
 
