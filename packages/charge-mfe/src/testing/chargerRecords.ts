@@ -19,3 +19,11 @@ export async function fullChargerRecord(running: RunningSim, radizaInternalId: s
   if (!found) throw new Error(`the back end has no charger ${radizaInternalId}`);
   return found;
 }
+
+type Priced = {
+  evPrice?: readonly { connectorInternalId?: string | null; grossUnitCost?: number | string | null }[] | null;
+};
+
+/** The unit price a charger's tariff gives one of its connectors, as the context probe reports it. */
+export const connectorPriceOf = (chargepoint: Priced, connectorInternalId: string | null | undefined) =>
+  chargepoint.evPrice?.find((p) => p.connectorInternalId === connectorInternalId)?.grossUnitCost ?? null;

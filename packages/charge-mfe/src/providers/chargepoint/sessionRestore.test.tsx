@@ -2,8 +2,7 @@ import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
-import type { Chargepoint } from '../../graphql/types';
-import { fullChargerRecord } from '../../testing/chargerRecords';
+import { connectorPriceOf, fullChargerRecord } from '../../testing/chargerRecords';
 import { ContextProbe, readProbe } from '../../testing/probes';
 import { renderChargePackage } from '../../testing/renderChargePackage';
 import type { ChargeHostProps } from '../settings/types';
@@ -74,9 +73,6 @@ function amsterdamDcs() {
 const probe = () => readProbe(screen.getByTestId('ContextProbe').props.children);
 
 const fullRecord = (radizaInternalId: string) => fullChargerRecord(running, radizaInternalId);
-
-const priceOf = (chargepoint: Chargepoint, connectorInternalId: string | null | undefined) =>
-  chargepoint.evPrice?.find((p) => p.connectorInternalId === connectorInternalId)?.grossUnitCost ?? null;
 
 // The monitoring and connecting rings animate on real timers: a test ending on one unmounts it, so no frame
 // lands after the test.
@@ -227,7 +223,7 @@ describe('opening the package for a charger', () => {
       expect(probe()).toMatchObject({
         chargepoint: first.radizaInternalId,
         connector: firstConnector.connectorInternalId,
-        connectorPrice: priceOf(first, firstConnector.connectorInternalId),
+        connectorPrice: connectorPriceOf(first, firstConnector.connectorInternalId),
       }),
     );
 
@@ -237,7 +233,7 @@ describe('opening the package for a charger', () => {
       expect(probe()).toMatchObject({
         chargepoint: second.radizaInternalId,
         connector: secondConnector.connectorInternalId,
-        connectorPrice: priceOf(second, secondConnector.connectorInternalId),
+        connectorPrice: connectorPriceOf(second, secondConnector.connectorInternalId),
         provider: 'HXAF',
       }),
     );

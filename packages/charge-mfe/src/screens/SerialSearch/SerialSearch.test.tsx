@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import type { ChargeHostProps } from '../../providers/settings/types';
+import { connectorPriceOf } from '../../testing/chargerRecords';
 import { ContextProbe, readProbe } from '../../testing/probes';
 import { renderChargePackage } from '../../testing/renderChargePackage';
 
@@ -93,15 +94,13 @@ describe('charger-ID search', () => {
     const view = renderChargePackage(props({ userInfo: await signedIn('usr-uk-payg-0001') }), {
       beside: <ContextProbe />,
     });
-    const priceOf = (cp: { evPrice: { connectorInternalId: string; grossUnitCost: number }[] }, id: string) =>
-      cp.evPrice.find((p) => p.connectorInternalId === id)?.grossUnitCost;
     const first = running.sim.seed.fixtures.londonChargepoint;
     const firstConnector = first.connectors[1]!;
     await searchFor(firstConnector.connectorExternalId);
     await waitFor(() => expect(names(view)).toContain('ChargeMFE.SelectConnector'));
     expect(probe()).toMatchObject({
       connector: firstConnector.connectorInternalId,
-      connectorPrice: priceOf(first, firstConnector.connectorInternalId),
+      connectorPrice: connectorPriceOf(first, firstConnector.connectorInternalId),
       provider: 'HXAF',
     });
 
@@ -117,7 +116,7 @@ describe('charger-ID search', () => {
         chargepoint: next.radizaInternalId,
         connector: nextConnector.connectorInternalId,
         // Only HXAF connectors carry their price entry.
-        connectorPrice: hxaf ? priceOf(next, nextConnector.connectorInternalId) : null,
+        connectorPrice: hxaf ? connectorPriceOf(next, nextConnector.connectorInternalId) : null,
         provider: next.provider,
       }),
     );
