@@ -3,6 +3,9 @@ import { localEnv } from '@halvex/backend-sim';
 
 import { e2eEnv } from './environment';
 
+/** Near Westminster: the seeded sites are dense around central London. */
+export const LONDON = { latitude: 51.5007, longitude: -0.1246 };
+
 /** Uncaught errors and console errors of the page. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { artifactPath } from '../support/environment';
-import { collectPageErrors, signIn } from '../support/driver';
+import { LONDON, collectPageErrors, signIn } from '../support/driver';
 import { simAdmin } from '../support/sim';
 
-// Near Westminster: the seeded sites are dense around central London.
-const LONDON = { latitude: 51.5007, longitude: -0.1246 };
 const PAYG = 'payg.driver@example.com';
 
 test.use({ permissions: ['geolocation'], geolocation: LONDON });

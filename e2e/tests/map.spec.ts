@@ -1,10 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { LONDON } from '../support/driver';
 import { artifactPath } from '../support/environment';
 import { simAdmin } from '../support/sim';
-
-// Near Westminster: the seeded sites are dense around central London.
-const LONDON = { latitude: 51.5007, longitude: -0.1246 };
 
 test.beforeEach(async () => {
   await simAdmin().reset();
