@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SimContext } from '../../frame/simContext';
+import { servedSeedTime } from '../../graphql/seededTimes';
 import type { ConnectorAvailability, SeedConnector } from '../../seed/types';
 import {
   HISTORY_DELAY_MS,
@@ -143,7 +144,10 @@ export function createChargeStore(sim: SimContext) {
     availability(connector: SeedConnector): ConnectorAvailability {
       const session = activeSessionOn(connector.connectorInternalId);
       if (session) return { state: 'Charging', lastUpdate: iso(session.startedAt) };
-      return released.get(connector.connectorInternalId) ?? connector.availability;
+      const ended = released.get(connector.connectorInternalId);
+      if (ended) return ended;
+      const { state, lastUpdate } = connector.availability;
+      return { state, lastUpdate: servedSeedTime(sim, lastUpdate) };
     },
 
     activeSessionOn,
