@@ -32,6 +32,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 /** What the receipt names of the charger; the history record itself carries only the site. */
 function chargerOnReceipt(session: ChargeSession): ReceiptCharger {
   return {
+    operator: session.site?.cpo ?? '',
     chargerId: session.chargepoint.providerExternalId,
     connectorType: session.connector.type,
     connectorNumber: session.connector.connectorNumber,
