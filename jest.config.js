@@ -1,7 +1,7 @@
 /** One root config: per-package projects would each keep their own transform cache and run much slower. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/packages', '<rootDir>/backend-sim'],
+  roots: ['<rootDir>/packages', '<rootDir>/backend-sim', '<rootDir>/scripts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [

@@ -62,7 +62,12 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
     tokens: await createTokenService({ clock, lifetimes: config.tokenLifetimes, issuer: () => publicUrl }),
     faults: createFaultInjector(),
     journal: createJournal(),
-    seed: createSeed({ seed: config.seed, testPassword: config.testPassword }),
+    // Dated from the simulated clock, so the seed's records are minutes to hours old when the simulator starts.
+    seed: createSeed({
+      seed: config.seed,
+      testPassword: config.testPassword,
+      baseDate: new Date(clock.now()).toISOString(),
+    }),
   };
   const domains = await Promise.all((options.domains ?? DOMAIN_FACTORIES).map((make) => make(sim)));
 

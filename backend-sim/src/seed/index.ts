@@ -33,6 +33,7 @@ export {
   type SeedCorridor,
 } from './geography';
 export { chargerId, connectorId } from './chargepoints';
+export { GROUP_LEGAL_ENTITIES, legalEntityOf, type LegalEntity } from './legalEntities';
 export { createRandom, type Random } from './random';
 
 export const DEFAULT_SEED = 1;

@@ -19,3 +19,19 @@ export function isoSeconds(ms: number): string {
   const m = Math.floor((rest % 3600) / 60);
   return `${prefix}${pad2(h)}:${pad2(m)}:${pad2(rest % 60)}.000Z`;
 }
+
+/** Seeded times follow the simulated clock in steps this long. */
+export const SEED_TIME_STEP_MS = 3600 * 1000;
+
+/**
+ * A seeded time as the simulator serves it at `nowMs`. The seed dates its records a little before its base
+ * date; as the simulated clock runs on, all of them move forward together in whole steps, so a record ages
+ * between steps as a real one would, yet never grows more than a step older than the seed made it, never lies
+ * in the future, and keeps its order among the others.
+ */
+export function seededTimeAt(seeded: string, baseMs: number, nowMs: number): string {
+  const steps = Math.floor((nowMs - baseMs) / SEED_TIME_STEP_MS);
+  const ms = Date.parse(seeded);
+  if (steps <= 0 || Number.isNaN(ms)) return seeded;
+  return isoSeconds(ms + steps * SEED_TIME_STEP_MS);
+}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SEED_USER_IDS } from '../../seed';
+import { GROUP_LEGAL_ENTITIES, SEED_USER_IDS, type SeedCountry, type SeedData } from '../../seed';
 import type { SeedChargepoint, SeedConnector, SeedSite } from '../../seed/types';
 import { startSim, type RunningSim } from '../../server';
 import { receiptLines } from './receipts';
@@ -112,6 +112,30 @@ describe('receipt files', () => {
     expect(text).not.toContain('£');
   });
 
+  it.each<[SeedCountry, keyof typeof SEED_USER_IDS, (f: SeedData['fixtures']) => SeedSite]>([
+    ['UK', 'paygUk', (f) => f.londonSite],
+    ['NL', 'subscriberNl', (f) => f.amsterdamDcsSite],
+    ['DE', 'parceloDe', (f) => f.berlinTessoloSite],
+    ['FR', 'guest', (f) => f.parisTessoloSite],
+    ['ES', 'guest', (f) => f.madridTessoloSite],
+  ])(
+    'names the %s company as the supplier, with its address and VAT number, and the operator by its name',
+    async (country, driver, siteOf) => {
+      const site = siteOf(running.sim.seed.fixtures);
+      expect(site.siteDetails.country).toBe(country);
+      const res = await fetch(await receiptOfCharge(SEED_USER_IDS[driver], availableAt(site)));
+      expect(res.status).toBe(200);
+      const text = pdfText(Buffer.from(await res.arrayBuffer()));
+
+      const supplier = GROUP_LEGAL_ENTITIES[country];
+      const header = text.slice(0, text.indexOf('Receipt number'));
+      for (const line of [supplier.name, ...supplier.address, `VAT number: ${supplier.vatNumber}`])
+        expect(header).toContain(line);
+      expect(text).toContain(`Operator\n${site.cpo}\n`);
+      expect(text).not.toContain(`Operator\n${site.provider}\n`);
+    },
+  );
+
   it.each([
     ['a guessed token', (url: string) => url.replace(/token=[^&]+/, 'token=guess')],
     ['no token', (url: string) => url.replace(/\?token=[^&]+/, '')],
@@ -196,7 +220,10 @@ describe('receiptLines', () => {
       'VAT 21%': '€ 2,52',
       'Total paid': '€ 14,52',
     });
-    // Without the charger kept beside the record, the receipt simply leaves its lines out.
+    // Without the charger kept beside the record, the receipt simply leaves its lines out, and never puts the
+    // provider's internal code in place of the operator's name.
     expect(lines).not.toHaveProperty('Charger ID');
+    expect(lines).not.toHaveProperty('Operator');
+    expect(Object.values(lines)).not.toContain('DCS');
   });
 });

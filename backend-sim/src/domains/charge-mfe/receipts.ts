@@ -3,6 +3,7 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { Router } from 'express';
 import type PDFKit from 'pdfkit';
 
+import { legalEntityOf, type LegalEntity } from '../../seed/legalEntities';
 import { LOCALE_BY_COUNTRY, type SeedCountry } from '../../seed/values';
 import type { HistoryRecord } from './sessions';
 import type { ChargeStore } from './store';
@@ -31,7 +32,6 @@ function loadPdfLibrary(): PdfDocumentClass {
   return pdfLibrary;
 }
 
-const SELLER = 'Halvex Zirel Charging';
 const TOTAL_LABEL = 'Total paid';
 
 const localeOf = (country: string): string => LOCALE_BY_COUNTRY[country as SeedCountry] ?? 'en-GB';
@@ -75,8 +75,8 @@ export function receiptLines(record: HistoryRecord, issuedAt: number): [string, 
     ['Issued', receiptTime(new Date(issuedAt).toISOString(), country)],
     ['Site', site.address],
     ['', [site.postcode, site.city, site.country].filter(Boolean).join(', ')],
-    ['Operator', site.provider],
   ];
+  if (charger?.operator) lines.push(['Operator', charger.operator]);
   if (charger) {
     lines.push(['Charger ID', charger.chargerId], ['Connector', connector]);
   }
@@ -99,9 +99,20 @@ export function receiptLines(record: HistoryRecord, issuedAt: number): [string, 
   return lines;
 }
 
+/**
+ * The group company that sold the charge: the one of the site's country, whose VAT the receipt shows. A VAT
+ * receipt without its supplier is no receipt, so none is made for a country the group has no company in.
+ */
+export function receiptSupplier(record: HistoryRecord): LegalEntity {
+  const supplier = legalEntityOf(record.chargepoint.country);
+  if (!supplier) throw new Error(`no group company supplies charges in ${record.chargepoint.country}`);
+  return supplier;
+}
+
 /** The receipt of one charge as a PDF file. */
 export function receiptPdf(record: HistoryRecord, issuedAt: number): Promise<Buffer> {
   const PDFDocument = loadPdfLibrary();
+  const supplier = receiptSupplier(record);
   return new Promise((resolve, reject) => {
     // Uncompressed: a receipt is small, and its text stays readable to checks of the file.
     const doc = new PDFDocument({
@@ -110,7 +121,7 @@ export function receiptPdf(record: HistoryRecord, issuedAt: number): Promise<Buf
       compress: false,
       info: {
         Title: `Receipt R-${record.chargeSessionId}`,
-        Author: SELLER,
+        Author: supplier.name,
         CreationDate: new Date(issuedAt),
       },
     });
@@ -120,7 +131,10 @@ export function receiptPdf(record: HistoryRecord, issuedAt: number): Promise<Buf
     doc.on('error', reject);
 
     doc.font('Helvetica-Bold').fontSize(20).text('VAT receipt');
-    doc.font('Helvetica').fontSize(10).fillColor('#555555').text(SELLER).moveDown(1.5);
+    doc.font('Helvetica-Bold').fontSize(10).fillColor('#555555').text(supplier.name);
+    doc.font('Helvetica');
+    for (const line of supplier.address) doc.text(line);
+    doc.text(`VAT number: ${supplier.vatNumber}`).moveDown(1.5);
     doc.fillColor('#000000').fontSize(11);
     const labelX = doc.page.margins.left;
     const valueX = labelX + 150;

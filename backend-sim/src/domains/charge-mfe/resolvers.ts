@@ -1,4 +1,5 @@
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
+import { SEEDED_TIME_RESOLVERS, seededTimeField } from '../../graphql/seededTimes';
 import type { SimContext } from '../../frame/simContext';
 import type { SeedAccount, SeedChargepoint } from '../../seed/types';
 import { CURRENCY_BY_COUNTRY, SCHEME_IDS } from '../../seed/values';
@@ -98,6 +99,8 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
   }
 
   return {
+    ...SEEDED_TIME_RESOLVERS,
+    ChargepointAvailability: { lastUsed: seededTimeField('lastUsed') },
     SearchResult: lookups.SearchResult,
     Query: {
       ...lookups.Query,

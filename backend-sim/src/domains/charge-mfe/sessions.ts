@@ -198,6 +198,8 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The charger of a recorded charge, kept beside the record for its receipt. */
 export type ReceiptCharger = {
+  /** The charge-point operator as drivers know it (the record itself names only the provider's code). */
+  operator: string;
   chargerId: string;
   connectorType: string;
   connectorNumber: number | null;

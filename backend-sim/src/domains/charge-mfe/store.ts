@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SimContext } from '../../frame/simContext';
+import { servedSeedTime } from '../../graphql/seededTimes';
 import type { ConnectorAvailability, SeedConnector } from '../../seed/types';
 import {
   HISTORY_DELAY_MS,
@@ -31,6 +32,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 /** What the receipt names of the charger; the history record itself carries only the site. */
 function chargerOnReceipt(session: ChargeSession): ReceiptCharger {
   return {
+    operator: session.site?.cpo ?? '',
     chargerId: session.chargepoint.providerExternalId,
     connectorType: session.connector.type,
     connectorNumber: session.connector.connectorNumber,
@@ -143,7 +145,10 @@ export function createChargeStore(sim: SimContext) {
     availability(connector: SeedConnector): ConnectorAvailability {
       const session = activeSessionOn(connector.connectorInternalId);
       if (session) return { state: 'Charging', lastUpdate: iso(session.startedAt) };
-      return released.get(connector.connectorInternalId) ?? connector.availability;
+      const ended = released.get(connector.connectorInternalId);
+      if (ended) return ended;
+      const { state, lastUpdate } = connector.availability;
+      return { state, lastUpdate: servedSeedTime(sim, lastUpdate) };
     },
 
     activeSessionOn,

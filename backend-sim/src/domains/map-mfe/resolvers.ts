@@ -1,4 +1,5 @@
 import type { DomainContext } from '../../graphql/graphqlDomain';
+import { SEEDED_TIME_RESOLVERS, seededTimeField } from '../../graphql/seededTimes';
 import { distanceKm, type SeedChargepoint, type SeedData, type SeedSite } from '../../seed';
 import { clusterSites } from './clustering';
 import type { SiteIndex } from './siteIndex';
@@ -98,9 +99,13 @@ export function mapResolvers(seed: SeedData, index: SiteIndex) {
         return [...counts].map(([name, count]) => ({ name, count })).sort((a, b) => b.count - a.count);
       },
     },
+    ...SEEDED_TIME_RESOLVERS,
     Chargepoint: {
+      ...SEEDED_TIME_RESOLVERS.Chargepoint,
       hasConnetorsAvailable: hasAvailable,
       hasConnectorsAvailable: hasAvailable,
     },
+    // The map serves the seed's availability as it stands; no charge of the simulator changes it.
+    ConnectorAvailability: { lastUpdate: seededTimeField('lastUpdate') },
   };
 }
