@@ -54,7 +54,12 @@ async function list(userId: string, kind: { brandId: string; assetType: string }
   const { body } = await gql(userId, LIST, { userId, ...kind });
   return body.data?.getFavouriteList?.favourites;
 }
-async function change(query: string, userId: string, serial: string, kind = SITE) {
+async function change(
+  query: string,
+  userId: string,
+  serial: string,
+  kind: { brandId: string; assetType: string } = SITE,
+) {
   const { body } = await gql(userId, query, { userId, serial, ...kind });
   return Object.values(body.data ?? {})[0]?.status;
 }
