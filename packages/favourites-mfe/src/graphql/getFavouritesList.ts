@@ -27,11 +27,11 @@ export async function getFavouritesQuery(
   variables: GetFavouritesListVariables,
 ): Promise<FavouritesListResult> {
   try {
+    // No network-status notifications: a one-off query never reports them (Apollo warns and ignores the option).
     const { data } = await client.query({
       query: GET_FAVOURITES_LIST,
       variables,
       fetchPolicy: 'network-only',
-      notifyOnNetworkStatusChange: true,
     });
     const favourites = data?.getFavouriteList?.favourites;
     if (!favourites) return { ...FAILED, favourites: [] };
