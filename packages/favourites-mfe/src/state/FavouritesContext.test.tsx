@@ -165,6 +165,21 @@ describe('useFavourites', () => {
     expect(app.events()[2]?.type).toBe('FavouritesAnalyticsEvent.GET_FAVOURITES_SUCCESS');
   });
 
+  it('keeps its operations the same functions while the list and the flag change', async () => {
+    const app = mount();
+    const { getFavourites, addFavourite, removeFavourite } = app.now();
+    await readList(app, listed('A'));
+    const add = start(() => app.now().addFavourite({ ...SITE, serial: 'B' }));
+    await takeCall('addFavourite').answer({ status: 201, success: true });
+    await add;
+    await takeCall('getFavourites').answer(listed('A', 'B'));
+    expect(app.serials()).toEqual(['A', 'B']);
+    expect(app.now()).toMatchObject({ getFavourites, addFavourite, removeFavourite });
+    expect(app.now().getFavourites).toBe(getFavourites);
+    expect(app.now().addFavourite).toBe(addFavourite);
+    expect(app.now().removeFavourite).toBe(removeFavourite);
+  });
+
   it.each([
     ['a failed add', 'addFavourite', { status: 404, success: false }, 'ADD_FAVOURITE_FAILED'],
     ['a failed removal', 'removeFavourite', { status: 500, success: false }, 'REMOVE_FAVOURITE_FAILED'],

@@ -136,15 +136,19 @@ export function FavouritesContextProvider({ children }: { children?: ReactNode }
     [getFavourites],
   );
 
+  // Stable, so a host that reads the list from an effect does not read it again on every change of the list.
+  const addFavourite = useCallback(
+    (request: FavouriteChangeRequest) => change('addFavourite', request),
+    [change],
+  );
+  const removeFavourite = useCallback(
+    (request: FavouriteChangeRequest) => change('removeFavourite', request),
+    [change],
+  );
+
   const value = useMemo<FavouritesContextValue>(
-    () => ({
-      favourites,
-      loading,
-      getFavourites,
-      addFavourite: (request) => change('addFavourite', request),
-      removeFavourite: (request) => change('removeFavourite', request),
-    }),
-    [favourites, loading, getFavourites, change],
+    () => ({ favourites, loading, getFavourites, addFavourite, removeFavourite }),
+    [favourites, loading, getFavourites, addFavourite, removeFavourite],
   );
   return <FavouritesContext.Provider value={value}>{children}</FavouritesContext.Provider>;
 }
