@@ -1,5 +1,6 @@
 import { authSdkDomain } from './auth-sdk';
 import { chargeDomain } from './charge-mfe';
+import { favouritesDomain } from './favourites-mfe';
 import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
 import { profileDomain } from './profile-mfe';
@@ -12,4 +13,5 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   chargeDomain,
   mapDomain,
   profileDomain,
+  favouritesDomain,
 ];

@@ -42,8 +42,9 @@ export function validateFaultRule(input: unknown): FaultRule {
   const fault = rule.fault as FaultKind | undefined;
   switch (fault?.kind) {
     case 'status':
-      if (!Number.isInteger(fault.status) || fault.status < 400 || fault.status > 599)
-        throw new Error('status must be 400-599');
+      // 2xx too: an answer that looks fine but carries no data, or a body of the test's choosing.
+      if (!Number.isInteger(fault.status) || fault.status < 200 || fault.status > 599)
+        throw new Error('status must be 200-599');
       break;
     case 'graphql-error':
       if (typeof fault.message !== 'string') throw new Error('message is required');

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SupportedLocale } from '@halvex/shared-types';
 
 import { ChargeMount } from './mounting/ChargeMount';
+import { FavouritesMount } from './mounting/FavouritesMount';
 import { OnboardingMount } from './mounting/OnboardingMount';
 import { RootNavigator } from './navigation/RootNavigator';
 import { LostConnectionNotice } from './network/LostConnectionNotice';
@@ -20,9 +21,9 @@ function ConnectionNotice() {
 
 /**
  * The packages' providers, outermost first, in the order they need each other: the session and the driver's
- * user record, onboarding below them, then the charging back end's client above the charging state. The
- * favourites package (above the map and charging screens), the card wallet (above every payment card) and the
- * guest pre-authorisation take their places between the charging state and the navigator as they are mounted.
+ * user record, onboarding below them, then the charging back end's client above the charging state, and the
+ * favourites package above the map and charging screens. The card wallet (above every payment card) and the
+ * guest pre-authorisation take their places between favourites and the navigator as they are mounted.
  */
 function ShellProviders({ children }: { children: ReactNode }) {
   return (
@@ -30,7 +31,9 @@ function ShellProviders({ children }: { children: ReactNode }) {
       <ShellSessionProvider>
         <ShellUserInfoProvider>
           <OnboardingMount>
-            <ChargeMount>{children}</ChargeMount>
+            <ChargeMount>
+              <FavouritesMount>{children}</FavouritesMount>
+            </ChargeMount>
           </OnboardingMount>
         </ShellUserInfoProvider>
       </ShellSessionProvider>

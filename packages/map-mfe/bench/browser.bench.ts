@@ -7,7 +7,8 @@
  * directly: no back end and no network. For point markers (pictures, overview answers) and label markers (views,
  * detailed answers) it times the first draw of 2,000 markers and the update after a pan by a third of the view,
  * where two thirds of the sites repeat and the rest are new. Times: "drawn" until every marker is in the page,
- * "laid out" with the browser's layout, "painted" until the next frame has been painted.
+ * "laid out" with the browser's layout, "painted" until the next frame has been painted. Then the same with
+ * 1,000 favourites against none (favourites.bench.ts).
  */
 import { build, type Plugin } from 'esbuild';
 import { execFileSync } from 'node:child_process';
@@ -18,6 +19,7 @@ import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import type { BenchKind, BenchTimes } from './browser/page';
+import { benchFavourites } from './favourites.bench';
 
 const COUNT = 2000;
 const ROUNDS = 5;
@@ -157,6 +159,8 @@ async function main() {
     console.log(line('point markers, after a pan', results.point.pan));
     console.log(line('label markers, first draw', results.label.first));
     console.log(line('label markers, after a pan', results.label.pan));
+    const report = (name: string, samples: BenchTimes[]) => console.log(line(name, samples));
+    await benchFavourites({ browser, url: server.url, rounds: ROUNDS, count: COUNT, span: SPANS, report });
   } finally {
     await browser.close();
     server.close();

@@ -79,6 +79,7 @@ const ctx: ShellInputsContext = {
   isInternetReachable: true,
   navigation: { dispatch: jest.fn(), navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() },
   favourites: [],
+  changeFavourite: jest.fn(async () => ({ status: 201, success: true })),
   actions,
   onAnalyticsEvent: jest.fn(),
   reportError: () => jest.fn(),
@@ -273,6 +274,44 @@ describe('the charging package, beyond the user information', () => {
     expect(
       build.mapInputs(ctx, { SiteBanner: Empty, SoftOnboardingBanner: Empty }, mapPreferences).mapsApiKey,
     ).toBe('places-key');
+  });
+});
+
+describe('favourites in the map and charging packages', () => {
+  const slots = { cardComponent: null, SoftOnboardingBanner: Empty, ChargerBanner: Empty };
+  const banners = { SiteBanner: Empty, SoftOnboardingBanner: Empty };
+  beforeEach(() => jest.clearAllMocks());
+
+  it('hands both packages the shell’s list itself', () => {
+    const favourites = ['UK-EV-00001'];
+    expect(build.mapInputs({ ...ctx, favourites }, banners, mapPreferences).favourites).toBe(favourites);
+    expect(build.chargeInputs({ ...ctx, favourites }, slots).favourites).toBe(favourites);
+  });
+
+  it.each([
+    ['map', 'onFavouriteAdd', 'add'],
+    ['map', 'onFavouriteRemove', 'remove'],
+    ['charge', 'onFavouriteAdd', 'add'],
+    ['charge', 'onFavouriteRemove', 'remove'],
+  ] as const)('turns the %s package’s %s into a change of that site', async (pkg, callback, change) => {
+    const site = { siteId: 'UK-EV-00001', siteDetails: { address: '16 Green Lane' } };
+    if (pkg === 'map') {
+      expect(build.mapInputs(ctx, banners, mapPreferences)[callback](site)).toBeUndefined();
+    } else {
+      // The charging package awaits the change's own result.
+      await expect(build.chargeInputs(ctx, slots)[callback]?.(site.siteId)).resolves.toEqual({
+        status: 201,
+        success: true,
+      });
+    }
+    expect(ctx.changeFavourite).toHaveBeenCalledWith(change, 'UK-EV-00001', pkg);
+  });
+
+  it('turns on the charging package’s favourite switch and its sign-in dialog', () => {
+    expect(build.chargeStateInputs(ctx).featureFlags).toMatchObject({
+      enable_favourites: true,
+      enable_favourites_login_modal: true,
+    });
   });
 });
 

@@ -17,6 +17,7 @@ import type { AppConfig, Backend } from '../config/appConfig';
 import { isoCountryOf, languageOf } from '../contract/locale';
 import type { PackageRoute, TabRoute } from '../navigation/routes';
 import { isOverdrawn, paysByWallet, type ShellUserInfo } from '../session/shellUserInfo';
+import type { FavouriteChange } from './FavouritesMount';
 import type { FeaturePackage } from './mountingTable';
 
 export type ChargeRequest = { chargepoint?: unknown; radizaInternalId?: string };
@@ -53,6 +54,8 @@ export type ShellInputsContext = {
   navigation: HostNavigator;
   /** Ids of the driver's favourite sites, for the map and charging packages. */
   favourites: string[];
+  /** Adds or removes a favourite site; absent while the favourites package is off. */
+  changeFavourite?: FavouriteChange;
   chargeRequest?: ChargeRequest;
   actions: ShellActions;
   onAnalyticsEvent: AnalyticsCallback;
@@ -94,7 +97,13 @@ export const SHELL_FEATURE_FLAGS = {
     membership_button: true,
   },
   // The charging package lays its own defaults under these; only the entries the app turns on are named.
-  charge: { enable_need_help: true, enable_nearby_sites: true, enable_download_receipt: true },
+  charge: {
+    enable_need_help: true,
+    enable_nearby_sites: true,
+    enable_download_receipt: true,
+    enable_favourites: true,
+    enable_favourites_login_modal: true,
+  },
   credit: { enable_topup_credit: true, minimum_credit: 5, enable_stripe: false },
   registration: {
     brandCountries: [],
@@ -109,7 +118,8 @@ const JOINT_VENTURE_OPERATOR = 'ES Joint Venture operator';
 type Context = ShellInputsContext;
 
 const backend = (b: Backend) => ({ apiURL: b.apiUrl, apiKey: b.apiKey });
-const signedIn = (ctx: Pick<Context, 'session'>) => ctx.session.authenticated === true;
+const signedIn = (ctx: { session: Pick<Context['session'], 'authenticated'> }) =>
+  ctx.session.authenticated === true;
 const user = (ctx: Pick<Context, 'session'>) => (signedIn(ctx) ? ctx.session.auth.user : undefined);
 const noop = () => undefined;
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -128,7 +138,11 @@ export function onboardingInputs(
   };
 }
 
-export function favouritesInputs(ctx: Context) {
+export function favouritesInputs(
+  ctx: Pick<Context, 'config' | 'onAnalyticsEvent'> & {
+    session: Pick<Context['session'], 'authenticated' | 'userId' | 'getToken'>;
+  },
+) {
   const { apiUrl, apiKey } = ctx.config.backends.favourites;
   return {
     apiUrl,
@@ -185,9 +199,9 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
     onChargeRequest: requestCharge,
     onGuestChargeRequest: requestCharge,
     onLoginRequest: ctx.actions.login,
-    // Favourites are switched on with their package; until then the map shows none and changes none.
-    onFavouriteAdd: noop,
-    onFavouriteRemove: noop,
+    // Not awaited: the heart follows the list the shell hands back in.
+    onFavouriteAdd: (site: { siteId: string }) => void ctx.changeFavourite?.('add', site.siteId, 'map'),
+    onFavouriteRemove: (site: { siteId: string }) => void ctx.changeFavourite?.('remove', site.siteId, 'map'),
     onSiteShare: noop,
     onSiteReportIssue: noop,
     canSiteReportIssue: () => false,
@@ -241,6 +255,7 @@ export type ChargeSlots = {
 /** The charging package's inner provider: navigation, the charger handed in, and its callbacks. */
 export function chargeInputs(ctx: Context, slots: ChargeSlots) {
   const email = user(ctx)?.email ?? '';
+  const { changeFavourite } = ctx;
   return {
     navigation: ctx.navigation,
     routeParams: ctx.chargeRequest,
@@ -270,8 +285,9 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
         },
       });
     },
-    onFavouriteAdd: async () => ({ success: false }),
-    onFavouriteRemove: async () => ({ success: false }),
+    // Awaited by the favourite switch, which stays busy until the change is answered.
+    onFavouriteAdd: changeFavourite && ((siteId: string) => changeFavourite('add', siteId, 'charge')),
+    onFavouriteRemove: changeFavourite && ((siteId: string) => changeFavourite('remove', siteId, 'charge')),
     onRequestLogin: ctx.actions.login,
     onOpenWebshopLink: noop,
     onRequestPayment: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),

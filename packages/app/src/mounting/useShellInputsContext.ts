@@ -11,13 +11,10 @@ import { useShellReachability } from '../shell/ShellNetwork';
 import { onAnalyticsEvent, packageErrorReporter } from '../shell/shellEvents';
 import { useShellLocale } from '../texts/ShellTextsProvider';
 import { useShellCharging } from './ChargeMount';
+import { useShellFavourites } from './FavouritesMount';
 import { useShellOnboarding } from './OnboardingMount';
 import type { ShellActions, ShellInputsContext } from './packageInputs';
 import { PACKAGE_ROUTES } from './packageSeams';
-
-// Until the favourites package is mounted (above the navigator, with `favouritesInputs(…)`), the driver has
-// none; then they are the serials of `useFavourites().favourites`.
-const NO_FAVOURITES: string[] = [];
 
 type Navigate = (...args: unknown[]) => void;
 
@@ -33,6 +30,7 @@ export function useShellInputsContext(): ShellInputsContext {
   const onboarding = useShellOnboarding();
   const isInternetReachable = useShellReachability();
   const { chargeRequest, setChargeRequest } = useShellCharging();
+  const { favourites, changeFavourite } = useShellFavourites();
   const { login, logout } = session;
 
   const actions = useMemo<ShellActions>(() => {
@@ -69,11 +67,22 @@ export function useShellInputsContext(): ShellInputsContext {
       onboarding,
       isInternetReachable,
       navigation: navigationRef,
-      favourites: NO_FAVOURITES,
+      favourites,
+      changeFavourite,
       chargeRequest,
       actions,
       onAnalyticsEvent,
       reportError: packageErrorReporter,
     };
-  }, [locale, session, userInfo, onboarding, isInternetReachable, chargeRequest, actions]);
+  }, [
+    locale,
+    session,
+    userInfo,
+    onboarding,
+    isInternetReachable,
+    favourites,
+    changeFavourite,
+    chargeRequest,
+    actions,
+  ]);
 }

@@ -17,6 +17,7 @@ import { SelectedSiteContextProvider } from '../../src/state/selectedSite/Select
 import { Theme } from '../../src/theme/Theme';
 import { TranslationsContextProvider } from '../../src/translations/TranslationsContext';
 import { MapView } from '../../src/view/MapView';
+import { useBenchFavourites } from './favourites';
 
 export type BenchKind = 'point' | 'label';
 export type BenchTimes = { dom: number; painted: number; drawn: number };
@@ -120,8 +121,14 @@ async function run(kind: BenchKind, count: number, span: number) {
 }
 
 function Bench() {
+  const favourites = useBenchFavourites();
   return (
-    <SettingsContextProvider apiURL="http://bench.invalid" apiKey="bench" locale="en-GB">
+    <SettingsContextProvider
+      apiURL="http://bench.invalid"
+      apiKey="bench"
+      locale="en-GB"
+      favourites={favourites}
+    >
       <Theme>
         <TranslationsContextProvider>
           <LocationContextProvider>

@@ -13,6 +13,7 @@ import { SiteType, ZIndex } from '../values';
 import { FormattedCurrency, type FormattedCurrencySlotProps } from './FormattedCurrency';
 import { useFuelPrice } from './useFuelPrice';
 import { useFuelTypeNames } from '../hooks/useFuelTypeNames';
+import { isFavouriteSite } from './favouriteSites';
 import { useMarkerTheme } from './useMarkerTheme';
 import { useSiteTypePreference } from './useSiteTypePreference';
 
@@ -41,7 +42,7 @@ export const MapMarkerDetailed = memo(function MapMarkerDetailed({
   const theme = useMarkerTheme();
   const markerRef = useRef<MapMarkerHandle>(null);
   const { site } = marker;
-  const isFavourite = (favourites ?? []).includes(site.siteId);
+  const isFavourite = isFavouriteSite(favourites, site.siteId);
   const isSelected = selectedSiteId === site.siteId;
   const primary = theme.mapMfe.color.primary;
   // The theme names a font the app does not bundle; the kit's rule adds the system font behind it.

@@ -9,6 +9,7 @@ import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext'
 import { EV_PIN } from '../theme/mapTheme';
 import { PowerTypeSiteTypeMap, SiteType } from '../values';
 import { useMarkersArgs } from './MarkersArgsContext';
+import { isFavouriteSite } from './favouriteSites';
 import { useMarkerTheme } from './useMarkerTheme';
 import { useSiteTypePreference } from './useSiteTypePreference';
 
@@ -37,7 +38,7 @@ export const MapMarkerPoint = memo(function MapMarkerPoint({
   // The pin matches the query that produced the answer, also while a newer site-type choice is on its way.
   const firstPowerType = powerTypes?.[0];
   const siteType = (firstPowerType && PowerTypeSiteTypeMap[firstPowerType]) || siteTypePreference;
-  const isFavourite = (favourites ?? []).includes(siteId);
+  const isFavourite = isFavouriteSite(favourites, siteId);
   const isSelected = selectedSiteId === siteId;
   const image = useMemo(
     () =>

@@ -1,0 +1,5 @@
+import { createPackageLogger } from '@halvex/graphql-links';
+
+import manifest from '../package.json';
+
+export const logger = createPackageLogger('favourites', manifest.version);
