@@ -2,6 +2,7 @@
 export { Accordion, type AccordionProps } from './Accordion';
 export { Card, type CardProps } from './Card';
 export { CustomInput, CustomInputStyle, customInputBorderColor, type CustomInputProps } from './CustomInput';
+export { connectorPower, connectorTypeName } from './connectorDisplay';
 export { generateConnectorName } from './generateConnectorName';
 export { ProgressAnimation, progressAnimationWidth, type ProgressAnimationProps } from './ProgressAnimation';
 export { ScanQRIcon } from './ScanQRIcon';
