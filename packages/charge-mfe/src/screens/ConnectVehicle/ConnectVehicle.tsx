@@ -17,6 +17,7 @@ import {
   connectorTypeName,
   CustomText,
   generateConnectorName,
+  useScreenSettled,
 } from '../../components/chargingCommon';
 import { ConnectionInstructions } from '../../components/instructions';
 import { fontFace } from '../../components/session/fonts';
@@ -60,6 +61,7 @@ export function ConnectVehicle() {
   const [loading, setLoading] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const [enableFailed, setEnableFailed] = useState(false);
+  const settled = useScreenSettled();
 
   const mounted = useRef(true);
   const running = useRef(false);
@@ -208,7 +210,7 @@ export function ConnectVehicle() {
           loadingColor="#ffffff"
           designOptimizationToggle
           loading={loading}
-          disabled={loading || isInternetReachable === false}
+          disabled={!settled || loading || isInternetReachable === false}
           onPress={() => void onConfirm()}
         >
           {t.myVehicleConnected}
