@@ -130,7 +130,8 @@ export function ConnectVehicle() {
         latest.current.sendAnalytics(
           ChargeAnalyticsEventChargeConnectStartChargeClick({ chargepoint: cp, connector: conn }),
         );
-        latest.current.navigate(ChargeScreenNames.ChargeConnecting, {}, false);
+        // The start replaces the steps before it: no way back, the browser's included, leads to them again.
+        latest.current.navigate(ChargeScreenNames.ChargeConnecting, {}, true);
       }
     } finally {
       running.current = false;
