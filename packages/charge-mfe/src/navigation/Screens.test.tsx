@@ -242,9 +242,10 @@ describe('a session under way', () => {
     await screen.findByTestId('ConnectVehicle.Button');
     await settle();
     fireEvent.press(screen.getByTestId('ConnectVehicle.Button'));
-    // The start replaces the steps before it.
-    await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.ChargeConnecting']));
+    await waitFor(() => expect(names(view).at(-1)).toBe('ChargeMFE.ChargeConnecting'));
     await waitFor(() => expect(sent('startCharge')).toBe(1), { timeout: 3000 });
+    // The steps before it stay in the stack, but none of them shows while the start is under way.
+    expect(screen.queryByTestId('ConnectVehicle')).toBeNull();
     const clears = sent('clearChargeSession');
 
     // A step before the start, as the browser's back button or an old address would bring it back.

@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import {
@@ -87,16 +87,20 @@ function beforeStart<P extends object>(Screen: ComponentType<P>) {
     const { sessionRoute } = useChargeInternal();
     const { navigate } = useHostNavigation();
     const focused = useIsFocused();
+    // A screen the driver passed on the way to the start stays as it was behind the session; one that first
+    // appears during it (a restored history) never runs, as the plug-in step would drop the session.
+    const shownBefore = useRef(false);
     useEffect(() => {
       if (sessionRoute && focused) navigate(sessionRoute, {}, true);
     }, [sessionRoute, focused, navigate]);
-    if (sessionRoute) {
+    if (sessionRoute && (focused || !shownBefore.current)) {
       return (
         <View style={styles.toSession} testID="Screens.ToSession">
           <Spinner />
         </View>
       );
     }
+    shownBefore.current = true;
     return <Screen {...props} />;
   }
   BeforeStart.displayName = `BeforeStart(${Screen.displayName ?? Screen.name})`;

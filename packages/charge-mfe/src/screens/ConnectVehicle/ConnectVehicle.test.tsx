@@ -79,7 +79,7 @@ describe('ConnectVehicle', () => {
     expect(screen.getByTestId('ConnectVehicle')).toBeTruthy();
   });
 
-  it('starts the charge when the connector is still free: the connecting screen replaces the stack, once', async () => {
+  it('starts the charge when the connector is still free: pushes the connecting screen once', async () => {
     const view = await mount();
     fireEvent.press(screen.getByTestId('ConnectVehicle.Button'));
     fireEvent.press(screen.getByTestId('ConnectVehicle.Button'));
@@ -87,7 +87,7 @@ describe('ConnectVehicle', () => {
     expect(view.backend.callsOf('connectors')).toEqual([
       expect.objectContaining({ variables: { connectorIds: ['c-1'] } }),
     ]);
-    expect(view.navigations).toEqual([{ name: 'ChargeMFE.ChargeConnecting', params: {}, reset: true }]);
+    expect(view.navigations).toEqual([{ name: 'ChargeMFE.ChargeConnecting', params: {}, reset: false }]);
     expect(view.sent()).toEqual(['CHARGE_CONNECT_START_CHARGE_CLICK']);
   });
 

@@ -130,8 +130,7 @@ export function ConnectVehicle() {
         latest.current.sendAnalytics(
           ChargeAnalyticsEventChargeConnectStartChargeClick({ chargepoint: cp, connector: conn }),
         );
-        // The start replaces the steps before it: no way back, the browser's included, leads to them again.
-        latest.current.navigate(ChargeScreenNames.ChargeConnecting, {}, true);
+        latest.current.navigate(ChargeScreenNames.ChargeConnecting, {}, false);
       }
     } finally {
       running.current = false;
