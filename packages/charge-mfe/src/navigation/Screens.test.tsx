@@ -1,4 +1,5 @@
 import React from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
@@ -258,6 +259,22 @@ describe('a session under way', () => {
       await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.ChargeConnecting']));
     }
     expect(screen.queryByTestId('ConnectVehicle')).toBeNull();
+    // A restored history that holds the plug-in step behind the session: that step never opens.
+    const stackKey = (view.navigationRef.getRootState()?.routes[1]?.state as { key?: string } | undefined)
+      ?.key;
+    act(() =>
+      view.navigationRef.dispatch({
+        ...CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'ChargeMFE.ConnectVehicle' }, { name: 'ChargeMFE.ChargeConnecting' }],
+        }),
+        target: stackKey,
+      }),
+    );
+    await waitFor(() =>
+      expect(names(view)).toEqual(['ChargeMFE.ConnectVehicle', 'ChargeMFE.ChargeConnecting']),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
     running.sim.clock.advance(5_000);
     await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.ChargeMonitoring']), { timeout: 8000 });
