@@ -123,6 +123,14 @@ async function counts(name: string): Promise<Record<string, number>> {
 
 /** Charge tab, charger ID, connector, start checks: up to the connect-vehicle screen. */
 async function chooseCharger(page: Page, walk: number | string) {
+  await (await startButton(page, walk)).click();
+  await expect(page.getByTestId('ConnectVehicle')).toBeVisible();
+  await expect(page.getByTestId('ConnectVehicle.ChargerId')).toContainText(CHARGER.id);
+  await snap(page, walk, 'connect-vehicle');
+}
+
+/** Charge tab, charger ID, connector: the start button, ready to press. */
+async function startButton(page: Page, walk: number | string) {
   await page.getByTestId('Tab.Charge').click();
   await expect(page.getByTestId('SerialSearchScreen')).toBeVisible();
   await page.getByTestId('SerialSearchInput').fill(CHARGER.id);
@@ -138,11 +146,7 @@ async function chooseCharger(page: Page, walk: number | string) {
   await expect(start).toHaveText(/connector 1/);
   await expect(start).toBeEnabled();
   await snap(page, walk, 'select-connector');
-  await start.click();
-
-  await expect(page.getByTestId('ConnectVehicle')).toBeVisible();
-  await expect(page.getByTestId('ConnectVehicle.ChargerId')).toContainText(CHARGER.id);
-  await snap(page, walk, 'connect-vehicle');
+  return start;
 }
 
 /** Confirms the vehicle is plugged in: the connecting screen, which sends the start. */
@@ -491,3 +495,91 @@ async function chooseChargerForOverdrawn(page: Page) {
     .click();
   await page.getByTestId('floating-select-connector').click();
 }
+
+test('walk 5: a double tap on start opens the plug-in step once and starts nothing by itself', async ({
+  page,
+}) => {
+  await signIn(page, PAYG.email);
+  await (await startButton(page, 5)).dblclick();
+  await expect(page.getByTestId('ConnectVehicle')).toBeVisible();
+  // The second tap landed where Confirm now is; the driver has not confirmed anything yet.
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('ConnectVehicle')).toBeVisible();
+  await expect(page.getByTestId('charge-connecting')).toHaveCount(0);
+  expect(await counts('startCharge')).toEqual({});
+  await snap(page, 5, 'connect-vehicle-after-double-tap');
+
+  // Confirm, tapped twice as well, starts one charge.
+  await expect(page.getByTestId('ConnectVehicle.Button')).toBeEnabled();
+  await page.getByTestId('ConnectVehicle.Button').dblclick();
+  await expect(page.getByTestId('charge-connecting')).toBeVisible();
+  await simAdmin().advanceClock(4000);
+  await expect(page.getByTestId('charge-monitoring-uk')).toBeVisible({ timeout: 15_000 });
+  expect(Object.values(await counts('startCharge'))).toEqual([1]);
+  expect(errors).toEqual([]);
+});
+
+test('walk 6: the browser back button while connecting and charging always leads to the session', async ({
+  page,
+}) => {
+  await signIn(page, PAYG.email);
+  await chooseCharger(page, 6);
+  await connect(page, 6);
+  await expect.poll(async () => Object.values(await counts('startCharge'))).toEqual([1]);
+
+  await page.goBack();
+  await expect(page.getByTestId('ConnectVehicle')).toHaveCount(0);
+  await page.getByTestId('Tab.Charge').click();
+  await expect(page.getByTestId('charge-connecting')).toBeVisible();
+  await expect(page.getByTestId('SerialSearchScreen')).toHaveCount(0);
+  await snap(page, 6, 'connecting-after-back');
+
+  await simAdmin().advanceClock(4000);
+  await expect(page.getByTestId('charge-monitoring-uk')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await page.getByTestId('Tab.Charge').click();
+  await expect(page.getByTestId('charge-monitoring-uk')).toBeVisible();
+  await expect(page.getByTestId('SerialSearchScreen')).toHaveCount(0);
+  await expect(page.getByTestId('ConnectVehicle')).toHaveCount(0);
+  await snap(page, 6, 'monitoring-after-back');
+
+  const [session] = (await simAdmin().chargeTimeline(PAYG.userId)).sessions;
+  expect((await counts('startCharge'))[session?.sessionId ?? '']).toBe(1);
+  // The charge the back end holds was never dropped by a screen before the start.
+  expect(session?.sessionId).toBeTruthy();
+  await expect(page.getByTestId('state-of-charge')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('walk 7: with the back end unreachable while charging, the driver is told and can retry', async ({
+  page,
+}) => {
+  const admin = simAdmin();
+  await signIn(page, PAYG.email);
+  await chooseCharger(page, 7);
+  await connect(page, 7);
+  await admin.advanceClock(4000);
+  await expect(page.getByTestId('state-of-charge')).toBeVisible({ timeout: 15_000 });
+
+  await page.route('**/graphql/charge', (route) => route.abort('connectionrefused'));
+  await expect(page.getByTestId('empty-charge-event-modal')).toBeVisible({ timeout: 10_000 });
+  await snap(page, 7, 'no-updates-offline');
+
+  // The back end is back: a good answer alone closes nothing, Retry does, and the figures move again.
+  await page.unroute('**/graphql/charge');
+  const answered = page.waitForResponse((r) => r.url().includes('/graphql/charge') && r.ok());
+  await answered;
+  await expect(page.getByTestId('empty-charge-event-modal')).toBeVisible();
+  await page.getByTestId('empty-charge-event-retry-button').click();
+  await expect(page.getByTestId('empty-charge-event-modal')).toHaveCount(0);
+  const soc = await stateOfCharge(page);
+  await admin.advanceClock(5 * 60_000);
+  await expect.poll(() => stateOfCharge(page), { timeout: 20_000 }).toBeGreaterThan(soc);
+  await expect(page.getByTestId('empty-charge-event-modal')).toHaveCount(0);
+  await snap(page, 7, 'resumed');
+
+  expect(Object.values(await counts('startCharge'))).toEqual([1]);
+  expect(Object.values(await counts('stopCharge'))).toEqual([]);
+  // Only the refused connections reach the console.
+  expect(errors.filter((e) => !/ERR_CONNECTION_REFUSED|Failed to fetch|network/i.test(e))).toEqual([]);
+});

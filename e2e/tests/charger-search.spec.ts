@@ -47,6 +47,10 @@ test('a driver near London picks the nearest site and one of its chargers, witho
   await expect(page.getByTestId('SelectChargerScreen')).toBeVisible();
   const charger = page.getByTestId('ChargeCard').first();
   await expect(charger).toBeVisible();
+  // Plugs by name, powers as the app writes them, and no record in the address.
+  await expect(charger.getByTestId('type').first()).not.toHaveText(/_|^$/);
+  await expect(charger.getByTestId('ChargeCardDetails').first()).toContainText(/\d+kW • /);
+  expect(decodeURIComponent(page.url())).not.toMatch(/object Object|chargePointObj/);
   await snap(page, 'site-chargers');
   await charger.getByTestId('SerialSearch.ChargerCardDetails.cardbutton').click();
 
@@ -54,4 +58,39 @@ test('a driver near London picks the nearest site and one of its chargers, witho
   await expect(page.getByTestId('ConnectorCard').first()).toBeVisible();
   await snap(page, 'select-connector');
   expect(errors).toEqual([]);
+});
+
+test('a search the back end never answers says so and offers a retry, never "no match"', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, PAYG);
+  await page.getByTestId('Tab.Charge').click();
+  const field = page.getByTestId('SerialSearchInput');
+  await expect(field).toBeVisible();
+  await field.fill('   ');
+  await expect(page.getByTestId('SerialSearch.ConnectButton')).toBeDisabled();
+
+  // Chromium sends a request again once when its connection drops: drop every try.
+  await simAdmin().addFault({
+    path: '/graphql/charge',
+    operationName: 'SEARCH_QUERY',
+    count: 10,
+    fault: { kind: 'drop' },
+  });
+  await field.fill('HXZ10001');
+  await field.press('Enter');
+  await expect(page.getByTestId('SerialSearch.ErrorText')).toHaveText(/could not reach the charger service/);
+  await expect(page.getByText(/match/i)).toHaveCount(0);
+  await snap(page, 'search-unreachable');
+  await simAdmin().clearFaults();
+  await page.getByTestId('SerialSearch.RetryButton').click();
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+
+  await page.goBack();
+  await field.fill('NOPE404');
+  await field.press('Enter');
+  await expect(page.getByTestId('SerialSearch.ErrorText')).toHaveText(
+    'No chargers match this ID, please check and try again',
+  );
+  await expect(page.getByTestId('SerialSearch.RetryButton')).toHaveCount(0);
+  expect(errors.filter((e) => !/ERR_|Failed to fetch|network/i.test(e))).toEqual([]);
 });

@@ -1,6 +1,13 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { LINK_PREFIXES, isRoutedLink, linkingConfig, type PackageLinking } from './linking';
+import {
+  LINK_PREFIXES,
+  createLinking,
+  isRoutedLink,
+  linkingConfig,
+  withoutObjectParams,
+  type PackageLinking,
+} from './linking';
 
 // The linking tables as the packages export them.
 const PACKAGES: PackageLinking = {
@@ -44,6 +51,8 @@ describe('deep-link routing', () => {
     ['help', {}, ['Tabs', 'Help'], undefined],
     // The address of a screen inside a tab, as a reload finds it, opens the tab alone.
     ['charge/ChargeMFE.ChargeMonitoring', {}, ['Tabs', 'ChargeMFE'], undefined],
+    // Its text parameters stay on the tab's route, which reads none of them.
+    ['charge/ChargeMFE.SelectCharger?header=London', {}, ['Tabs', 'ChargeMFE'], { header: 'London' }],
     ['map/MapMFE.MapScreen', {}, ['Tabs', 'Map'], undefined],
     ['profile/ProfileMFE.Profile', PACKAGES, ['Tabs', 'ProfileMFE'], undefined],
     // Before the profile package is in the build its links open its tab.
@@ -66,6 +75,41 @@ describe('deep-link routing', () => {
     ['delete-account', PACKAGES, ['RTBF', 'RTBFMFE.DeleteAccount'], undefined],
   ])('opens %s at %j', (path, packages, names, params) => {
     expect(routeOf(path, packages)).toEqual([names, params]);
+  });
+
+  it('writes no parameter that is an object or a list into the address, at any depth', () => {
+    const chargers = [{ radizaInternalId: 'cp-1', connectors: [{ type: 'TYPE_2' }] }];
+    const state = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: {
+            routes: [
+              {
+                name: 'ChargeMFE',
+                params: { filter: { kind: 'fast' }, from: 'map' },
+                state: {
+                  routes: [
+                    { name: 'ChargeMFE.SerialSearch' },
+                    {
+                      name: 'ChargeMFE.SelectCharger',
+                      params: { chargePointObj: chargers, header: 'London', n: 2 },
+                    },
+                  ],
+                  index: 1,
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const config = linkingConfig({});
+    const path = createLinking({}, { callbackUrl: '' }).getPathFromState!(state as never, config as never);
+    expect(path).toBe('/charge/ChargeMFE.SelectCharger?header=London&n=2');
+    // Only the address loses them: the screens keep their parameters.
+    expect(JSON.stringify(state)).toContain('chargePointObj');
+    expect(getPathFromState(withoutObjectParams(state) as never, config as never)).toBe(path);
   });
 
   it('routes no wallet link while the wallet is not in the build', () => {

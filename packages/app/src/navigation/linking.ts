@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { incomingLinks } from '@halvex/platform';
 
 import { AppNameRecord } from '../manifest/appManifest';
@@ -77,6 +77,32 @@ export function isRoutedLink(url: string, callbackUrl: string): boolean {
   return !/halvexpay:\//.test(url);
 }
 
+type RouteInState = { params?: object; state?: StateWithRoutes };
+type StateWithRoutes = { routes: RouteInState[] };
+
+/**
+ * The state with every parameter that is an object or a list left out, all the way down. Such a value has no
+ * text form in an address ("[object Object]"), and records handed from screen to screen do not belong in one;
+ * a reload at such an address opens the stack's first screen, which the package moves on from.
+ */
+export function withoutObjectParams<S extends StateWithRoutes>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(([, value]) => value === null || typeof value !== 'object'),
+          )
+        : undefined;
+      return {
+        ...route,
+        ...(params ? { params } : {}),
+        ...(route.state ? { state: withoutObjectParams(route.state) } : {}),
+      };
+    }),
+  };
+}
+
 export function createLinking(
   packages: PackageLinking,
   options: { callbackUrl: string; devPages?: boolean },
@@ -85,6 +111,7 @@ export function createLinking(
     prefixes: LINK_PREFIXES,
     config: linkingConfig(packages, options),
     filter: (url) => isRoutedLink(url, options.callbackUrl),
+    getPathFromState: (state, config) => getPathFromState(withoutObjectParams(state), config),
     getInitialURL: () => incomingLinks.getInitialUrl(),
     subscribe(listener) {
       const subscription = incomingLinks.subscribe(listener);

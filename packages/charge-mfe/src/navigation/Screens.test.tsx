@@ -1,10 +1,13 @@
 import React from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
+import { SETTLE_MS } from '../components/chargingCommon';
 import type { Chargepoint } from '../graphql/types';
 import { useHostNavigation, type HostNavigation } from '../providers/hostNavigation/HostNavigationContext';
 import type { ChargeHostProps } from '../providers/settings/types';
+import { fullChargerRecord } from '../testing/chargerRecords';
 import { ContextProbe, readProbe } from '../testing/probes';
 import { renderChargePackage } from '../testing/renderChargePackage';
 
@@ -210,4 +213,77 @@ describe('returning to the package', () => {
     // The ring fills on real timers: unmounting stops it before a frame lands after the test.
     view.unmount();
   });
+});
+
+describe('a session under way', () => {
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50)));
+
+  it('stays on screen whichever way the driver navigates, and is started once', async () => {
+    const { token } = await running.sim.tokens.issue('access', { sub: PAYG_UK });
+    const { londonChargepoint } = running.sim.seed.fixtures;
+    const view = renderChargePackage(
+      props({
+        userInfo: {
+          userId: PAYG_UK,
+          loggedIn: true,
+          userType: 'PAYG-WALLET',
+          chargepointsAvailable: ['UK-HXAF'],
+          getToken: async () => token,
+        },
+        paymentMethodValid: true,
+        chargingEnabled: true,
+        routeParams: { chargepoint: await fullChargerRecord(running, londonChargepoint.radizaInternalId) },
+      }),
+      { beside: <NavigationProbe /> },
+    );
+    const sent = (operationName: string) => running.sim.journal.list({ operationName }).length;
+    await screen.findByTestId('floating-select-connector');
+    await settle();
+    fireEvent.press(screen.getByTestId('floating-select-connector'));
+    await screen.findByTestId('ConnectVehicle.Button');
+    await settle();
+    fireEvent.press(screen.getByTestId('ConnectVehicle.Button'));
+    await waitFor(() => expect(names(view).at(-1)).toBe('ChargeMFE.ChargeConnecting'));
+    await waitFor(() => expect(sent('startCharge')).toBe(1), { timeout: 3000 });
+    // The steps before it stay in the stack, but none of them shows while the start is under way.
+    expect(screen.queryByTestId('ConnectVehicle')).toBeNull();
+    const clears = sent('clearChargeSession');
+
+    // A step before the start, as the browser's back button or an old address would bring it back.
+    for (const before of [
+      'ChargeMFE.ConnectVehicle',
+      'ChargeMFE.SelectConnector',
+      'ChargeMFE.SerialSearch',
+    ]) {
+      act(() => hostNavigation.navigate(before, {}, true));
+      await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.ChargeConnecting']));
+    }
+    expect(screen.queryByTestId('ConnectVehicle')).toBeNull();
+    // A restored history that holds the plug-in step behind the session: that step never opens.
+    const stackKey = (view.navigationRef.getRootState()?.routes[1]?.state as { key?: string } | undefined)
+      ?.key;
+    act(() =>
+      view.navigationRef.dispatch({
+        ...CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'ChargeMFE.ConnectVehicle' }, { name: 'ChargeMFE.ChargeConnecting' }],
+        }),
+        target: stackKey,
+      }),
+    );
+    await waitFor(() =>
+      expect(names(view)).toEqual(['ChargeMFE.ConnectVehicle', 'ChargeMFE.ChargeConnecting']),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+    running.sim.clock.advance(5_000);
+    await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.ChargeMonitoring']), { timeout: 8000 });
+    act(() => hostNavigation.navigate('ChargeMFE.SerialSearch', {}, true));
+    await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.ChargeMonitoring']));
+    expect(await screen.findByTestId('charge-monitoring-uk')).toBeTruthy();
+    expect(sent('startCharge')).toBe(1);
+    // Nothing dropped the session the back end holds.
+    expect(sent('clearChargeSession')).toBe(clears);
+    view.unmount();
+  }, 30_000);
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import {
@@ -78,6 +78,51 @@ export function ChargeSummaryFlowScreen(props: SummaryProps) {
   return provider === Provider.HXAF ? <ChargeSummaryUK {...props} /> : <ChargeSummary {...props} />;
 }
 
+/**
+ * A screen of the steps before a start. While a session is under way it is never shown: whichever way the
+ * driver got here (the browser's back button, a tab switch, an old address), the stack goes to the session.
+ */
+function beforeStart<P extends object>(Screen: ComponentType<P>) {
+  function BeforeStart(props: P) {
+    const { sessionRoute } = useChargeInternal();
+    const { navigate } = useHostNavigation();
+    const focused = useIsFocused();
+    // A screen the driver passed on the way to the start stays as it was behind the session; one that first
+    // appears during it (a restored history) never runs, as the plug-in step would drop the session.
+    const shownBefore = useRef(false);
+    useEffect(() => {
+      if (sessionRoute && focused) navigate(sessionRoute, {}, true);
+    }, [sessionRoute, focused, navigate]);
+    if (sessionRoute && (focused || !shownBefore.current)) {
+      return (
+        <View style={styles.toSession} testID="Screens.ToSession">
+          <Spinner />
+        </View>
+      );
+    }
+    shownBefore.current = true;
+    return <Screen {...props} />;
+  }
+  BeforeStart.displayName = `BeforeStart(${Screen.displayName ?? Screen.name})`;
+  return BeforeStart;
+}
+
+const SerialSearchScreen = beforeStart(SerialSearch);
+const SelectChargerScreen = beforeStart(SelectCharger);
+const SelectConnectorScreen = beforeStart(SelectConnector);
+const ConnectVehicleScreen = beforeStart(ConnectVehicle);
+
+/** Screens that show a session under way, and those a session is over by. */
+const SESSION_SCREENS: readonly string[] = [
+  ChargeScreenNames.ChargeMonitoring,
+  ChargeScreenNames.ChargeDisconnecting,
+];
+const AFTER_SESSION_SCREENS: readonly string[] = [
+  ChargeScreenNames.ChargeSummary,
+  ChargeScreenNames.PaymentRequired,
+  ChargeScreenNames.ServiceUnavailable,
+];
+
 /** True when every connector of the chargepoint has a phase that contains "AC". */
 function allSockets(chargepoint: Chargepoint | null | undefined): boolean {
   const connectors = chargepoint?.connectors;
@@ -90,8 +135,14 @@ function allSockets(chargepoint: Chargepoint | null | undefined): boolean {
  */
 export function Screens() {
   const { translations: t, isOverdrawn, userInfo, featureFlags, onNavigateToMap } = useSettings();
-  const { chargepoint, setChargepoint, setHasPrefilledSearch, getChargeEvent, hasPrefilledSearch } =
-    useChargeInternal();
+  const {
+    chargepoint,
+    setChargepoint,
+    setHasPrefilledSearch,
+    getChargeEvent,
+    hasPrefilledSearch,
+    setSessionRoute,
+  } = useChargeInternal();
   const { goBack } = useHostNavigation();
   const registerPackageStack = useRegisterPackageStack();
   const sendAnalytics = useSendAnalytics();
@@ -146,6 +197,13 @@ export function Screens() {
     <Theme customTheme={kitOverrideTheme}>
       <Stack.Navigator
         screenOptions={{ contentStyle: styles.page }}
+        screenListeners={({ route }) => ({
+          focus: () => {
+            // The connecting screen marks its start itself: shown, it may not have sent one yet.
+            if (SESSION_SCREENS.includes(route.name)) setSessionRoute?.(route.name);
+            else if (AFTER_SESSION_SCREENS.includes(route.name)) setSessionRoute?.(undefined);
+          },
+        })}
         layout={({ children, state }) => {
           registerPackageStack(state.key);
           return <>{children}</>;
@@ -154,18 +212,18 @@ export function Screens() {
         {featureFlags?.enable_serial_search ? (
           <Stack.Screen
             name={ChargeScreenNames.SerialSearch}
-            component={SerialSearch}
+            component={SerialSearchScreen}
             options={{ header: header(t.serialSearch.serialSearchTittle) }}
           />
         ) : null}
         <Stack.Screen
           name={ChargeScreenNames.SelectCharger}
-          component={SelectCharger}
+          component={SelectChargerScreen}
           options={{ headerShown: false }}
         />
         <Stack.Screen
           name={ChargeScreenNames.SelectConnector}
-          component={SelectConnector}
+          component={SelectConnectorScreen}
           options={({ navigation }) => ({
             animation: 'none',
             header: header(connectorTitle, { onPress: () => onConnectorBack(navigation) }),
@@ -173,7 +231,7 @@ export function Screens() {
         />
         <Stack.Screen
           name={ChargeScreenNames.ConnectVehicle}
-          component={ConnectVehicle}
+          component={ConnectVehicleScreen}
           options={({ navigation }) => ({
             header: header(t.connectVehicle.connectVehicle, { onPress: () => navigation.goBack() }),
           })}
@@ -228,4 +286,5 @@ export function Screens() {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#f5f5f5' },
   chargeMonitoringFlow: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  toSession: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

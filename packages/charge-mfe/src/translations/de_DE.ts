@@ -281,6 +281,9 @@ export const de_DE: ChargeTranslations = {
     noAccessError:
       'Sie haben keinen Zugang zu diesem Ladegerät, bitte geben Sie eine andere Ladegeräte-ID ein.',
     hxafGenericError: 'Kein passendes Ladegerät, bitte prüfen und erneut versuchen.',
+    serviceUnreachableError:
+      'Der Ladedienst ist gerade nicht erreichbar. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    retrySearch: 'Erneut versuchen',
     serialSearchConnectButton: 'Ladegerät finden',
     yellowBoxTitle: '-',
     yellowBoxDescription: '-',

@@ -301,6 +301,8 @@ export const en_GB = {
     noIdMatchError: 'No chargers match this ID, please check and try again',
     noAccessError: 'You do not have access to this charger, please enter another charger ID.',
     hxafGenericError: 'No matching charger, please check and retry.',
+    serviceUnreachableError: 'We could not reach the charger service. Check your connection and try again.',
+    retrySearch: 'Retry',
     serialSearchConnectButton: 'Find charger',
     yellowBoxTitle: 'Don’t plug in your vehicle',
     yellowBoxDescription: 'Wait until we ask you to plug in to avoid timing out.',

@@ -304,6 +304,9 @@ export const es_ES: ChargeTranslations = {
     noIdMatchError: 'Ningún cargador coincide con este ID, compruébalo e inténtalo de nuevo',
     noAccessError: 'No tienes acceso a este cargador, introduce otro ID de cargador.',
     hxafGenericError: 'No hay ningún cargador coincidente, compruébalo y vuelve a intentarlo.',
+    serviceUnreachableError:
+      'No hemos podido conectar con el servicio de carga. Comprueba tu conexión y vuelve a intentarlo.',
+    retrySearch: 'Reintentar',
     serialSearchConnectButton: 'Buscar cargador',
     yellowBoxTitle: 'No enchufes todavía tu vehículo',
     yellowBoxDescription: 'Espera a que te pidamos que lo enchufes para evitar que se agote el tiempo.',

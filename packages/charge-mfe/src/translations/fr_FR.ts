@@ -307,6 +307,9 @@ export const fr_FR: ChargeTranslations = {
     noIdMatchError: 'Aucune borne ne correspond à cet ID, vérifiez et réessayez',
     noAccessError: 'Vous n’avez pas accès à cette borne, saisissez un autre ID de borne.',
     hxafGenericError: 'Aucune borne correspondante, vérifiez et réessayez.',
+    serviceUnreachableError:
+      'Nous n’avons pas pu joindre le service de recharge. Vérifiez votre connexion et réessayez.',
+    retrySearch: 'Réessayer',
     serialSearchConnectButton: 'Trouver la borne',
     yellowBoxTitle: 'Ne branchez pas encore votre véhicule',
     yellowBoxDescription:

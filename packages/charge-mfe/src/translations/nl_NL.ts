@@ -300,6 +300,9 @@ export const nl_NL: ChargeTranslations = {
     noIdMatchError: 'Geen laders gevonden met dit ID, controleer het en probeer opnieuw',
     noAccessError: 'Je hebt geen toegang tot deze lader, voer een ander lader-ID in.',
     hxafGenericError: 'Geen passende lader, controleer het en probeer opnieuw.',
+    serviceUnreachableError:
+      'We konden de laadservice niet bereiken. Controleer je verbinding en probeer het opnieuw.',
+    retrySearch: 'Opnieuw proberen',
     serialSearchConnectButton: 'Lader zoeken',
     yellowBoxTitle: 'Sluit je voertuig nog niet aan',
     yellowBoxDescription: 'Wacht tot we je vragen de stekker in te steken, anders verloopt de verbinding.',

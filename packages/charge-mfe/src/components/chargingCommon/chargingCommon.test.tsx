@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { en_GB } from '../../translations/en_GB';
 import { Accordion } from './Accordion';
+import { connectorPower, connectorTypeName } from './connectorDisplay';
 import { customInputBorderColor } from './CustomInput';
 import { generateConnectorName } from './generateConnectorName';
 import { progressAnimationWidth } from './ProgressAnimation';
@@ -26,6 +27,28 @@ describe('generateConnectorName', () => {
 
   it('names nothing without a connector', () => {
     expect(generateConnectorName(undefined, en_GB)).toBeUndefined();
+  });
+});
+
+describe('connector type names and powers', () => {
+  it.each([
+    ['a back-end code', 'TYPE_2', 'Type 2'],
+    ['a code with its own spelling', 'CHADEMO', 'CHAdeMO'],
+    ['a text that names a plug', 'IEC 62196 Type 2 CCS2', 'CCS2'],
+    ['a text that names none', 'Mystery plug', 'Mystery plug'],
+    ['nothing', null, ''],
+  ])('names %s', (_case, type, name) => {
+    expect(connectorTypeName(type, en_GB)).toBe(name);
+  });
+
+  it.each([
+    [7, '7kW'],
+    [22.5, '22.5kW'],
+    [0, '0kW'],
+    [null, ''],
+    [undefined, ''],
+  ])('writes a rating of %p as %p', (rating, text) => {
+    expect(connectorPower(rating)).toBe(text);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Connector } from '../../graphql/types';
 import type { ChargeTranslations } from '../../translations';
+import { connectorTypeName } from './connectorDisplay';
 
 /**
  * The connector's label: "Socket 2" / "Connector 1" when it has a number, else its type name and the kind word
@@ -12,7 +13,5 @@ export function generateConnectorName(
   if (!connector) return undefined;
   const kind = connector.phase?.includes('AC') ? 'Socket' : 'Connector';
   if (typeof connector.connectorNumber === 'number') return `${kind} ${connector.connectorNumber}`;
-  const typeNames = translations.connectorType as Record<string, string | undefined>;
-  const typeName = connector.type ? typeNames[connector.type] : undefined;
-  return `${typeName ?? connector.type ?? ''} ${kind}`.trim();
+  return `${connectorTypeName(connector.type, translations)} ${kind}`.trim();
 }

@@ -27,6 +27,10 @@ describe('the availability tag', () => {
     ['Charging', ago(12.7 * 60_000), 'IN USE • 12 MIN', '#fdf18a'],
     ['Charging', ago(30_000), 'IN USE', '#fdf18a'],
     ['Charging', 'garbage', 'IN USE', '#fdf18a'],
+    ['Charging', ago(24 * 60 * 60_000 - 30_000), 'IN USE • 1,439 MIN', '#fdf18a'],
+    ['Charging', ago(24 * 60 * 60_000 + 60_000), 'IN USE', '#fdf18a'],
+    ['Charging', ago(44_108 * 60_000), 'IN USE', '#fdf18a'],
+    ['Charging', ago(-5 * 60_000), 'IN USE', '#fdf18a'],
     ['Unknown', undefined, 'UNKNOWN', '#ededed'],
   ])('%s, last updated %s, reads %s', (state, lastUpdate, text, colour) => {
     const view = tag(state, lastUpdate);

@@ -7,6 +7,7 @@ import type { Chargepoint, Connector } from '../../graphql/types';
 import { useSettings } from '../../providers/settings/SettingsContext';
 import { isChargepointTypeAC } from '../../rules/startButton';
 import { Card } from '../chargingCommon/Card';
+import { connectorPower, connectorTypeName } from '../chargingCommon/connectorDisplay';
 import { AvailabilityTag } from './AvailabilityTag';
 import { deriveConnectorPrice } from './deriveConnectorPrice';
 import { FormattedCurrencyMultiplier, type PartComponent } from './FormattedCurrency';
@@ -51,8 +52,7 @@ export function ConnectorCard({
   const showPrice =
     Boolean(price?.currency) && Number(price?.grossUnitCost ?? 0) > 0 && chargepoint.free !== true;
   const word = isChargepointTypeAC(chargepoint) ? t.common.socket : t.common.connector;
-  const typeNames = t.connectorType as Record<string, string | undefined>;
-  const typeName = (connector.type ? typeNames[connector.type] : undefined) ?? connector.type ?? '';
+  const typeName = connectorTypeName(connector.type, t);
   const name =
     typeof connector.connectorNumber === 'number'
       ? `${word} ${connector.connectorNumber}`
@@ -80,7 +80,7 @@ export function ConnectorCard({
           {connector.availability ? <AvailabilityTag availability={connector.availability} /> : null}
         </View>
         <View style={styles.content}>
-          <Text style={styles.rating}>{`${connector.rating ?? ''}kW`}</Text>
+          <Text style={styles.rating}>{connectorPower(connector.rating)}</Text>
           <View style={styles.right}>
             {showPrice && price ? (
               <FormattedCurrencyMultiplier

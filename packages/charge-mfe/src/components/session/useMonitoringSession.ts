@@ -9,6 +9,7 @@ import {
   FetchPolicy,
 } from '../../enums/packageEnums';
 import { GET_CHARGE_EVENT } from '../../graphql/getUserChargeEvent';
+import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import { STOP_CHARGE } from '../../graphql/stopCharge';
 import type { ChargeEvent } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
@@ -102,6 +103,13 @@ export function useMonitoringSession({
     latest.current.navigate(name, params, true);
   }, []);
 
+  /** A poll that brought no news of the charge uses up the allowance, then opens the no-updates dialog. */
+  const countNoNews = useCallback(() => {
+    if (stopErrorShown.current || !latest.current.countsEmptyResults()) return;
+    if (allowance.current === 0) setIsEmptyModalVisible(true);
+    else allowance.current -= 1;
+  }, []);
+
   const onPollResult = useCallback(
     (next: ChargeEvent | null | undefined) => {
       setEvent(next);
@@ -118,12 +126,9 @@ export function useMonitoringSession({
         return;
       }
       // The failed stop's own event is no news of the charge; one dialog at a time tells the driver what to do.
-      if (stopErrorShown.current) return;
-      if (!isChargeEventEmptyOrFailed(next) || !latest.current.countsEmptyResults()) return;
-      if (allowance.current === 0) setIsEmptyModalVisible(true);
-      else allowance.current -= 1;
+      if (isChargeEventEmptyOrFailed(next)) countNoNews();
     },
-    [leave, setChargingState],
+    [leave, setChargingState, countNoNews],
   );
 
   // Polls at once, then `pollInterval` after each answer; rests while a stop is in flight.
@@ -138,8 +143,11 @@ export function useMonitoringSession({
         .then(({ data }) => {
           if (live()) onPollResult(data?.getUserChargeEvent);
         })
-        // The client has reported the error to the host; the screen stays as it is until the next poll.
-        .catch(() => undefined)
+        // The client has reported the error to the host. An answer that never came is no news of the charge,
+        // as an empty event is; an error the back end answered with leaves the screen as it is.
+        .catch((error: unknown) => {
+          if (live() && isNetworkFailure(error)) countNoNews();
+        })
         .finally(() => {
           if (cancelled || !mounted.current) return;
           setFirstPollSettled(true);
@@ -151,7 +159,7 @@ export function useMonitoringSession({
       cancelled = true;
       if (timer) clearTimeout(timer);
     };
-  }, [client, isStopping, pollInterval, onPollResult]);
+  }, [client, isStopping, pollInterval, onPollResult, countNoNews]);
 
   const stopCharge = useCallback(() => {
     if (!mounted.current || leaving.current || stopping.current) return;

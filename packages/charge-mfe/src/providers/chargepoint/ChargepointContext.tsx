@@ -37,6 +37,12 @@ export type ChargepointContextValue = {
   requestLoading: boolean;
   /** The event check found a charge event; only `clearChargeState` sets it back. */
   sessionActive: boolean;
+  /**
+   * The screen of the session under way (starting, running or stopping), which the stack returns to whichever
+   * way the driver navigates; none when no session is under way.
+   */
+  sessionRoute: string | undefined;
+  setSessionRoute: (route: string | undefined) => void;
   setChargepoint: (chargepoint: Held<Chargepoint>) => void;
   /** Holds the connector; for HXAF with its price entry attached (none when the chargepoint has no price for it). */
   setConnector: (connector: Held<Connector>) => void;
@@ -82,6 +88,7 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
   const [provider, setProvider] = useState<Held<string>>(undefined);
   const [requestLoading, setRequestLoading] = useState(true);
   const [sessionActive, setSessionActive] = useState(false);
+  const [sessionRoute, setSessionRoute] = useState<string | undefined>(undefined);
   const [hasPrefilledSearch, setHasPrefilledSearch] = useState(false);
   const [eventFound, setEventFound] = useState(false);
   const [eventAnswered, setEventAnswered] = useState(false);
@@ -148,6 +155,7 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
 
   const clearChargeState = useCallback(() => {
     setSessionActive(false);
+    setSessionRoute(undefined);
     setChargingState?.(false);
     setChargepoint(undefined);
     holdConnector(undefined);
@@ -331,6 +339,8 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
       provider,
       requestLoading,
       sessionActive,
+      sessionRoute,
+      setSessionRoute,
       setChargepoint,
       setConnector,
       clearChargeState,
@@ -345,6 +355,7 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
       provider,
       requestLoading,
       sessionActive,
+      sessionRoute,
       setChargepoint,
       setConnector,
       clearChargeState,

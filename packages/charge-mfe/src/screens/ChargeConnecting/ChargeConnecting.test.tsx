@@ -29,6 +29,7 @@ afterEach(() => jest.useRealTimers());
 type Open = {
   chargepoint?: Chargepoint;
   sessionActive?: boolean;
+  sessionRoute?: string;
   props?: Partial<ChargeHostProps>;
   start?: FakeAnswer<ChargeMutationResult>;
 };
@@ -36,6 +37,7 @@ type Open = {
 function open({
   chargepoint = hxafChargepoint,
   sessionActive = false,
+  sessionRoute,
   props,
   start,
 }: Open = {}): SessionScreen {
@@ -44,6 +46,7 @@ function open({
     chargepoint,
     connector: chargepoint.provider === 'HXAF' ? hxafConnector : dcsConnector,
     sessionActive,
+    sessionRoute,
     props,
   });
   if (start) view.backend.startCharge = start;
@@ -135,6 +138,22 @@ describe('a start that succeeds', () => {
     expect(steps()).toEqual(['done', 'done', 'active', 'pending']);
   });
 
+  it('marks the start as under way once sent, and is never sent again by a second visit', async () => {
+    const view = open();
+    expect(view.sessionRoute()).toBeUndefined();
+    view.backend.event = chargeEvent('START_CHARGE_REQUEST');
+    await advance(1000);
+    expect(view.backend.count('startCharge')).toBe(1);
+    expect(view.sessionRoute()).toBe('ChargeMFE.ChargeConnecting');
+
+    const again = open({ sessionRoute: 'ChargeMFE.ChargeConnecting' });
+    again.backend.event = chargeEvent('START_CHARGE_REQUEST');
+    await advance(1000);
+    expect(again.backend.count('startCharge')).toBe(0);
+    expect(again.backend.count('getUserChargeEvent')).toBe(1);
+    expect(again.sessionRoute()).toBe('ChargeMFE.ChargeConnecting');
+  });
+
   it('waits with a restored request until the charger’s provider is known', async () => {
     const view = renderSessionScreen({
       route: { name: 'ChargeMFE.ChargeConnecting' },
@@ -187,6 +206,8 @@ describe('a start the back end answers with a failure', () => {
     const view = open({ start, props });
     await advance(1000);
     expect(errorDialogButtons()).toEqual(buttons);
+    // No start is under way: the steps before it are the driver's again.
+    expect(view.sessionRoute()).toBeUndefined();
     expect(view.backend.count('clearChargeSession')).toBe(clears);
     await advance(5000);
     expect(view.backend.count('getUserChargeEvent')).toBe(0);

@@ -77,7 +77,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export default function ChargeConnecting() {
   const { brand, userInfo, translations: t, isInternetReachable, isOverdrawn } = useSettings();
-  const { chargepoint, connector, provider, sessionActive } = useChargeInternal();
+  const { chargepoint, connector, provider, sessionActive, sessionRoute, setSessionRoute } =
+    useChargeInternal();
   const { setChargingState } = useCharge();
   const { navigate, goBack } = useHostNavigation();
   const client = useApolloClient();
@@ -106,6 +107,8 @@ export default function ChargeConnecting() {
   const startInFlight = useRef(false);
   const retrying = useRef(false);
   const reported = useRef({ acceptedSuccess: false, startSuccess: false });
+  // Opened again for a start already sent (the driver navigated away and back): follow it, never send another.
+  const startAlreadySent = useRef(sessionRoute === ChargeScreenNames.ChargeConnecting);
   const snapshot = {
     chargepoint,
     connector,
@@ -165,7 +168,12 @@ export default function ChargeConnecting() {
         return false;
       });
 
+  /** Marks the start as under way, or, with none, as over: the stack then no longer returns to this screen. */
+  const markStart = (underWay: boolean) =>
+    setSessionRoute?.(underWay ? ChargeScreenNames.ChargeConnecting : undefined);
+
   const handleStartFailure = (text: string) => {
+    markStart(false);
     setErrorMessage(text);
     setIsErrorModalVisible(true);
     sendAnalytics(ChargeAnalyticsEventChargeStartChargeUnsuccessful(withMessage(text)));
@@ -244,6 +252,7 @@ export default function ChargeConnecting() {
       return;
     }
     startInFlight.current = true;
+    markStart(true);
     client
       .mutate({
         mutation: START_CHARGE,
@@ -336,8 +345,8 @@ export default function ChargeConnecting() {
     handleStartFailure(text);
   };
 
-  const handlers = useRef({ onPollResult, onPollError, sendStart });
-  handlers.current = { onPollResult, onPollError, sendStart };
+  const handlers = useRef({ onPollResult, onPollError, sendStart, markStart });
+  handlers.current = { onPollResult, onPollError, sendStart, markStart };
 
   // Opening: report the screen, then start or resume once the start delay has passed.
   useEffect(() => {
@@ -352,8 +361,10 @@ export default function ChargeConnecting() {
     if (startDecided.current) return undefined;
     const timer = setTimeout(() => {
       startDecided.current = true;
-      if (sessionActive) setPolling(true);
-      else handlers.current.sendStart();
+      if (sessionActive || startAlreadySent.current) {
+        handlers.current.markStart(true);
+        setPolling(true);
+      } else handlers.current.sendStart();
     }, START_DELAY_MS);
     return () => clearTimeout(timer);
   }, [sessionActive]);
@@ -431,6 +442,7 @@ export default function ChargeConnecting() {
     setJustGoBack(false);
     setIsErrorModalVisible(false);
     void clearSession();
+    markStart(false);
     sendAnalytics(ChargeAnalyticsEventChargeStartChargeErrorGoBack(withMessage(latest.current.errorMessage)));
     leave(goBack);
   };
@@ -438,6 +450,7 @@ export default function ChargeConnecting() {
   const onDisconnectedVehicle = () => {
     if (!active()) return;
     void clearSession();
+    markStart(false);
     leave(goBack);
   };
 

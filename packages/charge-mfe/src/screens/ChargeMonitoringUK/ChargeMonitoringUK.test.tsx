@@ -94,8 +94,8 @@ describe('opening', () => {
     expect(view.events().filter((e) => e === 'CHARGE_MONITORING_SCREEN_OPEN')).toHaveLength(times);
   });
 
-  it('shows zero time charged when the first poll fails, and no no-updates dialog for it', async () => {
-    const view = await open({ first: networkDown() });
+  it('shows zero time charged when the first poll fails, and no no-updates dialog for an error answered', async () => {
+    const view = await open({ first: { graphqlError: 'charge events unavailable' } });
     await advance(1000);
     expect(screen.getByTestId('Charging time').props.accessibilityLabel).toBe('00:00:00');
     expect(dialogShown()).toBe(false);
@@ -122,6 +122,9 @@ describe('the no-updates dialog', () => {
       false,
       [chargeEvent('STOP_CHARGE_REQUEST'), chargeEvent('STOP_CHARGE_ACCEPTED')],
     ],
+    ['a first poll the back end never answered', true, [networkDown()]],
+    ['a poll the back end never answered, after good ones', true, [charging(), networkDown()]],
+    ['an error the back end answered with', false, [charging(), { graphqlError: 'unavailable' }]],
   ])('%s: the dialog opens: %p', async (_case, open_, results) => {
     const view = await open({ first: results[0] });
     await feed(view, results.slice(1));
@@ -141,6 +144,24 @@ describe('the no-updates dialog', () => {
     await feed(view, [EMPTY, EMPTY, EMPTY]);
     expect(dialogShown()).toBe(false);
     expect(view.events()).not.toContain('CHARGE_MONITORING_NO_DATA_RETRY_CLICK');
+  });
+
+  it('counts unanswered polls like empty ones, stays open on a good answer, and Retry works once the back end is back', async () => {
+    const view = await open({ first: charging() });
+    await feed(view, [networkDown()]);
+    expect(dialogShown()).toBe(true);
+    await feed(view, [charging(), charging()]);
+    expect(dialogShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('empty-charge-event-retry-button'));
+    await feed(view, [networkDown(), networkDown(), networkDown()]);
+    expect(dialogShown()).toBe(false);
+    await feed(view, [networkDown()]);
+    expect(dialogShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('empty-charge-event-retry-button'));
+    await feed(view, [charging(120), charging(180)]);
+    expect(dialogShown()).toBe(false);
+    expect(screen.getByTestId('state-of-charge')).toHaveTextContent('42%');
+    expect(view.moves).toEqual([]);
   });
 
   it('shows spinners in the detail cells while open', async () => {

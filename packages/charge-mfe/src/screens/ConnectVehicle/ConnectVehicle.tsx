@@ -11,7 +11,14 @@ import {
   ChargeAnalyticsEventChargeConnectStartChargeClick,
 } from '../../analytics/screenCreators';
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { Accordion, Card, CustomText, generateConnectorName } from '../../components/chargingCommon';
+import {
+  Accordion,
+  Card,
+  connectorTypeName,
+  CustomText,
+  generateConnectorName,
+  useScreenSettled,
+} from '../../components/chargingCommon';
 import { ConnectionInstructions } from '../../components/instructions';
 import { fontFace } from '../../components/session/fonts';
 import { InfoModal } from '../../components/session/InfoModal';
@@ -54,6 +61,7 @@ export function ConnectVehicle() {
   const [loading, setLoading] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const [enableFailed, setEnableFailed] = useState(false);
+  const settled = useScreenSettled();
 
   const mounted = useRef(true);
   const running = useRef(false);
@@ -134,7 +142,6 @@ export function ConnectVehicle() {
     [chargepoint, connector, provider],
   );
   const chargerId = chargepoint?.providerExternalId ?? '';
-  const typeNames = translations.connectorType as Record<string, string | undefined>;
   const closeDialog = () => {
     setUnavailable(false);
     setEnableFailed(false);
@@ -167,7 +174,7 @@ export function ConnectVehicle() {
               {connector?.type ? (
                 <ConnectorIcon type={connector.type as never} width={20} height={20} color="#4a4a4a" />
               ) : null}
-              <Text style={styles.connectorText}>{connector?.type ? typeNames[connector.type] : ''}</Text>
+              <Text style={styles.connectorText}>{connectorTypeName(connector?.type, translations)}</Text>
               <Text style={styles.connectorName}>{generateConnectorName(connector, translations)}</Text>
             </View>
             <Accordion
@@ -203,7 +210,7 @@ export function ConnectVehicle() {
           loadingColor="#ffffff"
           designOptimizationToggle
           loading={loading}
-          disabled={loading || isInternetReachable === false}
+          disabled={!settled || loading || isInternetReachable === false}
           onPress={() => void onConfirm()}
         >
           {t.myVehicleConnected}

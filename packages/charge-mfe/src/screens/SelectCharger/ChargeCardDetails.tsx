@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AvailabilityState } from '@halvex/shared-types';
 import { ConnectorIcon } from '@halvex/ui-components/brand';
 
+import { connectorPower, connectorTypeName } from '../../components/chargingCommon';
 import { AvailabilityTag } from '../../components/connectors';
 import type { ConnectorAvailability } from '../../graphql/types';
 import { useSettings } from '../../providers/settings/SettingsContext';
@@ -15,7 +16,7 @@ export type ChargeCardDetailsProps = {
   availability?: ConnectorAvailability | null;
 };
 
-/** One priced connector: plug, type, "22kw •  £0.45/kWh" and its state. */
+/** One priced connector: plug, type, "22kW •  £0.45/kWh" and its state. */
 export function ChargeCardDetails({ type, rating, grossUnitCost, availability }: ChargeCardDetailsProps) {
   const { translations: t } = useSettings();
   const c = t.ChargerCardDetails;
@@ -30,9 +31,9 @@ export function ChargeCardDetails({ type, rating, grossUnitCost, availability }:
       ) : null}
       <View style={styles.middle}>
         <Text style={styles.type} testID="type">
-          {type ?? ''}
+          {connectorTypeName(type, t)}
         </Text>
-        <Text style={styles.price}>{`${rating ?? ''}${c.kW} •  ${c.pound}${cost}${c._kWh}`}</Text>
+        <Text style={styles.price}>{`${connectorPower(rating)} •  ${c.pound}${cost}${c._kWh}`}</Text>
       </View>
       {availability ? <AvailabilityTag availability={availability} /> : null}
     </View>

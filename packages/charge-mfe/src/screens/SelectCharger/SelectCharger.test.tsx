@@ -91,7 +91,7 @@ describe('the select-charger screen', () => {
     const onAnalyticsEvent = jest.fn();
     const view = open([charger('a', ['Occupied', 'Available'])], { onAnalyticsEvent });
     expect(await screen.findByText('Hamburg')).toBeTruthy();
-    expect(screen.getAllByText('50kw •  £0.59/kWh')).toHaveLength(2);
+    expect(screen.getAllByText('50kW •  £0.59/kWh')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('SerialSearch.ChargerCardDetails.cardbutton'));
     await waitFor(() =>
       expect(view.packageRoutes().map((r) => r.name)).toContain('ChargeMFE.SelectConnector'),
@@ -106,6 +106,20 @@ describe('the select-charger screen', () => {
         payload: { chargepoint: expect.objectContaining({ radizaInternalId: 'a' }) },
       }),
     );
+  });
+
+  it('names each plug and writes its power as the rest of the app does', async () => {
+    const cp = charger('t2', ['Available', 'Charging']);
+    cp.connectors = [
+      { ...cp.connectors![0]!, type: 'TYPE_2', rating: 7 },
+      { ...cp.connectors![1]!, type: 'CHADEMO', rating: 22 },
+    ];
+    open([cp]);
+    expect(await screen.findByText('Type 2')).toBeTruthy();
+    expect(screen.getByText('CHAdeMO')).toBeTruthy();
+    expect(screen.getByText('7kW •  £0.59/kWh')).toBeTruthy();
+    expect(screen.getByText('22kW •  £0.59/kWh')).toBeTruthy();
+    expect(screen.queryByText(/TYPE_2|kw /)).toBeNull();
   });
 
   it('turns "Charge now" off for a charger with nothing available, and every one off while offline', async () => {

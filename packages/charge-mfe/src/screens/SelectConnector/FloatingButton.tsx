@@ -8,6 +8,7 @@ import { Button, ButtonAction } from '@halvex/ui-components';
 
 import { ChargeAnalyticsEventChargeSelectConnectorTopUpClick } from '../../analytics/creators';
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
+import { useScreenSettled } from '../../components/chargingCommon';
 import { TopUpRequiredModal } from '../../components/dialogs';
 import { ChargeUserType } from '../../enums/packageEnums';
 import type { Chargepoint } from '../../graphql/types';
@@ -71,6 +72,7 @@ export function FloatingButton({
   const { navigate } = useHostNavigation();
   const sendAnalytics = useSendAnalytics();
   const [topUpOpen, setTopUpOpen] = useState(false);
+  const settled = useScreenSettled();
 
   const facts = useMemo(
     () =>
@@ -117,6 +119,7 @@ export function FloatingButton({
   });
   // An unknown reachability counts as offline: a start needs the network.
   const disabled =
+    !settled ||
     isInternetReachable !== true ||
     handleIsFloatingBtnDisabledValidation({
       userInfo,

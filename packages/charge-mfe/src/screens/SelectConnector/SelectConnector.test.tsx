@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
+import { SETTLE_MS } from '../../components/chargingCommon';
 import type { ChargeHostProps } from '../../providers/settings/types';
 import { fullChargerRecord } from '../../testing/chargerRecords';
 import { ContextProbe, readProbe } from '../../testing/probes';
@@ -66,12 +67,15 @@ function props(extra: Partial<ChargeHostProps>): ChargeHostProps {
   };
 }
 
-/** Lets the signed-in driver's event check, which runs beside the connector screen, come back. */
+/**
+ * Lets the signed-in driver's event check, which runs beside the connector screen, come back, and the screen
+ * settle: until then it takes no press.
+ */
 async function eventChecked() {
   await waitFor(() =>
     expect(running.sim.journal.list({ operationName: 'getUserChargeEvent' }).length).toBeGreaterThan(0),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50)));
 }
 
 const names = (view: ReturnType<typeof renderChargePackage>) => view.packageRoutes().map((r) => r.name);
@@ -130,6 +134,44 @@ describe('the select-connector screen', () => {
       ]),
     );
   });
+
+  it('takes a double tap on start as one press: the plug-in step shows, and its Confirm takes no tap of it', async () => {
+    const charger = mixedCharger();
+    const view = renderChargePackage(
+      props({
+        userInfo: await userInfo(),
+        routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+        chargingEnabled: true,
+      }),
+    );
+    await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
+    await eventChecked();
+    const sent = (operationName: string) => running.sim.journal.list({ operationName });
+    // Shown afresh, the screen takes no tap at once: it would be the second of the double tap that opened it.
+    act(() => view.navigationRef.navigate('Home'));
+    act(() => view.navigationRef.navigate('Charge'));
+    fireEvent.press(startButton());
+    expect(names(view)).not.toContain('ChargeMFE.ConnectVehicle');
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50)));
+
+    const start = startButton();
+    fireEvent.press(start);
+    fireEvent.press(start);
+    const confirm = await screen.findByTestId('ConnectVehicle.Button');
+    fireEvent.press(confirm);
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS / 2)));
+    fireEvent.press(confirm);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(names(view).filter((name) => name === 'ChargeMFE.ConnectVehicle')).toHaveLength(1);
+    expect(names(view)).not.toContain('ChargeMFE.ChargeConnecting');
+    expect(sent('getChargepointByConnectorId')).toEqual([]);
+    expect(sent('startCharge')).toEqual([]);
+
+    // A press once the screen has settled is the driver's own.
+    fireEvent.press(screen.getByTestId('ConnectVehicle.Button'));
+    await waitFor(() => expect(sent('startCharge')).toHaveLength(1), { timeout: 4000 });
+    expect(names(view)).toContain('ChargeMFE.ChargeConnecting');
+  }, 15_000);
 
   it('shows a driver who may not charge here the connectors without choice, and reports the region', async () => {
     const charger = mixedCharger();

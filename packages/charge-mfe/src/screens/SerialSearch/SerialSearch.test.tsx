@@ -169,21 +169,41 @@ describe('charger-ID search', () => {
     );
   });
 
-  it('shows the generic message when the search fails, and lets the driver try again', async () => {
-    running.sim.faults.add({
-      path: '/graphql/charge',
-      operationName: 'SEARCH_QUERY',
-      count: 1,
-      fault: { kind: 'status', status: 500 },
-    });
-    const view = renderChargePackage(props({ onError: jest.fn() }));
+  it.each([
+    ['dropped on the way', { kind: 'drop' }],
+    ['answered with a server error', { kind: 'status', status: 500 }],
+    ['answered with a GraphQL error', { kind: 'graphql-error', message: 'search down' }],
+  ] as const)('says the service was not reached when the search is %s, and retries', async (_, fault) => {
+    running.sim.faults.add({ path: '/graphql/charge', operationName: 'SEARCH_QUERY', count: 1, fault });
+    const onAnalyticsEvent = jest.fn();
+    const view = renderChargePackage(props({ onError: jest.fn(), onAnalyticsEvent }));
     await searchFor('HXZ10001');
-    expect(await screen.findByText('No matching charger, please check and retry.')).toBeTruthy();
+    expect(
+      await screen.findByText('We could not reach the charger service. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/match/i)).toBeNull();
+    expect(onAnalyticsEvent.mock.calls.map(([event]) => event.type)).not.toContain(
+      'ChargeAnalyticsEvent.SERIAL_SEARCH_NO_ID_MATCH',
+    );
     expect(screen.getByTestId('SerialSearch.ConnectButton').props.accessibilityState).toMatchObject({
       disabled: false,
     });
-    fireEvent.press(screen.getByTestId('SerialSearch.ConnectButton'));
+    fireEvent.press(screen.getByTestId('SerialSearch.RetryButton'));
     await waitFor(() => expect(names(view)).toContain('ChargeMFE.SelectConnector'));
+  });
+
+  it('searches on Enter, and not for blanks alone', async () => {
+    const view = renderChargePackage(props());
+    const field = await screen.findByTestId('SerialSearchInput');
+    const button = () => screen.getByTestId('SerialSearch.ConnectButton');
+    fireEvent.changeText(field, '   ');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(field, 'submitEditing');
+    fireEvent.changeText(field, 'HXZ10001');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(names(view)).toContain('ChargeMFE.SelectConnector'));
+    expect(running.sim.journal.list({ operationName: 'SEARCH_QUERY' })).toHaveLength(1);
   });
 
   it('keeps the button off without text or network', async () => {

@@ -45,6 +45,8 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
 
   const [input, setInput] = useState(route?.params?.initialSearchValue ?? '');
   const [error, setError] = useState('');
+  // The last search never got an answer: its message offers to ask again.
+  const [searchFailed, setSearchFailed] = useState(false);
   const [loading, setLoading] = useState(false);
   const [helpVisible, setHelpVisible] = useState(false);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -102,16 +104,30 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
     [navigate, nearest],
   );
 
+  // Blanks alone are no ID; an ID is still sent exactly as typed.
+  const canSearch = !loading && input.trim() !== '' && isInternetReachable !== false;
+
   const onSearch = async () => {
     if (searching.current) return;
     searching.current = true;
     setError('');
+    setSearchFailed(false);
     setLoading(true);
     const connectorInput = input;
     try {
-      const results = (await search({ input: connectorInput }))?.results;
-      if (!results) throw new Error('no results list');
-      if (results.length === 0) {
+      const results = await search({ input: connectorInput }).then(
+        (answer) => answer?.results,
+        () => undefined,
+      );
+      // No answer, or one without its list, is not "no match": the driver's ID may well be right.
+      if (!results) {
+        setError(t.serialSearch.serviceUnreachableError);
+        setSearchFailed(true);
+        return;
+      }
+      const first = results[0]?.result;
+      // An answer without a usable first result found nothing, like an empty list.
+      if (!first) {
         const message = t.serialSearch.noIdMatchError;
         setError(message);
         sendAnalytics(
@@ -123,8 +139,6 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
         );
         return;
       }
-      const first = results[0]?.result;
-      if (!first) throw new Error('no result');
       let chargepoint: Chargepoint;
       let connector: Connector | undefined;
       if (first.__typename === 'Connector') {
@@ -157,8 +171,6 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
       setChargepoint(chargepoint);
       setConnector(connector ?? null);
       navigate(ChargeScreenNames.SelectConnector, {}, false);
-    } catch {
-      setError(t.serialSearch.hxafGenericError);
     } finally {
       searching.current = false;
       setLoading(false);
@@ -200,12 +212,28 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
           clearButtonClb={() => {
             setInput('');
             setError('');
+            setSearchFailed(false);
+          }}
+          returnKeyType="search"
+          onSubmitEditing={() => {
+            if (canSearch) void onSearch();
           }}
         />
         {error ? (
           <Text style={styles.error} testID="SerialSearch.ErrorText">
             {error}
           </Text>
+        ) : null}
+        {searchFailed && canSearch ? (
+          <TouchableOpacity
+            testID="SerialSearch.RetryButton"
+            accessibilityRole="button"
+            accessibilityLabel={t.serialSearch.retrySearch}
+            onPress={() => void onSearch()}
+            style={styles.retry}
+          >
+            <Text style={styles.link}>{t.serialSearch.retrySearch}</Text>
+          </TouchableOpacity>
         ) : null}
         {Boolean(featureFlags?.enable_need_help) && userInfo?.loggedIn === true ? (
           <TouchableOpacity
@@ -249,7 +277,7 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
                   testID="SerialSearch.ConnectButton"
                   accessibilityLabel={t.serialSearch.serialSearchConnectButton}
                   accessibilityHint={t.serialSearch.serialSearchConnectButtonHint}
-                  disabled={loading || input === '' || isInternetReachable === false}
+                  disabled={!canSearch}
                   loading={loading}
                   onPress={() => void onSearch()}
                 >
@@ -272,6 +300,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', color: '#111111', textAlign: 'center', marginBottom: 16 },
   error: { color: '#ff0000', fontSize: 14, marginTop: 8, textAlign: 'center' },
   needHelp: { marginTop: 16, alignSelf: 'center' },
+  retry: { marginTop: 8, alignSelf: 'center' },
   link: { color: '#000096', textDecorationLine: 'underline', fontSize: 14 },
   grow: { flexGrow: 1, minHeight: 24 },
   nearby: { marginBottom: 16 },

@@ -38,6 +38,8 @@ type Options = {
   connector?: Connector | null;
   provider?: string | null;
   sessionActive?: boolean;
+  /** The screen of a session already under way, as the stack holds it. */
+  sessionRoute?: string;
   backend?: FakeChargeBackend;
   /** Talk to the back end at `apiURL` (the simulator) instead of the fake one. */
   network?: boolean;
@@ -60,6 +62,7 @@ function RouteView({ route }: { route: Options['route'] | 'back' }) {
   return <Text testID={`Route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+let sessionRouteNow: () => string | undefined = () => undefined;
 let setChargingFromTest: (charging: boolean) => void = () => undefined;
 
 function ChargingProbe() {
@@ -120,6 +123,7 @@ export function renderSessionScreen(options: Options) {
     connector: options.connector,
     provider: options.provider ?? options.chargepoint?.provider,
     sessionActive: options.sessionActive ?? false,
+    sessionRoute: options.sessionRoute,
   };
 
   function Host({ hostProps }: { hostProps: ChargeHostProps }) {
@@ -130,13 +134,18 @@ export function renderSessionScreen(options: Options) {
     const [context, setContextValue] = useState(initialContext);
     show = (at) => setRoute((current) => ({ at, key: current.key + 1 }));
     setContext = (value) => setContextValue((current) => ({ ...current, ...value }));
+    const withSessionRoute = {
+      ...context,
+      setSessionRoute: (sessionRoute: string | undefined) => setContext({ sessionRoute }),
+    };
+    sessionRouteNow = () => context.sessionRoute;
     return (
       <ApolloProvider client={client}>
         <ChargeStateSettingsContextProvider {...hostProps}>
           <ChargeStateContextProvider>
             <SettingsContextProvider {...deriveStateSettings(hostProps)}>
               <HostNavigationProvider navigation={navigator}>
-                <FakeChargepointProvider value={context}>
+                <FakeChargepointProvider value={withSessionRoute}>
                   <Theme>
                     <RouteView key={route.key} route={route.at} />
                     <ChargingProbe />
@@ -169,6 +178,8 @@ export function renderSessionScreen(options: Options) {
     isCharging: () => screen.getByTestId('isCharging').props.children as string,
     /** As the connecting screen leaves it once the charge runs. */
     setCharging: (charging: boolean) => act(() => setChargingFromTest(charging)),
+    /** The session screen the stack returns to, as the screens marked it. */
+    sessionRoute: () => sessionRouteNow(),
     setChargepointContext: (value: Partial<ChargepointContextValue>) => act(() => setContext(value)),
     setHostProps: (next: Partial<ChargeHostProps>) =>
       utils.rerender(<Host hostProps={{ ...props, ...next }} />),
