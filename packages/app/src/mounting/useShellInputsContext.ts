@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { appConfig } from '../config/appConfig';
-import { appCountryOfLocale, brandOf } from '../contract/locale';
+import { brandOf } from '../contract/locale';
 import { navigationRef } from '../navigation/navigationRef';
 import { restartTab } from '../navigation/restartTab';
 import { TabRoute, type PackageRoute } from '../navigation/routes';
@@ -27,7 +27,7 @@ function navigate(...args: unknown[]) {
 
 /** Everything the package input builders read, from the shell's providers. */
 export function useShellInputsContext(): ShellInputsContext {
-  const { locale } = useShellLocale();
+  const { locale, country } = useShellLocale();
   const session = useShellSession();
   const userInfo = useShellUserInfo();
   const onboarding = useShellOnboarding();
@@ -58,7 +58,6 @@ export function useShellInputsContext(): ShellInputsContext {
   }, [login, logout, setChargeRequest]);
 
   return useMemo(() => {
-    const country = appCountryOfLocale(locale);
     return {
       config: appConfig(),
       locale,
@@ -75,5 +74,5 @@ export function useShellInputsContext(): ShellInputsContext {
       onAnalyticsEvent,
       reportError: packageErrorReporter,
     };
-  }, [locale, session, userInfo, onboarding, isInternetReachable, chargeRequest, actions]);
+  }, [locale, country, session, userInfo, onboarding, isInternetReachable, chargeRequest, actions]);
 }
