@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 import { render, screen } from '@testing-library/react-native';
+import { GenericError, theme } from '@halvex/ui-components';
 
 import { ShellTextsProvider, useShellLocale } from './ShellTextsProvider';
 
@@ -31,5 +33,22 @@ describe('the shell locale and app country from the device', () => {
       </ShellTextsProvider>,
     );
     expect(screen.getByTestId('probe').props.children).toBe(expected);
+  });
+});
+
+describe('the kit under the shell', () => {
+  it.each([
+    ['de-DE', 'Hoppla! Da ist etwas schief gelaufen.'],
+    ['en-NL', 'Oops! Something went wrong.'],
+    ['en-GB', 'Oops! Something went wrong.'],
+  ])('shows its error view in the language of %s', (tag, heading) => {
+    render(
+      <ShellTextsProvider deviceTag={tag}>
+        <ThemeProvider theme={theme}>
+          <GenericError />
+        </ThemeProvider>
+      </ShellTextsProvider>,
+    );
+    expect(screen.getByTestId('error-heading')).toHaveTextContent(heading);
   });
 });

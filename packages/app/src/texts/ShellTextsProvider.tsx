@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import type { AppCountry, SupportedLocale } from '@halvex/shared-types';
+import { KitLocaleProvider } from '@halvex/ui-components';
 
 import {
   appCountryOfLocale,
@@ -27,7 +28,10 @@ type Props = {
   deviceTag?: string;
 };
 
-/** The shell's locale and app country (from the device unless given) and the text facility over its tables. */
+/**
+ * The shell's locale and app country (from the device unless given), the text facility over its tables, and
+ * the same locale for the kit's own texts.
+ */
 export function ShellTextsProvider({ children, initialLocale, deviceTag }: Props) {
   const [tag] = useState(() => deviceTag ?? (initialLocale ? undefined : deviceLanguageTag()));
   const [locale, setLocale] = useState<SupportedLocale>(() => initialLocale ?? resolveSupportedLocale(tag));
@@ -43,7 +47,9 @@ export function ShellTextsProvider({ children, initialLocale, deviceTag }: Props
   );
   return (
     <LocaleContext.Provider value={value}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      <KitLocaleProvider locale={locale}>
+        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      </KitLocaleProvider>
     </LocaleContext.Provider>
   );
 }
