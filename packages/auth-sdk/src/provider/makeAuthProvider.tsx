@@ -331,6 +331,13 @@ function createEngine(
     if (tracking) set.setIOSTrackingAllowed(tracking === 'true');
     if (consentsValid) set.setConsentsValid(consentsValid === 'true');
     const user = parse(userText);
+    // A session that could not be read (its key lost, as after a restore of site data) is cleared whole, so
+    // that the next sign-in starts from a clean store instead of failing on the remains.
+    if (store.readFailed()) {
+      await clearSession({ keepPendingLogin: true });
+      store.forgetReadFailure();
+      return;
+    }
     if (refreshToken && user && typeof user === 'object') {
       set.setUser(user as CIPUser);
       set.setAuthenticated(true);
