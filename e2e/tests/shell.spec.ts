@@ -33,6 +33,15 @@ test('opens the app and walks the four tabs', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('writes its log lines plain into the browser’s console', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByTestId('MapScreen')).toBeVisible();
+  await expect.poll(() => lines.filter((line) => line.startsWith('map (1.4.1)')).length).toBeGreaterThan(0);
+  expect(lines.filter((line) => line.includes('\u001b['))).toEqual([]);
+});
+
 test.describe('the driver’s language and market from the browser’s locale', () => {
   for (const { locale, country, heading } of [
     { locale: 'en-GB', country: 'UK', heading: 'Oops! Something went wrong.' },
