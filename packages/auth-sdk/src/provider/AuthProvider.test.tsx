@@ -125,6 +125,12 @@ describe('start-up', () => {
 
       await signInWith(restarted, sim, DRIVER);
       expect(restarted.auth()).toMatchObject({ authenticated: true, user: { userId: DRIVER.userId } });
+
+      // A second loss, while signed in, is news again.
+      fakePlatform.loseKey();
+      warn.mockClear();
+      await drive(() => restarted.auth().getAccessToken());
+      expect(warn.mock.calls.filter((args) => args.join(' ').includes('from SecureStorage'))).toHaveLength(1);
     },
   );
 

@@ -131,6 +131,8 @@ function createEngine(
       ? STORED_NAMES.filter((name) => name !== 'code_verifier' && name !== 'state')
       : STORED_NAMES;
     await Promise.all(names.map((name) => secureRemove(name)));
+    // What could not be read is gone now: a later failure is news again.
+    store.forgetReadFailure();
   };
 
   const checkTrackingAllowed = async (records: ConsentRecord[]) => {
@@ -335,7 +337,6 @@ function createEngine(
     // that the next sign-in starts from a clean store instead of failing on the remains.
     if (store.readFailed()) {
       await clearSession({ keepPendingLogin: true });
-      store.forgetReadFailure();
       return;
     }
     if (refreshToken && user && typeof user === 'object') {
