@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
 
+import { signIn } from '../support/driver';
 import { artifactPath, e2eEnv } from '../support/environment';
 import { simAdmin } from '../support/sim';
 
@@ -75,5 +76,47 @@ test('a seeded driver signs in from the Profile tab, stays signed in after a rel
   await openProfile(page);
   await expect(signIn).toBeVisible();
   await page.screenshot({ path: artifactPath('identity-signed-out.png') });
+  expect(errors).toEqual([]);
+});
+
+test('a stored session whose key the browser lost is cleared, and the next sign-in works', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const storeWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().includes('SecureStorage'))
+      storeWarnings.push(message.text());
+  });
+  const driver = await seededLogin(DRIVER_ID);
+  await signIn(page, driver.email);
+
+  // As after a restore of site data: the sealed values are back, the key they were sealed with is not.
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('halvex-secure-store', 1);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('keys', 'readwrite');
+      tx.objectStore('keys').put({ restored: true }, 'seal');
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  });
+  await page.reload();
+  await openProfile(page);
+  await expect(page.getByTestId('ProfilePlaceholder.SignIn')).toBeVisible();
+  expect(storeWarnings).toHaveLength(1);
+
+  await signIn(page, driver.email);
+  await expect(page.getByTestId('ProfilePlaceholder.Name')).toHaveText('Jamie Calder');
+  await expect(page.getByTestId('ProfilePlaceholder.Error')).toHaveCount(0);
+  await page.reload();
+  await openProfile(page);
+  await expect(page.getByTestId('ProfilePlaceholder.Name')).toHaveText('Jamie Calder');
   expect(errors).toEqual([]);
 });

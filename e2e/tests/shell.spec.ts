@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { LONDON, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';
 import { simAdmin } from '../support/sim';
+
+const PAYG = 'payg.driver@example.com';
 
 test.beforeEach(async () => {
   await simAdmin().reset();
@@ -28,4 +31,76 @@ test('opens the app and walks the four tabs', async ({ page }) => {
   await expect(page.getByTestId('Tab.Map').locator('svg').first()).toBeVisible();
   await page.screenshot({ path: artifactPath('shell-tabs.png') });
   expect(errors).toEqual([]);
+});
+
+test('writes its log lines plain into the browser’s console', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByTestId('MapScreen')).toBeVisible();
+  await expect.poll(() => lines.filter((line) => line.startsWith('map (1.4.1)')).length).toBeGreaterThan(0);
+  expect(lines.filter((line) => line.includes('\u001b['))).toEqual([]);
+});
+
+test.describe('the driver’s language and market from the browser’s locale', () => {
+  for (const { locale, country, heading } of [
+    { locale: 'en-GB', country: 'UK', heading: 'Oops! Something went wrong.' },
+    { locale: 'en-NL', country: 'NL', heading: 'Oops! Something went wrong.' },
+    { locale: 'de-DE', country: 'DE', heading: 'Hoppla! Da ist etwas schief gelaufen.' },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale, permissions: ['geolocation'], geolocation: LONDON });
+
+      test(`the kit speaks its language and the nearby sites are asked for in ${country}`, async ({
+        page,
+      }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await page.goto('/dev/kit');
+        await expect(page.getByTestId('DevKit.CoreMolecules').getByTestId('error-heading')).toHaveText(
+          heading,
+        );
+
+        const asked: unknown[] = [];
+        page.on('request', (request) => {
+          if (!request.url().includes('/graphql/')) return;
+          const body = request.postDataJSON() as {
+            operationName?: string;
+            variables?: { countries?: unknown };
+          };
+          if (body?.operationName === 'sites') asked.push(body.variables?.countries);
+        });
+        await signIn(page, PAYG);
+        await page.getByTestId('Tab.Charge').click();
+        await expect(page.getByTestId('SerialSearch.Nearby')).toBeVisible({ timeout: 15_000 });
+        expect(asked).toContain(country);
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+});
+
+test.describe('a wallet driver without a card', () => {
+  test.use({ permissions: ['geolocation'], geolocation: LONDON });
+
+  test('is asked to add a card instead of starting a charge', async ({ page }) => {
+    await signIn(page, 'nocard.driver@example.com');
+    await page.getByTestId('Tab.Charge').click();
+    const nearby = page.getByTestId('SerialSearch.Nearby');
+    await expect(nearby).toBeVisible({ timeout: 15_000 });
+    await nearby.getByTestId('SerialSearch.SelectLocation').click();
+    await page
+      .getByTestId('ChargeCard')
+      .first()
+      .getByTestId('SerialSearch.ChargerCardDetails.cardbutton')
+      .click();
+    await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+
+    const start = page.getByTestId('floating-select-connector');
+    await expect(start).toHaveText('Add payment card');
+    await start.click();
+    await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+    await expect(page.getByText('Connect your vehicle')).toHaveCount(0);
+    await page.screenshot({ path: artifactPath('shell-no-card.png') });
+  });
 });

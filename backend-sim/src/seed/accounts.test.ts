@@ -57,6 +57,13 @@ describe('seeded accounts', () => {
     expect(expired).toEqual([]);
   });
 
+  it('record a wallet payment method only for a driver with a card in the wallet', () => {
+    const claimsWallet = (a: SeedAccount) =>
+      a.entitlements.paymentMethods.some((m) => m === 'PAYG-WALLET' || m === 'SUBS-WALLET');
+    expect(accounts.filter((a) => claimsWallet(a) && a.cards.length === 0).map((a) => a.userId)).toEqual([]);
+    expect(claimsWallet(byId(SEED_USER_IDS.paygUk))).toBe(true);
+  });
+
   it('leave only the overdrawn driver with a negative balance, in the currency of the home country', () => {
     expect(accounts.filter((a) => a.balance.amount < 0).map((a) => a.userId)).toEqual([
       SEED_USER_IDS.overdrawnUk,

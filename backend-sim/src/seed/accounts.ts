@@ -236,7 +236,8 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       balance: { amount: 0, currency: 'GBP' },
       cards: [],
       schemes: [],
-      entitlements: entitlements(1, UK_NETWORKS, ['PAYG-WALLET']),
+      // A wallet driver until a card is added, but with no payment method to charge with yet.
+      entitlements: entitlements(1, UK_NETWORKS, []),
       phone: { number: '+44 7700 900321', verified: false },
       address: {
         addressLine1: '5 Station Road',

@@ -1,7 +1,13 @@
+import { consoleShowsColours } from '@halvex/platform';
+
 const ESC = '\u001b[';
 
+function paint(text: string, codes: string): string {
+  return consoleShowsColours ? `${ESC}${codes}m${text}${ESC}0m` : text;
+}
+
 function tag(text: string, foreground: number, background: number): string {
-  return `${ESC}1;${foreground};${background}m ${text} ${ESC}0m`;
+  return paint(` ${text} `, `1;${foreground};${background}`);
 }
 
 export const TAGS = {
@@ -16,5 +22,5 @@ export const TAGS = {
 } as const;
 
 export function white(text: string): string {
-  return `${ESC}37m${text}${ESC}0m`;
+  return paint(text, '37');
 }

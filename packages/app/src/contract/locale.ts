@@ -41,6 +41,20 @@ export function appCountryOfLocale(locale: SupportedLocale): AppCountry {
   return COUNTRY_OF_REGION[locale.slice(3)] ?? AppCountry.UK;
 }
 
+/**
+ * The market a device language tag's region names ("en-NL" gives NL), or none when the tag has no region or
+ * names a country outside the five markets: the language alone then decides the country.
+ */
+export function marketOfTag(tag: string | null | undefined): AppCountry | undefined {
+  // The region is the first two-letter subtag after the language ("zh-Hant-TW" gives TW).
+  const region = (tag ?? '')
+    .trim()
+    .split(/[-_]/)
+    .slice(1)
+    .find((subtag) => /^[a-z]{2}$/i.test(subtag));
+  return region ? COUNTRY_OF_REGION[region.toUpperCase()] : undefined;
+}
+
 /** Registration takes ISO codes ("GB", not "UK") and ignores any other value. */
 export function isoCountryOf(country: AppCountry): string {
   return country === AppCountry.UK ? 'GB' : country;

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client';
 import { ChargeStateContextProvider, useCharge } from '@halvex/charge-mfe';
 
 import { appConfig } from '../config/appConfig';
-import { appCountryOfLocale, brandOf } from '../contract/locale';
+import { brandOf } from '../contract/locale';
 import { useShellSession } from '../session/ShellSession';
 import { useShellUserInfo } from '../session/ShellUserInfo';
 import { packageErrorReporter } from '../shell/shellEvents';
@@ -63,7 +63,7 @@ function LiveCharging({ children, ...request }: RequestState & { children: React
 export function ChargeMount({ children }: { children: ReactNode }) {
   const session = useShellSession();
   const userInfo = useShellUserInfo();
-  const { locale } = useShellLocale();
+  const { locale, country } = useShellLocale();
   const config = appConfig();
   const { apiUrl, apiKey } = config.backends.charge;
   const { getToken } = session;
@@ -76,7 +76,6 @@ export function ChargeMount({ children }: { children: ReactNode }) {
     [apiUrl, apiKey, getToken],
   );
   const inputs = useMemo(() => {
-    const country = appCountryOfLocale(locale);
     return chargeStateInputs({
       config,
       locale,
@@ -86,7 +85,7 @@ export function ChargeMount({ children }: { children: ReactNode }) {
       userInfo,
       reportError: packageErrorReporter,
     });
-  }, [config, locale, session, userInfo]);
+  }, [config, locale, country, session, userInfo]);
   const request = { chargeRequest, setChargeRequest };
   return (
     <PackageMount

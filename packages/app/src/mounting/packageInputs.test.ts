@@ -368,6 +368,7 @@ describe("the charging package's user information", () => {
     ['a signed-out driver', SIGNED_OUT_USER_INFO, false, false],
     ['a wallet driver in credit', record('PAYG-WALLET', 0, ['PAYG-WALLET']), false, true],
     ['an overdrawn wallet driver', record('PAYG-WALLET', -12.45, ['PAYG-WALLET']), true, true],
+    ['a wallet driver with no card yet', record('PAYG-WALLET', 0, []), false, false],
     ['a subscriber paying by direct debit', record('SUBS', 0, ['SUBS']), false, false],
     ['a wallet subscriber', record('SUBS-WALLET', 0, ['SUBS-WALLET']), false, true],
   ])('derives the payment state of %s from the record', (_, userInfo, isOverdrawn, paymentMethodValid) => {

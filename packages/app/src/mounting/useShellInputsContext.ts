@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { appConfig } from '../config/appConfig';
-import { appCountryOfLocale, brandOf } from '../contract/locale';
+import { brandOf } from '../contract/locale';
 import { navigationRef } from '../navigation/navigationRef';
 import { restartTab } from '../navigation/restartTab';
 import { TabRoute, type PackageRoute } from '../navigation/routes';
@@ -24,7 +24,7 @@ function navigate(...args: unknown[]) {
 
 /** Everything the package input builders read, from the shell's providers. */
 export function useShellInputsContext(): ShellInputsContext {
-  const { locale } = useShellLocale();
+  const { locale, country } = useShellLocale();
   const session = useShellSession();
   const userInfo = useShellUserInfo();
   const onboarding = useShellOnboarding();
@@ -56,7 +56,6 @@ export function useShellInputsContext(): ShellInputsContext {
   }, [login, logout, setChargeRequest]);
 
   return useMemo(() => {
-    const country = appCountryOfLocale(locale);
     return {
       config: appConfig(),
       locale,
@@ -76,6 +75,7 @@ export function useShellInputsContext(): ShellInputsContext {
     };
   }, [
     locale,
+    country,
     session,
     userInfo,
     onboarding,

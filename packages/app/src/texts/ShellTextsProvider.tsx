@@ -1,30 +1,55 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import type { SupportedLocale } from '@halvex/shared-types';
+import type { AppCountry, SupportedLocale } from '@halvex/shared-types';
+import { KitLocaleProvider } from '@halvex/ui-components';
 
-import { deviceLanguageTag, resolveSupportedLocale } from '../contract/locale';
+import {
+  appCountryOfLocale,
+  deviceLanguageTag,
+  marketOfTag,
+  resolveSupportedLocale,
+} from '../contract/locale';
 import { createShellI18n } from './shellI18n';
 import type { ShellTable, ShellTextKey } from './ShellTranslations';
 
-type LocaleContextValue = { locale: SupportedLocale; setLocale(locale: SupportedLocale): void };
+type LocaleContextValue = {
+  locale: SupportedLocale;
+  /** The device region's market when it is one; otherwise the country of the locale. */
+  country: AppCountry;
+  setLocale(locale: SupportedLocale): void;
+};
 
 const LocaleContext = createContext<LocaleContextValue | null>(null);
 
-type Props = { children: ReactNode; initialLocale?: SupportedLocale };
+type Props = {
+  children: ReactNode;
+  initialLocale?: SupportedLocale;
+  /** The device's language tag; read from the device when neither it nor `initialLocale` is given. */
+  deviceTag?: string;
+};
 
-/** The shell's locale (from the device unless given) and the text facility over its tables. */
-export function ShellTextsProvider({ children, initialLocale }: Props) {
-  const [locale, setLocale] = useState<SupportedLocale>(
-    () => initialLocale ?? resolveSupportedLocale(deviceLanguageTag()),
-  );
+/**
+ * The shell's locale and app country (from the device unless given), the text facility over its tables, and
+ * the same locale for the kit's own texts.
+ */
+export function ShellTextsProvider({ children, initialLocale, deviceTag }: Props) {
+  const [tag] = useState(() => deviceTag ?? (initialLocale ? undefined : deviceLanguageTag()));
+  const [locale, setLocale] = useState<SupportedLocale>(() => initialLocale ?? resolveSupportedLocale(tag));
+  // A Dutch driver with an English phone ("en-NL") reads English texts but gets the Dutch market.
+  const market = useMemo(() => marketOfTag(tag), [tag]);
   const [i18n] = useState(() => createShellI18n(locale));
   useEffect(() => {
     if (i18n.language !== locale) void i18n.changeLanguage(locale);
   }, [i18n, locale]);
-  const value = useMemo(() => ({ locale, setLocale }), [locale]);
+  const value = useMemo(
+    () => ({ locale, country: market ?? appCountryOfLocale(locale), setLocale }),
+    [locale, market],
+  );
   return (
     <LocaleContext.Provider value={value}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      <KitLocaleProvider locale={locale}>
+        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      </KitLocaleProvider>
     </LocaleContext.Provider>
   );
 }

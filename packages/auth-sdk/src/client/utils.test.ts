@@ -12,7 +12,10 @@ jest.mock('expo-crypto', () => jest.requireActual('../testing/expoCryptoNode').e
 
 /** An unsigned token with the given payload: the client reads tokens without checking signatures. */
 const jwt = (payload: object) => `e30.${base64URL(JSON.stringify(payload))}.sig`;
-const inSeconds = (s: number) => Math.floor(Date.now() / 1000) + s;
+// One clock for the table and the code under test, set just before a second ticks over: a table read from
+// the real clock when the file loads would disagree with the code by the time a case runs.
+const NOW_MS = Date.UTC(2026, 11, 1, 12, 0, 0) + 999;
+const inSeconds = (s: number) => Math.floor(NOW_MS / 1000) + s;
 
 describe('random strings and the PKCE challenge', () => {
   it('draws the requested number of characters from the 65-character alphabet, differently each time', () => {
@@ -48,6 +51,9 @@ describe('random strings and the PKCE challenge', () => {
 });
 
 describe('tokenValid', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW_MS }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['30 s from expiry is valid', { exp: inSeconds(30) }, true],
     ['29 s from expiry is not', { exp: inSeconds(29) }, false],

@@ -104,6 +104,36 @@ describe('start-up', () => {
     await waitFor(() => expect(stored('user')).toBeUndefined());
   });
 
+  it.each([
+    ['all of it', undefined],
+    ['only its consents', ['_user_consents']],
+    ['only its tokens', ['_token']],
+  ])(
+    'clears a stored session when it cannot read %s, says so once, and the next sign-in works',
+    async (_name, lost) => {
+      const first = await signedIn();
+      first.unmount();
+      fakePlatform.loseKey(lost);
+      const warn = jest.mocked(console.warn);
+      warn.mockClear();
+
+      const restarted = await mount();
+      expect(restarted.auth()).toMatchObject({ initialised: true, authenticated: false, user: undefined });
+      await waitFor(() => expect(stored('refresh_token')).toBeUndefined());
+      expect(stored('user')).toBeUndefined();
+      expect(warn.mock.calls.filter((args) => args.join(' ').includes('from SecureStorage'))).toHaveLength(1);
+
+      await signInWith(restarted, sim, DRIVER);
+      expect(restarted.auth()).toMatchObject({ authenticated: true, user: { userId: DRIVER.userId } });
+
+      // A second loss, while signed in, is news again.
+      fakePlatform.loseKey();
+      warn.mockClear();
+      await drive(() => restarted.auth().getAccessToken());
+      expect(warn.mock.calls.filter((args) => args.join(' ').includes('from SecureStorage'))).toHaveLength(1);
+    },
+  );
+
   it('restores the session a login left, after a restart', async () => {
     const first = await signedIn();
     const token = await first.auth().getAccessToken();

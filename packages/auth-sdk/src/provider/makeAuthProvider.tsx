@@ -131,6 +131,8 @@ function createEngine(
       ? STORED_NAMES.filter((name) => name !== 'code_verifier' && name !== 'state')
       : STORED_NAMES;
     await Promise.all(names.map((name) => secureRemove(name)));
+    // What could not be read is gone now: a later failure is news again.
+    store.forgetReadFailure();
   };
 
   const checkTrackingAllowed = async (records: ConsentRecord[]) => {
@@ -331,6 +333,12 @@ function createEngine(
     if (tracking) set.setIOSTrackingAllowed(tracking === 'true');
     if (consentsValid) set.setConsentsValid(consentsValid === 'true');
     const user = parse(userText);
+    // A session that could not be read (its key lost, as after a restore of site data) is cleared whole, so
+    // that the next sign-in starts from a clean store instead of failing on the remains.
+    if (store.readFailed()) {
+      await clearSession({ keepPendingLogin: true });
+      return;
+    }
     if (refreshToken && user && typeof user === 'object') {
       set.setUser(user as CIPUser);
       set.setAuthenticated(true);

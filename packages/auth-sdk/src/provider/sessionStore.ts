@@ -34,6 +34,9 @@ export type SessionStore = {
   secureSet(name: StoredName, value: string): Promise<void>;
   /** The stored text; none when absent, empty or unreadable. */
   secureGet(name: StoredName): Promise<string | undefined>;
+  /** Whether a read failed since the last `forgetReadFailure`; each run of failures is logged once. */
+  readFailed(): boolean;
+  forgetReadFailure(): void;
   secureRemove(name: StoredName): Promise<void>;
   /**
    * Writes the three tokens of a token response. `keepMissing` (a refresh) leaves a stored token in place when
@@ -52,11 +55,16 @@ export function createSessionStore(clientId: string): SessionStore {
       console.warn('Error setting', name, 'in SecureStorage:', error);
     }
   };
+  // A store whose key is gone fails every read alike: one line says so, not one per value.
+  let readFailed = false;
   const secureGet = async (name: StoredName) => {
     try {
       return (await secureStore.getItem(key(name))) || undefined;
     } catch (error) {
-      console.warn('Error getting', name, 'from SecureStorage:', error);
+      if (!readFailed) {
+        readFailed = true;
+        console.warn('Error getting', name, 'from SecureStorage:', error);
+      }
       return undefined;
     }
   };
@@ -72,6 +80,10 @@ export function createSessionStore(clientId: string): SessionStore {
     secureSet,
     secureGet,
     secureRemove,
+    readFailed: () => readFailed,
+    forgetReadFailure() {
+      readFailed = false;
+    },
     async securelyStoreTokens(tokens, { keepMissing = false } = {}) {
       const stored: TokenSet = { ...tokens };
       await Promise.all(

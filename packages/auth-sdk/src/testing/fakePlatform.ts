@@ -29,6 +29,8 @@ export type FakeBrowser = {
 };
 
 const secrets = new Map<string, string>();
+/** Stored values whose key the keychain lost: reading them fails until they are written again or removed. */
+const unreadable = new Set<string>();
 const linkListeners = new Set<(url: string) => void>();
 let initialUrl: string | null = null;
 let tracking: TrackingStatus = 'unavailable';
@@ -46,9 +48,18 @@ async function browse(url: string): Promise<AuthSessionResult> {
 }
 
 export const secureStore: SecureStore = {
-  getItem: async (key) => secrets.get(key) ?? null,
-  setItem: async (key, value) => void secrets.set(key, value),
-  deleteItem: async (key) => void secrets.delete(key),
+  async getItem(key) {
+    if (unreadable.has(key)) throw new Error(`Could not decrypt the value for key ${key}`);
+    return secrets.get(key) ?? null;
+  },
+  async setItem(key, value) {
+    unreadable.delete(key);
+    secrets.set(key, value);
+  },
+  async deleteItem(key) {
+    unreadable.delete(key);
+    secrets.delete(key);
+  },
 };
 
 export const inAppBrowser: InAppBrowser = {
@@ -88,12 +99,18 @@ export function emitLink(url: string) {
 
 export const fakePlatform = {
   secrets,
+  /** Makes the stored values unreadable (those whose key ends with one of `names`, else all), as a lost key does. */
+  loseKey: (names?: string[]) =>
+    secrets.forEach((_value, key) => {
+      if (!names || names.some((name) => key.endsWith(name))) unreadable.add(key);
+    }),
   browser,
   emitLink,
   setInitialUrl: (url: string | null) => void (initialUrl = url),
   setTracking: (status: TrackingStatus) => void (tracking = status),
   reset() {
     secrets.clear();
+    unreadable.clear();
     linkListeners.clear();
     initialUrl = null;
     tracking = 'unavailable';

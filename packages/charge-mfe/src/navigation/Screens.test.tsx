@@ -130,6 +130,16 @@ describe('the screen stack', () => {
     expect(await screen.findByTestId(title)).toBeTruthy();
   });
 
+  it('draws a row of its own for each connector of a record that repeats a connector id', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const chargepoint = mapChargepoint(['AC', 'AC', 'DC']);
+    renderChargePackage(props({ routeParams: { chargepoint } }));
+    expect(await screen.findAllByTestId('ConnectorCard')).toHaveLength(3);
+    const duplicateKeys = errors.mock.calls.filter((args) => String(args[0]).includes('same key'));
+    expect(duplicateKeys).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('returns to the map from the connector screen of a prefilled charger, clearing the selection', async () => {
     const chargepoint = mapChargepoint(['DC']);
     const onNavigateToMap = jest.fn();

@@ -265,4 +265,22 @@ describe('createPackageLogger', () => {
     logger.warn('careful', 2);
     expect(target.warn).toHaveBeenCalledWith('\u001b[37mmap (1.4.1)\u001b[0m', 'careful', 2);
   });
+
+  it('writes plain tags where the console shows no colours, as in the browser', () => {
+    const logs: unknown[][] = [];
+    const target = { debug: jest.fn(), error: jest.fn(), info: jest.fn(), log: jest.fn(), trace: jest.fn() };
+    jest.isolateModules(() => {
+      jest.doMock('@halvex/platform', () => ({ consoleShowsColours: false }));
+      const plain = jest.requireActual<{ createPackageLogger: typeof createPackageLogger }>('../logger');
+      const { TAGS } = jest.requireActual<{ TAGS: Record<string, string> }>('../logTags');
+      plain
+        .createPackageLogger('map', '1.4.1', { ...target, warn: (...args) => logs.push(args) })
+        .warn('careful');
+      logs.push(Object.values(TAGS));
+    });
+    expect(logs).toEqual([
+      ['map (1.4.1)', 'careful'],
+      [' start ', ' done ', ' error ', ' timer ', ' abort ', ' x-ray ', ' auth ', ' auth '],
+    ]);
+  });
 });

@@ -45,15 +45,36 @@ function database(): Promise<IDBDatabase> {
   return dbPromise;
 }
 
+const newSealKey = () =>
+  crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+/** Whether a stored key still seals: a restore of site data can bring back a record that is no usable key. */
+async function seals(key: unknown): Promise<boolean> {
+  if (!key) return false;
+  try {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key as CryptoKey, new Uint8Array(0));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const UNREADABLE = Symbol('unreadable');
+
 let keyPromise: Promise<CryptoKey> | undefined;
 function sealKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
-    const existing = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(SEAL_KEY_ID));
-    if (existing) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const existing = await inStore<unknown>(KEYS, 'readonly', (s) => s.get(SEAL_KEY_ID)).catch(
+      () => UNREADABLE,
+    );
+    if (existing !== UNREADABLE && (await seals(existing))) return existing as CryptoKey;
+    const created = await newSealKey();
+    if (existing !== undefined) {
+      // Values sealed under the unusable key cannot be read any more; reads report them and drop them.
+      await inStore(KEYS, 'readwrite', (s) => s.put(created, SEAL_KEY_ID));
+      return created;
+    }
     // `add` fails if another tab won the race; then use the key that tab stored.
     try {
       await inStore(KEYS, 'readwrite', (s) => s.add(created, SEAL_KEY_ID));
@@ -84,10 +105,11 @@ export const secureStore: SecureStore = {
         sealed.data,
       );
       return decoder.decode(plain);
-    } catch {
-      // Sealed under a key that no longer exists (site data partly cleared): unreadable, so gone.
+    } catch (error) {
+      // Sealed under a key that no longer exists (site data partly cleared or restored): it can never be
+      // read, so it goes, and the caller learns that a value was lost rather than never stored.
       await inStore(VALUES, 'readwrite', (s) => s.delete(key));
-      return null;
+      throw new Error(`The stored value of ${key} could not be read`, { cause: error });
     }
   },
   async setItem(key, value) {

@@ -47,7 +47,8 @@ export function ConnectorsList({
       </Text>
       {(chargepoint.connectors ?? []).map((connector, index) => (
         <ConnectorCard
-          key={connector.connectorInternalId ?? `connector-${index}`}
+          // A record that repeats a connector id must still give each row its own key.
+          key={`${connector.connectorInternalId ?? 'connector'}-${index}`}
           chargepoint={chargepoint}
           connector={connector}
           isCardEnabled={isCardEnabled}

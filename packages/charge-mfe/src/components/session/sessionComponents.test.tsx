@@ -181,6 +181,14 @@ describe('ParkingInfoBlock', () => {
 });
 
 describe('CustomCollapsibleCard', () => {
+  // Each toggle starts a layout animation whose end is raced by a real timer; on the test clock it cannot
+  // outlive the file and hold its Jest worker open.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('numbers the steps of each section from 1 and joins them with lines, opening and closing on each press', () => {
     const onPress = jest.fn();
     show(

@@ -61,7 +61,7 @@ export function ChargeCard({ chargeData }: { chargeData: Chargepoint }) {
       {rows.map((row, index) =>
         row ? (
           <ChargeCardDetails
-            key={`${row.connectorInternalId ?? index}`}
+            key={`${row.connectorInternalId ?? 'row'}-${index}`}
             type={row.type}
             rating={row.rating}
             grossUnitCost={row.grossUnitCost}

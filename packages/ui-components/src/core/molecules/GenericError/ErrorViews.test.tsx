@@ -5,7 +5,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { deepMerge } from '../../utils/deepMerge';
 import { theme } from '../../theme/theme';
 import { renderWithTheme, styleOf } from '../../utils/testing';
+import { KitLocaleProvider } from '../../locale/KitLocaleProvider';
 import { ErrorFallback } from '../ErrorFallback/ErrorFallback';
+import { labelsFor } from '../ErrorFallback/labels';
 import { NoInternet } from '../NoInternet/NoInternet';
 import { NoSignalError } from '../NoSignalError/NoSignalError';
 import { hostParent } from '../testHelpers';
@@ -14,14 +16,9 @@ import { GenericError } from './GenericError';
 describe('GenericError', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the German defaults and calls the retry action on every press', () => {
+  it('calls the retry action on every press', () => {
     const onPress = jest.fn();
     renderWithTheme(<GenericError onPress={onPress} />);
-    expect(screen.getByTestId('error-heading')).toHaveTextContent('Hoppla! Da ist etwas schief gelaufen.');
-    expect(screen.getByTestId('generic-error-message')).toHaveTextContent(
-      'Versuche, die Seite neu zu laden.',
-    );
-    expect(screen.getByText('Seite neu laden')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('generic-error-retry-button'));
     fireEvent.press(screen.getByTestId('generic-error-retry-button'));
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -59,7 +56,7 @@ describe('GenericError', () => {
   it('with isLoading shows the loading mark instead of the label', () => {
     jest.useFakeTimers();
     renderWithTheme(<GenericError isLoading isDesignOptimizationToggle />);
-    expect(screen.queryByText('Seite neu laden')).toBeNull();
+    expect(screen.queryByText('Reload page')).toBeNull();
     expect(screen.getByTestId('LoadingIndicator')).toBeOnTheScreen();
     jest.useRealTimers();
   });
@@ -91,16 +88,82 @@ describe('GenericError', () => {
 });
 
 describe('NoInternet', () => {
-  it('shows its German defaults and retries', () => {
+  it('retries', () => {
     const onPress = jest.fn();
     renderWithTheme(<NoInternet onPress={onPress} />);
-    expect(screen.getByTestId('no-internet-error-heading')).toHaveTextContent('Keine Internetverbindung');
-    expect(screen.getByTestId('no-internet-error-message')).toHaveTextContent(
-      'Hoppla! Die Internetverbindung scheint offline zu sein.',
-    );
     fireEvent.press(screen.getByTestId('no-internet-retry-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Tippe zum neu laden')).toBeOnTheScreen();
+  });
+});
+
+describe('the error views’ default texts', () => {
+  const views = (locale?: string) => {
+    const both = (
+      <>
+        <GenericError />
+        <NoInternet />
+      </>
+    );
+    return locale === undefined ? both : <KitLocaleProvider locale={locale}>{both}</KitLocaleProvider>;
+  };
+  const texts = () =>
+    [
+      'error-heading',
+      'generic-error-message',
+      'generic-error-retry-button',
+      'no-internet-error-heading',
+      'no-internet-error-message',
+      'no-internet-retry-button',
+    ].map((id) => screen.getByTestId(id));
+
+  const ENGLISH = [
+    'Oops! Something went wrong.',
+    'Try reloading the page.',
+    'Reload page',
+    'No internet connection',
+    'Oops! Your internet connection seems to be offline.',
+    'Tap to reload',
+  ];
+  const GERMAN = [
+    'Hoppla! Da ist etwas schief gelaufen.',
+    'Versuche, die Seite neu zu laden.',
+    'Seite neu laden',
+    'Keine Internetverbindung',
+    'Hoppla! Die Internetverbindung scheint offline zu sein.',
+    'Tippe zum neu laden',
+  ];
+
+  it.each([
+    ['no locale given', undefined, ENGLISH],
+    ['en-GB', 'en-GB', ENGLISH],
+    ['de-DE', 'de-DE', GERMAN],
+    ['de-AT', 'de-AT', GERMAN],
+    ['a language without a table', 'pt-PT', ENGLISH],
+  ])('follow the app’s locale: %s', (_name, locale, expected) => {
+    renderWithTheme(views(locale));
+    texts().forEach((element, i) => expect(element).toHaveTextContent(expected[i] ?? ''));
+  });
+
+  it.each(['nl-NL', 'es-ES', 'fr-FR'])('have their own texts in %s', (locale) => {
+    renderWithTheme(views(locale));
+    texts().forEach((element, i) => expect(element).not.toHaveTextContent(ENGLISH[i] ?? ''));
+  });
+
+  it('change with the locale and give way to the caller’s texts', () => {
+    const { rerender } = renderWithTheme(views('de-DE'));
+    rerender(
+      <KitLocaleProvider locale="en-GB">
+        <GenericError heading="Charging unavailable" />
+      </KitLocaleProvider>,
+    );
+    expect(screen.getByTestId('error-heading')).toHaveTextContent('Charging unavailable');
+    expect(screen.getByTestId('generic-error-message')).toHaveTextContent('Try reloading the page.');
+  });
+
+  it('take British English for a key that a language’s table lacks', () => {
+    const labels = labelsFor('nl-NL', { nl: { genericErrorHeading: 'Oeps!' } });
+    expect(labels.genericErrorHeading).toBe('Oeps!');
+    expect(labels.genericErrorMessage).toBe('Try reloading the page.');
   });
 });
 

@@ -6,7 +6,7 @@ import { accessibilityProps } from '../../utils/accessibilityProps';
 import { coreTheme } from '../../utils/coreTheme';
 import { ErrorFallback } from '../ErrorFallback/ErrorFallback';
 import { ButtonWrapper, Heading, ImageContainer, Message } from '../ErrorFallback/errorViewParts';
-import { Labels } from '../ErrorFallback/labels';
+import { useErrorViewLabels } from '../ErrorFallback/labels';
 import { GenericErrorIcon } from './GenericErrorIcon';
 
 export type GenericErrorProps = {
@@ -22,14 +22,15 @@ export type GenericErrorProps = {
 
 export function GenericError({
   onPress,
-  heading = Labels.genericErrorHeading,
-  message = Labels.genericErrorMessage,
-  buttonText = Labels.genericErrorButtonText,
+  heading,
+  message,
+  buttonText,
   isLoading = false,
   isDisabled = false,
   isDesignOptimizationToggle = false,
   height,
 }: GenericErrorProps) {
+  const labels = useErrorViewLabels();
   return (
     <GenericErrorContainer $height={height || '100%'}>
       <ErrorFallback
@@ -44,12 +45,12 @@ export function GenericError({
             testID="error-heading"
             ellipsizeMode="tail"
           >
-            {heading}
+            {heading ?? labels.genericErrorHeading}
           </GenericHeading>
         }
         message={
           <GenericMessage {...accessibilityProps('generic-error-message')} type={PTextType.VALUE}>
-            {message}
+            {message ?? labels.genericErrorMessage}
           </GenericMessage>
         }
         button={
@@ -64,7 +65,7 @@ export function GenericError({
               disabled={isDisabled}
               designOptimizationToggle={isDesignOptimizationToggle}
             >
-              {buttonText}
+              {buttonText ?? labels.genericErrorButtonText}
             </Button>
           </ButtonWrapper>
         }

@@ -6,7 +6,7 @@ import { accessibilityProps } from '../../utils/accessibilityProps';
 import { coreTheme } from '../../utils/coreTheme';
 import { ErrorFallback } from '../ErrorFallback/ErrorFallback';
 import { ButtonWrapper, Heading, ImageContainer, Message } from '../ErrorFallback/errorViewParts';
-import { Labels } from '../ErrorFallback/labels';
+import { useErrorViewLabels } from '../ErrorFallback/labels';
 import { NoInternetIcon } from './NoInternetIcon';
 
 export type NoInternetProps = {
@@ -16,12 +16,8 @@ export type NoInternetProps = {
   buttonText?: string;
 };
 
-export function NoInternet({
-  onPress,
-  heading = Labels.noInternetHeading,
-  message = Labels.noInternetMessage,
-  buttonText = Labels.noInternetButtonText,
-}: NoInternetProps) {
+export function NoInternet({ onPress, heading, message, buttonText }: NoInternetProps) {
+  const labels = useErrorViewLabels();
   return (
     <NoInternetContainer>
       <ErrorFallback
@@ -32,12 +28,12 @@ export function NoInternet({
         }
         heading={
           <NoInternetHeading {...accessibilityProps('no-internet-error-heading')} ellipsizeMode="tail">
-            {heading}
+            {heading ?? labels.noInternetHeading}
           </NoInternetHeading>
         }
         message={
           <NoInternetMessage {...accessibilityProps('no-internet-error-message')} type={PTextType.VALUE}>
-            {message}
+            {message ?? labels.noInternetMessage}
           </NoInternetMessage>
         }
         button={
@@ -49,7 +45,7 @@ export function NoInternet({
               size={ButtonSize.SMALL}
               onPress={onPress}
             >
-              {buttonText}
+              {buttonText ?? labels.noInternetButtonText}
             </Button>
           </ButtonWrapper>
         }
