@@ -42,3 +42,5 @@ export { files } from './files/files';
 export { safeFileName } from './files/safeFileName';
 export type { StaticMapPicture as StaticMapPictureComponent, StaticMapPictureProps } from './staticMap/types';
 export { StaticMapPicture } from './staticMap/staticMap';
+export type { DeviceLocale } from './deviceLocale/types';
+export { deviceLocale } from './deviceLocale/deviceLocale';
