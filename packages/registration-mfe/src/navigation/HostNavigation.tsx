@@ -42,7 +42,9 @@ export function HostNavigationProvider({
       },
       goBack() {
         const { key, index = 0 } = flowStack.current;
-        if (key && index > 0) navigation.dispatch({ ...CommonActions.goBack(), target: key });
+        // Without a source of its own, the host route's handle would name itself as the route to leave.
+        if (key && index > 0)
+          navigation.dispatch({ ...CommonActions.goBack(), source: undefined, target: key });
         else if (navigation.canGoBack()) navigation.goBack();
         else return false;
         return true;
