@@ -53,6 +53,15 @@ export class SimAdmin {
     return this.call<{ userId: string; loginName: string; password: string }>('POST', '/identity/accounts');
   }
 
+  /** The identity provider's records of an account. */
+  identityRecords(userId: string) {
+    return this.call<{
+      identity: { email: string | null; emailVerified: boolean };
+      contact: { firstName: string; lastName: string; country: string };
+      consents: { consentType: string; accepted: boolean; channel: string[] }[];
+    }>('GET', `/identity/users/${encodeURIComponent(userId)}`);
+  }
+
   /** The verification e-mails sent to an address, oldest first. */
   outbox(to: string) {
     return this.call<{ to: string; link: string; sentAt: string }[]>(

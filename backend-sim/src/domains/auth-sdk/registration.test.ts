@@ -153,6 +153,7 @@ describe('fresh accounts', () => {
 
     const token = await tokenFor(fresh.userId);
     expect(await identityOf(token)).toMatchObject({ email: null, emailVerified: false });
+    expect(await admin.identityRecords(fresh.userId)).toMatchObject({ consents: [] });
     expect((await gateway(CONTACT, token)).body).toMatchObject({ firstName: '', lastName: '', country: '' });
     const second = await admin.createFreshAccount();
     expect(second.userId).not.toBe(fresh.userId);

@@ -38,6 +38,13 @@ export function identityTestControls(sim: SimContext, profiles: IdentityStore): 
     res.status(201).json(profiles.createFreshAccount(template));
   });
 
+  // What the identity provider holds of an account: identity, contact and consent records.
+  router.get('/__sim/identity/users/:userId', (req, res) => {
+    const profile = profiles.get(String(req.params.userId));
+    if (!profile) res.status(404).json({ error: 'no such user' });
+    else res.json({ identity: profile.identity, contact: profile.contact, consents: profile.consents });
+  });
+
   // The verification e-mails "sent" to an address, oldest first.
   router.get('/__sim/identity/outbox', (req, res) => {
     const to = typeof req.query.to === 'string' ? req.query.to : '';
