@@ -156,15 +156,20 @@ test('a fresh account registers through every step and lands on the Map tab', as
   const onboarded = await admin.requests({ operationName: 'onboardAccount' });
   expect(onboarded.map((r) => r.status)).toContain(200);
 
-  // The next start finds the account onboarded: no registration opens.
-  await page.goto('/');
-  await expect(page.getByTestId('MapScreen')).toBeVisible({ timeout: 20_000 });
+  // The next sign-in finds the account onboarded: no registration opens.
+  await page.getByTestId('Tab.Profile').click();
+  await page.getByTestId('ProfilePlaceholder.SignOut').click();
+  await expect(page.getByTestId('ProfilePlaceholder.SignIn')).toBeVisible({ timeout: 20_000 });
+  await admin.clearRequests();
+  await signInAs(page, second, fresh.password);
+  await expect(page.getByTestId('ProfilePlaceholder.SignOut')).toBeVisible({ timeout: 20_000 });
   await expect
-    .poll(async () => (await admin.requests({ operationName: 'onboardingStatus' })).length)
-    .toBeGreaterThan(1);
+    .poll(async () => (await admin.requests({ operationName: 'onboardingStatus' })).map((r) => r.status))
+    .toContain(200);
   await page.waitForTimeout(1000);
-  await expect(page.getByText('Get charging')).toHaveCount(0);
+  await expect(page.getByTestId(EMAIL_FIELD)).toHaveCount(0);
   await expect(page.getByTestId('Enter your first name')).toHaveCount(0);
+  await expect(page.getByText('Setting up your account')).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });
 
