@@ -9,7 +9,10 @@ const keysOf = (tree: Tree, prefix = ''): string[] =>
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]);
 
-const tables = Object.entries(TRANSLATIONS) as [string, Tree & { customise: Record<string, string> }][];
+const tables = Object.entries(TRANSLATIONS) as unknown as [
+  string,
+  Tree & { customise: Record<string, string> },
+][];
 const english = keysOf(TRANSLATIONS.en_GB as unknown as Tree);
 
 describe('translation tables', () => {
@@ -22,7 +25,10 @@ describe('translation tables', () => {
   });
 
   it.each(tables)('%s links terms first and privacy second in its acknowledgement', (_name, table) => {
-    expect(placeholders(table.customise.acknowledgement)).toEqual(['termsAndConditions', 'privacyPolicy']);
+    expect(placeholders(table.customise.acknowledgement ?? '')).toEqual([
+      'termsAndConditions',
+      'privacyPolicy',
+    ]);
   });
 
   it.each(['de_DE', 'es_ES', 'fr_FR', 'nl_NL', 'pt_PT', 'en_US'] as const)(
