@@ -48,6 +48,28 @@ export class SimAdmin {
     return (await this.call<{ token: string }>('POST', '/tokens', { userId })).token;
   }
 
+  /** A new driver's account with a login name and password and nothing else on record. */
+  createFreshAccount() {
+    return this.call<{ userId: string; loginName: string; password: string }>('POST', '/identity/accounts');
+  }
+
+  /** The identity provider's records of an account. */
+  identityRecords(userId: string) {
+    return this.call<{
+      identity: { email: string | null; emailVerified: boolean };
+      contact: { firstName: string; lastName: string; country: string };
+      consents: { consentType: string; accepted: boolean; channel: string[] }[];
+    }>('GET', `/identity/users/${encodeURIComponent(userId)}`);
+  }
+
+  /** The verification e-mails sent to an address, oldest first. */
+  outbox(to: string) {
+    return this.call<{ to: string; link: string; sentAt: string }[]>(
+      'GET',
+      `/identity/outbox?${new URLSearchParams({ to }).toString()}`,
+    );
+  }
+
   counters() {
     return this.call<Record<string, Record<string, number>>>('GET', '/counters');
   }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { render, waitFor, act } from '@testing-library/react-native';
-import { SimAdmin, startSim, fingerprint, type RunningSim } from '@halvex/backend-sim';
+import { SimAdmin, completeRegistration, startSim, fingerprint, type RunningSim } from '@halvex/backend-sim';
 import { keyValueStore } from '@halvex/platform';
 import type { ReactElement } from 'react';
 
@@ -141,6 +141,7 @@ describe('OnboardingProvider', () => {
     await waitFor(async () => expect(await statusRequests()).toBe(1));
 
     const details = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com', homeCountry: 'UK' };
+    completeRegistration(running.sim, NEW_ACCOUNT);
     expect(await call(() => app.value().onboardAccount(details))).toEqual({
       success: true,
       message: 'Account onboarded',

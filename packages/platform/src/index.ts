@@ -44,3 +44,5 @@ export type { StaticMapPicture as StaticMapPictureComponent, StaticMapPicturePro
 export { StaticMapPicture } from './staticMap/staticMap';
 export type { ConsoleShowsColours } from './consoleStyle/types';
 export { consoleShowsColours } from './consoleStyle/consoleStyle';
+export type { DeviceLocale } from './deviceLocale/types';
+export { deviceLocale } from './deviceLocale/deviceLocale';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startSim, type RunningSim } from '../../server';
 import { SimAdmin } from '../../testing/SimAdmin';
+import { APP_CALLBACK_URI } from './clients';
 import { PHONE_VERIFIED } from './gateway';
 
 const PAYG = 'usr-uk-payg-0001';
@@ -96,7 +97,12 @@ describe('identity and contact', () => {
     ['a malformed address', 'not-an-address', 400],
   ])('answers an e-mail change to %s (%s) with status entry %i', async (_name, email, statusCode) => {
     const token = await tokenFor(PAYG);
-    const res = await call(IDENTITY, { method: 'PATCH', token, body: { email } });
+    const res = await call(IDENTITY, {
+      method: 'PATCH',
+      token,
+      body: { email },
+      headers: { redirect_uri: APP_CALLBACK_URI },
+    });
     expect(res.status).toBe(200);
     expect(res.body[0]).toEqual({ emailUpdate: expect.objectContaining({ statusCode }) });
     const identity = await call(IDENTITY, { token });

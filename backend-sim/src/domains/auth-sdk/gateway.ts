@@ -3,19 +3,30 @@ import { Router, type NextFunction, type Request, type Response } from 'express'
 import { safeEqual, tokenFromHeader } from '../../auth/requestAuth';
 import { TokenError } from '../../auth/tokens';
 import type { SimContext } from '../../frame/simContext';
-import { CONSENT_TYPES, CONTACT_FIELDS, type IdentityStore, type Profile } from './identityStore';
+import { redirectUriAllowed, type OAuthClient } from './clients';
+import {
+  CONSENT_TYPES,
+  CONTACT_FIELDS,
+  isAppCountry,
+  isEmailAddress,
+  isPersonName,
+  type IdentityStore,
+  type Profile,
+} from './identityStore';
+import { emailLinkPage } from './loginPage';
 
 export const GATEWAY_PATHS = {
   identity: '/ieeo-identitymgmt-b2c/papi/:version/identity/user',
   phoneVerification: '/ieeo-identitymgmt-b2c/papi/:version/identity/user/phone-verification',
   contact: '/iecm-contactmgmt-b2c/papi/:version/contact',
   consents: '/ieeo-consentmgmt/papi/:version/consents',
+  /** The address a verification e-mail links to; opened in a browser, the link's token is its only key. */
+  emailLink: '/ieeo-identitymgmt-b2c/email-verification',
 };
 
 export const PHONE_VERIFIED = 'The phone number is verified successfully';
 
 const SERVED_VERSIONS = ['v1'];
-const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
 const PHONE = /^\+[1-9][0-9 ]{6,18}$/;
 
 /** The scope an access token needs for each service. */
@@ -69,7 +80,7 @@ function consentItems(body: unknown): Record<string, unknown>[] {
 }
 
 /** The identity provider's identity, contact and consent services behind its gateway. */
-export function gatewayRoutes(sim: SimContext, profiles: IdentityStore): Router {
+export function gatewayRoutes(sim: SimContext, profiles: IdentityStore, client: OAuthClient): Router {
   const router = Router();
 
   // Every call carries the gateway's client credentials and the driver's access token; the record a call
@@ -141,15 +152,24 @@ export function gatewayRoutes(sim: SimContext, profiles: IdentityStore): Router 
     handle((profile, req, res) => {
       const body: unknown = req.body;
       if (isRecord(body) && typeof body.email === 'string') {
+        // The link in the e-mail leads back only to a callback the app registered.
+        const redirectUri = req.header('redirect_uri');
+        if (!redirectUri || !redirectUriAllowed(client, redirectUri)) {
+          throw fail(400, 'invalid_request', 'redirect_uri must be a callback address of the app');
+        }
         const email = body.email.trim();
         const owner = profiles.findByEmail(email);
-        const entry =
-          !EMAIL.test(email) || email.length > 254
-            ? { statusCode: 400, message: 'Invalid email address' }
-            : owner && owner !== profile
-              ? { statusCode: 403, message: 'Email address already in use' }
-              : (profiles.changeEmail(profile, email),
-                { statusCode: 200, message: 'Verification email sent' });
+        const entry = !isEmailAddress(email)
+          ? { statusCode: 400, message: 'Invalid email address' }
+          : owner && owner !== profile
+            ? { statusCode: 403, message: 'Email address already in use' }
+            : (profiles.changeEmail(
+                profile,
+                email,
+                redirectUri,
+                `${sim.publicUrl()}${GATEWAY_PATHS.emailLink}`,
+              ),
+              { statusCode: 200, message: 'Verification email sent' });
         res.json([{ emailUpdate: entry }]);
         return;
       }
@@ -186,6 +206,17 @@ export function gatewayRoutes(sim: SimContext, profiles: IdentityStore): Router 
     }),
   );
 
+  router.get(GATEWAY_PATHS.emailLink, (req, res) => {
+    const token = typeof req.query.token === 'string' ? req.query.token : '';
+    const redirect = req.query.redirect_uri;
+    const outcome =
+      redirect !== undefined && typeof redirect !== 'string'
+        ? ({ status: 'invalid' } as const)
+        : profiles.openEmailLink(token, redirect);
+    sim.counters.increment('identity', `email-link:${outcome.status}`);
+    emailLinkPage(res, outcome);
+  });
+
   router.get(
     GATEWAY_PATHS.contact,
     caller('contact'),
@@ -210,8 +241,17 @@ export function gatewayRoutes(sim: SimContext, profiles: IdentityStore): Router 
           throw fail(400, 'invalid_request', `${name} must be a text`);
         }
       }
-      if (change.country !== undefined && !/^[A-Z]{2}$/.test(String(change.country))) {
-        throw fail(400, 'invalid_request', 'country must be a two-letter code');
+      for (const name of ['firstName', 'lastName'] as const) {
+        if (name in change && !isPersonName(change[name])) {
+          throw fail(
+            400,
+            'invalid_request',
+            `${name} may hold only letters, blanks, hyphens and apostrophes`,
+          );
+        }
+      }
+      if (change.country !== undefined && !isAppCountry(change.country)) {
+        throw fail(400, 'invalid_request', 'country must be one of the app countries');
       }
       Object.assign(profile.contact, change);
       res.json({ message: 'Contact updated', contact: profile.contact });

@@ -238,7 +238,7 @@ export function identityServerRoutes(
       );
     }
     const email = (body.email ?? '').trim();
-    const profile = email ? profiles.findByEmail(email) : undefined;
+    const profile = email ? profiles.findByLogin(email) : undefined;
     const password = profile?.account.password;
     if (!profile || !password || !safeEqual(body.password ?? '', password)) {
       sim.counters.increment('identity', 'login-failed');
@@ -249,7 +249,7 @@ export function identityServerRoutes(
           requestId,
           locale: request.locale,
           email,
-          error: 'The e-mail address or password is not correct.',
+          error: 'The e-mail address, login name or password is not correct.',
         }),
       );
     }

@@ -1,7 +1,8 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { SimClock } from '../../frame/clock';
 import type { SeedAccount } from '../../seed';
+import { SEED_COUNTRIES } from '../../seed/values';
 
 /** Consent types the consent service accepts, spelled exactly as it stores them. */
 export const CONSENT_TYPES = [
@@ -72,6 +73,8 @@ export const CONTACT_FIELDS = [
 
 export type Profile = {
   account: SeedAccount;
+  /** A second login beside the e-mail address (accounts made by the test control, which start without one). */
+  loginName?: string;
   identity: IdentityRecord;
   contact: ContactRecord;
   consents: ConsentRecord[];
@@ -87,6 +90,30 @@ type PhoneSession = {
 
 const PHONE_SESSION_MS = 10 * 60 * 1000;
 const PHONE_ATTEMPTS = 5;
+const EMAIL_LINK_MS = 24 * 3600 * 1000;
+
+/** The gateway's address rule: one "@", a dotted domain, at most 254 characters. */
+export const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/;
+export const isEmailAddress = (email: string) => email.length <= 254 && EMAIL_PATTERN.test(email);
+
+/** Letters of any script with their combining marks, blanks, hyphens and apostrophes; 1 to 50 after trimming. */
+const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M} '’-]{1,50}$/u;
+export const isPersonName = (name: unknown) => typeof name === 'string' && NAME_PATTERN.test(name.trim());
+export const isAppCountry = (country: unknown) =>
+  typeof country === 'string' && (SEED_COUNTRIES as readonly string[]).includes(country);
+
+/** A verification e-mail as the simulator "sent" it. */
+export type OutboxMail = { to: string; link: string; sentAt: string };
+
+type EmailVerification = {
+  userId: string;
+  email: string;
+  redirectUri: string;
+  expiresAt: number;
+};
+
+export type EmailLinkOutcome =
+  { status: 'verified'; redirectUri: string } | { status: 'invalid' | 'expired' | 'superseded' };
 
 // The terms and privacy texts have their own versions in the Netherlands and Spain.
 const countryVariant = (type: string, country: string) =>
@@ -144,12 +171,18 @@ function profileOf(account: SeedAccount, at: string): Profile {
 export function createIdentityStore(accounts: readonly SeedAccount[], clock: SimClock, seededAt: string) {
   let profiles = new Map<string, Profile>();
   let phoneSessions = new Map<string, PhoneSession>();
+  let emailLinks = new Map<string, EmailVerification>();
+  let outbox: OutboxMail[] = [];
   let nextConsent = 1;
+  let nextFresh = 1;
 
   const reset = () => {
     profiles = new Map(accounts.map((a) => [a.userId, profileOf(a, seededAt)]));
     phoneSessions = new Map();
+    emailLinks = new Map();
+    outbox = [];
     nextConsent = 1;
+    nextFresh = 1;
   };
   reset();
 
@@ -161,16 +194,85 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
     /** The account that signs in with this address now (after any change of e-mail). */
     findByEmail(email: string): Profile | undefined {
       const wanted = email.trim().toLowerCase();
+      if (!wanted) return undefined;
       for (const profile of profiles.values()) {
         if (profile.identity.email?.toLowerCase() === wanted) return profile;
       }
       return undefined;
     },
-    changeEmail(profile: Profile, email: string) {
-      profile.identity.email = email;
-      profile.identity.username = email;
-      profile.identity.emailVerified = false;
+    /** The account of a login: its e-mail address, or its login name where it has one. */
+    findByLogin(login: string): Profile | undefined {
+      const wanted = login.trim();
+      for (const profile of profiles.values()) {
+        if (profile.loginName && profile.loginName === wanted) return profile;
+      }
+      return this.findByEmail(wanted);
     },
+    /** An account as a new driver has it right after signing up: a login and nothing else. */
+    createFreshAccount(template: SeedAccount): { userId: string; loginName: string; password: string } {
+      const n = nextFresh++;
+      const userId = `usr-fresh-${String(n).padStart(4, '0')}-${randomBytes(3).toString('hex')}`;
+      const loginName = `fresh.driver.${n}.${randomBytes(2).toString('hex')}`;
+      const password = randomBytes(12).toString('base64url');
+      const account: SeedAccount = {
+        ...template,
+        userId,
+        email: null,
+        password,
+        firstName: '',
+        lastName: '',
+        userType: 'NEW',
+        userStatus: 'PENDING_REGISTRATION',
+        cards: [],
+        tags: [],
+        phone: null,
+        address: null,
+        onboarding: {
+          emailVerified: false,
+          registrationComplete: false,
+          termsAccepted: false,
+          marketingConsent: false,
+          chargingEnabled: false,
+        },
+        description: 'Fresh account made by the test control',
+      };
+      const profile = profileOf(account, now());
+      profile.loginName = loginName;
+      profile.identity.username = loginName;
+      profile.contact.country = '';
+      profiles.set(userId, profile);
+      return { userId, loginName, password };
+    },
+    /**
+     * Takes the new address unverified and "mails" a single-use link bound to it; a newer link supersedes
+     * every earlier one of the account.
+     */
+    changeEmail(profile: Profile, email: string, redirectUri: string, linkBase: string) {
+      profile.identity.email = email;
+      if (!profile.loginName) profile.identity.username = email;
+      profile.identity.emailVerified = false;
+      const userId = profile.account.userId;
+      for (const [token, link] of emailLinks) if (link.userId === userId) emailLinks.delete(token);
+      const token = randomBytes(24).toString('base64url');
+      emailLinks.set(token, { userId, email, redirectUri, expiresAt: clock.now() + EMAIL_LINK_MS });
+      const query = new URLSearchParams({ token, redirect_uri: redirectUri });
+      outbox.push({ to: email, link: `${linkBase}?${query.toString()}`, sentAt: now() });
+    },
+    /** Opens a verification link; `redirectUri` is the one the link carries. */
+    openEmailLink(token: string, redirectUri: string | undefined): EmailLinkOutcome {
+      const link = emailLinks.get(token);
+      if (!link || (redirectUri !== undefined && redirectUri !== link.redirectUri)) {
+        return { status: 'invalid' };
+      }
+      emailLinks.delete(token);
+      if (clock.now() > link.expiresAt) return { status: 'expired' };
+      const profile = profiles.get(link.userId);
+      if (!profile || profile.identity.email !== link.email) return { status: 'superseded' };
+      profile.identity.emailVerified = true;
+      return { status: 'verified', redirectUri: link.redirectUri };
+    },
+    /** The verification mails sent to an address (letter case ignored), oldest first. */
+    mailsTo: (email: string) => outbox.filter((m) => m.to.toLowerCase() === email.trim().toLowerCase()),
     startPhoneChange(profile: Profile, phoneNumber: string): string {
       const sessionId = randomUUID();
       profile.identity.phoneNumber = phoneNumber;
@@ -224,3 +326,32 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
 }
 
 export type IdentityStore = ReturnType<typeof createIdentityStore>;
+
+/** Why an account cannot be onboarded yet, or nothing when it can. */
+export function onboardingGap(profile: Profile): string | undefined {
+  const { identity, contact, consents } = profile;
+  if (!identity.email || !identity.emailVerified) return 'E-mail address not verified';
+  if (!contact.firstName?.trim() || !contact.lastName?.trim()) return 'First and last name required';
+  if (!contact.country) return 'Home country required';
+  const accepted = (type: string) =>
+    consents.some((c) => c.consentType === countryVariant(type, contact.country) && c.accepted);
+  if (!accepted('EV Terms and Conditions') || !accepted('EV Privacy Policy')) {
+    return 'Terms and privacy policy not accepted';
+  }
+  return undefined;
+}
+
+// One identity store per simulator, shared by the identity and onboarding back ends, whichever is built first.
+const stores = new WeakMap<object, IdentityStore>();
+
+export function identityStoreOf(sim: {
+  seed: { accounts: readonly SeedAccount[]; baseDate: string };
+  clock: SimClock;
+}): IdentityStore {
+  let store = stores.get(sim);
+  if (!store) {
+    store = createIdentityStore(sim.seed.accounts, sim.clock, sim.seed.baseDate);
+    stores.set(sim, store);
+  }
+  return store;
+}

@@ -5,7 +5,7 @@ import type { SimDomain } from '../types';
 import { appClient, type OAuthClient } from './clients';
 import { gatewayRoutes } from './gateway';
 import { identityServerRoutes } from './identityServer';
-import { createIdentityStore } from './identityStore';
+import { identityStoreOf } from './identityStore';
 import { createOAuthStore } from './oauthStore';
 import { identityTestControls } from './testControls';
 
@@ -14,11 +14,11 @@ import { identityTestControls } from './testControls';
  * revocation, end of session) and the identity provider's identity, contact and consent services.
  */
 export function authSdkDomain(sim: SimContext, client: OAuthClient = appClient()): SimDomain {
-  const profiles = createIdentityStore(sim.seed.accounts, sim.clock, sim.seed.baseDate);
+  const profiles = identityStoreOf(sim);
   const oauth = createOAuthStore(sim.clock, () => sim.config.tokenLifetimes.codeSeconds);
   const routes = Router();
   routes.use(identityServerRoutes(sim, client, profiles, oauth));
-  routes.use(gatewayRoutes(sim, profiles));
+  routes.use(gatewayRoutes(sim, profiles, client));
   routes.use(identityTestControls(sim, profiles));
   return {
     routes,

@@ -1,3 +1,5 @@
+import type { Response } from 'express';
+
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
@@ -39,8 +41,8 @@ export function loginPage(opts: {
 ${opts.error ? `<p class="error" role="alert">${escapeHtml(opts.error)}</p>` : ''}
 <form method="post" action="/am/oauth2/authorize">
 <input type="hidden" name="request_id" value="${escapeHtml(opts.requestId)}">
-<label for="email">E-mail address</label>
-<input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(opts.email ?? '')}">
+<label for="email">E-mail address or login name</label>
+<input id="email" name="email" type="text" autocomplete="username" required value="${escapeHtml(opts.email ?? '')}">
 <label for="password">Password</label>
 <input id="password" name="password" type="password" autocomplete="current-password">
 <div class="actions">
@@ -51,6 +53,41 @@ ${opts.error ? `<p class="error" role="alert">${escapeHtml(opts.error)}</p>` : '
 </main>
 </body>
 </html>`;
+}
+
+const LINK_TEXTS = {
+  verified: ['E-mail address verified', 'Your e-mail address is verified. Go back to the app to continue.'],
+  invalid: ['Link not valid', 'This verification link is not valid or has been used already.'],
+  expired: ['Link expired', 'This verification link has expired. Ask the app for a new one.'],
+  superseded: [
+    'Link replaced',
+    'A newer verification link has been sent. Open the link in the latest e-mail.',
+  ],
+} as const;
+
+/** The page a verification link opens; its only way on is the app's own registered callback. */
+export function emailLinkPage(
+  res: Response,
+  outcome: { status: keyof typeof LINK_TEXTS; redirectUri?: string },
+): void {
+  const [title, message] = LINK_TEXTS[outcome.status];
+  const back = outcome.redirectUri
+    ? `<p><a href="${escapeHtml(outcome.redirectUri)}">Back to the app</a></p>`
+    : '';
+  res
+    .status(outcome.status === 'verified' ? 200 : 400)
+    .set({
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'X-Frame-Options': 'DENY',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+      'Referrer-Policy': 'no-referrer',
+    })
+    .send(
+      `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
+<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p>${back}</main></body></html>`,
+    );
 }
 
 export function messagePage(title: string, message: string): string {

@@ -28,6 +28,33 @@ export function identityTestControls(sim: SimContext, profiles: IdentityStore): 
     );
   });
 
+  // A new driver's account as sign-up leaves it: a login name and password, nothing else on record.
+  router.post('/__sim/identity/accounts', (_req, res) => {
+    const template = sim.seed.accounts.find((a) => a.userStatus === 'PENDING_REGISTRATION');
+    if (!template) {
+      res.status(500).json({ error: 'the seed holds no account to model a fresh one on' });
+      return;
+    }
+    res.status(201).json(profiles.createFreshAccount(template));
+  });
+
+  // What the identity provider holds of an account: identity, contact and consent records.
+  router.get('/__sim/identity/users/:userId', (req, res) => {
+    const profile = profiles.get(String(req.params.userId));
+    if (!profile) res.status(404).json({ error: 'no such user' });
+    else res.json({ identity: profile.identity, contact: profile.contact, consents: profile.consents });
+  });
+
+  // The verification e-mails "sent" to an address, oldest first.
+  router.get('/__sim/identity/outbox', (req, res) => {
+    const to = typeof req.query.to === 'string' ? req.query.to : '';
+    if (!to) {
+      res.status(400).json({ error: 'to (an e-mail address) is required' });
+      return;
+    }
+    res.json(profiles.mailsTo(to));
+  });
+
   // The one-time code a phone change "sent by text message".
   router.get('/__sim/identity/phone-verification/:sessionId', (req, res) => {
     const onetimePassword = profiles.phoneCode(String(req.params.sessionId));

@@ -1,3 +1,4 @@
+import { identityStoreOf } from '../auth-sdk/identityStore';
 import type { SimDomain, SimDomainFactory } from '../types';
 import { onboardingResolvers } from './resolvers';
 import { createOnboardingStore } from './store';
@@ -5,8 +6,13 @@ import { createOnboardingStore } from './store';
 /** The onboarding back end: /graphql/onboarding, per-account onboarding state seeded from the seed's accounts. */
 export const onboardingDomain: SimDomainFactory = (sim): SimDomain => {
   const store = createOnboardingStore(sim.seed.accounts);
+  const profiles = identityStoreOf(sim);
   return {
-    graphql: { folder: 'onboarding-mfe', name: 'onboarding', resolvers: onboardingResolvers(store) },
+    graphql: {
+      folder: 'onboarding-mfe',
+      name: 'onboarding',
+      resolvers: onboardingResolvers(store, (userId) => profiles.get(userId)),
+    },
     reset: store.reset,
   };
 };

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { SEED_USER_IDS } from '../../seed';
 import { startSim, type RunningSim } from '../../server';
+import { completeRegistration } from '../../testing/registration';
+import { identityStoreOf } from '../auth-sdk/identityStore';
 
 let running: RunningSim;
 let apiKey: string;
@@ -102,6 +104,7 @@ describe('onboarding back end', () => {
     expect(await step(ACCOUNT, { email: 'not-an-address', homeCountry: 'DE' })).toMatchObject({
       status: 400,
     });
+    completeRegistration(running.sim, userId, { firstName: 'Ada', lastName: 'Byron', country: 'DE' });
     expect(await step(ACCOUNT, { email: 'new@example.com', homeCountry: 'DE' })).toEqual({
       status: 200,
       success: true,
@@ -125,6 +128,45 @@ describe('onboarding back end', () => {
 
     running.reset();
     expect(await statusOf(userId)).toMatchObject({ account: false, providers: [] });
+  });
+
+  describe('refuses an account whose registration is not complete', () => {
+    const userId = SEED_USER_IDS.newAccount;
+    type Profile = NonNullable<ReturnType<ReturnType<typeof identityStoreOf>['get']>>;
+    it.each<[string, (p: Profile) => void, string]>([
+      [
+        'with the address unverified',
+        (p) => (p.identity.emailVerified = false),
+        'E-mail address not verified',
+      ],
+      ['without an address', (p) => (p.identity.email = null), 'E-mail address not verified'],
+      ['without a last name', (p) => (p.contact.lastName = ' '), 'First and last name required'],
+      ['without a country', (p) => (p.contact.country = ''), 'Home country required'],
+      [
+        'with the terms refused',
+        (p) => (p.consents.find((c) => c.consentType === 'EV Terms and Conditions NL')!.accepted = false),
+        'Terms and privacy policy not accepted',
+      ],
+      [
+        "with the privacy policy of another country's type",
+        (p) =>
+          (p.consents.find((c) => c.consentType === 'EV Privacy Policy NL')!.consentType =
+            'EV Privacy Policy'),
+        'Terms and privacy policy not accepted',
+      ],
+    ])('%s', async (_name, spoil, message) => {
+      completeRegistration(running.sim, userId, { firstName: 'Ada', lastName: 'Byron', country: 'NL' });
+      spoil(identityStoreOf(running.sim).get(userId)!);
+      const answer = await gql(userId, ACCOUNT, { userId, homeCountry: 'NL' });
+      expect(answer.body.data?.onboardAccount).toEqual({ status: 400, success: false, message });
+      expect(await statusOf(userId)).toMatchObject({ account: false });
+    });
+
+    it('onboards the same account once it is complete', async () => {
+      completeRegistration(running.sim, userId, { firstName: 'Ada', lastName: 'Byron', country: 'NL' });
+      const answer = await gql(userId, ACCOUNT, { userId, homeCountry: 'NL' });
+      expect(answer.body.data?.onboardAccount).toMatchObject({ success: true });
+    });
   });
 
   it('answers only the signed-in user, with the onboarding key and a token', async () => {

@@ -1,5 +1,6 @@
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
 import { SEED_COUNTRIES, type SeedCountry } from '../../seed/values';
+import { onboardingGap, type Profile } from '../auth-sdk/identityStore';
 import { HOME_PROVIDER, ROAMING_PROVIDERS, type OnboardingStore } from './store';
 
 type StepResult = { status: number; success: boolean; message: string };
@@ -10,7 +11,11 @@ function refused(status: number, message: string) {
   return { status, success: false, message };
 }
 
-export function onboardingResolvers(store: OnboardingStore) {
+/** `profileOf` reads the identity provider's record of a user: onboarding needs a complete registration. */
+export function onboardingResolvers(
+  store: OnboardingStore,
+  profileOf: (userId: string) => Profile | undefined = () => undefined,
+) {
   return {
     Query: {
       onboardingStatus: (_: unknown, args: { userId: string }, ctx: DomainContext) =>
@@ -22,10 +27,14 @@ export function onboardingResolvers(store: OnboardingStore) {
         args: { userId: string; email?: string | null; homeCountry: SeedCountry },
         ctx: DomainContext,
       ): StepResult {
-        const state = store.get(requireUser(ctx, args.userId));
+        const userId = requireUser(ctx, args.userId);
+        const state = store.get(userId);
         if (state.account) return refused(409, 'Account already onboarded');
         if (args.email && !EMAIL.test(args.email)) return refused(400, 'Invalid email address');
         if (!SEED_COUNTRIES.includes(args.homeCountry)) return refused(400, 'Unsupported country');
+        const profile = profileOf(userId);
+        const gap = profile ? onboardingGap(profile) : 'Unknown account';
+        if (gap) return refused(400, gap);
         state.account = true;
         state.country = args.homeCountry;
         state.providers = [{ provider: HOME_PROVIDER[args.homeCountry], created: false }];

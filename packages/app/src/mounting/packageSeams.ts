@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { RegistrationRoute } from '../mounts/registration/RegistrationRoute';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
 
@@ -14,7 +15,11 @@ import type { PackageRoute } from '../navigation/routes';
 //   component that mounts the package's provider with its builder's record above its `Screens`.
 
 /** The stack routes whose packages are mounted. */
-export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {};
+export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
+  Registration: RegistrationRoute,
+};
 
 /** The linking tables of the mounted packages. */
-export const PACKAGE_LINKING: PackageLinking = {};
+export const PACKAGE_LINKING: PackageLinking = {
+  registration: { path: 'registration' },
+};

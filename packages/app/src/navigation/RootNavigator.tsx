@@ -7,6 +7,7 @@ import { appConfig } from '../config/appConfig';
 import { DEV_PAGES_ENABLED } from '../config/devPages';
 import { KitPage } from '../dev/KitPage';
 import { PACKAGE_LINKING, PACKAGE_ROUTES } from '../mounting/packageSeams';
+import { RegistrationOpener } from '../mounts/registration/RegistrationOpener';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { PackageRoute, RootStackParamList } from './routes';
@@ -44,6 +45,7 @@ export function RootNavigator() {
         ))}
         {DEV_PAGES_ENABLED && <Stack.Screen name="DevKit" component={KitPage} />}
       </Stack.Navigator>
+      <RegistrationOpener />
     </NavigationContainer>
   );
 }

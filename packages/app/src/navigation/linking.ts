@@ -14,6 +14,11 @@ export type PackageLinking = {
   profile?: PackageLinkingConfig;
   wallet?: PackageLinkingConfig;
   rtbf?: PackageLinkingConfig;
+  /**
+   * Registration has a path of its own and none for its screens: a reload opens the route, whose flow picks
+   * its screen afresh from the session.
+   */
+  registration?: { path: string };
 };
 
 /** The app's own scheme (the login redirect too), the card wallet's return links and the guest pages'. */
@@ -62,6 +67,7 @@ export function linkingConfig(
     },
     ...(packages.wallet ? { [PackageRoute.Wallet]: { screens: packages.wallet.screens } } : {}),
     ...(packages.rtbf ? { [PackageRoute.RTBF]: { screens: packages.rtbf.screens } } : {}),
+    ...(packages.registration ? { [PackageRoute.Registration]: tab(packages.registration.path) } : {}),
     ...(devPages ? { DevKit: 'dev/kit' } : {}),
   };
   return { screens: screens as PathConfigMap<RootStackParamList> };

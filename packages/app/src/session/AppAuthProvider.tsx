@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { AuthProvider } from '@halvex/auth-sdk';
+import { AuthProvider, SFConsent } from '@halvex/auth-sdk';
 
 import { appConfig } from '../config/appConfig';
 import { PackageMount } from '../mounting/PackageMount';
@@ -8,6 +8,9 @@ import { onAnalyticsEvent } from '../shell/shellEvents';
 // After a sign-in the session provider hands over to the shell, which must answer normally or the sign-in is
 // undone. The onboarding package loads the new user's status by itself, so nothing more is needed here.
 const afterSignIn = async () => undefined;
+
+// A session's consents are valid once these are accepted (the identity client matches the country variants).
+const REQUIRED_CONSENTS = [SFConsent.EV_TERMS_AND_CONDITIONS, SFConsent.EV_PRIVACY_POLICY];
 
 /** The driver's session for the whole app, from the build's settings. */
 export function AppAuthProvider({ children }: { children: ReactNode }) {
@@ -21,6 +24,7 @@ export function AppAuthProvider({ children }: { children: ReactNode }) {
         msBaseUrl={gateway.baseUrl}
         msClientId={gateway.clientId}
         msClientSecret={gateway.clientSecret}
+        requiredConsents={REQUIRED_CONSENTS}
         onRegistrationSuccess={afterSignIn}
         onAnalyticsEvent={onAnalyticsEvent}
       >

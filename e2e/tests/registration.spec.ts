@@ -1,0 +1,184 @@
+import { expect, test, type Page } from '@playwright/test';
+import { localEnv } from '@halvex/backend-sim';
+
+import { collectPageErrors } from '../support/driver';
+import { artifactPath } from '../support/environment';
+import { simAdmin } from '../support/sim';
+
+const EMAIL_FIELD = 'Enter your email address';
+const DUPLICATE = 'The email address entered already exists in our records. Please try another one.';
+const OPENED_LINK = 'I have opened the halvex zirel link';
+const SENT_TO = 'We’ve sent you a verification link to ';
+
+// The kit's dialog (its modal library) asks the browser for a hardware back button on every opening, and
+// react-native-web logs that it has none; the walk's injected refusals log their own failures.
+const EXPECTED_LOGS = [
+  'BackHandler is not supported on web',
+  'status of 503 (Service Unavailable)',
+  'onboarding is unavailable',
+];
+const unexpected = (errors: string[]) =>
+  errors.filter((e) => !EXPECTED_LOGS.some((expected) => e.includes(expected)));
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+
+/** Signs in from the Profile tab with a login name or an e-mail address. */
+async function signInAs(page: Page, login: string, password: string) {
+  await page.getByTestId('Tab.Profile').click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('ProfilePlaceholder.SignIn').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail address').fill(login);
+  await popup.getByLabel('Password').fill(password);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await closed;
+}
+
+async function sendAddress(page: Page, address: string) {
+  const field = page.getByTestId(EMAIL_FIELD);
+  await field.fill(address);
+  await field.blur();
+  await page.getByTestId('sendVerificationButton').click();
+}
+
+async function closeAlert(page: Page, button: string) {
+  await page.getByTestId(`${button}-button`).click();
+  await expect(page.getByTestId(`${button}-button`)).toBeHidden();
+}
+
+test('a fresh account registers through every step and lands on the Map tab', async ({ page }) => {
+  test.setTimeout(180_000);
+  const errors = collectPageErrors(page);
+  const admin = simAdmin();
+  const fresh = await admin.createFreshAccount();
+  const first = `${fresh.loginName}@example.com`;
+  const second = `${fresh.loginName}.second@example.com`;
+
+  await page.goto('/');
+  await signInAs(page, fresh.loginName, fresh.password);
+
+  // An account without an address starts by adding one.
+  const field = page.getByTestId(EMAIL_FIELD);
+  await expect(field).toBeVisible({ timeout: 20_000 });
+  await field.fill('not-an-address');
+  await field.blur();
+  await expect(page.getByText('Invalid email format. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('sendVerificationButton')).toBeDisabled();
+
+  await sendAddress(page, 'PAYG.Driver@example.com');
+  await expect(page.getByText('We couldn’t save your email')).toBeVisible();
+  await expect(page.getByText(DUPLICATE)).toBeVisible();
+  await closeAlert(page, 'OK');
+  await expect(page.getByText(DUPLICATE)).toBeVisible();
+
+  await sendAddress(page, first);
+  await expect(page.getByText('Verification link sent')).toBeVisible();
+  await expect(page.getByTestId(SENT_TO)).toContainText(first);
+
+  // Claiming the link was opened before it was: the check fails.
+  await page.getByText(OPENED_LINK).click();
+  await expect(page.getByText('Verification not completed')).toBeVisible();
+  await closeAlert(page, 'Okay');
+
+  await page.getByText('Change email address').click();
+  await sendAddress(page, second);
+  await expect(page.getByTestId(SENT_TO)).toContainText(second);
+
+  // A reload resumes at the verification screen (which sends a fresh link), never at the error fallback.
+  await page.reload();
+  await expect(page.getByText('Verification link sent')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+
+  const mails = await admin.outbox(second);
+  const link = mails.at(-1)?.link;
+  expect(link).toBeTruthy();
+  const mailPage = await page.context().newPage();
+  await mailPage.goto(link!);
+  await expect(mailPage.getByRole('heading', { name: 'E-mail address verified' })).toBeVisible();
+  await mailPage.close();
+
+  await page.getByText(OPENED_LINK).click();
+  const firstName = page.getByTestId('Enter your first name');
+  await expect(firstName).toBeVisible();
+
+  await firstName.fill('R2D2');
+  await firstName.blur();
+  await expect(page.getByText('Your name contains invalid characters.')).toBeVisible();
+  await firstName.fill('Zoë');
+  await page.getByTestId('Enter your last name').fill('Núñez-O’Brien');
+  await expect(page.getByText('Your name contains invalid characters.')).toHaveCount(0);
+
+  await page.getByTestId('countrySelect').click();
+  await page.getByTestId('🇳🇱 Netherlands').click();
+  await page
+    .getByLabel('I would like to receive general & personalised communications and offers from halvex zirel')
+    .click();
+  await page.getByRole('checkbox', { name: 'Text message' }).click();
+  await page.getByRole('checkbox', { name: 'terms and conditions' }).click();
+  await page.screenshot({ path: artifactPath('registration-customise.png') });
+
+  // The consent service refuses once: the details stay, and Try again saves both again.
+  await admin.addFault({ path: '/ieeo-consentmgmt', method: 'POST', fault: { kind: 'status', status: 503 } });
+  await page.getByTestId('continueButton').click();
+  await expect(page.getByText('Unable to save details')).toBeVisible();
+  await closeAlert(page, 'Try again');
+  await expect(firstName).toHaveValue('Zoë');
+
+  // Onboarding refuses once: its alert's Try again asks again.
+  await admin.addFault({
+    path: '/graphql/onboarding',
+    operationName: 'onboardAccount',
+    fault: { kind: 'graphql-error', message: 'onboarding is unavailable' },
+  });
+  await page.getByTestId('continueButton').click();
+  await expect(page.getByText('Unable to complete set-up')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('Try again-button').click();
+
+  await expect(page.getByText('Hi, Zoë')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('EV roaming')).toBeVisible();
+  await page.screenshot({ path: artifactPath('registration-welcome.png') });
+  await page.getByText('Get charging').click();
+  await expect(page.getByTestId('MapScreen')).toBeVisible();
+
+  const records = await admin.identityRecords(fresh.userId);
+  expect(records.identity).toMatchObject({ email: second, emailVerified: true });
+  expect(records.contact).toMatchObject({ firstName: 'Zoë', lastName: 'Núñez-O’Brien', country: 'NL' });
+  expect(Object.fromEntries(records.consents.map((c) => [c.consentType, c.accepted]))).toEqual({
+    'EV Terms and Conditions NL': true,
+    'EV Privacy Policy NL': true,
+    'EV Marketing': true,
+    'EV Marketing - SMS': false,
+    'EV Marketing - Push': true,
+  });
+  const onboarded = await admin.requests({ operationName: 'onboardAccount' });
+  expect(onboarded.map((r) => r.status)).toContain(200);
+
+  // The next sign-in finds the account onboarded: no registration opens.
+  await page.getByTestId('Tab.Profile').click();
+  await page.getByTestId('ProfilePlaceholder.SignOut').click();
+  await expect(page.getByTestId('ProfilePlaceholder.SignIn')).toBeVisible({ timeout: 20_000 });
+  await admin.clearRequests();
+  await signInAs(page, second, fresh.password);
+  await expect(page.getByTestId('ProfilePlaceholder.SignOut')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await admin.requests({ operationName: 'onboardingStatus' })).map((r) => r.status))
+    .toContain(200);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId(EMAIL_FIELD)).toHaveCount(0);
+  await expect(page.getByTestId('Enter your first name')).toHaveCount(0);
+  await expect(page.getByText('Setting up your account')).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('new.driver@example.com starts at the verification screen', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await signInAs(page, 'new.driver@example.com', localEnv().SIM_TEST_PASSWORD ?? '');
+  await expect(page.getByText('Verification link sent')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(SENT_TO)).toContainText('new.driver@example.com');
+  await expect.poll(async () => (await simAdmin().outbox('new.driver@example.com')).length).toBe(1);
+  expect(unexpected(errors)).toEqual([]);
+});

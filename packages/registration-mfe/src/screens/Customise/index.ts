@@ -1,0 +1,1 @@
+export { Customise } from './Customise';
