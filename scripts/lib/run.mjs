@@ -60,14 +60,16 @@ function shipVendorFiles() {
  * EXPO_PUBLIC_* values) in a cache under the temp folder that does not notice a changed environment, so each
  * target address gets a cache of its own.
  */
-export function buildWeb(env, outputDir) {
+export function buildWeb(env, outputDir, { sourceMaps = false } = {}) {
   const cacheDir = join(
     tmpdir(),
     `halvex-metro-${createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12)}`,
   );
   mkdirSync(cacheDir, { recursive: true });
   shipVendorFiles();
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  return run('npx', args, {
     cwd: `${ROOT}/packages/app`,
     env: { ...env, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },
     label: 'web build',
