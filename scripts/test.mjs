@@ -48,6 +48,7 @@ const steps = [
     'format',
     () => run('npx', ['prettier', '--check', '--log-level', 'warn', '.'], { label: 'format check' }),
   ],
+  ['script tests', () => run('node', ['--test', 'scripts/lib/'], { label: 'script tests' })],
   ['unit and component tests', () => run('npx', ['jest', '--ci'], { label: 'jest' })],
   ['native bundles', nativeBundles],
   ['browser', ensureChromium],
