@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { appBuildEnv, localEnv, ROOT } from './lib/env.mjs';
 import { moduleSizes } from './lib/moduleSizes.mjs';
-import { buildWeb, run, startProcess, waitForUrl } from './lib/run.mjs';
+import { buildWeb, run, startProcess, waitForUrl, WEB_TREE_SHAKING } from './lib/run.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -150,7 +150,7 @@ async function main() {
   await buildWeb(appBuildEnv(env), appDist, { sourceMaps: true });
   await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', floorDist], {
     cwd: join(ROOT, 'scripts/bench/floor'),
-    env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...WEB_TREE_SHAKING, EXPO_NO_TELEMETRY: '1', CI: '1' },
     label: 'floor build',
   });
 
