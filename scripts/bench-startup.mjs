@@ -175,6 +175,8 @@ async function main() {
       app: { url: `http://${env.SIM_HOST}:${env.WEB_PORT}/`, markers: true, runs: [] },
       floor: { url: `http://${env.SIM_HOST}:${floorPort}/`, markers: false, runs: [] },
     };
+    // One load each, not counted: the server compresses each file on its first request and keeps the result.
+    for (const target of Object.values(targets)) await load(browser, target.url, target.markers);
     // Alternate the two so a busy moment of the machine weighs on both alike.
     for (let round = 0; round < ROUNDS; round++) {
       for (const [name, target] of Object.entries(targets)) {
