@@ -103,15 +103,22 @@ export function serveStatic(dir, { host, port }) {
   const server = createServer(async (req, res) => {
     const file = fileFor(req.url ?? '/') ?? join(root, 'index.html');
     const ext = extname(file);
+    const { size, mtimeMs } = statSync(file);
+    const encoding =
+      COMPRESSIBLE.has(ext) && size >= MIN_COMPRESSED_SIZE
+        ? pickEncoding(req.headers['accept-encoding'])
+        : null;
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': cacheControlFor(file),
+      // What "no-cache" revalidates against: an unchanged file is answered with 304 and no body.
+      etag: `W/"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`,
     };
-    const encoding =
-      COMPRESSIBLE.has(ext) && statSync(file).size >= MIN_COMPRESSED_SIZE
-        ? pickEncoding(req.headers['accept-encoding'])
-        : null;
     if (COMPRESSIBLE.has(ext)) headers.vary = 'Accept-Encoding';
+    if (req.headers['if-none-match']?.split(/\s*,\s*/).includes(headers.etag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     if (encoding) {
       let body;
       try {

@@ -129,6 +129,27 @@ describe('caching', () => {
     });
   }
 
+  it('answers a revalidation of an unchanged file with 304, and of a changed one with the new file', async () => {
+    const file = join(dir, 'vendor/settings.json');
+    writeFileSync(file, '{"v":1}');
+    const first = await get('/vendor/settings.json');
+    assert.equal((await get('/vendor/settings.json', { 'if-none-match': first.headers.etag })).status, 304);
+    const other = await get('/index.html', { 'if-none-match': first.headers.etag });
+    assert.equal(other.status, 200);
+    writeFileSync(file, '{"v":22}');
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const changed = await get('/vendor/settings.json', { 'if-none-match': first.headers.etag });
+    assert.equal(changed.status, 200);
+    assert.equal(changed.body.toString(), '{"v":22}');
+  });
+
+  it('tags the compressed and the plain file apart', async () => {
+    const plain = await get(`/${BUNDLE}`);
+    const br = await get(`/${BUNDLE}`, { 'accept-encoding': 'br' });
+    assert.notEqual(plain.headers.etag, br.headers.etag);
+    assert.equal((await get(`/${BUNDLE}`, { 'if-none-match': plain.headers.etag })).status, 304);
+  });
+
   it('never serves a file outside the build', async () => {
     for (const path of ['/../outside.txt', '/%2e%2e/outside.txt', '/assets/../../outside.txt']) {
       const res = await get(path);
