@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
-const STEP_NAMES = 'typecheck, lint, format, jest, native, browser, e2e';
+const STEP_NAMES = 'typecheck, lint, format, scripts, jest, native, browser, e2e';
 
 const testScript = (args: string[]) =>
   spawnSync(process.execPath, ['scripts/test.mjs', ...args], {

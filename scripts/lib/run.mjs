@@ -55,21 +55,27 @@ function shipVendorFiles() {
   for (const [from, to] of VENDOR_FILES) copyFileSync(join(ROOT, 'node_modules', from), join(vendor, to));
 }
 
+// Drops the exports nothing imports (most of graphql, parts of Apollo and the kit): a tenth of the web bundle.
+// Web only: the native bundles are built as before.
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Builds the web app with the given settings baked in. Metro keeps transformed files (with the inlined
  * EXPO_PUBLIC_* values) in a cache under the temp folder that does not notice a changed environment, so each
  * target address gets a cache of its own.
  */
-export function buildWeb(env, outputDir) {
+export function buildWeb(env, outputDir, { sourceMaps = false } = {}) {
   const cacheDir = join(
     tmpdir(),
     `halvex-metro-${createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12)}`,
   );
   mkdirSync(cacheDir, { recursive: true });
   shipVendorFiles();
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  return run('npx', args, {
     cwd: `${ROOT}/packages/app`,
-    env: { ...env, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...env, ...WEB_TREE_SHAKING, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },
     label: 'web build',
   });
 }

@@ -1,7 +1,9 @@
 // Serves an exported web build. Unknown paths fall back to index.html so deep links load the app.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFile, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,8 +25,55 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Pictures, fonts in woff and PDFs are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.map',
+  '.geojson',
+  '.wasm',
+]);
+const MIN_COMPRESSED_SIZE = 1024;
+
+// The bundler names its scripts and assets after a hash of their content, so a changed file gets a new address.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const compressors = {
+  // Quality 9 compresses a 5 MB bundle in well under a second; 11 takes ten and gains a tenth.
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+/** The encoding to answer with for an Accept-Encoding header: brotli before gzip, none when neither is accepted. */
+export function pickEncoding(header) {
+  const accepted = new Map();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const allows = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(allows) ?? null;
+}
+
+export function cacheControlFor(file) {
+  return HASHED.test(file) ? IMMUTABLE : 'no-cache';
+}
+
 export function serveStatic(dir, { host, port }) {
   const root = resolve(dir);
+  // Each file is compressed once per encoding; a rebuilt file (new size or time) is compressed again.
+  const compressed = new Map();
   const fileFor = (urlPath) => {
     let decoded;
     try {
@@ -40,13 +89,53 @@ export function serveStatic(dir, { host, port }) {
       return null;
     }
   };
-  const server = createServer((req, res) => {
+  const compressedBody = (file, encoding) => {
+    const { size, mtimeMs } = statSync(file);
+    const key = `${encoding}:${file}:${size}:${mtimeMs}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = promisify(readFile)(file).then(compressors[encoding]);
+      body.catch(() => compressed.delete(key));
+      compressed.set(key, body);
+    }
+    return body;
+  };
+  const server = createServer(async (req, res) => {
     const file = fileFor(req.url ?? '/') ?? join(root, 'index.html');
-    const isIndex = file.endsWith('index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': isIndex ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
+    const ext = extname(file);
+    const { size, mtimeMs } = statSync(file);
+    const encoding =
+      COMPRESSIBLE.has(ext) && size >= MIN_COMPRESSED_SIZE
+        ? pickEncoding(req.headers['accept-encoding'])
+        : null;
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': cacheControlFor(file),
+      // What "no-cache" revalidates against: an unchanged file is answered with 304 and no body.
+      etag: `W/"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`,
+    };
+    if (COMPRESSIBLE.has(ext)) headers.vary = 'Accept-Encoding';
+    if (req.headers['if-none-match']?.split(/\s*,\s*/).includes(headers.etag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    if (encoding) {
+      let body;
+      try {
+        body = await compressedBody(file, encoding);
+      } catch {
+        res.writeHead(500).end();
+        return;
+      }
+      res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

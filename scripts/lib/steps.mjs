@@ -50,6 +50,11 @@ export const STEPS = [
     run: () => run('npx', ['prettier', '--check', '--log-level', 'warn', '.'], { label: 'format check' }),
   },
   {
+    name: 'scripts',
+    aliases: ['script tests'],
+    run: () => run('node', ['--test', 'scripts/lib/'], { label: 'script tests' }),
+  },
+  {
     name: 'jest',
     aliases: ['unit and component tests'],
     run: () => run('npx', ['jest', '--ci'], { label: 'jest' }),

@@ -61,6 +61,21 @@ describe('request link', () => {
     ]);
     expect(logger.lines.join()).not.toMatch(/hunter2/);
   });
+
+  it('logs only the start in a production build', async () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const wasDev = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      const logger = recordingLogger();
+      await run(createRequestLink({ logger }).concat(terminal().link), PING, {
+        variables: { note: 'cells' },
+      });
+      expect(logger.lines).toEqual(['debug start graphql: Ping']);
+    } finally {
+      global.__DEV__ = wasDev;
+    }
+  });
 });
 
 describe('response link', () => {

@@ -1,4 +1,8 @@
-import { differenceInHours, differenceInMinutes, differenceInSeconds, isValid, parseISO } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { SupportedLocale } from '@halvex/shared-types';
 
 import type { MeasuredValue } from '../../graphql/types';

@@ -1,0 +1,82 @@
+// How many bytes of built scripts each package accounts for, read from their source maps.
+import { readFileSync } from 'node:fs';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
+
+/** One segment's fields, each relative to the previous segment's (base64 VLQ). */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** The package a source file belongs to: the last node_modules folder's package, else the workspace folder. */
+export function packageOf(source) {
+  const parts = source.split(/[\\/]/);
+  const nm = parts.lastIndexOf('node_modules');
+  if (nm >= 0 && parts[nm + 1]) {
+    return parts[nm + 1].startsWith('@') ? `${parts[nm + 1]}/${parts[nm + 2]}` : parts[nm + 1];
+  }
+  const ws = parts.lastIndexOf('packages');
+  if (ws >= 0 && parts[ws + 1]) return `packages/${parts[ws + 1]}`;
+  return '(other)';
+}
+
+/** Bytes of generated code per source, for a plain (unsectioned) source map and its generated text. */
+export function bytesPerSource(map, code) {
+  const lines = code.split('\n');
+  const bytes = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    const lineLength = lines[index]?.length ?? 0;
+    let column = 0;
+    const starts = [];
+    for (const text of line.split(',')) {
+      if (!text) continue;
+      const fields = decodeSegment(text);
+      column += fields[0];
+      if (fields.length >= 4) source += fields[1];
+      starts.push({ column, source: fields.length >= 4 ? source : null });
+    }
+    starts.forEach((s, i) => {
+      if (s.source === null) return;
+      const name = map.sources[s.source];
+      const end = starts[i + 1]?.column ?? lineLength;
+      bytes.set(name, (bytes.get(name) ?? 0) + Math.max(0, end - s.column));
+    });
+  });
+  return bytes;
+}
+
+const UNMAPPED = '(unmapped: JSON data, bundler runtime)';
+
+/** Packages by the bytes they take in the given maps' scripts (each map beside its script), largest first. */
+export function moduleSizes(mapFiles) {
+  const totals = new Map();
+  for (const mapFile of mapFiles) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    const code = readFileSync(mapFile.replace(/\.map$/, ''), 'utf8');
+    let mapped = 0;
+    for (const [source, n] of bytesPerSource(map, code)) {
+      const name = packageOf(source);
+      totals.set(name, (totals.get(name) ?? 0) + n);
+      mapped += n;
+    }
+    // The bundler maps no JSON module, so large data files show up here.
+    totals.set(UNMAPPED, (totals.get(UNMAPPED) ?? 0) + code.length - mapped);
+  }
+  return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
