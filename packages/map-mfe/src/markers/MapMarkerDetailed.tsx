@@ -7,7 +7,6 @@ import type { MarkerPoint } from '../graphql/types';
 import { deriveDetailedEvIcon } from '../icons/deriveMarkerIcon';
 import { FUEL_IMAGE, HEART_IMAGE } from '../icons/labelPictures';
 import { useSettings } from '../settings/SettingsContext';
-import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
 import { useTranslations } from '../translations/TranslationsContext';
 import { SiteType, ZIndex } from '../values';
 import { FormattedCurrency, type FormattedCurrencySlotProps } from './FormattedCurrency';
@@ -22,6 +21,7 @@ export type MapMarkerDetailedProps = {
   coordinate: MapLatLng;
   marker: MarkerPoint;
   zIndex: number;
+  isSelected: boolean;
   onPress: () => void;
 };
 
@@ -33,16 +33,15 @@ export const MapMarkerDetailed = memo(function MapMarkerDetailed({
   coordinate,
   marker,
   zIndex,
+  isSelected,
   onPress,
 }: MapMarkerDetailedProps) {
   const { favourites, availableSiteTypes } = useSettings();
   const siteTypePreference = useSiteTypePreference();
-  const { selectedSiteId } = useSelectedSiteState();
   const theme = useMarkerTheme();
   const markerRef = useRef<MapMarkerHandle>(null);
   const { site } = marker;
   const isFavourite = (favourites ?? []).includes(site.siteId);
-  const isSelected = selectedSiteId === site.siteId;
   const primary = theme.mapMfe.color.primary;
   // The theme names a font the app does not bundle; the kit's rule adds the system font behind it.
   const fontFamily = withSystemFont(theme.mapMfe.text.fontFamily) ?? '';
