@@ -27,7 +27,8 @@ export type BenchElement = { html?: string; picture?: { uri: string; width: numb
 export type BenchRun = {
   first: BenchTimes;
   pan: BenchTimes;
-  elements: { first: BenchElement[]; pan: BenchElement[] };
+  /** The elements, and the style rules the page had made for them (react-native-web writes its own). */
+  elements: { first: BenchElement[]; pan: BenchElement[]; rules: string[] };
 };
 
 const CENTRE = { lat: 51.507, lon: -0.1278 };
@@ -142,7 +143,10 @@ async function run(kind: BenchKind, count: number, span: number): Promise<BenchR
   const fresh = answer(kind, count - kept.length, 100_000, span * 0.6, span * 0.6).markers;
   const panAnswer = { ...answer(kind, 0, 0, 0, span), markers: [...kept, ...fresh] };
   const pan = await timeAnswer(panAnswer);
-  return { first, pan, elements: { first: firstElements, pan: elementsOf(kind, panAnswer) } };
+  const rules = Array.from(document.styleSheets)
+    .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement)
+    .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText));
+  return { first, pan, elements: { first: firstElements, pan: elementsOf(kind, panAnswer), rules } };
 }
 
 /** The map library alone drawing the elements of a run: the same places, the same DOM or pictures. */
@@ -154,6 +158,8 @@ async function libraryRun(
 ): Promise<Pick<BenchRun, 'first' | 'pan'>> {
   const zoom = kind === 'label' ? 14 : 12;
   const container = document.getElementById('root') as HTMLElement;
+  const style = document.head.appendChild(document.createElement('style'));
+  style.textContent = elements.rules.join('\n');
   const map = L.map(container, {
     zoomControl: false,
     attributionControl: false,

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { mapView, type MapLatLng, type MapMarkerHandle } from '@halvex/platform';
 import { fontFamily as withSystemFont } from '@halvex/ui-components/fonts';
 
@@ -15,7 +15,7 @@ import { useFuelTypeNames } from '../hooks/useFuelTypeNames';
 import { useMarkerTheme } from './useMarkerTheme';
 import { useSiteTypePreference } from './useSiteTypePreference';
 
-const { Marker } = mapView;
+const { Marker, MarkerImage } = mapView;
 
 export type MapMarkerDetailedProps = {
   coordinate: MapLatLng;
@@ -116,11 +116,10 @@ const LabelContent = memo(function LabelContent({
       <View style={[styles.background, { backgroundColor: primary }]}>
         {isFuel && (
           <View style={[styles.imageContainer, isSelected && styles.imageContainerSelected]}>
-            <Image
+            <MarkerImage
               source={FUEL_IMAGE}
               style={isSelected ? styles.iconFuelSelected : styles.iconFuel}
               resizeMode="contain"
-              fadeDuration={0}
               onLoad={onPictureLoad}
             />
           </View>
@@ -128,11 +127,10 @@ const LabelContent = memo(function LabelContent({
         {isEv && (
           <View style={[styles.imageContainer, isSelected && styles.imageContainerSelected]}>
             {detailed !== undefined && (
-              <Image
+              <MarkerImage
                 source={detailed}
                 style={styles.iconEv}
                 resizeMode={isDefaultDetailed ? 'center' : 'contain'}
-                fadeDuration={0}
                 onLoad={onPictureLoad}
               />
             )}
@@ -143,11 +141,10 @@ const LabelContent = memo(function LabelContent({
       </View>
       <View style={[styles.pinTail, { backgroundColor: primary }]} />
       {isFavourite && (
-        <Image
+        <MarkerImage
           testID="MapMarkerDetailed.Favourite"
           source={HEART_IMAGE}
           style={styles.favourite}
-          fadeDuration={0}
           onLoad={onPictureLoad}
         />
       )}
