@@ -66,7 +66,7 @@ async function bundle(dir: string) {
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     conditions: ['browser', 'import', 'default'],
     mainFields: ['browser', 'module', 'main'],
-    loader: { '.js': 'jsx', '.css': 'css', '.png': 'dataurl' },
+    loader: { '.js': 'jsx', '.css': 'css', '.png': 'dataurl', '.bin': 'file' },
     define: {
       'process.env.NODE_ENV': '"production"',
       __DEV__: 'false',

@@ -26,13 +26,14 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from './types';
-import { BASE_LAYER_COLOURS, baseLayerShapes } from './web/baseLayer';
+import { addBaseLayer } from './web/baseLayer';
+import { BASE_LAYER_COLOURS } from './web/baseLayerColours';
 import { boxOf, clampZoom, paddingOffset, regionOfBox, zoomForRegion, type ZoomLimits } from './web/geometry';
 import { resolveImageSource } from './web/imageSource';
 import { ViewMarkerLayer, type ViewMarkerEntry } from './web/viewLayer';
 
 // The browser's map: Leaflet over DOM and a 2-D canvas (no WebGL), drawing Natural Earth's country shapes
-// shipped with the app, so it needs no network. Tiles are drawn over them only where a tile server is set.
+// shipped with the app, so it needs no map server. Tiles are drawn over them only where a tile server is set.
 
 let tileSettings: MapTileSettings = {};
 
@@ -64,27 +65,6 @@ function hasSize(map: L.Map) {
 function paddedCentre(map: L.Map, target: L.LatLng, zoom: number, padding: MapEdgePadding | undefined) {
   const offset = paddingOffset(padding);
   return map.unproject(map.project(target, zoom).subtract(L.point(offset.x, offset.y)), zoom);
-}
-
-function addBaseLayer(map: L.Map) {
-  const canvas = document.createElement('canvas');
-  // A browser (or test page) without a 2-D canvas keeps the plain sea colour instead of failing to draw.
-  if (!canvas.getContext?.('2d')) return;
-  const { land, borders } = baseLayerShapes();
-  L.geoJSON(land, {
-    interactive: false,
-    style: {
-      stroke: true,
-      color: BASE_LAYER_COLOURS.coast,
-      weight: 1,
-      fillColor: BASE_LAYER_COLOURS.land,
-      fillOpacity: 1,
-    },
-  }).addTo(map);
-  L.geoJSON(borders, {
-    interactive: false,
-    style: { color: BASE_LAYER_COLOURS.border, weight: 1, dashArray: '4 3', fill: false },
-  }).addTo(map);
 }
 
 function addTiles(map: L.Map, limits: ZoomLimits) {
@@ -188,7 +168,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
       maxBounds: L.latLngBounds(L.latLng(-89, -360), L.latLng(89, 360)),
     });
     created.getContainer().style.background = BASE_LAYER_COLOURS.sea;
-    addBaseLayer(created);
+    const removeBaseLayer = addBaseLayer(created);
     addTiles(created, limitsRef.current);
 
     // Until the map has a size (a tab not shown yet) the first region waits; a camera move settles it anyway.
@@ -220,6 +200,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
     setViewLayer(layer);
     return () => {
       resize.disconnect();
+      removeBaseLayer();
       layer.destroy();
       created.remove();
       instance.current = null;
