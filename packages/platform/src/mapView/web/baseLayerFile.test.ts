@@ -11,9 +11,9 @@ import { simplifyArc } from './simplifyArc';
 const sample: BaseLayerData = {
   scale: [0.0036, 0.0018],
   translate: [-180, -90],
-  // Two arcs, the second across the date line: a step too long for 16 bits.
-  arcStart: Uint32Array.from([0, 3, 5]),
-  points: Int32Array.from([50000, 70000, 50010, 70020, 49990, 70005, 99990, 60000, 5, 60010]),
+  // Two arcs, the second across the date line and back: steps too long for 16 bits.
+  arcStart: Uint32Array.from([0, 3, 6]),
+  points: Int32Array.from([50000, 70000, 50010, 70020, 49990, 70005, 99990, 60000, 5, 60010, 99995, 60020]),
   polygonStart: Uint32Array.from([0, 1]),
   ringStart: Uint32Array.from([0, 2]),
   ringArcs: Int32Array.from([0, ~1]),
