@@ -72,10 +72,37 @@ describe('deriveMapMarkers across answers', () => {
     expect(after.map((record, i) => record === before[i])).toEqual(kept);
   });
 
-  it('restacks a repeated site without a new marker', () => {
+  const stacking = (records: ReturnType<typeof deriveMapMarkers>) =>
+    records.map((r) => (r.kind === 'point' ? r.zIndex : 0));
+
+  it('stacks a reordered answer in its order, restacking a repeated site without a new marker', () => {
     const after = deriveMapMarkers(answer(point('S2', 51), point('S1', 50)), before);
-    expect(after.map((r) => (r.kind === 'point' ? r.zIndex : 0))).toEqual([1, 2]);
-    expect(after[0]?.marker).toBe(before[1]?.marker);
-    expect(after[0]?.coordinate).toBe(before[1]?.coordinate);
+    expect(after[0]).toBe(before[1]);
+    const [first = 0, second = 0] = stacking(after);
+    expect(second).toBeGreaterThan(first);
+    expect(after[1]?.marker).toBe(before[0]?.marker);
+    expect(after[1]?.coordinate).toBe(before[0]?.coordinate);
+  });
+
+  const sites = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => point(`S${from + i}`, 50 + (from + i) / 1000));
+
+  it('keeps the records of the sites a pan keeps, the new ones stacked above in the answer order', () => {
+    const shown = deriveMapMarkers(answer(...sites(0, 30)));
+    const after = deriveMapMarkers(answer(...sites(10, 30)), shown);
+    expect(after.slice(0, 20)).toEqual(shown.slice(10));
+    after.slice(0, 20).forEach((record, i) => expect(record).toBe(shown[10 + i]));
+    const values = stacking(after);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+    expect(new Set(values).size).toBe(values.length);
+  });
+
+  it.each<[string, number, number]>([
+    ["below the searched place's pin", 100, 50],
+    ["past the searched place's pin", 1200, 50],
+  ])('keeps every site on the side of a pin its position gives it: %s', (_name, count, shift) => {
+    const shown = deriveMapMarkers(answer(...sites(0, count)), [], 999);
+    const after = deriveMapMarkers(answer(...sites(shift, count)), shown, 999);
+    stacking(after).forEach((value, i) => expect(value < 999).toBe(i + 1 < 999));
   });
 });

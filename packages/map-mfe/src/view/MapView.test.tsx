@@ -103,10 +103,10 @@ describe('MapView', () => {
   });
 
   describe('with 2,000 sites', () => {
-    const sites = (change: Record<string, Partial<MarkerSite>> = {}) =>
+    const sites = (change: Record<string, Partial<MarkerSite>> = {}, from = 0) =>
       markersAnswer(
         Array.from({ length: 2000 }, (_, i) =>
-          markerPoint(`S${i}`, change[`S${i}`], { lat: 51 + i / 10000, lon: -0.1 }),
+          markerPoint(`S${from + i}`, change[`S${from + i}`], { lat: 51 + (from + i) / 10000, lon: -0.1 }),
         ),
       );
 
@@ -145,6 +145,11 @@ describe('MapView', () => {
       location(LocationActionSynchroniseComplete({ markersResponse: sites({ S9: fewer }) }));
       expect(renderedAgain()).toEqual({ sites: ['S9'], drawn: [label('S9')] });
       expect(within(screen.getByTestId(label('S9'))).getByText('0 of 4')).toBeTruthy();
+
+      // A pan: the sites still in view move up the list, and only the new ones are drawn.
+      location(LocationActionSynchroniseComplete({ markersResponse: sites({}, 1990) }));
+      const fresh = Array.from({ length: 1990 }, (_, i) => `S${2000 + i}`).sort();
+      expect(renderedAgain().sites).toEqual(fresh);
       rendered.mockRestore();
       drawn.mockRestore();
     });

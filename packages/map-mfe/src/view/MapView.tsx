@@ -146,11 +146,13 @@ export function MapView({ mapPadding }: MapViewProps) {
 
   // Each answer is new objects; the records of sites it repeats unchanged stay the same, and so do their markers.
   const drawnRecords = useRef<MapMarkerRecord[]>([]);
+  const placeLocation = selectedPlaceDetails?.geometry?.location;
+  const pinZIndex = selectedPlaceDetails && placeLocation ? ZIndex.SearchResultMarker : undefined;
   const records = useMemo(() => {
-    const next = deriveMapMarkers(markersResponse, drawnRecords.current);
+    const next = deriveMapMarkers(markersResponse, drawnRecords.current, pinZIndex);
     drawnRecords.current = next;
     return next;
-  }, [markersResponse]);
+  }, [markersResponse, pinZIndex]);
   const answerZoom = markersResponse?.args.zoom;
   const answerPowerTypes = useStableValue(markersResponse?.args.powerTypes);
   const markersArgs = useMemo<MarkersArgsValue>(
@@ -180,7 +182,6 @@ export function MapView({ mapPadding }: MapViewProps) {
     [records, fitCluster, selectedSiteId],
   );
 
-  const placeLocation = selectedPlaceDetails?.geometry?.location;
   const onMapReady = useCallback(() => setIsReady(true), []);
 
   return (
