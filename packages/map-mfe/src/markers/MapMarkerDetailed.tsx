@@ -25,6 +25,33 @@ export type MapMarkerDetailedProps = {
   onPress: () => void;
 };
 
+// Thousands of labels share a colour and a font: one style record for each, which the browser build turns into
+// one class, where a fresh object would be written out as inline styles on every label.
+const colourStyles = new Map<string, { background: object; pinTail: object }>();
+const fontStyles = new Map<string, object>();
+
+function colourStyle(primary: string) {
+  let style = colourStyles.get(primary);
+  if (!style) {
+    style = StyleSheet.create({
+      background: { backgroundColor: primary },
+      pinTail: { backgroundColor: primary },
+    });
+    colourStyles.set(primary, style);
+  }
+  return style;
+}
+
+function fontStyle(fontFamily: string | undefined) {
+  if (!fontFamily) return undefined;
+  let style = fontStyles.get(fontFamily);
+  if (!style) {
+    style = StyleSheet.create({ font: { fontFamily } }).font;
+    fontStyles.set(fontFamily, style);
+  }
+  return style;
+}
+
 // A snapshot-drawn marker (Android) shows a stale picture unless told to draw again once the picture is in.
 const tracksViewChanges = Platform.OS === 'ios';
 
@@ -113,7 +140,7 @@ const LabelContent = memo(function LabelContent({
 }: LabelContentProps) {
   return (
     <View style={styles.container}>
-      <View style={[styles.background, { backgroundColor: primary }]}>
+      <View style={[styles.background, colourStyle(primary).background]}>
         {isFuel && (
           <View style={[styles.imageContainer, isSelected && styles.imageContainerSelected]}>
             <MarkerImage
@@ -139,7 +166,7 @@ const LabelContent = memo(function LabelContent({
         {isFuel && <MapMarkerDetailedFuel marker={marker} fontFamily={fontFamily} />}
         {isEv && <MapMarkerDetailedEv marker={marker} fontFamily={fontFamily} isSelected={isSelected} />}
       </View>
-      <View style={[styles.pinTail, { backgroundColor: primary }]} />
+      <View style={[styles.pinTail, colourStyle(primary).pinTail]} />
       {isFavourite && (
         <MarkerImage
           testID="MapMarkerDetailed.Favourite"
@@ -171,7 +198,7 @@ export function MapMarkerDetailedFuel({ marker, fontFamily }: LabelTextProps) {
   const t = useTranslations();
   const names = useFuelTypeNames();
   const entry = useFuelPrice(marker.site.fuelPrices ?? undefined);
-  const font = fontFamily ? { fontFamily } : undefined;
+  const font = fontStyle(fontFamily);
   const hasPrice = Boolean(entry && entry.price && entry.currency);
   return (
     <View testID="MapMarkerDetailedFuel" style={styles.fuelLabel}>
@@ -212,7 +239,7 @@ export function MapMarkerDetailedEv({
   const t = useTranslations();
   const total = marker.site.evDetails?.connectorCount ?? 0;
   const free = marker.site.evAvailability?.availableConnectorCount ?? 0;
-  const font = fontFamily ? { fontFamily } : undefined;
+  const font = fontStyle(fontFamily);
   return (
     <View testID="MapMarkerDetailedEV" style={styles.evContainer}>
       {total === 0 ? (

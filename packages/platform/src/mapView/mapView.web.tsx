@@ -483,7 +483,10 @@ const createElement = (
   }
 ).unstable_createElement;
 
-const OBJECT_FIT = { contain: 'contain', center: 'scale-down' } as const;
+const OBJECT_FIT = StyleSheet.create({
+  contain: { objectFit: 'contain' },
+  center: { objectFit: 'scale-down' },
+});
 
 /**
  * A plain picture element: the kit's picture measures its own layout after every draw, which thousands of
@@ -498,7 +501,7 @@ function MarkerImage({ source, style, resizeMode = 'contain', testID, onLoad }: 
     draggable: false,
     testID,
     onLoad,
-    style: [style, { objectFit: OBJECT_FIT[resizeMode] }],
+    style: [style, OBJECT_FIT[resizeMode]],
   });
 }
 
