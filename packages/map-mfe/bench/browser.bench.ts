@@ -7,8 +7,10 @@
  * directly: no back end and no network. For point markers (pictures, overview answers) and label markers (views,
  * detailed answers) it times the first draw of 2,000 markers and the update after a pan by a third of the view,
  * where two thirds of the sites repeat and the rest are new. Times: "drawn" until every marker is in the page,
- * "laid out" with the browser's layout, "painted" until the next frame has been painted. Then the same with
- * 1,000 favourites against none (favourites.bench.ts).
+ * "laid out" with the browser's layout, "painted" until the next frame has been painted. The floor of each
+ * figure: the map library alone, on a page of its own, drawing the elements the map view drew (the same
+ * pictures, the same label DOM) at the same places, without React. Then the same with 1,000 favourites against
+ * none (favourites.bench.ts).
  */
 import { build, type Plugin } from 'esbuild';
 import { execFileSync } from 'node:child_process';
@@ -18,7 +20,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import type { BenchKind, BenchTimes } from './browser/page';
+import type { BenchKind, BenchRun, BenchTimes } from './browser/page';
 import { benchFavourites } from './favourites.bench';
 
 const COUNT = 2000;
@@ -66,7 +68,7 @@ async function bundle(dir: string) {
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     conditions: ['browser', 'import', 'default'],
     mainFields: ['browser', 'module', 'main'],
-    loader: { '.js': 'jsx', '.css': 'css', '.png': 'dataurl' },
+    loader: { '.js': 'jsx', '.css': 'css', '.png': 'dataurl', '.bin': 'file' },
     define: {
       'process.env.NODE_ENV': '"production"',
       __DEV__: 'false',
@@ -112,13 +114,12 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
 
-function line(name: string, samples: BenchTimes[]) {
-  const of = (key: keyof BenchTimes) => samples.map((s) => s[key]);
-  return `  ${name.padEnd(28)} drawn ${ms(median(of('drawn')))}  laid out ${ms(median(of('dom')))}  painted ${ms(
-    median(of('painted')),
-  )}  (median of ${samples.length}; slowest painted ${ms(Math.max(...of('painted')))})`;
+function line(name: string, samples: BenchTimes[], floors: BenchTimes[]) {
+  const of = (list: BenchTimes[], key: keyof BenchTimes) => median(list.map((s) => s[key]));
+  const figure = (label: string, key: keyof BenchTimes) =>
+    `${label} ${ms(of(samples, key))} (floor ${ms(of(floors, key))}, ${(of(samples, key) / of(floors, key)).toFixed(2)}x)`;
+  return `  ${name.padEnd(28)} ${figure('drawn', 'drawn')}  ${figure('laid out', 'dom')}  ${figure('painted', 'painted')}`;
 }
-
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'map-bench-'));
   const server = await serve(dir);
@@ -133,33 +134,59 @@ async function main() {
   });
   try {
     await bundle(dir);
-    const results: Record<BenchKind, { first: BenchTimes[]; pan: BenchTimes[] }> = {
+    type Samples = { first: BenchTimes[]; pan: BenchTimes[] };
+    const results: Record<BenchKind, Samples> = {
       point: { first: [], pan: [] },
       label: { first: [], pan: [] },
     };
+    const floors: Record<BenchKind, Samples> = {
+      point: { first: [], pan: [] },
+      label: { first: [], pan: [] },
+    };
+    const open = async (search: string) => {
+      const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      await page.goto(`${server.url}${search}`);
+      await page.waitForFunction(() => window.markerBenchReady === true);
+      return page;
+    };
     for (let round = 0; round < ROUNDS + 1; round++) {
       for (const kind of ['point', 'label'] as const) {
-        const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
-        page.on('pageerror', (error) => console.error('page error:', error.message));
-        await page.goto(server.url);
-        await page.waitForFunction(() => window.markerBenchReady === true);
-        const { first, pan } = await page.evaluate(
+        const page = await open('');
+        const run: BenchRun = await page.evaluate(
           ([k, count, span]) => window.markerBench(k as BenchKind, count as number, span as number),
           [kind, COUNT, SPANS[kind]] as const,
         );
         await page.close();
+        const floorPage = await open('?floor');
+        const floor = await floorPage.evaluate(
+          ([k, count, span, elements]) =>
+            window.libraryBench(
+              k as BenchKind,
+              count as number,
+              span as number,
+              elements as BenchRun['elements'],
+            ),
+          [kind, COUNT, SPANS[kind], run.elements] as const,
+        );
+        await floorPage.close();
         // The first round warms the browser's caches and compilers and is not counted.
         if (round === 0) continue;
-        results[kind].first.push(first);
-        results[kind].pan.push(pan);
+        results[kind].first.push(run.first);
+        results[kind].pan.push(run.pan);
+        floors[kind].first.push(floor.first);
+        floors[kind].pan.push(floor.pan);
       }
     }
-    console.log(`Web build, ${COUNT} markers, Chromium (software drawing, no GPU), viewport 420 × 860:`);
-    console.log(line('point markers, first draw', results.point.first));
-    console.log(line('point markers, after a pan', results.point.pan));
-    console.log(line('label markers, first draw', results.label.first));
-    console.log(line('label markers, after a pan', results.label.pan));
-    const report = (name: string, samples: BenchTimes[]) => console.log(line(name, samples));
+    console.log(
+      `Web build, ${COUNT} markers, Chromium (software drawing, no GPU), viewport 420 × 860, medians of ${ROUNDS}:`,
+    );
+    console.log(line('point markers, first draw', results.point.first, floors.point.first));
+    console.log(line('point markers, after a pan', results.point.pan, floors.point.pan));
+    console.log(line('label markers, first draw', results.label.first, floors.label.first));
+    console.log(line('label markers, after a pan', results.label.pan, floors.label.pan));
+    const report = (name: string, samples: BenchTimes[], floor: BenchTimes[]) =>
+      console.log(line(name, samples, floor));
     await benchFavourites({ browser, url: server.url, rounds: ROUNDS, count: COUNT, span: SPANS, report });
   } finally {
     await browser.close();

@@ -26,7 +26,7 @@ export async function benchFavourites(options: {
   rounds: number;
   count: number;
   span: Record<BenchKind, number>;
-  report: (name: string, samples: BenchTimes[]) => void;
+  report: (name: string, samples: BenchTimes[], floor: BenchTimes[]) => void;
 }) {
   const { browser, url, rounds, count, span, report } = options;
   const cases = [0, FAVOURITES] as const;
@@ -58,10 +58,11 @@ export async function benchFavourites(options: {
   for (const kind of ['point', 'label'] as const) {
     for (const favourites of cases) {
       const samples = results.get(`${kind} ${favourites}`);
-      if (!samples) continue;
+      const floor = results.get(`${kind} 0`);
+      if (!samples || !floor) continue;
       const name = `${kind}, ${favourites || 'no'} favs`;
-      report(`${name}, first draw`, samples.first);
-      report(`${name}, after pan`, samples.pan);
+      report(`${name}, first draw`, samples.first, floor.first);
+      report(`${name}, after pan`, samples.pan, floor.pan);
     }
   }
 }

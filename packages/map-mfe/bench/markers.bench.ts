@@ -4,7 +4,9 @@
  * 1. Region change: the location reducer's cells and history plus the marker variables, for 1,000 random
  *    regions over the five countries at zooms 8 to 20, beside the geohash library's own bounding-box call for
  *    the same boxes (the floor).
- * 2. Marker answer: a 5,000-site answer of the simulated back end turned into the records the map draws.
+ * 2. Marker answer: a 5,000-site answer of the simulated back end turned into the records the map draws, the
+ *    first time and again after an equal answer (new objects, as every answer is), beside one `JSON.parse` of
+ *    that answer's text (the floor).
  */
 import { startSim } from '@halvex/backend-sim';
 import { print } from 'graphql';
@@ -78,8 +80,11 @@ function stats(samples: number[]): Stats {
 }
 
 const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
-const line = (name: string, s: Stats) =>
-  `  ${name.padEnd(34)} mean ${us(s.mean).padStart(10)}  median ${us(s.median).padStart(10)}  p95 ${us(s.p95).padStart(10)}  max ${us(s.max).padStart(10)}`;
+const line = (name: string, s: Stats, floor?: Stats) =>
+  `  ${name.padEnd(34)} mean ${us(s.mean).padStart(10)}  median ${us(s.median).padStart(10)}  p95 ${us(s.p95).padStart(10)}  max ${us(s.max).padStart(10)}` +
+  (floor
+    ? `  (${(s.mean / floor.mean).toFixed(2)}x the floor's mean, ${(s.median / floor.median).toFixed(2)}x its median)`
+    : '');
 
 function timeEach<T>(items: T[], rounds: number, run: (item: T) => unknown): number[] {
   const samples = items.map(() => Infinity);
@@ -140,8 +145,9 @@ async function main() {
   console.log(
     `Region change, ${sample.length} regions over UK, NL, DE, ES, FR at zooms 8 to 20 (best of 5 runs each):`,
   );
-  console.log(line('cells + history + variables', stats(timeEach(sample, 5, regionChange))));
-  console.log(line('ngeohash.bboxes alone (floor)', stats(timeEach(sample, 5, libraryFloor))));
+  const floor = stats(timeEach(sample, 5, libraryFloor));
+  console.log(line('cells + history + variables', stats(timeEach(sample, 5, regionChange)), floor));
+  console.log(line('ngeohash.bboxes alone (floor)', floor));
   const c = stats(cells);
   console.log(
     `  cells per region: mean ${c.mean.toFixed(1)}, median ${c.median}, p95 ${c.p95}, max ${c.max}`,
@@ -149,12 +155,24 @@ async function main() {
 
   const answer = await markerAnswer();
   if (answer.markers.length < 5000) throw new Error(`the answer holds only ${answer.markers.length} sites`);
-  const runs = Array.from({ length: 50 }, () => answer);
+  const text = JSON.stringify(answer);
+  const parsed = () => Array.from({ length: 50 }, () => JSON.parse(text) as MarkersResponse);
   const records = deriveMapMarkers(answer);
+  const parse = stats(timeEach(parsed(), 1, () => JSON.parse(text)));
   console.log(
-    `\nMarker answer of ${answer.markers.length} sites to ${records.length} marker records (50 runs):`,
+    `\nMarker answer of ${answer.markers.length} sites (${(text.length / 1e6).toFixed(2)} MB) to ${records.length} marker records (50 runs):`,
   );
-  console.log(line('deriveMapMarkers', stats(timeEach(runs, 1, deriveMapMarkers))));
+  console.log(
+    line('deriveMapMarkers, first answer', stats(timeEach(parsed(), 1, (a) => deriveMapMarkers(a))), parse),
+  );
+  console.log(
+    line(
+      'deriveMapMarkers, equal answer',
+      stats(timeEach(parsed(), 1, (a) => deriveMapMarkers(a, records))),
+      parse,
+    ),
+  );
+  console.log(line('JSON.parse of the answer (floor)', parse));
 }
 
 void main();

@@ -27,6 +27,7 @@ export type {
   MapEdgePadding,
   MapLatLng,
   MapMarkerHandle,
+  MapMarkerImageProps,
   MapMarkerProps,
   MapStyleRule,
   MapTileSettings,

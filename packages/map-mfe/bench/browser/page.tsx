@@ -1,5 +1,7 @@
 // The browser half of the marker benchmark: the map view of the web build with its state providers, no back
-// end. The runner calls `window.markerBench` and reads the times it returns.
+// end. The runner calls `window.markerBench` and reads the times it returns; on `?floor` the page holds only
+// the map library, and `window.libraryBench` draws the elements the map view drew, without React.
+import L from 'leaflet';
 import React, { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -21,6 +23,14 @@ import { useBenchFavourites } from './favourites';
 
 export type BenchKind = 'point' | 'label';
 export type BenchTimes = { dom: number; painted: number; drawn: number };
+/** What each marker of an answer looked like in the page: a label's inner HTML, or a pin's picture. */
+export type BenchElement = { html?: string; picture?: { uri: string; width: number; height: number } };
+export type BenchRun = {
+  first: BenchTimes;
+  pan: BenchTimes;
+  /** The elements, and the style rules the page had made for them (react-native-web writes its own). */
+  elements: { first: BenchElement[]; pan: BenchElement[]; rules: string[] };
+};
 
 const CENTRE = { lat: 51.507, lon: -0.1278 };
 const PADDING = { top: 0, left: 8, right: 8, bottom: 85 };
@@ -102,7 +112,21 @@ async function timeAnswer(response: MarkersResponse): Promise<BenchTimes> {
   return { dom, painted: performance.now() - start, drawn };
 }
 
-async function run(kind: BenchKind, count: number, span: number) {
+function elementOf(kind: BenchKind, siteId: string, index: number): BenchElement {
+  if (kind === 'label') {
+    const label = document.querySelector(`[data-testid="MapMarkerDetailed.Marker.${siteId}"]`);
+    return { html: label?.innerHTML ?? '' };
+  }
+  const picture = document.querySelectorAll<HTMLImageElement>('img[data-testid="MapMarkerPoint.Marker"]')[
+    index
+  ];
+  return { picture: { uri: picture?.src ?? '', width: picture?.width ?? 0, height: picture?.height ?? 0 } };
+}
+
+const elementsOf = (kind: BenchKind, response: MarkersResponse) =>
+  response.markers.map((m, i) => elementOf(kind, (m as MarkerPoint).site.siteId, i));
+
+async function run(kind: BenchKind, count: number, span: number): Promise<BenchRun> {
   const zoom = kind === 'label' ? 14 : 12;
   dispatch?.(LocationActionAnimateMapCamera({ ...CENTRE, zoom }));
   await new Promise((resolve) => setTimeout(resolve, 600));
@@ -110,14 +134,90 @@ async function run(kind: BenchKind, count: number, span: number) {
     dispatch?.(LocationActionSynchroniseComplete({ markersResponse: answer(kind, 0, 0, 0, span) })),
   );
   await frame();
-  const first = await timeAnswer(answer(kind, count, 1, 0, span));
+  const firstAnswer = answer(kind, count, 1, 0, span);
+  const first = await timeAnswer(firstAnswer);
+  const firstElements = elementsOf(kind, firstAnswer);
   // A pan by a third of the view: the sites still in view repeat, the others give way to new ones.
   dispatch?.(LocationActionAnimateMapCamera({ lat: CENTRE.lat, lon: CENTRE.lon + span * 0.4, zoom }));
   await new Promise((resolve) => setTimeout(resolve, 600));
   const kept = answer(kind, count, 1, 0, span).markers.slice(Math.round(count / 3));
   const fresh = answer(kind, count - kept.length, 100_000, span * 0.6, span * 0.6).markers;
-  const pan = await timeAnswer({ ...answer(kind, 0, 0, 0, span), markers: [...kept, ...fresh] });
-  return { first, pan };
+  const panAnswer = { ...answer(kind, 0, 0, 0, span), markers: [...kept, ...fresh] };
+  const pan = await timeAnswer(panAnswer);
+  const rules = Array.from(document.styleSheets)
+    .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement)
+    .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText));
+  return { first, pan, elements: { first: firstElements, pan: elementsOf(kind, panAnswer), rules } };
+}
+
+/** The map library alone drawing the elements of a run: the same places, the same DOM or pictures. */
+async function libraryRun(
+  kind: BenchKind,
+  count: number,
+  span: number,
+  elements: BenchRun['elements'],
+): Promise<Pick<BenchRun, 'first' | 'pan'>> {
+  const zoom = kind === 'label' ? 14 : 12;
+  const container = document.getElementById('root') as HTMLElement;
+  const style = document.head.appendChild(document.createElement('style'));
+  style.textContent = elements.rules.join('\n');
+  const map = L.map(container, {
+    zoomControl: false,
+    attributionControl: false,
+    zoomSnap: 0,
+    preferCanvas: true,
+  });
+  container.style.background = '#aadaff';
+  map.setView([CENTRE.lat, CENTRE.lon], zoom, { animate: false });
+  const icon = (element: BenchElement) => {
+    if (element.picture) {
+      const { uri, width, height } = element.picture;
+      return L.icon({ iconUrl: uri, iconSize: [width, height], iconAnchor: [width / 2, height] });
+    }
+    return L.divIcon({
+      html: `<div style="position:absolute;left:0;top:0;width:max-content;transform:translate(-50%,-100%)">${element.html}</div>`,
+      className: '',
+      iconSize: [0, 0],
+      iconAnchor: [0, 0],
+    });
+  };
+  const draw = async (response: MarkersResponse, drawnElements: BenchElement[], keep: L.Marker[]) => {
+    const start = performance.now();
+    const markers = [...keep];
+    response.markers.slice(keep.length).forEach((m, i) => {
+      const { lat, lon } = (m as MarkerPoint).location;
+      const element = drawnElements[keep.length + i] as BenchElement;
+      markers.push(L.marker([lat, lon], { icon: icon(element), keyboard: false }).addTo(map));
+    });
+    const drawn = performance.now() - start;
+    void document.body.offsetHeight;
+    const dom = performance.now() - start;
+    await frame();
+    await frame();
+    return { times: { dom, painted: performance.now() - start, drawn }, markers };
+  };
+  await frame();
+  const firstAnswer = answer(kind, count, 1, 0, span);
+  const first = await draw(firstAnswer, elements.first, []);
+  map.setView([CENTRE.lat, CENTRE.lon + span * 0.4], zoom, { animate: false });
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  const gone = Math.round(count / 3);
+  const kept = answer(kind, count, 1, 0, span).markers.slice(gone);
+  const fresh = answer(kind, count - kept.length, 100_000, span * 0.6, span * 0.6).markers;
+  const start = performance.now();
+  first.markers.slice(0, gone).forEach((marker) => marker.remove());
+  const removal = performance.now() - start;
+  const pan = await draw(
+    { ...firstAnswer, markers: [...kept, ...fresh] },
+    elements.pan,
+    first.markers.slice(gone),
+  );
+  const withRemoval = (t: BenchTimes) => ({
+    dom: t.dom + removal,
+    painted: t.painted + removal,
+    drawn: t.drawn + removal,
+  });
+  return { first: first.times, pan: withRemoval(pan.times) };
 }
 
 function Bench() {
@@ -149,16 +249,22 @@ function Bench() {
 
 declare global {
   interface Window {
-    markerBench: (kind: BenchKind, count: number, span: number) => ReturnType<typeof run>;
+    markerBench: (kind: BenchKind, count: number, span: number) => Promise<BenchRun>;
+    libraryBench: typeof libraryRun;
     markerBenchReady: boolean;
   }
 }
 
 window.markerBench = run;
-createRoot(document.getElementById('root') as HTMLElement).render(<Bench />);
-const ready = setInterval(() => {
-  if (dispatch) {
-    window.markerBenchReady = true;
-    clearInterval(ready);
-  }
-}, 20);
+window.libraryBench = libraryRun;
+if (window.location.search.includes('floor')) {
+  window.markerBenchReady = true;
+} else {
+  createRoot(document.getElementById('root') as HTMLElement).render(<Bench />);
+  const ready = setInterval(() => {
+    if (dispatch) {
+      window.markerBenchReady = true;
+      clearInterval(ready);
+    }
+  }, 20);
+}

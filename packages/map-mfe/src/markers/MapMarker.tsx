@@ -9,7 +9,7 @@ import { useLatest } from '../hooks/useLatest';
 import { useSettings } from '../settings/SettingsContext';
 import { useLocationDispatch } from '../state/location/LocationContext';
 import { LocationActionAnimateMapCamera } from '../state/location/LocationReducer';
-import { useSelectedSiteDispatch } from '../state/selectedSite/SelectedSiteContext';
+import { useSelectedSiteDispatch, useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
 import { SelectedSiteActionSelect } from '../state/selectedSite/SelectedSiteReducer';
 import { SiteType } from '../values';
 import { MapMarkerDetailed } from './MapMarkerDetailed';
@@ -18,7 +18,13 @@ import { useMarkersArgs } from './MarkersArgsContext';
 import { useHeldRecord } from './useHeldRecord';
 import { useSiteTypePreference } from './useSiteTypePreference';
 
-export type MapMarkerProps = { marker: MarkerPoint; coordinate: MapLatLng; zIndex: number };
+export type MapMarkerProps = {
+  marker: MarkerPoint;
+  coordinate: MapLatLng;
+  zIndex: number;
+  /** Given by a map of many markers, so that a new selection draws only the two markers it changes. */
+  isSelected?: boolean;
+};
 
 /** Whether the site is drawn as a label marker: detailed answers only, and never partner or truck stations. */
 export function isLabelMarker(
@@ -62,8 +68,24 @@ function labelKey(marker: MarkerPoint, coordinate: MapLatLng): string {
   ]);
 }
 
-/** One site on the map, as a label or a point marker; both select the site when pressed. */
-export const MapMarker = memo(function MapMarker({ marker, coordinate, zIndex }: MapMarkerProps) {
+/**
+ * One site on the map, as a label or a point marker; both select the site when pressed. A marker drawn without
+ * `isSelected` reads the selection itself.
+ */
+export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
+  return props.isSelected === undefined ? (
+    <SelectionReadingMarker {...props} />
+  ) : (
+    <SiteMarker {...props} isSelected={props.isSelected} />
+  );
+});
+
+function SelectionReadingMarker(props: MapMarkerProps) {
+  const { selectedSiteId } = useSelectedSiteState();
+  return <SiteMarker {...props} isSelected={selectedSiteId === props.marker.site.siteId} />;
+}
+
+function SiteMarker({ marker, coordinate, zIndex, isSelected }: MapMarkerProps & { isSelected: boolean }) {
   const { onAnalyticsEvent } = useSettings();
   const siteTypePreference = useSiteTypePreference();
   const { zoom } = useMarkersArgs();
@@ -84,8 +106,20 @@ export const MapMarker = memo(function MapMarker({ marker, coordinate, zIndex }:
   }, [pressed, selectedSiteDispatch, locationDispatch, onEvent]);
 
   return label ? (
-    <MapMarkerDetailed marker={held.marker} coordinate={held.coordinate} zIndex={zIndex} onPress={onPress} />
+    <MapMarkerDetailed
+      marker={held.marker}
+      coordinate={held.coordinate}
+      zIndex={zIndex}
+      isSelected={isSelected}
+      onPress={onPress}
+    />
   ) : (
-    <MapMarkerPoint marker={held.marker} coordinate={coordinate} zIndex={zIndex} onPress={onPress} />
+    <MapMarkerPoint
+      marker={held.marker}
+      coordinate={coordinate}
+      zIndex={zIndex}
+      isSelected={isSelected}
+      onPress={onPress}
+    />
   );
-});
+}

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { mapView, type MapLatLng, type MapMarkerHandle } from '@halvex/platform';
 import { fontFamily as withSystemFont } from '@halvex/ui-components/fonts';
 
@@ -7,7 +7,6 @@ import type { MarkerPoint } from '../graphql/types';
 import { deriveDetailedEvIcon } from '../icons/deriveMarkerIcon';
 import { FUEL_IMAGE, HEART_IMAGE } from '../icons/labelPictures';
 import { useSettings } from '../settings/SettingsContext';
-import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
 import { useTranslations } from '../translations/TranslationsContext';
 import { SiteType, ZIndex } from '../values';
 import { FormattedCurrency, type FormattedCurrencySlotProps } from './FormattedCurrency';
@@ -17,14 +16,42 @@ import { isFavouriteSite } from './favouriteSites';
 import { useMarkerTheme } from './useMarkerTheme';
 import { useSiteTypePreference } from './useSiteTypePreference';
 
-const { Marker } = mapView;
+const { Marker, MarkerImage } = mapView;
 
 export type MapMarkerDetailedProps = {
   coordinate: MapLatLng;
   marker: MarkerPoint;
   zIndex: number;
+  isSelected: boolean;
   onPress: () => void;
 };
+
+// Thousands of labels share a colour and a font: one style record for each, which the browser build turns into
+// one class, where a fresh object would be written out as inline styles on every label.
+const colourStyles = new Map<string, { background: object; pinTail: object }>();
+const fontStyles = new Map<string, object>();
+
+function colourStyle(primary: string) {
+  let style = colourStyles.get(primary);
+  if (!style) {
+    style = StyleSheet.create({
+      background: { backgroundColor: primary },
+      pinTail: { backgroundColor: primary },
+    });
+    colourStyles.set(primary, style);
+  }
+  return style;
+}
+
+function fontStyle(fontFamily: string | undefined) {
+  if (!fontFamily) return undefined;
+  let style = fontStyles.get(fontFamily);
+  if (!style) {
+    style = StyleSheet.create({ font: { fontFamily } }).font;
+    fontStyles.set(fontFamily, style);
+  }
+  return style;
+}
 
 // A snapshot-drawn marker (Android) shows a stale picture unless told to draw again once the picture is in.
 const tracksViewChanges = Platform.OS === 'ios';
@@ -34,16 +61,15 @@ export const MapMarkerDetailed = memo(function MapMarkerDetailed({
   coordinate,
   marker,
   zIndex,
+  isSelected,
   onPress,
 }: MapMarkerDetailedProps) {
   const { favourites, availableSiteTypes } = useSettings();
   const siteTypePreference = useSiteTypePreference();
-  const { selectedSiteId } = useSelectedSiteState();
   const theme = useMarkerTheme();
   const markerRef = useRef<MapMarkerHandle>(null);
   const { site } = marker;
   const isFavourite = isFavouriteSite(favourites, site.siteId);
-  const isSelected = selectedSiteId === site.siteId;
   const primary = theme.mapMfe.color.primary;
   // The theme names a font the app does not bundle; the kit's rule adds the system font behind it.
   const fontFamily = withSystemFont(theme.mapMfe.text.fontFamily) ?? '';
@@ -115,14 +141,13 @@ const LabelContent = memo(function LabelContent({
 }: LabelContentProps) {
   return (
     <View style={styles.container}>
-      <View style={[styles.background, { backgroundColor: primary }]}>
+      <View style={[styles.background, colourStyle(primary).background]}>
         {isFuel && (
           <View style={[styles.imageContainer, isSelected && styles.imageContainerSelected]}>
-            <Image
+            <MarkerImage
               source={FUEL_IMAGE}
               style={isSelected ? styles.iconFuelSelected : styles.iconFuel}
               resizeMode="contain"
-              fadeDuration={0}
               onLoad={onPictureLoad}
             />
           </View>
@@ -130,11 +155,10 @@ const LabelContent = memo(function LabelContent({
         {isEv && (
           <View style={[styles.imageContainer, isSelected && styles.imageContainerSelected]}>
             {detailed !== undefined && (
-              <Image
+              <MarkerImage
                 source={detailed}
                 style={styles.iconEv}
                 resizeMode={isDefaultDetailed ? 'center' : 'contain'}
-                fadeDuration={0}
                 onLoad={onPictureLoad}
               />
             )}
@@ -143,13 +167,12 @@ const LabelContent = memo(function LabelContent({
         {isFuel && <MapMarkerDetailedFuel marker={marker} fontFamily={fontFamily} />}
         {isEv && <MapMarkerDetailedEv marker={marker} fontFamily={fontFamily} isSelected={isSelected} />}
       </View>
-      <View style={[styles.pinTail, { backgroundColor: primary }]} />
+      <View style={[styles.pinTail, colourStyle(primary).pinTail]} />
       {isFavourite && (
-        <Image
+        <MarkerImage
           testID="MapMarkerDetailed.Favourite"
           source={HEART_IMAGE}
           style={styles.favourite}
-          fadeDuration={0}
           onLoad={onPictureLoad}
         />
       )}
@@ -176,7 +199,7 @@ export function MapMarkerDetailedFuel({ marker, fontFamily }: LabelTextProps) {
   const t = useTranslations();
   const names = useFuelTypeNames();
   const entry = useFuelPrice(marker.site.fuelPrices ?? undefined);
-  const font = fontFamily ? { fontFamily } : undefined;
+  const font = fontStyle(fontFamily);
   const hasPrice = Boolean(entry && entry.price && entry.currency);
   return (
     <View testID="MapMarkerDetailedFuel" style={styles.fuelLabel}>
@@ -217,7 +240,7 @@ export function MapMarkerDetailedEv({
   const t = useTranslations();
   const total = marker.site.evDetails?.connectorCount ?? 0;
   const free = marker.site.evAvailability?.availableConnectorCount ?? 0;
-  const font = fontFamily ? { fontFamily } : undefined;
+  const font = fontStyle(fontFamily);
   return (
     <View testID="MapMarkerDetailedEV" style={styles.evContainer}>
       {total === 0 ? (

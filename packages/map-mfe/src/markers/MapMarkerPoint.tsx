@@ -5,7 +5,6 @@ import type { MarkerPoint } from '../graphql/types';
 import { deriveMarkerIcon } from '../icons/deriveMarkerIcon';
 import { X_ACC_FUEL_PIN } from '../icons/fuelPins';
 import { useSettings } from '../settings/SettingsContext';
-import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
 import { EV_PIN } from '../theme/mapTheme';
 import { PowerTypeSiteTypeMap, SiteType } from '../values';
 import { useMarkersArgs } from './MarkersArgsContext';
@@ -19,6 +18,7 @@ export type MapMarkerPointProps = {
   marker: MarkerPoint;
   coordinate: MapLatLng;
   zIndex: number;
+  isSelected: boolean;
   onPress: () => void;
 };
 
@@ -27,11 +27,11 @@ export const MapMarkerPoint = memo(function MapMarkerPoint({
   marker,
   coordinate,
   zIndex,
+  isSelected,
   onPress,
 }: MapMarkerPointProps) {
   const { favourites } = useSettings();
   const siteTypePreference = useSiteTypePreference();
-  const { selectedSiteId } = useSelectedSiteState();
   const { powerTypes } = useMarkersArgs();
   const theme = useMarkerTheme();
   const { siteId } = marker.site;
@@ -39,7 +39,6 @@ export const MapMarkerPoint = memo(function MapMarkerPoint({
   const firstPowerType = powerTypes?.[0];
   const siteType = (firstPowerType && PowerTypeSiteTypeMap[firstPowerType]) || siteTypePreference;
   const isFavourite = isFavouriteSite(favourites, siteId);
-  const isSelected = selectedSiteId === siteId;
   const image = useMemo(
     () =>
       deriveMarkerIcon({ marker, isFavourite, siteTypePreference: siteType, isSelected, theme }) ??

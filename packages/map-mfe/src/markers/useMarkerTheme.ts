@@ -7,8 +7,16 @@ import { theme as mapTheme, type MapThemeSection } from '../theme/mapTheme';
 /** The merged theme the markers draw with; outside the map's theme the map's own section stands in. */
 export function useMarkerTheme(): MarkerTheme & { mapMfe: MapThemeSection } {
   const theme = useContext(ThemeContext) as MarkerTheme | undefined;
-  return useMemo(() => withMapSection(theme), [theme]);
+  return useMemo(() => {
+    if (!theme) return withMapSection(theme);
+    // Thousands of markers share one theme: it is merged once, not once per marker.
+    let merged = mergedThemes.get(theme);
+    if (!merged) mergedThemes.set(theme, (merged = withMapSection(theme)));
+    return merged;
+  }, [theme]);
 }
+
+const mergedThemes = new WeakMap<MarkerTheme, MarkerTheme & { mapMfe: MapThemeSection }>();
 
 function withMapSection(theme: MarkerTheme | undefined): MarkerTheme & { mapMfe: MapThemeSection } {
   const section = theme?.mapMfe;

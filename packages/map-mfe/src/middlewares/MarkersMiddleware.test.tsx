@@ -48,16 +48,23 @@ async function mount({ answerAfterAbort = false, settings = {} as MapHostSetting
   // The map package is up (filters restored) before the map screen opens.
   await act(() => jest.advanceTimersByTimeAsync(2000));
   const markers = () => fake.requests.filter((r) => OPERATIONS.includes(r.operationName ?? ''));
+  const moveTo = (r: MapRegion) =>
+    act(() =>
+      (location as LocationContextValue).locationDispatch(LocationActionSetMapRegion({ mapRegion: r })),
+    );
   return {
     markers,
     state: () => (location as LocationContextValue).locationState,
-    moveTo: (r: MapRegion) =>
-      act(() =>
-        (location as LocationContextValue).locationDispatch(LocationActionSetMapRegion({ mapRegion: r })),
-      ),
+    moveTo,
     filtersDispatch: (a: Parameters<FiltersContextValue['filtersDispatch']>[0]) =>
       act(() => (filters as FiltersContextValue).filtersDispatch(a)),
-    open: () => act(() => view.rerender(tree(true, settings))),
+    /** The screen opens and its map reports the first region it shows. */
+    open: () => {
+      act(() => view.rerender(tree(true, settings)));
+      moveTo(region(0));
+    },
+    /** The screen opens and its map has reported nothing yet. */
+    openBlank: () => act(() => view.rerender(tree(true, settings))),
     close: () => act(() => view.rerender(tree(false, settings))),
     rerender: (s: MapHostSettings) => act(() => view.rerender(tree(true, s))),
     wait: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)),
@@ -93,6 +100,38 @@ describe('MarkersMiddleware', () => {
     expect(third?.variables).not.toHaveProperty('zoomDetail');
     await map.wait(5000);
     expect(map.markers()).toHaveLength(3);
+  });
+
+  it('asks for nothing before the map reports its cells, and sends the first cells at once', async () => {
+    const map = await mount();
+    map.openBlank();
+    map.filtersDispatch(FiltersActionSetFilters({ filters: { isOpen24Hours: true } }));
+    await map.wait(1500);
+    expect(map.markers()).toHaveLength(0);
+    map.moveTo(region(1));
+    expect(map.markers()).toHaveLength(1);
+    expect(map.markers()[0]?.variables).toMatchObject({
+      geoHashes: calculateGeoHashes(region(1)),
+      isOpen24Hours: true,
+    });
+  });
+
+  const nudged = { ...region(1), latitude: region(1).latitude + 0.0001 };
+  it.each<[string, number, MapRegion, MapRegion]>([
+    ['the same region again', 1, region(1), region(1)],
+    ['a nudge that keeps the cells', 1, region(1), nudged],
+    ['the same cells a whole zoom level closer', 2, region(1, 11.9), region(1, 12.1)],
+    ['the same cells past the detailed zoom', 2, region(1, 13), region(1, 13.5)],
+    ['other cells', 2, region(1), region(2)],
+  ])('after a first region, %s: %p requests in all', async (_name, expected, first, next) => {
+    const map = await mount();
+    map.openBlank();
+    map.moveTo(first);
+    await map.wait(1500);
+    map.moveTo(next);
+    expect(calculateGeoHashes(next).length).toBeGreaterThan(0);
+    await map.wait(1500);
+    expect(map.markers()).toHaveLength(expected);
   });
 
   it('lets only the newest request reach the state: a superseded answer or failure arriving late changes nothing', async () => {

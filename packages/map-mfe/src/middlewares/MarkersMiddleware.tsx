@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { NoApiResponseError, toQueryError } from '../graphql/errors';
+import { convertToZoomDetail } from '../graphql/markers';
 import { useLatest } from '../hooks/useLatest';
+import { useStableValue } from '../hooks/useStableValue';
 import { useMarkersQuery } from '../queries/runners';
 import { useMarkersQueryVariables } from '../queries/useMarkersQueryVariables';
 import { useFiltersState } from '../state/filters/FiltersContext';
@@ -66,10 +68,17 @@ export function MarkersMiddleware() {
     };
   }, [latest]);
 
-  const { geoHashes } = locationState;
+  // A camera move that shows the same cells asks for nothing new, unless it changes what the answer holds at
+  // that zoom: overview or detailed sites, and the clusters of each whole zoom level.
+  const geoHashes = useStableValue(locationState.geoHashes);
+  const { zoom } = locationState.mapRegion;
+  const zoomDetail = convertToZoomDetail(zoom);
+  const zoomLevel = Math.floor(zoom);
   useEffect(() => {
+    // No cells yet: the map has not reported where it is, and the first region it reports goes out at once.
+    if (geoHashes.length === 0) return;
     debounced.current?.();
-  }, [geoHashes, filters]);
+  }, [geoHashes, zoomDetail, zoomLevel, filters]);
 
   return null;
 }

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { MarkerPoint, MarkerSite } from '../graphql/types';
+import * as heldRecord from '../markers/useHeldRecord';
 import { MapTestProviders } from '../testing/MapTestProviders';
 import { markerCluster, markerPoint, markersAnswer } from '../testing/markerFixtures';
 import { createProbe } from '../testing/probe';
@@ -16,6 +18,7 @@ import {
   SelectedSiteActionSelect,
   SelectedSiteActionUnselect,
 } from '../state/selectedSite/SelectedSiteReducer';
+import { ZIndex } from '../values';
 import { MapView } from './MapView';
 
 // Stored filters and search history start empty in every test, whatever the one before saved.
@@ -97,6 +100,59 @@ describe('MapView', () => {
       ],
       { edgePadding: { top: 50, left: 10, right: 10, bottom: 20 }, animated: true },
     );
+  });
+
+  describe('with 2,000 sites', () => {
+    const sites = (change: Record<string, Partial<MarkerSite>> = {}, from = 0) =>
+      markersAnswer(
+        Array.from({ length: 2000 }, (_, i) =>
+          markerPoint(`S${from + i}`, change[`S${from + i}`], { lat: 51 + (from + i) / 10000, lon: -0.1 }),
+        ),
+      );
+
+    it('renders again only the markers whose selection or site changed', async () => {
+      const { read, location } = await drawMap();
+      location(LocationActionSynchroniseComplete({ markersResponse: sites() }));
+      // Every site marker holds its record once per render; the map library's marker is what gets drawn.
+      const rendered = jest.spyOn(heldRecord, 'useHeldRecord');
+      const maps = jest.requireMock('react-native-maps') as {
+        MapMarker: { render: (props: { testID: string }) => unknown };
+      };
+      const drawn = jest.spyOn(maps.MapMarker, 'render');
+      const renderedAgain = () => {
+        const ids = rendered.mock.calls.map(
+          ([value]) => (value as { marker: MarkerPoint }).marker.site.siteId,
+        );
+        const drawnIds = drawn.mock.calls.map(([props]) => props.testID);
+        rendered.mockClear();
+        drawn.mockClear();
+        return { sites: ids.sort(), drawn: drawnIds.sort() };
+      };
+      const select = (selectedSiteId: string) =>
+        act(() => read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId })));
+      const label = (id: string) => `MapMarkerDetailed.Marker.${id}`;
+
+      select('S5');
+      expect(renderedAgain()).toEqual({ sites: ['S5'], drawn: [label('S5')] });
+      select('S7');
+      expect(renderedAgain()).toEqual({ sites: ['S5', 'S7'], drawn: [label('S5'), label('S7')] });
+      expect(screen.getByTestId(label('S7')).props.zIndex).toBe(ZIndex.SelectedMarker);
+
+      // Every answer is new objects: only a site whose content changed is rendered again.
+      location(LocationActionSynchroniseComplete({ markersResponse: sites() }));
+      expect(renderedAgain()).toEqual({ sites: [], drawn: [] });
+      const fewer = { evAvailability: { availableConnectorCount: 0, availableChargepointCount: 0 } };
+      location(LocationActionSynchroniseComplete({ markersResponse: sites({ S9: fewer }) }));
+      expect(renderedAgain()).toEqual({ sites: ['S9'], drawn: [label('S9')] });
+      expect(within(screen.getByTestId(label('S9'))).getByText('0 of 4')).toBeTruthy();
+
+      // A pan: the sites still in view move up the list, and only the new ones are drawn.
+      location(LocationActionSynchroniseComplete({ markersResponse: sites({}, 1990) }));
+      const fresh = Array.from({ length: 1990 }, (_, i) => `S${2000 + i}`).sort();
+      expect(renderedAgain().sites).toEqual(fresh);
+      rendered.mockRestore();
+      drawn.mockRestore();
+    });
   });
 
   it('unselects on a tap only while a site is selected, and on every drag', async () => {

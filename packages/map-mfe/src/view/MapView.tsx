@@ -10,7 +10,8 @@ import {
 
 import type { MarkerCluster } from '../graphql/types';
 import { useLatest } from '../hooks/useLatest';
-import { deriveMapMarkers } from '../markers/deriveMapMarkers';
+import { useStableValue } from '../hooks/useStableValue';
+import { deriveMapMarkers, type MapMarkerRecord } from '../markers/deriveMapMarkers';
 import { MapMarker } from '../markers/MapMarker';
 import { MapMarkerCluster } from '../markers/MapMarkerCluster';
 import { MarkersArgsContext, type MarkersArgsValue } from '../markers/MarkersArgsContext';
@@ -143,10 +144,20 @@ export function MapView({ mapPadding }: MapViewProps) {
     });
   }, []);
 
-  const records = useMemo(() => deriveMapMarkers(markersResponse), [markersResponse]);
+  // Each answer is new objects; the records of sites it repeats unchanged stay the same, and so do their markers.
+  const drawnRecords = useRef<MapMarkerRecord[]>([]);
+  const placeLocation = selectedPlaceDetails?.geometry?.location;
+  const pinZIndex = selectedPlaceDetails && placeLocation ? ZIndex.SearchResultMarker : undefined;
+  const records = useMemo(() => {
+    const next = deriveMapMarkers(markersResponse, drawnRecords.current, pinZIndex);
+    drawnRecords.current = next;
+    return next;
+  }, [markersResponse, pinZIndex]);
+  const answerZoom = markersResponse?.args.zoom;
+  const answerPowerTypes = useStableValue(markersResponse?.args.powerTypes);
   const markersArgs = useMemo<MarkersArgsValue>(
-    () => ({ zoom: markersResponse?.args.zoom, powerTypes: markersResponse?.args.powerTypes }),
-    [markersResponse],
+    () => ({ zoom: answerZoom, powerTypes: answerPowerTypes }),
+    [answerZoom, answerPowerTypes],
   );
   const markers = useMemo(
     () =>
@@ -157,6 +168,7 @@ export function MapView({ mapPadding }: MapViewProps) {
             marker={record.marker}
             coordinate={record.coordinate}
             zIndex={record.zIndex}
+            isSelected={record.marker.site.siteId === selectedSiteId}
           />
         ) : (
           <MapMarkerCluster
@@ -167,10 +179,9 @@ export function MapView({ mapPadding }: MapViewProps) {
           />
         ),
       ),
-    [records, fitCluster],
+    [records, fitCluster, selectedSiteId],
   );
 
-  const placeLocation = selectedPlaceDetails?.geometry?.location;
   const onMapReady = useCallback(() => setIsReady(true), []);
 
   return (

@@ -1,8 +1,10 @@
 import React, { forwardRef } from 'react';
+import { Image } from 'react-native';
 import type * as ReactNativeMaps from 'react-native-maps';
 
 import type {
   MapMarkerHandle,
+  MapMarkerImageProps,
   MapMarkerProps,
   MapTileSettings,
   MapViewAdapter,
@@ -43,9 +45,13 @@ const Marker = forwardRef<MapMarkerHandle, MapMarkerProps>(function Marker({ ima
   return <MapMarker {...props} image={image as never} ref={ref as never} />;
 });
 
+// Drawn at once: a marker that fades its picture in would be snapshot half drawn.
+const MarkerImage = (props: MapMarkerImageProps) => <Image {...props} fadeDuration={0} />;
+
 export const mapView: MapViewAdapter = {
   MapView: MapView as MapViewAdapter['MapView'],
   Marker: Marker as MapViewAdapter['Marker'],
+  MarkerImage,
   // This version of the library always draws Google maps with the latest renderer; there is nothing to switch.
   requestLatestMapRenderer: async () => 'LATEST',
   // Google's map brings its own tiles.

@@ -12,24 +12,28 @@ import React, {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type {
   MapEdgePadding,
   MapLatLng,
   MapMarkerHandle,
+  MapMarkerImageProps,
   MapMarkerProps,
   MapTileSettings,
   MapViewAdapter,
   MapViewHandle,
   MapViewProps,
 } from './types';
-import { BASE_LAYER_COLOURS, baseLayerShapes } from './web/baseLayer';
+import { addBaseLayer } from './web/baseLayer';
+import { BASE_LAYER_COLOURS } from './web/baseLayerColours';
 import { boxOf, clampZoom, paddingOffset, regionOfBox, zoomForRegion, type ZoomLimits } from './web/geometry';
 import { resolveImageSource } from './web/imageSource';
+import { ViewMarkerLayer, type ViewMarkerEntry } from './web/viewLayer';
 
 // The browser's map: Leaflet over DOM and a 2-D canvas (no WebGL), drawing Natural Earth's country shapes
-// shipped with the app, so it needs no network. Tiles are drawn over them only where a tile server is set.
+// shipped with the app, so it needs no map server. Tiles are drawn over them only where a tile server is set.
 
 let tileSettings: MapTileSettings = {};
 
@@ -37,6 +41,7 @@ const DEFAULT_LIMITS: ZoomLimits = { minZoom: 1, maxZoom: 20 };
 const FLY_SECONDS = 0.45;
 
 const MapContext = createContext<L.Map | null>(null);
+const ViewMarkerLayerContext = createContext<ViewMarkerLayer | null>(null);
 
 function toLatLng(position: MapLatLng): L.LatLng {
   return L.latLng(position.latitude, position.longitude);
@@ -60,27 +65,6 @@ function hasSize(map: L.Map) {
 function paddedCentre(map: L.Map, target: L.LatLng, zoom: number, padding: MapEdgePadding | undefined) {
   const offset = paddingOffset(padding);
   return map.unproject(map.project(target, zoom).subtract(L.point(offset.x, offset.y)), zoom);
-}
-
-function addBaseLayer(map: L.Map) {
-  const canvas = document.createElement('canvas');
-  // A browser (or test page) without a 2-D canvas keeps the plain sea colour instead of failing to draw.
-  if (!canvas.getContext?.('2d')) return;
-  const { land, borders } = baseLayerShapes();
-  L.geoJSON(land, {
-    interactive: false,
-    style: {
-      stroke: true,
-      color: BASE_LAYER_COLOURS.coast,
-      weight: 1,
-      fillColor: BASE_LAYER_COLOURS.land,
-      fillOpacity: 1,
-    },
-  }).addTo(map);
-  L.geoJSON(borders, {
-    interactive: false,
-    style: { color: BASE_LAYER_COLOURS.border, weight: 1, dashArray: '4 3', fill: false },
-  }).addTo(map);
 }
 
 function addTiles(map: L.Map, limits: ZoomLimits) {
@@ -149,6 +133,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
   const { style, testID, children } = props;
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
+  const [viewLayer, setViewLayer] = useState<ViewMarkerLayer | null>(null);
   // The handle reads the map from here: it exists from the layout phase on, before any parent's effect runs.
   const instance = useRef<L.Map | null>(null);
   const latest = useRef(props);
@@ -183,7 +168,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
       maxBounds: L.latLngBounds(L.latLng(-89, -360), L.latLng(89, 360)),
     });
     created.getContainer().style.background = BASE_LAYER_COLOURS.sea;
-    addBaseLayer(created);
+    const removeBaseLayer = addBaseLayer(created);
     addTiles(created, limitsRef.current);
 
     // Until the map has a size (a tab not shown yet) the first region waits; a camera move settles it anyway.
@@ -209,13 +194,18 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
       if (pristine && hasSize(created) && showInitialRegion()) pristine = false;
     });
     resize.observe(element);
+    const layer = new ViewMarkerLayer(created);
     instance.current = created;
     setMap(created);
+    setViewLayer(layer);
     return () => {
       resize.disconnect();
+      removeBaseLayer();
+      layer.destroy();
       created.remove();
       instance.current = null;
       setMap(null);
+      setViewLayer(null);
     };
   }, []);
 
@@ -301,12 +291,18 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <div ref={container} style={{ position: 'absolute', inset: 0 }} />
-      {map && <MapContext.Provider value={map}>{children}</MapContext.Provider>}
+      {map &&
+        viewLayer &&
+        // One root for every marker's view, inside the map's marker pane.
+        createPortal(
+          <MapContext.Provider value={map}>
+            <ViewMarkerLayerContext.Provider value={viewLayer}>{children}</ViewMarkerLayerContext.Provider>
+          </MapContext.Provider>,
+          viewLayer.container,
+        )}
     </View>
   );
 });
-
-type IconSpec = { icon: L.Icon | L.DivIcon; host?: HTMLDivElement };
 
 // The plain pin of a marker that brings neither a picture nor a view of its own.
 const DEFAULT_PIN = L.icon({
@@ -331,26 +327,20 @@ function imageIcon(props: MapMarkerProps): L.Icon | undefined {
   });
 }
 
-/** A zero-sized icon holding the marker's own view, shifted so the anchor sits on the coordinate. */
-function viewIcon(host: HTMLDivElement, anchor: { x: number; y: number }): L.DivIcon {
-  host.style.position = 'absolute';
-  host.style.left = '0';
-  host.style.top = '0';
-  // Sized by its content: inside the zero-sized icon it would otherwise shrink to its narrowest.
-  host.style.width = 'max-content';
-  host.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-  return L.divIcon({ html: host, className: '', iconSize: [0, 0], iconAnchor: [0, 0] });
-}
-
 // Leaflet stacks markers by their height on the screen; an explicit stacking value must outrank that.
 const Z_STEP = 100000;
 
+const hasView = (props: MapMarkerProps) =>
+  props.image === undefined && props.children !== undefined && props.children !== null;
+
 const Marker = forwardRef<MapMarkerHandle, MapMarkerProps>(function Marker(props, ref) {
+  return hasView(props) ? <ViewMarker {...props} ref={ref} /> : <PictureMarker {...props} ref={ref} />;
+});
+
+/** A marker of the map library: a picture, or the plain pin. */
+const PictureMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(function PictureMarker(props, ref) {
   const map = useContext(MapContext);
-  const { coordinate, zIndex = 0, image, anchor, testID, children } = props;
-  const [host] = useState(() =>
-    typeof document !== 'undefined' ? document.createElement('div') : undefined,
-  );
+  const { coordinate, zIndex = 0, image, anchor, testID } = props;
   const marker = useRef<L.Marker | null>(null);
   const onPress = useRef(props.onPress);
   onPress.current = props.onPress;
@@ -359,19 +349,13 @@ const Marker = forwardRef<MapMarkerHandle, MapMarkerProps>(function Marker(props
 
   const anchorX = anchor?.x ?? 0.5;
   const anchorY = anchor?.y ?? 1;
-  const iconSpec = (): IconSpec | undefined => {
-    if (image !== undefined) {
-      const icon = imageIcon({ image, anchor: { x: anchorX, y: anchorY }, coordinate });
-      return icon ? { icon } : undefined;
-    }
-    if (children === undefined || children === null) return { icon: DEFAULT_PIN };
-    return host ? { icon: viewIcon(host, { x: anchorX, y: anchorY }), host } : undefined;
-  };
+  const iconOf = (): L.Icon | undefined =>
+    image === undefined ? DEFAULT_PIN : imageIcon({ image, anchor: { x: anchorX, y: anchorY }, coordinate });
 
   useEffect(() => {
     if (!map) return;
     // A picture that cannot be drawn leaves an empty marker, which a later picture can still fill.
-    const icon = iconSpec()?.icon ?? L.divIcon({ html: '', className: '', iconSize: [0, 0] });
+    const icon = iconOf() ?? L.divIcon({ html: '', className: '', iconSize: [0, 0] });
     const created = L.marker(toLatLng(coordinate), {
       icon,
       zIndexOffset: zIndex * Z_STEP,
@@ -407,27 +391,124 @@ const Marker = forwardRef<MapMarkerHandle, MapMarkerProps>(function Marker(props
       isFirstIcon.current = false;
       return;
     }
-    const picture = iconSpec();
-    if (picture) marker.current?.setIcon(picture.icon);
+    const picture = iconOf();
+    if (picture) marker.current?.setIcon(picture);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [image, anchorX, anchorY]);
 
-  // On a view-based marker the test identifier goes on the view itself: the icon around it has no size.
   useEffect(() => {
-    const hasView = image === undefined && host && children !== undefined && children !== null;
-    const element = hasView ? host : marker.current?.getElement();
+    const element = marker.current?.getElement();
     if (!element) return;
     if (testID) element.setAttribute('data-testid', testID);
     else element.removeAttribute('data-testid');
-  }, [testID, image, host, children]);
+  }, [testID, image]);
 
-  if (image !== undefined || !host || children === undefined || children === null) return null;
-  return createPortal(children, host);
+  return null;
 });
+
+/**
+ * A marker that draws its own view: an element of the shared view layer, placed and stacked as the library
+ * places its markers, with the test identifier on the view itself.
+ */
+const ViewMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(function ViewMarker(props, ref) {
+  const map = useContext(MapContext);
+  const layer = useContext(ViewMarkerLayerContext);
+  const { coordinate, zIndex = 0, anchor, testID, children } = props;
+  const element = useRef<HTMLDivElement>(null);
+  const entry = useRef<ViewMarkerEntry | null>(null);
+  const onPress = useRef(props.onPress);
+  onPress.current = props.onPress;
+
+  useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
+
+  const { latitude, longitude } = coordinate;
+  const zIndexOffset = zIndex * Z_STEP;
+  useLayoutEffect(() => {
+    const placed = element.current;
+    if (!map || !layer || !placed) return;
+    const created = { element: placed, latLng: L.latLng(latitude, longitude), zIndexOffset };
+    layer.add(created);
+    entry.current = created;
+    const onClick = (event: Event) => {
+      // The map's own click (which clears a selection) stays out of it, and so does the end of a drag.
+      L.DomEvent.stopPropagation(event);
+      if ((map.dragging as (L.Handler & { moved?: () => boolean }) | undefined)?.moved?.()) return;
+      onPress.current?.(event);
+    };
+    L.DomEvent.on(placed, 'click', onClick);
+    return () => {
+      L.DomEvent.off(placed, 'click', onClick);
+      layer.remove(created);
+      entry.current = null;
+    };
+    // The view joins the layer once; the effect below follows its place and stacking.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, layer]);
+
+  useLayoutEffect(() => {
+    const current = entry.current;
+    if (!layer || !current) return;
+    const { lat, lng } = current.latLng;
+    if (lat === latitude && lng === longitude && current.zIndexOffset === zIndexOffset) return;
+    current.latLng = L.latLng(latitude, longitude);
+    current.zIndexOffset = zIndexOffset;
+    layer.place(current);
+  }, [layer, latitude, longitude, zIndexOffset]);
+
+  const anchorX = anchor?.x ?? 0.5;
+  const anchorY = anchor?.y ?? 1;
+  return (
+    <div ref={element} className="leaflet-marker-icon leaflet-interactive">
+      <div
+        data-testid={testID}
+        // Sized by its content, and shifted so the anchor sits on the position.
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: 'max-content',
+          transform: `translate(${-anchorX * 100}%, ${-anchorY * 100}%)`,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+});
+
+// react-native-web's element maker turns React Native styles into the element's own; its types do not list it.
+const createElement = (
+  ReactNative as unknown as {
+    unstable_createElement: (type: string, props: Record<string, unknown>) => React.ReactElement;
+  }
+).unstable_createElement;
+
+const OBJECT_FIT = StyleSheet.create({
+  contain: { objectFit: 'contain' },
+  center: { objectFit: 'scale-down' },
+});
+
+/**
+ * A plain picture element: the kit's picture measures its own layout after every draw, which thousands of
+ * labels would each pay for.
+ */
+function MarkerImage({ source, style, resizeMode = 'contain', testID, onLoad }: MapMarkerImageProps) {
+  const density = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+  const image = resolveImageSource(source, density);
+  return createElement('img', {
+    src: image?.uri,
+    alt: '',
+    draggable: false,
+    testID,
+    onLoad,
+    style: [style, OBJECT_FIT[resizeMode]],
+  });
+}
 
 export const mapView: MapViewAdapter = {
   MapView: MapView as MapViewAdapter['MapView'],
   Marker: Marker as MapViewAdapter['Marker'],
+  MarkerImage,
   requestLatestMapRenderer: undefined,
   configureMapTiles: (settings) => {
     tileSettings = { ...settings };

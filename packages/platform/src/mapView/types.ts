@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /** A position in degrees. */
 export type MapLatLng = { latitude: number; longitude: number };
@@ -110,6 +110,16 @@ export type MapMarkerProps = {
   ref?: Ref<MapMarkerHandle>;
 };
 
+/** A picture inside a view-based marker. */
+export type MapMarkerImageProps = {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  /** `center`: the picture's own size, scaled down only where it does not fit. */
+  resizeMode?: 'contain' | 'center';
+  testID?: string;
+  onLoad?: () => void;
+};
+
 /** Tiles to draw over the offline base layer, where a tile server is reachable. */
 export type MapTileSettings = {
   /** An address template with {z}, {x} and {y}; none keeps the offline outlines alone. */
@@ -121,6 +131,8 @@ export type MapTileSettings = {
 export type MapViewAdapter = {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MapMarkerProps>;
+  /** Pictures in marker views: thousands of markers may each show one. */
+  MarkerImage: ComponentType<MapMarkerImageProps>;
   /** Asks the map library for its latest renderer and answers with the renderer's name; none where irrelevant. */
   requestLatestMapRenderer?: () => Promise<string>;
   /** Settings of maps drawn from now on; where the map comes from the platform's own provider, nothing changes. */

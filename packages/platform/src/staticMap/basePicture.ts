@@ -1,7 +1,7 @@
 import type { Position } from 'geojson';
 
-import { baseLayerShapes } from '../mapView/web/baseLayer';
 import { mercatorY, WORLD_SIZE } from '../mapView/web/geometry';
+import { pictureShapes } from './pictureShapes';
 
 type Ring = Position[];
 type Box = [west: number, south: number, east: number, north: number];
@@ -24,20 +24,12 @@ function boxOfRings(rings: Ring[]): Box {
   return [west, south, east, north];
 }
 
-/** Every land polygon with its bounding box, worked out once. */
+/** Every land polygon with its bounding box, worked out once the shapes are in. */
 function landPolygons(): Polygon[] {
   if (!polygons) {
-    polygons = [];
-    for (const feature of baseLayerShapes().land.features) {
-      const geometry = feature.geometry;
-      const parts =
-        geometry.type === 'Polygon'
-          ? [geometry.coordinates]
-          : geometry.type === 'MultiPolygon'
-            ? geometry.coordinates
-            : [];
-      for (const rings of parts) polygons.push({ rings, box: boxOfRings(rings) });
-    }
+    const shapes = pictureShapes();
+    if (!shapes) return [];
+    polygons = shapes.land.map((rings) => ({ rings, box: boxOfRings(rings) }));
   }
   return polygons;
 }
@@ -132,14 +124,17 @@ function crosses(line: Position[], i: number, box: Box): boolean {
   return overlaps(segment, box);
 }
 
-/** SVG path data of the land and of the borders inside the frame, in the frame's points. */
+/**
+ * SVG path data of the land and of the borders inside the frame, in the frame's points; nothing while the
+ * shapes are not in yet (`whenPictureShapes`).
+ */
 export function basePicturePaths(frame: PictureFrame): { land: string; borders: string } {
   const { point, box } = projector(frame);
   const land = landPolygons()
     .filter((polygon) => reachesInto(polygon, box))
     .map((polygon) => pathOf(polygon.rings, point))
     .join('');
-  const lines = baseLayerShapes().borders.geometry.coordinates.filter(
+  const lines = (pictureShapes()?.borders ?? []).filter(
     (line) =>
       overlaps(boxOfRings([line]), box) && line.some((p, i) => within(p, box) || crosses(line, i, box)),
   );

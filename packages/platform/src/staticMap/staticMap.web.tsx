@@ -1,9 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { BASE_LAYER_COLOURS } from '../mapView/web/baseLayer';
+import { BASE_LAYER_COLOURS } from '../mapView/web/baseLayerColours';
 import { basePicturePaths } from './basePicture';
+import { pictureShapes, whenPictureShapes } from './pictureShapes';
 import { staticMapUrl } from './staticMapUrl';
 import type { StaticMapPictureProps } from './types';
 
@@ -43,12 +44,25 @@ function BasePicture({ location, zoom, size }: StaticMapPictureProps) {
   const latitude = Number(location.latitude);
   const longitude = Number(location.longitude);
   const { width, height } = size;
+  // The shapes come with the map's data file: until then the picture is sea.
+  const [hasShapes, setHasShapes] = useState(() => pictureShapes() !== undefined);
+  useEffect(() => {
+    if (hasShapes) return;
+    let shown = true;
+    whenPictureShapes().then(
+      () => shown && setHasShapes(true),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [hasShapes]);
   const paths = useMemo(
     () =>
-      Number.isFinite(latitude) && Number.isFinite(longitude)
+      hasShapes && Number.isFinite(latitude) && Number.isFinite(longitude)
         ? basePicturePaths({ latitude, longitude, zoom, width, height })
         : { land: '', borders: '' },
-    [latitude, longitude, zoom, width, height],
+    [hasShapes, latitude, longitude, zoom, width, height],
   );
   return (
     <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="xMidYMid slice">

@@ -124,7 +124,11 @@ export function calculateGeoHashes(region: MapRegion): string[] {
   const boxes = boxesOf(getBoundByRegion(region));
   let precision = geoHashPrecision(region.zoom);
   while (precision > 1 && estimatedCells(boxes, precision) > MAX_GEOHASH_CELLS) precision -= 1;
-  return boxes.flatMap((b) => ngeohash.bboxes(b.south, b.west, b.north, b.east, precision));
+  const cells = (b: Box) => ngeohash.bboxes(b.south, b.west, b.north, b.east, precision);
+  // Called on every camera move: the one box of almost every region is handed on without a copy.
+  const [first, second] = boxes;
+  if (!first) return [];
+  return second ? cells(first).concat(cells(second)) : cells(first);
 }
 
 /** The history after a region change: the region shown until now first, at most five. */

@@ -4,3 +4,9 @@ declare module '@react-native/assets-registry/registry' {
 }
 
 declare module '*.css';
+
+// A file the bundler ships beside the code: its number in the registry, or its address.
+declare module '*.bin' {
+  const asset: number | string;
+  export default asset;
+}
