@@ -15,3 +15,4 @@ export {
 } from './graphql/graphqlDomain';
 export type { SimDomain, SimDomainFactory } from './domains/types';
 export { SimAdmin } from './testing/SimAdmin';
+export { pdfText } from './testing/pdfText';

@@ -1,4 +1,5 @@
 import { authSdkDomain } from './auth-sdk';
+import { chargeHistoryDomain } from './charge-history-mfe';
 import { chargeDomain } from './charge-mfe';
 import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
@@ -10,6 +11,7 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   onboardingDomain,
   authSdkDomain,
   chargeDomain,
+  chargeHistoryDomain,
   mapDomain,
   profileDomain,
 ];
