@@ -40,5 +40,15 @@ export { mapView } from './mapView/mapView';
 export type { Files, SavedFile, StoragePermissionAnswer } from './files/types';
 export { files } from './files/files';
 export { safeFileName } from './files/safeFileName';
+export {
+  createDocumentDownload,
+  extractFileNameFromUrl,
+  PERMISSIONS_ALERT,
+  type DocumentDownload,
+  type DocumentDownloadDeps,
+  type DownloadLogLines,
+  type DownloadOutcome,
+} from './files/documentDownload';
 export type { StaticMapPicture as StaticMapPictureComponent, StaticMapPictureProps } from './staticMap/types';
 export { StaticMapPicture } from './staticMap/staticMap';
+export { useInternetReachable } from './network/internetReachable';
