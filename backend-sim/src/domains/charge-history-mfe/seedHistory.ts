@@ -117,6 +117,9 @@ export type SeedHistory = {
   invoices: SeedInvoice[];
 };
 
+/** The longest history any driver is shown; the seed's oldest charges lie beyond it. */
+const LONGEST_WINDOW_DAYS = 180;
+
 /** How much history each seeded driver has: charges within `days`, plus a few older than every window. */
 type Plan = { charges: number; days: number; older: number; recordUserType: string; invoices: boolean };
 
@@ -451,7 +454,7 @@ export function seedHistory(seed: SeedData, nowMs: number): Map<string, SeedHist
     const pick = chargepointPools(seed, account.country);
     const starts: number[] = [];
     for (let i = 0; i < plan.older; i++)
-      starts.push(nowMs - (plan.days + 5 + i * 7) * DAY_MS - rng.int(0, 3600) * 1000);
+      starts.push(nowMs - (LONGEST_WINDOW_DAYS + 5 + i * 7) * DAY_MS - rng.int(0, 3600) * 1000);
     for (let i = 0; i < plan.charges; i++) {
       starts.push(nowMs - rng.int(3 * 3600, plan.days * 24 * 3600 - 3600) * 1000);
     }
