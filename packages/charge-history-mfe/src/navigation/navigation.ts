@@ -33,5 +33,6 @@ export function navigate<N extends RouteName>(
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as object }] }));
     return;
   }
-  navigation.dispatch(CommonActions.navigate({ name, params: params as object }));
+  // A route already in the stack is gone back to, with the new parameters, as the screens expect.
+  navigation.dispatch(CommonActions.navigate(name, params as object, { pop: true }));
 }
