@@ -14,8 +14,11 @@ import {
 } from './seedHistory';
 
 export const PAGE_SIZE = 20;
-/** A document asked for takes this long before its address is given out. */
-export const GENERATION_MS = 6000;
+/**
+ * A document asked for takes this long before its address is given out: longer than the app's first look-up,
+ * shorter than its second, five seconds later.
+ */
+export const GENERATION_MS = 4000;
 /** A document address is the download's only credential, so it lapses. */
 export const DOCUMENT_LIFETIME_MS = 24 * 3600 * 1000;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { RunningSim } from '@halvex/backend-sim';
 
 import { ChargeHistoryContextProvider } from '../ChargeHistoryContextProvider';
@@ -55,3 +55,19 @@ export function renderHistory(settings: ChargeHistorySettings) {
 /** How often the simulator was asked an operation of the charge-history back end. */
 export const requestsOf = (running: RunningSim, operationName: string) =>
   running.sim.journal.list({ pathPrefix: '/graphql/charge-history', operationName }).length;
+
+/** Lets pending answers reach the screens: a few turns of the event loop, whatever the timers do. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+/** Waits until the simulator has answered the nth request of an operation and the screens have taken it. */
+export async function answered(running: RunningSim, operationName: string, n: number) {
+  await waitFor(() => {
+    const asked = running.sim.journal.list({ pathPrefix: '/graphql/charge-history', operationName });
+    expect(asked).toHaveLength(n);
+    expect(asked[n - 1]?.status).toBeDefined();
+  });
+  await settle();
+}

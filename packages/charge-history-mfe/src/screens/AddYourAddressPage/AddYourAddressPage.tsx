@@ -11,7 +11,7 @@ import { GENERATE_RECEIPT } from '../../graphql/queries';
 import type { AddressInput } from '../../graphql/types';
 import { navigate, type ChargeHistoryStackParamList } from '../../navigation/navigation';
 import { useSettings } from '../../settings/SettingsContext';
-import { addYourAddressInitialValues, addYourAddressSchema } from './addressForm';
+import { addressErrors, addYourAddressInitialValues, addYourAddressSchema } from './addressForm';
 import { FormTextInput } from './FormTextInput';
 
 type Props = NativeStackScreenProps<ChargeHistoryStackParamList, 'AddYourAddressPage'>;
@@ -68,7 +68,7 @@ export function AddYourAddressPage({ route }: Props) {
 
   const form = useFormik<AddressInput>({
     initialValues: addYourAddressInitialValues,
-    validationSchema: addYourAddressSchema(translations),
+    validate: (values) => addressErrors(addYourAddressSchema(translations), values),
     validateOnChange: false,
     validateOnBlur: false,
     onSubmit: async (address) => {

@@ -14,9 +14,10 @@ export type FormTextInputProps = {
 
 /** One labelled field of the address form; its error shows only after a press has found it wrong. */
 export function FormTextInput({ field, label, optionalLabel, errorMessage, form }: FormTextInputProps) {
-  const hasError = !form.isValid && Boolean(errorMessage);
+  // The form checks only when submitted, so an error present means the last press found this field wrong.
+  const hasError = Boolean(errorMessage);
   return (
-    <View style={styles.field}>
+    <View testID={`field-${field}`} style={styles.field}>
       <View style={styles.labels}>
         <Text testID="label" accessibilityLabel={label} style={styles.label}>
           {label}

@@ -32,6 +32,24 @@ export function addYourAddressSchema(translations: ChargeHistoryTranslations) {
   });
 }
 
+/** The form's errors for its values: the first failing rule's message of each field. */
+export function addressErrors(
+  schema: ReturnType<typeof addYourAddressSchema>,
+  values: AddressInput,
+): Partial<Record<keyof AddressInput, string>> {
+  try {
+    schema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    const errors: Partial<Record<keyof AddressInput, string>> = {};
+    for (const failure of (error as yup.ValidationError).inner) {
+      const field = failure.path as keyof AddressInput | undefined;
+      if (field && !errors[field]) errors[field] = failure.message;
+    }
+    return errors;
+  }
+}
+
 /** Back to the charge the driver came from, as the only screen of the stack. */
 export function navigateWithParams(
   go: typeof navigate,

@@ -6,7 +6,7 @@ import { navigate, navigation } from '../../navigation/navigation';
 import { RECEIPT_RETRY_MS } from '../../rules/predicates';
 import type * as Network from '../../testing/network';
 import { testNetwork } from '../../testing/network';
-import { historySettings, renderHistory, requestsOf } from '../../testing/renderHistory';
+import { answered, historySettings, renderHistory, requestsOf, settle } from '../../testing/renderHistory';
 import { seededCharge, type SimRow } from '../../testing/simRecords';
 
 type NetworkModule = typeof Network;
@@ -40,20 +40,7 @@ const paidWithReceipt = (r: SimRow) =>
 const withoutReceipt = (r: SimRow) =>
   r.chargepoint.provider === 'HXAF' && !r.receiptId && !r.chargeDetails.isStandardInvoice;
 
-/** Waits until the simulator has answered the nth receipt look-up and the screen has taken the answer. */
-async function answered(n: number) {
-  await waitFor(() => {
-    const asked = running.sim.journal.list({
-      pathPrefix: '/graphql/charge-history',
-      operationName: 'getReceiptURL',
-    });
-    expect(asked).toHaveLength(n);
-    expect(asked[n - 1]?.status).toBe(200);
-  });
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
+const receiptAnswered = (n: number) => answered(running, 'getReceiptURL', n);
 
 async function openCharge(chargeSessionId: string, extra = {}) {
   const view = renderHistory(historySettings(running, PAYG, extra));
@@ -136,7 +123,7 @@ describe('the charge details', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('vatButton'));
     for (const tries of [1, 2, 3]) {
-      await answered(tries);
+      await receiptAnswered(tries);
       await act(async () => jest.advanceTimersByTime(RECEIPT_RETRY_MS - 1));
       expect(requestsOf(running, 'getReceiptURL')).toBe(tries);
       expect(screen.queryByText('Unable to download')).toBeNull();
@@ -156,14 +143,12 @@ describe('the charge details', () => {
     await openCharge(charge.chargeSessionId);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('vatButton'));
-    await answered(1);
+    await receiptAnswered(1);
     fireEvent.press(screen.getByTestId('left-button'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChargeHistory'));
     for (let i = 0; i < 3; i++) {
       await act(async () => jest.advanceTimersByTime(RECEIPT_RETRY_MS));
-      await act(async () => {
-        for (let j = 0; j < 10; j++) await new Promise((resolve) => setImmediate(resolve));
-      });
+      await settle();
     }
     expect(requestsOf(running, 'getReceiptURL')).toBe(1);
     expect(download).not.toHaveBeenCalled();
