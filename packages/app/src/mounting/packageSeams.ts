@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChargeHistoryRoute } from '../mounts/chargeHistory/ChargeHistoryRoute';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
 
@@ -14,7 +15,9 @@ import type { PackageRoute } from '../navigation/routes';
 //   component that mounts the package's provider with its builder's record above its `Screens`.
 
 /** The stack routes whose packages are mounted. */
-export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {};
+export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
+  ChargeHistory: ChargeHistoryRoute,
+};
 
 /** The linking tables of the mounted packages. */
-export const PACKAGE_LINKING: PackageLinking = {};
+export const PACKAGE_LINKING: PackageLinking = { chargeHistory: { screens: {} } };

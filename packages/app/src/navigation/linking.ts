@@ -14,6 +14,8 @@ export type PackageLinking = {
   profile?: PackageLinkingConfig;
   wallet?: PackageLinkingConfig;
   rtbf?: PackageLinkingConfig;
+  /** The history package runs its own navigator: the route has one address and no inner screens. */
+  chargeHistory?: PackageLinkingConfig;
 };
 
 /** The app's own scheme (the login redirect too), the card wallet's return links and the guest pages'. */
@@ -62,6 +64,7 @@ export function linkingConfig(
     },
     ...(packages.wallet ? { [PackageRoute.Wallet]: { screens: packages.wallet.screens } } : {}),
     ...(packages.rtbf ? { [PackageRoute.RTBF]: { screens: packages.rtbf.screens } } : {}),
+    ...(packages.chargeHistory ? { [PackageRoute.ChargeHistory]: 'charge-history' } : {}),
     ...(devPages ? { DevKit: 'dev/kit' } : {}),
   };
   return { screens: screens as PathConfigMap<RootStackParamList> };
