@@ -16,3 +16,4 @@ export {
 export type { SimDomain, SimDomainFactory } from './domains/types';
 export { SimAdmin } from './testing/SimAdmin';
 export { completeRegistration, type RegistrationDetails } from './testing/registration';
+export { pdfText } from './testing/pdfText';

@@ -1,4 +1,5 @@
 import { authSdkDomain } from './auth-sdk';
+import { chargeHistoryDomain } from './charge-history-mfe';
 import { chargeDomain } from './charge-mfe';
 import { favouritesDomain } from './favourites-mfe';
 import { mapDomain } from './map-mfe';
@@ -11,6 +12,7 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   onboardingDomain,
   authSdkDomain,
   chargeDomain,
+  chargeHistoryDomain,
   mapDomain,
   profileDomain,
   favouritesDomain,

@@ -41,9 +41,19 @@ export { mapView } from './mapView/mapView';
 export type { Files, SavedFile, StoragePermissionAnswer } from './files/types';
 export { files } from './files/files';
 export { safeFileName } from './files/safeFileName';
+export {
+  createDocumentDownload,
+  extractFileNameFromUrl,
+  PERMISSIONS_ALERT,
+  type DocumentDownload,
+  type DocumentDownloadDeps,
+  type DownloadLogLines,
+  type DownloadOutcome,
+} from './files/documentDownload';
 export type { StaticMapPicture as StaticMapPictureComponent, StaticMapPictureProps } from './staticMap/types';
 export { StaticMapPicture } from './staticMap/staticMap';
 export type { ConsoleShowsColours } from './consoleStyle/types';
 export { consoleShowsColours } from './consoleStyle/consoleStyle';
 export type { DeviceLocale } from './deviceLocale/types';
 export { deviceLocale } from './deviceLocale/deviceLocale';
+export { useInternetReachable } from './network/internetReachable';

@@ -13,3 +13,9 @@ export type {
   MfeUserInfo,
   TokenGetter,
 } from './hostContract';
+export {
+  BILLING_ADDRESS_PATTERNS,
+  BILLING_ADDRESS_RULES,
+  invalidAddressFields,
+  type BillingAddress,
+} from './billingAddress';

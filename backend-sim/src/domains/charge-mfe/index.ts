@@ -3,7 +3,7 @@ import { Router } from 'express';
 import type { SimDomain, SimDomainFactory } from '../types';
 import { receiptRoutes } from './receipts';
 import { chargeResolvers } from './resolvers';
-import { createChargeStore } from './store';
+import { chargeStoreOf } from './store';
 import { chargeTestControls } from './testControls';
 
 /**
@@ -14,7 +14,7 @@ import { chargeTestControls } from './testControls';
  * needs the token's user.
  */
 export const chargeDomain: SimDomainFactory = (sim): SimDomain => {
-  const store = createChargeStore(sim);
+  const store = chargeStoreOf(sim);
   return {
     graphql: {
       folder: 'charge-mfe',

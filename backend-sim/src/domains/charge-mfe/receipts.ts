@@ -17,7 +17,7 @@ let pdfLibrary: PdfDocumentClass | undefined;
  * That build makes an ASCII decoder as it loads, so it is given the platform's own decoder even where a host
  * (the app's test runner) has put a UTF-8-only one in the global.
  */
-function loadPdfLibrary(): PdfDocumentClass {
+export function loadPdfLibrary(): PdfDocumentClass {
   if (pdfLibrary) return pdfLibrary;
   const host = globalThis as { TextDecoder: unknown };
   const hostDecoder = host.TextDecoder;

@@ -27,6 +27,18 @@ export type NewSession = Omit<ChargeSession, 'sessionId' | 'startedAt' | 'stopRe
 
 export type ChargeStore = ReturnType<typeof createChargeStore>;
 
+const storesBySim = new WeakMap<SimContext, ChargeStore>();
+
+/** The one charge store of a running simulator, shared by the charging and the charge-history back ends. */
+export function chargeStoreOf(sim: SimContext): ChargeStore {
+  let store = storesBySim.get(sim);
+  if (!store) {
+    store = createChargeStore(sim);
+    storesBySim.set(sim, store);
+  }
+  return store;
+}
+
 const iso = (ms: number) => new Date(ms).toISOString();
 
 /** What the receipt names of the charger; the history record itself carries only the site. */
@@ -159,6 +171,13 @@ export function createChargeStore(sim: SimContext) {
       const at = now();
       const visible = (history.get(userId) ?? []).filter((r) => r.visibleFrom <= at);
       return visible[visible.length - 1];
+    },
+
+    /** Every record of the driver that has reached the history service, oldest first. */
+    records(userId: string): HistoryRecord[] {
+      settle(userId);
+      const at = now();
+      return (history.get(userId) ?? []).filter((r) => r.visibleFrom <= at);
     },
 
     record(userId: string, chargeSessionId: string): HistoryRecord | undefined {

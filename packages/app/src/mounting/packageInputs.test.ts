@@ -414,3 +414,30 @@ describe("the map package's user record", () => {
     });
   });
 });
+
+describe("the charge-history package's inputs", () => {
+  it.each([
+    ['PAYG-WALLET', 'payg_wallet'],
+    ['SUBS-WALLET', 'subs_wallet'],
+    ['PAYG', 'PAYG'],
+    ['SUBS', 'SUBS'],
+    [undefined, undefined],
+  ])('passes the account type %s as %s', (userType, expected) => {
+    const withType = { ...ctx, userInfo: { ...SIGNED_OUT_USER_INFO, userType } } as ShellInputsContext;
+    expect(build.chargeHistoryInputs(withType).userType).toBe(expected);
+  });
+
+  it('leaves back to where the driver came from, and to the map when there is nowhere to go back to', () => {
+    const goBack = jest.fn();
+    const from = { ...ctx, navigation: { ...ctx.navigation, canGoBack: () => true, goBack } };
+    build.chargeHistoryInputs(from).onExitMFE();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(actions.goHome).not.toHaveBeenCalled();
+    build.chargeHistoryInputs(ctx).onExitMFE();
+    expect(actions.goHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns the invoice’s download button off: no document fetches an invoice file', () => {
+    expect(build.chargeHistoryInputs(ctx).featureFlags.invoices_download_receipt_button).toBe(false);
+  });
+});

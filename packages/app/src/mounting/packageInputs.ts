@@ -92,7 +92,8 @@ export const SHELL_FEATURE_FLAGS = {
     eroaming: true,
     pay_outstanding_balance: true,
     activity_download_receipt_button: true,
-    invoices_download_receipt_button: true,
+    // No document of the history back end gives an invoice's file, so the invoice's button would do nothing.
+    invoices_download_receipt_button: false,
     charges_screen: true,
     membership_button: true,
   },
@@ -349,21 +350,30 @@ export function profileScreensInputs(ctx: Context, slots: { SoftOnboardingBanner
   };
 }
 
+/** The account type in the history package's terms: its wallet types are written in lower case. */
+export function historyUserType(userType: string | undefined): string | undefined {
+  if (userType === 'PAYG-WALLET') return 'payg_wallet';
+  if (userType === 'SUBS-WALLET') return 'subs_wallet';
+  return userType;
+}
+
 export function chargeHistoryInputs(ctx: Context) {
   const u = user(ctx);
+  const { navigation } = ctx;
   return {
     ...backend(ctx.config.backends.chargeHistory),
     getToken: ctx.session.getToken,
     locale: ctx.locale,
     country: ctx.country,
-    userType: ctx.userInfo.userType,
+    userType: historyUserType(ctx.userInfo.userType),
     userId: ctx.session.userId,
     user: { given_name: u?.firstName, family_name: u?.lastName },
     featureFlags: SHELL_FEATURE_FLAGS.chargeHistory,
     jointVentureOperator: JOINT_VENTURE_OPERATOR,
     analytics: ctx.onAnalyticsEvent,
     onError: ctx.reportError('chargeHistory'),
-    onExitMFE: ctx.actions.goHome,
+    // Back where the driver came from (the charge summary, the profile); the map when opened by an address.
+    onExitMFE: () => (navigation.canGoBack() ? navigation.goBack() : ctx.actions.goHome()),
     onMakePayment: (chargeHistoryRecord: unknown) =>
       ctx.actions.openRoute('Wallet', {
         screen: 'WalletMFE.SelectPaymentCard',

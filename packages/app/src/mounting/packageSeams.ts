@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { RegistrationRoute } from '../mounts/registration/RegistrationRoute';
+import { ChargeHistoryRoute } from '../mounts/chargeHistory/ChargeHistoryRoute';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
 
@@ -17,9 +18,11 @@ import type { PackageRoute } from '../navigation/routes';
 /** The stack routes whose packages are mounted. */
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   Registration: RegistrationRoute,
+  ChargeHistory: ChargeHistoryRoute,
 };
 
 /** The linking tables of the mounted packages. */
 export const PACKAGE_LINKING: PackageLinking = {
   registration: { path: 'registration' },
+  chargeHistory: { screens: {} },
 };

@@ -24,6 +24,7 @@ const PACKAGES: PackageLinking = {
     },
   },
   rtbf: { screens: { 'RTBFMFE.DeleteAccount': 'delete-account' } },
+  chargeHistory: { screens: {} },
 };
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
@@ -73,6 +74,7 @@ describe('deep-link routing', () => {
       { month: '01', year: '30', digits: '0005' },
     ],
     ['delete-account', PACKAGES, ['RTBF', 'RTBFMFE.DeleteAccount'], undefined],
+    ['charge-history', PACKAGES, ['ChargeHistory'], undefined],
   ])('opens %s at %j', (path, packages, names, params) => {
     expect(routeOf(path, packages)).toEqual([names, params]);
   });

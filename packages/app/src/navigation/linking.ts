@@ -19,6 +19,8 @@ export type PackageLinking = {
    * its screen afresh from the session.
    */
   registration?: { path: string };
+  /** The history package runs its own navigator: the route has one address and no inner screens. */
+  chargeHistory?: PackageLinkingConfig;
 };
 
 /** The app's own scheme (the login redirect too), the card wallet's return links and the guest pages'. */
@@ -68,6 +70,7 @@ export function linkingConfig(
     ...(packages.wallet ? { [PackageRoute.Wallet]: { screens: packages.wallet.screens } } : {}),
     ...(packages.rtbf ? { [PackageRoute.RTBF]: { screens: packages.rtbf.screens } } : {}),
     ...(packages.registration ? { [PackageRoute.Registration]: tab(packages.registration.path) } : {}),
+    ...(packages.chargeHistory ? { [PackageRoute.ChargeHistory]: 'charge-history' } : {}),
     ...(devPages ? { DevKit: 'dev/kit' } : {}),
   };
   return { screens: screens as PathConfigMap<RootStackParamList> };

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@halvex/auth-sdk';
 
+import { useShellInputsContext } from '../mounting/useShellInputsContext';
 import { useShellLocale, useShellText } from '../texts/ShellTextsProvider';
 
 /** The Profile tab until the profile package is mounted: sign in, who is signed in, sign out. */
@@ -9,6 +10,7 @@ export function ProfilePlaceholder() {
   const { initialised, authenticated, loading, user, loginOrRegister, logout } = useAuth();
   const { locale } = useShellLocale();
   const { text } = useShellText();
+  const { actions } = useShellInputsContext();
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -62,6 +64,11 @@ export function ProfilePlaceholder() {
       <Text style={styles.text} testID="ProfilePlaceholder.Email">
         {user?.email ?? ''}
       </Text>
+      <Button
+        label="Recent transactions"
+        testID="ProfilePlaceholder.RecentTransactions"
+        onPress={() => actions.openRoute('ChargeHistory')}
+      />
       <Button label="Sign out" testID="ProfilePlaceholder.SignOut" onPress={run(logout)} />
     </View>
   );
@@ -86,6 +93,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', color: '#111', marginBottom: 8 },
   text: { fontSize: 16, color: '#333', marginBottom: 16 },
   error: { fontSize: 14, color: '#b00020', marginBottom: 16 },
-  button: { backgroundColor: '#0a5', paddingVertical: 12, paddingHorizontal: 32, borderRadius: 4 },
+  button: {
+    backgroundColor: '#0a5',
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    borderRadius: 4,
+    marginBottom: 12,
+  },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

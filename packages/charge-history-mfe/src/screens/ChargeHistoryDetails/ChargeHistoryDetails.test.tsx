@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startSim, type RunningSim } from '@halvex/backend-sim';
+
+import { downloadPDF } from '../../download/DownloadManager';
+import { navigate, navigation } from '../../navigation/navigation';
+import { RECEIPT_RETRY_MS } from '../../rules/predicates';
+import type * as Network from '../../testing/network';
+import { testNetwork } from '../../testing/network';
+import { answered, historySettings, renderHistory, requestsOf, settle } from '../../testing/renderHistory';
+import { seededCharge, type SimRow } from '../../testing/simRecords';
+
+type NetworkModule = typeof Network;
+
+jest.mock('@react-native-community/netinfo', () => ({
+  useNetInfo: () => (jest.requireActual('../../testing/network') as NetworkModule).useTestNetInfo(),
+}));
+jest.mock('../../download/DownloadManager', () => ({
+  downloadPDF: jest.fn(async () => 'opened'),
+  fetchPDF: jest.fn(async () => 'fetched'),
+}));
+
+const PAYG = 'usr-uk-payg-0001';
+const download = jest.mocked(downloadPDF);
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startSim({ port: 0, log: false });
+});
+afterAll(() => running.close());
+beforeEach(() => {
+  running.reset();
+  testNetwork.reset();
+  download.mockClear();
+  download.mockImplementation(async () => 'opened');
+});
+afterEach(() => jest.useRealTimers());
+
+const paidWithReceipt = (r: SimRow) =>
+  r.paymentStatus === 'Paid' && Boolean(r.receiptId) && r.chargepoint.provider === 'tessolo';
+const withoutReceipt = (r: SimRow) =>
+  r.chargepoint.provider === 'HXAF' && !r.receiptId && !r.chargeDetails.isStandardInvoice;
+
+const receiptAnswered = (n: number) => answered(running, 'getReceiptURL', n);
+
+async function openCharge(chargeSessionId: string, extra = {}) {
+  const view = renderHistory(historySettings(running, PAYG, extra));
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigate('ChargeHistoryDetails', { chargeSessionId }));
+  await waitFor(() => expect(screen.queryByTestId('spinner-wrapper')).toBeNull());
+  return view;
+}
+
+describe('the charge details', () => {
+  it('shows the error screen when the record does not load, and its retry loads it', async () => {
+    const charge = await seededCharge(running, PAYG, paidWithReceipt);
+    running.sim.faults.add({
+      path: '/graphql/charge-history',
+      operationName: 'getHistoryRecord',
+      count: 1,
+      fault: { kind: 'status', status: 500 },
+    });
+    await openCharge(charge.chargeSessionId);
+    await waitFor(() => expect(screen.getByTestId('ErrorScreen')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('RetryButton'));
+    await waitFor(() => expect(screen.getByTestId('vatButton')).toBeTruthy());
+  });
+
+  it.each([
+    [
+      'an unpaid charge',
+      (r: SimRow) => r.paymentStatus === 'Outstanding' && Number(r.chargeDetails.chargeGross) > 0,
+      ['outstanding-box', 'UNPAID'],
+      ['vatButton'],
+    ],
+    [
+      'an unpaid charge of nothing',
+      (r: SimRow) => r.paymentStatus === 'Outstanding' && Number(r.chargeDetails.chargeGross) === 0,
+      [],
+      ['vatButton', 'outstanding-box', 'UNPAID'],
+    ],
+    [
+      'a refunded e-roaming charge',
+      (r: SimRow) => r.paymentStatus === 'Refunded',
+      ['refunded-box', 'Download credit note', 'Download original invoice'],
+      ['vatButton'],
+    ],
+    ['a paid charge', paidWithReceipt, ['vatButton'], ['outstanding-box', 'refunded-box']],
+  ])('offers what belongs to %s', async (_, match, shown, hidden) => {
+    const charge = await seededCharge(running, PAYG, match);
+    await openCharge(charge.chargeSessionId);
+    const present = (id: string) => screen.queryByTestId(id) ?? screen.queryByText(id);
+    await waitFor(() => expect(screen.getByTestId('total')).toBeTruthy());
+    for (const id of shown) expect(present(id)).toBeTruthy();
+    for (const id of hidden) expect(present(id)).toBeNull();
+  });
+
+  it('downloads the VAT invoice once found, and serves a second press from the stored address', async () => {
+    const charge = await seededCharge(running, PAYG, paidWithReceipt);
+    await openCharge(charge.chargeSessionId);
+    fireEvent.press(screen.getByTestId('vatButton'));
+    await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+    expect(download.mock.calls[0]?.[0]).toMatch(/\/charge-history\/documents\/RC-.*\.pdf\?token=/);
+    fireEvent.press(screen.getByTestId('vatButton'));
+    await waitFor(() => expect(download).toHaveBeenCalledTimes(2));
+    expect(requestsOf(running, 'getReceiptURL')).toBe(1);
+  });
+
+  it('says "Unable to download" when the file does not come, and asks for a fresh address next time', async () => {
+    download.mockImplementation(async () => 'failed');
+    const charge = await seededCharge(running, PAYG, paidWithReceipt);
+    await openCharge(charge.chargeSessionId);
+    fireEvent.press(screen.getByTestId('vatButton'));
+    await waitFor(() => expect(screen.getByText('Unable to download')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('roaming-button'));
+    fireEvent.press(screen.getByTestId('vatButton'));
+    await waitFor(() => expect(requestsOf(running, 'getReceiptURL')).toBe(2));
+  });
+
+  it('tries three times, 5 s apart, then reports the failure', async () => {
+    const settings = { analytics: jest.fn() };
+    const charge = await seededCharge(running, PAYG, withoutReceipt);
+    await openCharge(charge.chargeSessionId, settings);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('vatButton'));
+    for (const tries of [1, 2, 3]) {
+      await receiptAnswered(tries);
+      await act(async () => jest.advanceTimersByTime(RECEIPT_RETRY_MS - 1));
+      expect(requestsOf(running, 'getReceiptURL')).toBe(tries);
+      expect(screen.queryByText('Unable to download')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+    }
+    await waitFor(() => expect(screen.getByText('Unable to download')).toBeTruthy());
+    expect(requestsOf(running, 'getReceiptURL')).toBe(3);
+    expect(settings.analytics).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'ChargeHistoryAnalyticsEvent.HISTORY_ACTIVITYVIEW_DOWNLOADVAT_FAILED',
+      }),
+    );
+  });
+
+  it('stops its poll when the driver leaves: no request after, no file opened', async () => {
+    const charge = await seededCharge(running, PAYG, withoutReceipt);
+    await openCharge(charge.chargeSessionId);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('vatButton'));
+    await receiptAnswered(1);
+    fireEvent.press(screen.getByTestId('left-button'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChargeHistory'));
+    for (let i = 0; i < 3; i++) {
+      await act(async () => jest.advanceTimersByTime(RECEIPT_RETRY_MS));
+      await settle();
+    }
+    expect(requestsOf(running, 'getReceiptURL')).toBe(1);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('asks for the credit note’s receipt once, however often the button is pressed meanwhile', async () => {
+    const refund = await seededCharge(
+      running,
+      PAYG,
+      (r) => r.paymentStatus === 'Refunded' && Boolean(r.referenceChargeSessionId),
+    );
+    running.sim.faults.add({
+      path: '/graphql/charge-history',
+      operationName: 'getReceiptDetail',
+      count: 1,
+      fault: { kind: 'delay', ms: 300 },
+    });
+    await openCharge(refund.chargeSessionId);
+    const button = screen.getByTestId('Download credit note');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(
+        download.mock.calls.length + (navigation.getCurrentRoute()?.name === 'AddYourAddressPage' ? 1 : 0),
+      ).toBe(1),
+    );
+    expect(requestsOf(running, 'getReceiptDetail')).toBe(1);
+  });
+});

@@ -1,0 +1,39 @@
+/**
+ * Billing-address patterns, shared by the app's address form and the back end that checks the same input.
+ * A letter is any Unicode letter (Málaga, A Coruña, Öhringen); an apostrophe may stand inside a name when a
+ * letter follows it (L'Hospitalet). Street lines take no comma or full stop; postcodes stay plain ASCII.
+ */
+export const BILLING_ADDRESS_PATTERNS = {
+  ADDRESS: /^[\p{L}\d ](?:[\p{L}\p{M}\d -]|['’](?=\p{L}))+$/u,
+  POSTCODE: /^[A-Za-z0-9][A-Za-z0-9 ]+$/,
+  ONLYLETTERS: /^\p{L}(?:[\p{L}\p{M} -]|['’](?=\p{L}))+$/u,
+} as const;
+
+export type BillingAddress = {
+  addressLine1: string;
+  addressLine2: string;
+  postcode: string;
+  city: string;
+  state: string;
+  country: string;
+};
+
+type FieldRule = { field: keyof BillingAddress; pattern: RegExp; required: boolean };
+
+export const BILLING_ADDRESS_RULES: readonly FieldRule[] = [
+  { field: 'addressLine1', pattern: BILLING_ADDRESS_PATTERNS.ADDRESS, required: true },
+  { field: 'addressLine2', pattern: BILLING_ADDRESS_PATTERNS.ADDRESS, required: false },
+  { field: 'postcode', pattern: BILLING_ADDRESS_PATTERNS.POSTCODE, required: true },
+  { field: 'city', pattern: BILLING_ADDRESS_PATTERNS.ONLYLETTERS, required: true },
+  { field: 'state', pattern: BILLING_ADDRESS_PATTERNS.ONLYLETTERS, required: false },
+  { field: 'country', pattern: BILLING_ADDRESS_PATTERNS.ONLYLETTERS, required: true },
+];
+
+/** The fields that fail: empty where required, or not matching their pattern as a whole. */
+export function invalidAddressFields(address: Partial<BillingAddress>): (keyof BillingAddress)[] {
+  return BILLING_ADDRESS_RULES.filter(({ field, pattern, required }) => {
+    const value = address[field] ?? '';
+    if (value === '') return required;
+    return !pattern.test(value);
+  }).map(({ field }) => field);
+}
