@@ -27,6 +27,15 @@ export const SEED_USER_IDS = {
   pendingSubscriberDe: 'usr-de-subs-pending-0001',
 } as const;
 
+/** An account before any step of registration. */
+export const NOT_ONBOARDED: Readonly<SeedOnboarding> = {
+  emailVerified: false,
+  registrationComplete: false,
+  termsAccepted: false,
+  marketingConsent: false,
+  chargingEnabled: false,
+};
+
 const onboarded: SeedOnboarding = {
   emailVerified: true,
   registrationComplete: true,
@@ -191,13 +200,7 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       entitlements: entitlements(0, ['UK-HXAF', 'DE-QVT'], ['PAYG']),
       phone: null,
       address: null,
-      onboarding: {
-        emailVerified: false,
-        registrationComplete: false,
-        termsAccepted: false,
-        marketingConsent: false,
-        chargingEnabled: false,
-      },
+      onboarding: NOT_ONBOARDED,
       description: 'Guest profile without a login, for the guest pre-authorisation flow',
     },
     {
@@ -264,13 +267,7 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       entitlements: entitlements(1, [], ['NEW']),
       phone: null,
       address: null,
-      onboarding: {
-        emailVerified: false,
-        registrationComplete: false,
-        termsAccepted: false,
-        marketingConsent: false,
-        chargingEnabled: false,
-      },
+      onboarding: NOT_ONBOARDED,
       description: 'Brand-new account that has not completed registration',
     },
     {

@@ -19,6 +19,7 @@ export {
   SEED_DEFAULT_BASE_DATE,
   SEED_LOGINS,
   SEED_USER_IDS,
+  NOT_ONBOARDED,
   type SeedLogin,
 } from './accounts';
 export {

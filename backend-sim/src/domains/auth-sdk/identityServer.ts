@@ -6,7 +6,7 @@ import type { TokenClaims, TokenType } from '../../auth/tokens';
 import type { SimContext } from '../../frame/simContext';
 import { redirectUriAllowed, type OAuthClient } from './clients';
 import type { IdentityStore } from './identityStore';
-import { loginPage, messagePage } from './loginPage';
+import { loginPage, messagePage, sendPage } from './loginPage';
 import type { OAuthStore, PendingAuthorization } from './oauthStore';
 import { isPkceText, verifierMatches } from './pkce';
 
@@ -57,19 +57,6 @@ function sendOAuthError(res: Response, error: unknown) {
     .status(e.status)
     .set({ 'Cache-Control': 'no-store', Pragma: 'no-cache' })
     .json({ error: e.error, error_description: e.message });
-}
-
-function page(res: Response, status: number, html: string) {
-  res
-    .status(status)
-    .set({
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'X-Frame-Options': 'DENY',
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
-      'Referrer-Policy': 'no-referrer',
-    })
-    .send(html);
 }
 
 function withParams(redirectUri: string, params: Params): string {
@@ -168,14 +155,18 @@ export function identityServerRoutes(
     try {
       q = single(req.query);
     } catch (error) {
-      return page(res, 400, messagePage('Sign-in failed', (error as Error).message));
+      return sendPage(res, 400, messagePage('Sign-in failed', (error as Error).message));
     }
     // Without a known client and one of its callback addresses there is nowhere safe to send an error to.
     if (!q.client_id || !safeEqual(q.client_id, client.clientId)) {
-      return page(res, 400, messagePage('Sign-in failed', 'This app is not known to the identity server.'));
+      return sendPage(
+        res,
+        400,
+        messagePage('Sign-in failed', 'This app is not known to the identity server.'),
+      );
     }
     if (!q.redirect_uri || !redirectUriAllowed(client, q.redirect_uri)) {
-      return page(
+      return sendPage(
         res,
         400,
         messagePage('Sign-in failed', 'The callback address is not registered for this app.'),
@@ -206,7 +197,7 @@ export function identityServerRoutes(
       locale: q.locale,
     });
     sim.counters.increment('identity', 'authorize');
-    page(res, 200, loginPage({ requestId, locale: q.locale }));
+    sendPage(res, 200, loginPage({ requestId, locale: q.locale }));
   });
 
   // The login form of the page above.
@@ -215,12 +206,12 @@ export function identityServerRoutes(
     try {
       body = single(req.body);
     } catch (error) {
-      return page(res, 400, messagePage('Sign-in failed', (error as Error).message));
+      return sendPage(res, 400, messagePage('Sign-in failed', (error as Error).message));
     }
     const requestId = body.request_id ?? '';
     const request: PendingAuthorization | undefined = requestId ? oauth.pending(requestId) : undefined;
     if (!request) {
-      return page(
+      return sendPage(
         res,
         400,
         messagePage('Sign-in expired', 'This sign-in has expired. Start again from the app.'),
@@ -242,7 +233,7 @@ export function identityServerRoutes(
     const password = profile?.account.password;
     if (!profile || !password || !safeEqual(body.password ?? '', password)) {
       sim.counters.increment('identity', 'login-failed');
-      return page(
+      return sendPage(
         res,
         401,
         loginPage({

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { SimClock } from '../../frame/clock';
-import type { SeedAccount } from '../../seed';
+import { NOT_ONBOARDED, type SeedAccount } from '../../seed';
 import { SEED_COUNTRIES } from '../../seed/values';
 
 /** Consent types the consent service accepts, spelled exactly as it stores them. */
@@ -227,13 +227,7 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
         tags: [],
         phone: null,
         address: null,
-        onboarding: {
-          emailVerified: false,
-          registrationComplete: false,
-          termsAccepted: false,
-          marketingConsent: false,
-          chargingEnabled: false,
-        },
+        onboarding: { ...NOT_ONBOARDED },
         description: 'Fresh account made by the test control',
       };
       const profile = profileOf(account, now());

@@ -74,8 +74,20 @@ export function emailLinkPage(
   const back = outcome.redirectUri
     ? `<p><a href="${escapeHtml(outcome.redirectUri)}">Back to the app</a></p>`
     : '';
+  sendPage(res, outcome.status === 'verified' ? 200 : 400, messagePage(title, message, back));
+}
+
+/** `after` is markup, placed as it stands below the message. */
+export function messagePage(title: string, message: string, after = ''): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
+<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p>${after}</main></body></html>`;
+}
+
+/** The identity pages are never cached, framed or given scripts, and leak no referrer. */
+export function sendPage(res: Response, status: number, html: string): void {
   res
-    .status(outcome.status === 'verified' ? 200 : 400)
+    .status(status)
     .set({
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
@@ -83,15 +95,5 @@ export function emailLinkPage(
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
       'Referrer-Policy': 'no-referrer',
     })
-    .send(
-      `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
-<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p>${back}</main></body></html>`,
-    );
-}
-
-export function messagePage(title: string, message: string): string {
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
-<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></main></body></html>`;
+    .send(html);
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { appConfig } from '../config/appConfig';
 import { brandOf } from '../contract/locale';
 import { navigationRef } from '../navigation/navigationRef';
+import { openTab as showTab } from '../navigation/openTab';
 import { restartTab } from '../navigation/restartTab';
 import { TabRoute, type PackageRoute } from '../navigation/routes';
 import { useShellSession } from '../session/ShellSession';
@@ -34,7 +35,7 @@ export function useShellInputsContext(): ShellInputsContext {
   const { login, logout } = session;
 
   const actions = useMemo<ShellActions>(() => {
-    const openTab = (tab: TabRoute, params?: object) => navigate('Tabs', { screen: tab, params });
+    const openTab = (tab: TabRoute, params?: object) => showTab(navigationRef, tab, params);
     return {
       login,
       logout,

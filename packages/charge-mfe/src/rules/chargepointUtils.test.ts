@@ -5,8 +5,10 @@ import {
   findAvailableConnector,
   formatDetailItem,
   getConnectorType,
+  overstayFeeOf,
   routeParamsInfoChecker,
 } from './chargepointUtils';
+import type { Chargepoint } from '../graphql/types';
 
 describe('getConnectorType', () => {
   it.each([
@@ -176,5 +178,31 @@ describe('checkSummaryRecordMatch', () => {
 
   it('never matches an event time that cannot be read', () => {
     expect(checkSummaryRecordMatch(event, '15:04:05 24-12-2026', 'UK')).toBe(false);
+  });
+});
+
+describe('overstayFeeOf', () => {
+  const fee = { duration: 90, price: 10, unit: 'HOUR' };
+  const other = { duration: 30, price: 5, unit: 'MIN' };
+  it.each([
+    [
+      'the first entry with a fee, at 50 kW',
+      [{}, { blockingFee: fee }, { blockingFee: other }],
+      [22, 50],
+      fee,
+    ],
+    ['none below 50 kW', [{ blockingFee: fee }], [22, 49.9], undefined],
+    ['none where no entry has a fee', [{ blockingFee: null }], [150], undefined],
+    ['none without connectors', [{ blockingFee: fee }], [], undefined],
+  ])('%s', (_, evPrice, ratings, expected) => {
+    const chargepoint = {
+      evPrice,
+      connectors: ratings.map((rating) => ({ rating })),
+    } as unknown as Chargepoint;
+    expect(overstayFeeOf(chargepoint)).toEqual(expected);
+  });
+
+  it('is none without a chargepoint', () => {
+    expect(overstayFeeOf(null)).toBeUndefined();
   });
 });

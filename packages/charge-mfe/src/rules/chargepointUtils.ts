@@ -1,7 +1,13 @@
 import { AvailabilityState } from '@halvex/shared-types';
 
 import { ChargeSupportedCountries, ConnectorNames } from '../enums/packageEnums';
-import type { Chargepoint, Connector, ConnectorAvailabilityEntry, EvPrice } from '../graphql/types';
+import type {
+  BlockingFee,
+  Chargepoint,
+  Connector,
+  ConnectorAvailabilityEntry,
+  EvPrice,
+} from '../graphql/types';
 import type { ChargeRouteParams } from '../providers/settings/types';
 
 // Tested in this order: CCS1 before CCS2, TYPE_2 before TESLA, so a text naming two plugs gives the first.
@@ -25,6 +31,13 @@ const TYPE_FRAGMENTS = [
 export function getConnectorType(text: string | null | undefined = ''): ConnectorNames {
   const upper = (text ?? '').toUpperCase();
   return TYPE_FRAGMENTS.find((fragment) => upper.includes(fragment)) ?? ConnectorNames.UNKNOWN;
+}
+
+/** The overstay fee to show: the first price entry's fee, at a chargepoint with a connector of 50 kW or more. */
+export function overstayFeeOf(chargepoint: Chargepoint | null | undefined): BlockingFee | undefined {
+  const fee = chargepoint?.evPrice?.find((entry) => Boolean(entry.blockingFee))?.blockingFee ?? undefined;
+  const fast = chargepoint?.connectors?.some((c) => (c.rating ?? 0) >= 50) ?? false;
+  return fee && fast ? fee : undefined;
 }
 
 /** The chargepoint's connector of the first Available entry (with the given id, when one is given). */

@@ -2,19 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@halvex/ui-components';
 
-import type { BlockingFee, Chargepoint, ChargeEvent } from '../../graphql/types';
+import type { ChargeEvent } from '../../graphql/types';
 import { convertTimestamp } from '../../rules/chargeEvent';
 import { ChargeDetailItem } from './ChargeDetailItem';
 
 /** A cell of the details area: the value and its caption. */
 export type DetailCell = { text: string; subText: string };
-
-/** The overstay fee to show: the first price entry's fee, at a chargepoint with a connector of 50 kW or more. */
-export function overstayFeeOf(chargepoint: Chargepoint | null | undefined): BlockingFee | undefined {
-  const fee = chargepoint?.evPrice?.find((entry) => Boolean(entry.blockingFee))?.blockingFee ?? undefined;
-  const fast = chargepoint?.connectors?.some((c) => (c.rating ?? 0) >= 50) ?? false;
-  return fee && fast ? fee : undefined;
-}
 
 /** The charge's start: the event's time, the phone's clock while none is known; none when it cannot be read. */
 export function startTimeOf(event: ChargeEvent | null | undefined): string | null {

@@ -31,7 +31,6 @@ import {
 import {
   DetailCells,
   MonitoringSpinner,
-  overstayFeeOf,
   startTimeOf,
   type DetailCell,
 } from '../../components/session/monitoringParts';
@@ -39,6 +38,7 @@ import { POLLING, useMonitoringSession } from '../../components/session/useMonit
 import { BRAND_PLACEHOLDER } from '../../enums/packageEnums';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
+import { overstayFeeOf } from '../../rules/chargepointUtils';
 import type { ChargeTranslations } from '../../translations';
 import type { ChargeMonitoringRoute } from '../ChargeMonitoringUK/ChargeMonitoringUK';
 

@@ -27,7 +27,6 @@ import {
 import {
   DetailCells,
   MonitoringSpinner,
-  overstayFeeOf,
   startTimeOf,
   type DetailCell,
 } from '../../components/session/monitoringParts';
@@ -35,6 +34,7 @@ import { POLLING, useMonitoringSession } from '../../components/session/useMonit
 import { BRAND_PLACEHOLDER } from '../../enums/packageEnums';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
+import { overstayFeeOf } from '../../rules/chargepointUtils';
 import { overstayFeeDescriptionBasedOnProvider } from '../../rules/entitlement';
 
 export type ChargeMonitoringRoute = {

@@ -26,11 +26,11 @@ import defaultCarFrontUK from '../../components/summary/images/defaultCarFrontUK
 import { ChargeUserType, FetchPolicy } from '../../enums/packageEnums';
 import { GET_LATEST_HISTORY_RECORD } from '../../graphql/getLatestHistoryRecord';
 import { GET_CHARGE_EVENT } from '../../graphql/getUserChargeEvent';
-import type { BlockingFee, Chargepoint, ChargeEvent, LatestHistoryRecord } from '../../graphql/types';
+import type { ChargeEvent, LatestHistoryRecord } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
 import { convertTimestamp } from '../../rules/chargeEvent';
-import { checkSummaryRecordMatch } from '../../rules/chargepointUtils';
+import { checkSummaryRecordMatch, overstayFeeOf } from '../../rules/chargepointUtils';
 import type { SummaryRouteParams, SummaryScreenProps } from '../ChargeSummary/ChargeSummary';
 import {
   renderChargingTime,
@@ -43,13 +43,6 @@ import {
 export const HISTORY_POLL_MS = 5000;
 export const MAX_HISTORY_POLLS = 24;
 const PAYS_PER_CHARGE: readonly string[] = [ChargeUserType.PAYG, ChargeUserType['PAYG-WALLET']];
-
-/** The site's overstay fee: that of the first price entry with one, where a connector charges at 50 kW or more. */
-export function siteOverstayFee(chargepoint: Chargepoint | null | undefined): BlockingFee | undefined {
-  const fast = chargepoint?.connectors?.some((c) => (c.rating ?? 0) >= 50);
-  if (!fast) return undefined;
-  return chargepoint?.evPrice?.find((p) => p.blockingFee)?.blockingFee ?? undefined;
-}
 
 /**
  * The summary of a charge at the operator's own chargers. The layout shows at once, a spinner in each cell,
@@ -171,7 +164,7 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
     };
   }, [client, event, summary, pollCounter, notAvailable, siteCountry, userId, sendOpen]);
 
-  const fee = useMemo(() => siteOverstayFee(chargepoint), [chargepoint]);
+  const fee = useMemo(() => overstayFeeOf(chargepoint), [chargepoint]);
 
   const blocked = stopError || notAvailable;
   const waiting = !summary;

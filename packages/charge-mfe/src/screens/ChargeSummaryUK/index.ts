@@ -1,2 +1,2 @@
-export { ChargeSummaryUK, siteOverstayFee } from './ChargeSummaryUK';
+export { ChargeSummaryUK } from './ChargeSummaryUK';
 export * from './valueRenderers';

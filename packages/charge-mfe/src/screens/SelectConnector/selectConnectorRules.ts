@@ -7,23 +7,13 @@ import {
 import type { AnalyticsEventRecord } from '../../analytics/types';
 import type { BlockingFee, Chargepoint, Connector } from '../../graphql/types';
 import type { ChargeUserInfo } from '../../providers/settings/types';
+import { overstayFeeOf } from '../../rules/chargepointUtils';
 
 type Held<T> = T | null | undefined;
 
-/** Overstay fees apply at high-power chargers, and never at tessolo's. */
-export function getBlockingFee(
-  fee: Held<BlockingFee>,
-  isHighPower = false,
-  provider: Held<string> = undefined,
-): BlockingFee | undefined {
-  return fee && isHighPower && provider !== Provider.tessolo ? fee : undefined;
-}
-
-/** The fee of the first price entry that has one, and whether some connector gives 50 kW or more. */
+/** The chargepoint's overstay fee; tessolo's chargers never charge one. */
 export function blockingFeeOf(chargepoint: Held<Chargepoint>): BlockingFee | undefined {
-  const fee = chargepoint?.evPrice?.find((p) => p.blockingFee)?.blockingFee;
-  const highPower = Boolean(chargepoint?.connectors?.some((c) => (c.rating ?? 0) >= 50));
-  return getBlockingFee(fee, highPower, chargepoint?.provider);
+  return chargepoint?.provider === Provider.tessolo ? undefined : overstayFeeOf(chargepoint);
 }
 
 export function handleContentSizeChange(
