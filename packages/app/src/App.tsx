@@ -6,6 +6,7 @@ import type { SupportedLocale } from '@halvex/shared-types';
 
 import { ChargeMount } from './mounting/ChargeMount';
 import { OnboardingMount } from './mounting/OnboardingMount';
+import { WalletMount } from './mounting/WalletMount';
 import { RootNavigator } from './navigation/RootNavigator';
 import { LostConnectionNotice } from './network/LostConnectionNotice';
 import { AppAuthProvider } from './session/AppAuthProvider';
@@ -30,7 +31,9 @@ function ShellProviders({ children }: { children: ReactNode }) {
       <ShellSessionProvider>
         <ShellUserInfoProvider>
           <OnboardingMount>
-            <ChargeMount>{children}</ChargeMount>
+            <ChargeMount>
+              <WalletMount>{children}</WalletMount>
+            </ChargeMount>
           </OnboardingMount>
         </ShellUserInfoProvider>
       </ShellSessionProvider>

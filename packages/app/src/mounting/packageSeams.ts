@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
+import { WalletLinkingConfig } from '@halvex/halvexpay-wallet-feature';
 
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
+import { WalletRoute } from './WalletMount';
 
 // The switches for packages that open over the tabs. Each is off until its package is in the build; the
 // issue that lands a package adds its entries here:
@@ -14,7 +16,7 @@ import type { PackageRoute } from '../navigation/routes';
 //   component that mounts the package's provider with its builder's record above its `Screens`.
 
 /** The stack routes whose packages are mounted. */
-export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {};
+export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = { Wallet: WalletRoute };
 
 /** The linking tables of the mounted packages. */
-export const PACKAGE_LINKING: PackageLinking = {};
+export const PACKAGE_LINKING: PackageLinking = { wallet: WalletLinkingConfig };

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useWallet } from '@halvex/halvexpay-wallet-feature';
 
 import { appConfig } from '../config/appConfig';
 import { appCountryOfLocale, brandOf } from '../contract/locale';
@@ -34,6 +35,9 @@ export function useShellInputsContext(): ShellInputsContext {
   const isInternetReachable = useShellReachability();
   const { chargeRequest, setChargeRequest } = useShellCharging();
   const { login, logout } = session;
+  // Outside the wallet's provider (and in the wallet's own inputs) this is an empty record.
+  const walletState = useWallet();
+  const wallet = 'triggerAddPaymentCardFlow' in walletState ? walletState : undefined;
 
   const actions = useMemo<ShellActions>(() => {
     const openTab = (tab: TabRoute, params?: object) => navigate('Tabs', { screen: tab, params });
@@ -74,6 +78,7 @@ export function useShellInputsContext(): ShellInputsContext {
       actions,
       onAnalyticsEvent,
       reportError: packageErrorReporter,
+      wallet,
     };
-  }, [locale, session, userInfo, onboarding, isInternetReachable, chargeRequest, actions]);
+  }, [locale, session, userInfo, onboarding, isInternetReachable, chargeRequest, actions, wallet]);
 }

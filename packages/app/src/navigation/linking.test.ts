@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { LINK_PREFIXES, isRoutedLink, linkingConfig, type PackageLinking } from './linking';
+import { LINK_PREFIXES, isRoutedLink, linkingConfig, pathOfState, type PackageLinking } from './linking';
 
 // The linking tables as the packages export them.
 const PACKAGES: PackageLinking = {
@@ -85,5 +85,31 @@ describe('deep-link routing', () => {
     ['halvexzirel://profile_marketing_preferences', true],
   ])('leaves %s to the package that listens for it unless it is routed (%p)', (url, routed) => {
     expect(isRoutedLink(url, 'halvexzirel://auth/callback')).toBe(routed);
+  });
+});
+
+describe('web addresses', () => {
+  const config = linkingConfig(PACKAGES);
+  const inWallet = (screen: string, params: object) => ({
+    routes: [{ name: 'Wallet', state: { routes: [{ name: screen, params }] } }],
+  });
+
+  it.each([
+    ['the payment summary', inWallet('WalletMFE.PaymentSummary', { token: 'pmt-secret', lastFour: '4444' })],
+    [
+      'the card choice',
+      inWallet('WalletMFE.SelectPaymentCard', { chargeHistoryRecord: { chargeSessionId: 'c1' } }),
+    ],
+  ])('leave out the parameters of %s', (_, state) => {
+    const path = pathOfState(state as never, config);
+    expect(path).toMatch(/^\/Wallet/);
+    expect(path).not.toContain('?');
+  });
+
+  it('keep the parameters of other routes', () => {
+    const state = {
+      routes: [{ name: 'Tabs', state: { routes: [{ name: 'Map', params: { siteId: 's1' } }] } }],
+    };
+    expect(pathOfState(state as never, config)).toContain('siteId=s1');
   });
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { incomingLinks } from '@halvex/platform';
 
 import { AppNameRecord } from '../manifest/appManifest';
@@ -77,13 +77,26 @@ export function isRoutedLink(url: string, callbackUrl: string): boolean {
   return !/halvexpay:\//.test(url);
 }
 
+type StateOfPath = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The address the web build shows for a state. The wallet's route parameters hold card tokens and charge
+ * records, so an address inside the wallet never carries them.
+ */
+export function pathOfState(state: StateOfPath, config: ReturnType<typeof linkingConfig>): string {
+  const path = getPathFromState(state, config as never);
+  return /(^|\/)Wallet(MFE\.|\/|\?|$)/.test(path) ? path.split('?')[0]! : path;
+}
+
 export function createLinking(
   packages: PackageLinking,
   options: { callbackUrl: string; devPages?: boolean },
 ): LinkingOptions<RootStackParamList> {
+  const config = linkingConfig(packages, options);
   return {
     prefixes: LINK_PREFIXES,
-    config: linkingConfig(packages, options),
+    config,
+    getPathFromState: (state) => pathOfState(state, config),
     filter: (url) => isRoutedLink(url, options.callbackUrl),
     getInitialURL: () => incomingLinks.getInitialUrl(),
     subscribe(listener) {
