@@ -81,6 +81,7 @@ describe('deep-link routing', () => {
     ['halvexpay://preauth/complete', false],
     ['https://pay.test/return?to=halvexpay://done', false],
     ['halvexpaywallet://wallet/threeds/12/27/4242', true],
+    ['halvexpaywallet://threeds-complete/0b1c', false],
     ['halvexzirel://cabrixpro_login', true],
     ['halvexzirel://profile_marketing_preferences', true],
   ])('leaves %s to the package that listens for it unless it is routed (%p)', (url, routed) => {

@@ -67,6 +67,9 @@ export function linkingConfig(
   return { screens: screens as PathConfigMap<RootStackParamList> };
 }
 
+// The 3-D Secure challenge page's way out: the 3-D Secure component closes the page on it.
+const THREEDS_DONE_LINK = 'halvexpaywallet://threeds-complete/';
+
 /**
  * Links the navigator leaves to others: the login redirect, which the identity client completes itself, and
  * the guest pre-authorisation's return ("halvexpay:/"), which the guest package completes. The wallet's
@@ -74,6 +77,7 @@ export function linkingConfig(
  */
 export function isRoutedLink(url: string, callbackUrl: string): boolean {
   if (callbackUrl && url.startsWith(callbackUrl)) return false;
+  if (url.startsWith(THREEDS_DONE_LINK)) return false;
   return !/halvexpay:\//.test(url);
 }
 

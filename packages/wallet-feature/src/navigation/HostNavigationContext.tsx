@@ -10,19 +10,19 @@ export type HostNavigation = {
   canGoBack(): boolean;
 };
 
-type NavState = { routes?: { key: string; name: string; params?: object; state?: NavState }[] };
+type NavState = {
+  key?: string;
+  index?: number;
+  routes?: { key: string; name: string; params?: object; state?: NavState }[];
+};
 
-/** The top-level host route that holds `key`, itself or somewhere below it. */
-function topLevelRouteHolding(state: NavState | undefined, key: string) {
-  const holds = (s: NavState | undefined): boolean =>
-    (s?.routes ?? []).some((r) => r.key === key || holds(r.state));
-  return state?.routes?.find((r) => r.key === key || holds(r.state));
-}
+const holds = (state: NavState | undefined, key: string): boolean =>
+  (state?.routes ?? []).some((r) => r.key === key || holds(r.state, key));
 
 /**
  * Navigation through the host's navigator. The wallet's own routes live in the stack under the host route
- * "Wallet", so they are reached through it; going back to a saved host route goes back to the top-level route
- * it lies in, which returns to the very screen the driver left.
+ * "Wallet", so they are reached through it. Going back to a saved host route pops the host's routes above the
+ * one it lies in, which leaves that route, and the screen the driver left inside it, exactly as it was.
  */
 export function createHostNavigation(navigation: WalletHostNavigator | undefined): HostNavigation {
   return {
@@ -35,12 +35,17 @@ export function createHostNavigation(navigation: WalletHostNavigator | undefined
     },
     navigateWithKey(route) {
       if (!navigation || !route) return;
-      const top = topLevelRouteHolding(navigation.getRootState?.() as NavState | undefined, route.key);
-      const target = top ?? route;
+      const root = navigation.getRootState?.() as NavState | undefined;
+      const at = root?.routes?.findIndex((r) => r.key === route.key || holds(r.state, route.key)) ?? -1;
+      const above = (root?.index ?? (root?.routes?.length ?? 0) - 1) - at;
+      if (at >= 0 && above > 0) {
+        navigation.dispatch({ type: 'POP', payload: { count: above }, target: root?.key });
+        return;
+      }
       // By key, so the navigator goes back to that very route instead of opening another of the same name.
       navigation.dispatch({
         type: 'NAVIGATE',
-        payload: { key: target.key, name: target.name, ...(top ? {} : { params: route.params }) },
+        payload: { key: route.key, name: route.name, params: route.params },
       });
     },
     canGoBack: () => navigation?.canGoBack() ?? false,
