@@ -70,3 +70,25 @@ export function renderWallet(
   const view = render(tree(settings));
   return { ...view, navigationRef, rerenderWith: (s: WalletSettings) => view.rerender(tree(s)) };
 }
+
+/** Enters a card on the simulator's card-entry page, as the driver would in the in-app browser. */
+export async function enterCardAtPage(running: RunningSim, userId: string, number: string): Promise<string> {
+  const { token } = await running.sim.tokens.issue('access', { sub: userId });
+  const q = new URLSearchParams({
+    jwt: token,
+    key: running.sim.config.apiKeys.wallet ?? '',
+    userid: userId,
+    default: '1',
+    country: 'UK',
+    locale: 'en-GB',
+    authAmount: '£0.30',
+    theme: 'halvexCore',
+  });
+  const opened = await fetch(`${running.url}/wallet/card-entry?&${q}`, { redirect: 'manual' });
+  const res = await fetch(`${running.url}${opened.headers.get('location')}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ number, expiry: '12/30', cvc: '123', name: 'A Driver' }),
+  });
+  return /id="return-link" href="([^"]+)"/.exec(await res.text())?.[1] ?? '';
+}
