@@ -46,7 +46,7 @@ export function renderWallet(
   settings: WalletSettings,
   options: { initial?: { screen: string; params?: object }; beside?: ReactNode } = {},
 ) {
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const navigation = {
     dispatch: (action: object) => navigationRef.dispatch(action as never),
     canGoBack: () => navigationRef.canGoBack(),
