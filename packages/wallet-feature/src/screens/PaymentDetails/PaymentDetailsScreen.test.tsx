@@ -1,4 +1,3 @@
-import React from 'react';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RunningSim } from '@halvex/backend-sim';
