@@ -5,6 +5,7 @@ import { simAdmin } from '../support/sim';
 
 const NOCARD = { userId: 'usr-uk-nocard-0001', email: 'nocard.driver@example.com' };
 const PAYG = { userId: 'usr-uk-payg-0001', email: 'payg.driver@example.com' };
+const OVERDRAWN = { userId: 'usr-uk-overdrawn-0001', email: 'overdrawn.driver@example.com' };
 const CHARGER = { id: 'HXZ10001' };
 const CHALLENGE_CARD = '5555555555554444';
 
@@ -117,5 +118,55 @@ test('the driver makes another card the default from the card tray', async ({ pa
   await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...5454');
   const account = await simAdmin().walletAccount(PAYG.userId);
   expect(account.cards.filter((c) => c.default).map((c) => c.paymentMethodId)).toEqual(['card-uk-payg-mc']);
+  expect(errors).toEqual([]);
+});
+
+test('a declined card, then the payment details after the retry: the driver removes a card', async ({
+  page,
+}) => {
+  await signIn(page, PAYG.email);
+  await openConnectorScreen(page);
+  await page.getByTestId('PaymentCard-action').click();
+  await page.getByTestId('add-payment-card-modal-button').click();
+  let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  await enterCard(popup, { number: '4000 0000 0000 0002' });
+  await expect(page.getByText('We could not add your payment card')).toBeVisible();
+
+  // The retry leaves the payment details below the card-entry page; the driver closes the page there.
+  popup = await openCardEntry(page, () => page.getByTestId('PaymentCardFailed-retry-button').click());
+  await popup.close();
+  await expect(page.getByTestId('linkedCardItem')).toHaveCount(2);
+
+  const row = page.getByTestId('linkedCardItem').first();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByText('Remove payment card?')).toBeVisible();
+  await page.getByLabel('Remove card').click();
+  await expect(page.getByTestId('linkedCardItem')).toHaveCount(1);
+  const account = await simAdmin().walletAccount(PAYG.userId);
+  expect(account.cards.filter((c) => !c.deleteDate).map((c) => c.paymentMethodId)).toEqual([
+    'card-uk-payg-mc',
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('the overdrawn driver is sent from the payment-required screen to her outstanding balance', async ({
+  page,
+}) => {
+  await signIn(page, OVERDRAWN.email);
+  await openConnectorScreen(page);
+  await page
+    .getByTestId('ConnectorCard')
+    .and(page.getByLabel('Connector 1', { exact: true }))
+    .click();
+  await page.getByTestId('floating-select-connector').click();
+  await expect(page.getByTestId('PaymentRequired')).toBeVisible();
+  await page.getByTestId('paymenRequired-go-chargeHistory').click();
+  await expect(page.getByText('Outstanding payments of')).toBeVisible();
+  await expect(page.getByText('-£12.45')).toBeVisible();
+  await expect(page.getByTestId('bottom-modal-action-button')).toHaveText('View in charge history');
   expect(errors).toEqual([]);
 });
