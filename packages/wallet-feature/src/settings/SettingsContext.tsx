@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { hostedPageBrowser, incomingLinks } from '@halvex/platform';
 
 import type { AnalyticsEventRecord } from '../analytics/WalletAnalyticsEvent';
@@ -35,13 +35,17 @@ export function SettingsContextProvider({ children, ...props }: WalletSettings) 
   }, []);
 
   const t = useMemo(() => textsFor(props.locale), [props.locale]);
+  const setNavigationKey = useCallback(
+    (route: HostRoute | null | undefined) => setNavigationKeyState(route ?? null),
+    [],
+  );
   const value: WalletSettingsValue = {
     ...props,
     onAnalyticsEvent: props.onAnalyticsEvent ?? logEvent,
     isInternetReachable: props.isInternetReachable ?? true,
     t,
     navigationKey,
-    setNavigationKey: (route) => setNavigationKeyState(route ?? null),
+    setNavigationKey,
     defaultUpdated,
     setDefaultUpdated,
   };

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 
 import {
   NO_ERROR_MESSAGE,
@@ -65,18 +65,24 @@ export function CardStatus({ authorised = false, navigation, route }: Props) {
         ? WalletAnalyticsEventCardAddedScreenOpen({})
         : WalletAnalyticsEventUnableToAddCardScreenOpen({ errorMessage }),
     );
-    if (!authorised) return undefined;
-    const timer = setTimeout(() => {
-      const saved = latest.current.navigationKey;
-      latest.current.getCards().catch(() => undefined);
-      setNavigationKey(null);
-      if (saved) navigateWithKey(saved);
-      else navigate(WalletScreenNames.PaymentDetails);
-    }, CARD_ADDED_CLOSE_MS);
-    return () => clearTimeout(timer);
     // Reported once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Runs while the screen is in front: leaving it before the time is up (the back button) stops the timer.
+  useFocusEffect(
+    useCallback(() => {
+      if (!authorised) return undefined;
+      const timer = setTimeout(() => {
+        const saved = latest.current.navigationKey;
+        latest.current.getCards().catch(() => undefined);
+        setNavigationKey(null);
+        if (saved) navigateWithKey(saved);
+        else navigate(WalletScreenNames.PaymentDetails);
+      }, CARD_ADDED_CLOSE_MS);
+      return () => clearTimeout(timer);
+    }, [authorised, navigate, navigateWithKey, setNavigationKey]),
+  );
 
   const retry = () => {
     navigation?.dispatch(
