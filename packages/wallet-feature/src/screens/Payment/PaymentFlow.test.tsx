@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { threeDSecure } from '@halvex/platform';
 import type { RunningSim } from '@halvex/backend-sim';
 
-import { useInternalWallet } from '../../state/WalletStateProvider';
+import { useInternalWallet, useWallet, type WalletContextValue } from '../../state/WalletStateProvider';
 import { driverSettings, renderWallet, startWalletSim } from '../../testing/renderWallet';
 
 let running: RunningSim;
@@ -22,24 +22,29 @@ const CHARGE = {
 };
 
 let cardsLoaded = false;
+let wallet: WalletContextValue;
 function Probe() {
   cardsLoaded = useInternalWallet().cards?.length > 0;
+  wallet = useWallet();
   return null;
 }
 
 /** The overdrawn driver from the card choice of her unpaid charge to the press of "Agree and pay". */
-async function payTheCharge() {
+async function payTheCharge({ fromHost = false } = {}) {
   const settings = { ...(await driverSettings(running, OVERDRAWN)), onPaymentCompleted: jest.fn() };
   cardsLoaded = false;
   const view = renderWallet(settings, { beside: <Probe /> });
   await waitFor(() => expect(cardsLoaded).toBe(true));
   await act(async () => {
-    view.navigationRef.dispatch(
-      CommonActions.navigate('Wallet', {
-        screen: 'WalletMFE.SelectPaymentCard',
-        params: { chargeHistoryRecord: CHARGE },
-      }),
-    );
+    if (fromHost) wallet.onMakePayment(CHARGE);
+    else {
+      view.navigationRef.dispatch(
+        CommonActions.navigate('Wallet', {
+          screen: 'WalletMFE.SelectPaymentCard',
+          params: { chargeHistoryRecord: CHARGE },
+        }),
+      );
+    }
   });
   fireEvent.press(await screen.findByTestId('SelectPaymentCard-continue'));
   // The amounts are the charge's, in the wallet country's currency.
@@ -68,7 +73,7 @@ async function declineNext() {
 }
 
 describe('paying an outstanding charge', () => {
-  it('orders, checks, pays, reloads and unblocks the charge card, then leaves the result through the host', async () => {
+  it('orders, checks, pays, reloads and unblocks the charge card, then leaves the result for the payment details', async () => {
     const view = await payTheCharge();
     await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
     expect(route(view)?.params).toEqual({ balance: 12.45, paymentId: expect.stringMatching(/^pay-/) });
@@ -78,6 +83,14 @@ describe('paying an outstanding charge', () => {
     fireEvent.press(screen.getByTestId('PaymentStatus-button'));
     expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentDetails'));
+  });
+
+  it('opened from a host screen by onMakePayment, returns there when the driver finishes', async () => {
+    const view = await payTheCharge({ fromHost: true });
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+    fireEvent.press(screen.getByTestId('PaymentStatus-button'));
+    await waitFor(() => expect(route(view)?.name).toBe('Home'));
+    expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
   });
 
   it.each([
