@@ -2,6 +2,7 @@ import express, { type Express } from 'express';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
+import { createAccountStore } from './accounts/store';
 import { createTokenService } from './auth/tokens';
 import { DOMAIN_FACTORIES } from './domains';
 import type { SimDomainFactory } from './domains/types';
@@ -54,6 +55,12 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
   };
   let publicUrl = config.publicUrl ?? `http://${config.host}:${config.port}`;
   const clock = createClock();
+  // Dated from the simulated clock, so the seed's records are minutes to hours old when the simulator starts.
+  const seed = createSeed({
+    seed: config.seed,
+    testPassword: config.testPassword,
+    baseDate: new Date(clock.now()).toISOString(),
+  });
   const sim: SimContext = {
     config,
     publicUrl: () => publicUrl,
@@ -62,12 +69,8 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
     tokens: await createTokenService({ clock, lifetimes: config.tokenLifetimes, issuer: () => publicUrl }),
     faults: createFaultInjector(),
     journal: createJournal(),
-    // Dated from the simulated clock, so the seed's records are minutes to hours old when the simulator starts.
-    seed: createSeed({
-      seed: config.seed,
-      testPassword: config.testPassword,
-      baseDate: new Date(clock.now()).toISOString(),
-    }),
+    seed,
+    accounts: createAccountStore(seed, clock),
   };
   const domains = await Promise.all((options.domains ?? DOMAIN_FACTORIES).map((make) => make(sim)));
 
@@ -77,6 +80,7 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
     sim.counters.reset();
     sim.clock.reset();
     sim.tokens.reset();
+    sim.accounts.reset();
     for (const d of domains) d.reset?.();
   };
 

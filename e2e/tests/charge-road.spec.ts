@@ -357,6 +357,13 @@ test.describe('walk 3: starts the back end refuses end on a dialog with a way ba
       count: 1000,
       fault: { kind: 'status', status: 503 },
     });
+    // The card wallet reads the balance from its own back end: that one is down too.
+    await admin.addFault({
+      path: '/graphql/wallet',
+      operationName: 'getUserInfo',
+      count: 1000,
+      fault: { kind: 'status', status: 503 },
+    });
     await signIn(page, OVERDRAWN.email);
     await chooseCharger(page, '3a');
     await connect(page, '3a');

@@ -6,6 +6,7 @@ import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
 import { profileDomain } from './profile-mfe';
 import type { SimDomainFactory } from './types';
+import { walletDomain } from './wallet-feature';
 
 /** Every back end the simulator serves; each domain issue adds its factory here. */
 export const DOMAIN_FACTORIES: SimDomainFactory[] = [
@@ -16,4 +17,5 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   mapDomain,
   profileDomain,
   favouritesDomain,
+  walletDomain,
 ];

@@ -1,3 +1,4 @@
+import type { AccountStore } from '../accounts/store';
 import type { TokenService } from '../auth/tokens';
 import type { SeedData } from '../seed';
 import type { SimClock } from './clock';
@@ -17,4 +18,6 @@ export type SimContext = {
   faults: FaultInjector;
   journal: RequestJournal;
   seed: SeedData;
+  /** Balances, cards, charge cards and unpaid charges: the changing part of every account. */
+  accounts: AccountStore;
 };

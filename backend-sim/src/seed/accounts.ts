@@ -216,6 +216,8 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       cards: [card('card-uk-overdrawn-mc', 'MASTERCARD', '4444', 6, baseYear + 2)],
       schemes: [],
       entitlements: entitlements(1, UK_NETWORKS, ['PAYG-WALLET']),
+      // Blocked when the card payment of her last charge failed; paying the charge reactivates it.
+      tags: [{ ...chargeCard('tag-uk-overdrawn-0001', 'UK-HXZ-C00054321'), tagStatus: 'NO_CREDIT' }],
       phone: { number: '+44 7700 900789', verified: true },
       address: {
         addressLine1: '72 Mill Lane',
@@ -225,7 +227,8 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
         country: 'UK',
       },
       onboarding: onboarded,
-      description: 'Overdrawn pay-as-you-go driver (negative balance: a charge start is refused with 402)',
+      description:
+        'Overdrawn pay-as-you-go driver: owes one unpaid charge, her charge card is blocked, a charge start is refused with 402',
     },
     {
       ...base('UK'),

@@ -91,4 +91,30 @@ export class SimAdmin {
   chargeTimeline(userId: string) {
     return this.call<ChargeTimeline>('GET', `/charge/timeline/${encodeURIComponent(userId)}`);
   }
+
+  /** The wallet back end declines the driver's next payment. */
+  declineNextPayment(userId: string) {
+    return this.call<{ ok: true }>('POST', '/wallet/decline-next-payment', { userId });
+  }
+
+  /** The 3-D Secure service's next answer for the driver reports screen recording. */
+  reportScreenRecording(userId: string) {
+    return this.call<{ ok: true }>('POST', '/wallet/screen-recording', { userId });
+  }
+
+  /** A driver's balance, cards (without their tokens), charge cards and unpaid charges as they stand. */
+  walletAccount(userId: string) {
+    return this.call<{
+      balance: number;
+      cards: {
+        paymentMethodId: string;
+        cardType: string;
+        lastFour: string;
+        default: boolean;
+        deleteDate: string | null;
+      }[];
+      tags: { tagCardNumber: string; tagStatus: string }[];
+      charges: { chargeSessionId: string; chargeGross: number; paymentStatus: string }[];
+    }>('GET', `/wallet/account/${encodeURIComponent(userId)}`);
+  }
 }

@@ -7,6 +7,7 @@ import type { SupportedLocale } from '@halvex/shared-types';
 import { ChargeMount } from './mounting/ChargeMount';
 import { FavouritesMount } from './mounting/FavouritesMount';
 import { OnboardingMount } from './mounting/OnboardingMount';
+import { WalletMount } from './mounting/WalletMount';
 import { RootNavigator } from './navigation/RootNavigator';
 import { LostConnectionNotice } from './network/LostConnectionNotice';
 import { AppAuthProvider } from './session/AppAuthProvider';
@@ -32,7 +33,9 @@ function ShellProviders({ children }: { children: ReactNode }) {
         <ShellUserInfoProvider>
           <OnboardingMount>
             <ChargeMount>
-              <FavouritesMount>{children}</FavouritesMount>
+              <FavouritesMount>
+                <WalletMount>{children}</WalletMount>
+              </FavouritesMount>
             </ChargeMount>
           </OnboardingMount>
         </ShellUserInfoProvider>

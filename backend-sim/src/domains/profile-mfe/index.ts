@@ -3,5 +3,5 @@ import { profileResolvers } from './resolvers';
 
 /** The user-information back end: /graphql/profile, the seeded accounts' user records (read only). */
 export const profileDomain: SimDomainFactory = (sim): SimDomain => ({
-  graphql: { folder: 'profile-mfe', name: 'profile', resolvers: profileResolvers(sim.seed) },
+  graphql: { folder: 'profile-mfe', name: 'profile', resolvers: profileResolvers(sim) },
 });

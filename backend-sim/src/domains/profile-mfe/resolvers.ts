@@ -1,23 +1,22 @@
+import type { AccountStore } from '../../accounts/store';
+import type { SimContext } from '../../frame/simContext';
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
-import type { SeedAccount, SeedData } from '../../seed/types';
+import type { SeedAccount } from '../../seed/types';
 import { SCHEMES } from '../../seed/values';
 import { seededState } from '../onboarding-mfe/store';
 
 const schemeName = (schemeId: number) => SCHEMES.find((s) => s.schemeId === schemeId)?.schemeName ?? null;
 
-/** A seeded account as the user-information back end answers for it. */
-export function userInfoRecord(account: SeedAccount) {
+/** A seeded account as the user-information back end answers for it, with what has changed since the seed. */
+export function userInfoRecord(account: SeedAccount, accounts: AccountStore) {
   const { entitlements } = account;
+  const tags = accounts.tags(account.userId);
   return {
     status: 200,
     message: 'Success',
     type: account.userType,
-    balance: account.balance.amount,
-    tagIds: account.tags.map(({ tagNotes, tagTypeName, tagCategoryName }) => ({
-      tagNotes,
-      tagTypeName,
-      tagCategoryName,
-    })),
+    balance: accounts.balance(account.userId),
+    tagIds: tags,
     schemes: account.schemes.map((schemeId) => ({ schemeId, schemeName: schemeName(schemeId) })),
     revenuePlans: account.revenuePlans,
     gocardless: account.mandate,
@@ -31,17 +30,17 @@ export function userInfoRecord(account: SeedAccount) {
       paymentMethods: entitlements.paymentMethods,
     },
     // The charge cards are the user's tokens.
-    tokens: account.tags.map((tag) => ({ tokenType: tag.tagCategoryName, status: tag.tagStatus })),
+    tokens: tags.map((tag) => ({ tokenType: tag.tagCategoryName, status: tag.tagStatus })),
     partnerType: account.role === 'partner' ? (account.schemes.map(schemeName)[0] ?? null) : null,
   };
 }
 
-export function profileResolvers(seed: SeedData) {
+export function profileResolvers({ seed, accounts }: SimContext) {
   return {
     Query: {
       userInfo: (_: unknown, args: { userId: string; appCountry?: string | null }, ctx: DomainContext) => {
         const account = seed.accountsById.get(requireUser(ctx, args.userId));
-        return account ? userInfoRecord(account) : null;
+        return account ? userInfoRecord(account, accounts) : null;
       },
     },
   };

@@ -139,7 +139,7 @@ export function appConfig(): AppConfig {
       attribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
     },
     links: {
-      walletMicrosite: process.env.EXPO_PUBLIC_LINK_WALLET_MICROSITE ?? '',
+      walletMicrosite: process.env.EXPO_PUBLIC_LINK_WALLET_MICROSITE || `${backendUrl}/wallet/card-entry`,
       guestMicrosite: process.env.EXPO_PUBLIC_LINK_GUEST_MICROSITE ?? '',
       creditMicrosite: process.env.EXPO_PUBLIC_LINK_CREDIT_MICROSITE ?? '',
       termsAndConditions: process.env.EXPO_PUBLIC_LINK_TERMS ?? '',

@@ -60,6 +60,16 @@ export type ShellInputsContext = {
   actions: ShellActions;
   onAnalyticsEvent: AnalyticsCallback;
   reportError(pkg: FeaturePackage): (error: unknown) => void;
+  /** The card wallet's state once it is mounted above the navigator. */
+  wallet?: ShellWallet;
+};
+
+/** What the shell reads of the card wallet. */
+export type ShellWallet = {
+  isOverdrawn: boolean;
+  selectedCard?: unknown;
+  triggerAddPaymentCardFlow(): void;
+  onMakePayment(chargeHistoryRecord: unknown): void;
 };
 
 // Flag records for the packages that read only what the shell passes (an absent flag is off there). Map,
@@ -261,9 +271,12 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     navigation: ctx.navigation,
     routeParams: ctx.chargeRequest,
     isInternetReachable: ctx.isInternetReachable,
-    // From the user record until the card wallet is mounted: a negative balance; a wallet payment method.
-    isOverdrawn: isOverdrawn(ctx.userInfo),
-    paymentMethodValid: paysByWallet(ctx.userInfo),
+    // The card wallet's word once it is mounted (for a wallet driver, a chosen card); the user record before.
+    isOverdrawn: ctx.wallet ? ctx.wallet.isOverdrawn : isOverdrawn(ctx.userInfo),
+    paymentMethodValid:
+      ctx.wallet && paysByWallet(ctx.userInfo)
+        ? Boolean(ctx.wallet.selectedCard)
+        : paysByWallet(ctx.userInfo),
     chargingEnabled: ctx.onboarding?.onboardingStatus.charging === true,
     favourites: ctx.favourites,
     // The charging package's key is that of the static-map picture of its connector screen.
@@ -292,7 +305,10 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     onRequestLogin: ctx.actions.login,
     onOpenWebshopLink: noop,
     onRequestPayment: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
-    onAddPaymentCardFlow: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.AddPaymentDetails' }),
+    onAddPaymentCardFlow: () =>
+      ctx.wallet
+        ? ctx.wallet.triggerAddPaymentCardFlow()
+        : ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.AddPaymentDetails' }),
     onPaymentRequired: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
     onEnableCharging: async () =>
       ctx.onboarding ? ctx.onboarding.onboardCharging(email) : { success: false, message: '' },
@@ -375,10 +391,12 @@ export function chargeHistoryInputs(ctx: Context) {
     // Back where the driver came from (the charge summary, the profile); the map when opened by an address.
     onExitMFE: () => (navigation.canGoBack() ? navigation.goBack() : ctx.actions.goHome()),
     onMakePayment: (chargeHistoryRecord: unknown) =>
-      ctx.actions.openRoute('Wallet', {
-        screen: 'WalletMFE.SelectPaymentCard',
-        params: { chargeHistoryRecord },
-      }),
+      ctx.wallet
+        ? ctx.wallet.onMakePayment(chargeHistoryRecord)
+        : ctx.actions.openRoute('Wallet', {
+            screen: 'WalletMFE.SelectPaymentCard',
+            params: { chargeHistoryRecord },
+          }),
     onUpgradeMembership: () => ctx.actions.openRoute('Subscription'),
   };
 }
@@ -437,7 +455,7 @@ export function rtbfInputs(ctx: Context) {
   };
 }
 
-export function walletInputs(ctx: Context) {
+export function walletInputs(ctx: Context, callbacks: { onPaymentCompleted?: () => void } = {}) {
   const { apiUrl, apiKey } = ctx.config.backends.wallet;
   return {
     apiKey,
@@ -455,8 +473,9 @@ export function walletInputs(ctx: Context) {
     navigation: ctx.navigation,
     getToken: ctx.session.getToken,
     onAnalyticsEvent: ctx.onAnalyticsEvent,
-    overdrawnModalOnClick: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.SelectPaymentCard' }),
-    onPaymentCompleted: noop,
+    // The outstanding charges are paid from charge history, one by one.
+    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
+    onPaymentCompleted: callbacks.onPaymentCompleted ?? noop,
   };
 }
 

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { WalletLinkingConfig } from '@halvex/halvexpay-wallet-feature';
 
 import { RegistrationRoute } from '../mounts/registration/RegistrationRoute';
 import { ChargeHistoryRoute } from '../mounts/chargeHistory/ChargeHistoryRoute';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
+import { WalletRoute } from './WalletMount';
 
 // The switches for packages that open over the tabs. Each is off until its package is in the build; the
 // issue that lands a package adds its entries here:
@@ -19,10 +21,12 @@ import type { PackageRoute } from '../navigation/routes';
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   Registration: RegistrationRoute,
   ChargeHistory: ChargeHistoryRoute,
+  Wallet: WalletRoute,
 };
 
 /** The linking tables of the mounted packages. */
 export const PACKAGE_LINKING: PackageLinking = {
   registration: { path: 'registration' },
   chargeHistory: { screens: {} },
+  wallet: WalletLinkingConfig,
 };

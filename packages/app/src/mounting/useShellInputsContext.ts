@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useWallet } from '@halvex/halvexpay-wallet-feature';
 
 import { appConfig } from '../config/appConfig';
 import { brandOf } from '../contract/locale';
@@ -33,6 +34,9 @@ export function useShellInputsContext(): ShellInputsContext {
   const { chargeRequest, setChargeRequest } = useShellCharging();
   const { favourites, changeFavourite } = useShellFavourites();
   const { login, logout } = session;
+  // Outside the wallet's provider (and in the wallet's own inputs) this is an empty record.
+  const walletState = useWallet();
+  const wallet = 'triggerAddPaymentCardFlow' in walletState ? walletState : undefined;
 
   const actions = useMemo<ShellActions>(() => {
     const openTab = (tab: TabRoute, params?: object) => showTab(navigationRef, tab, params);
@@ -73,6 +77,7 @@ export function useShellInputsContext(): ShellInputsContext {
       actions,
       onAnalyticsEvent,
       reportError: packageErrorReporter,
+      wallet,
     };
   }, [
     locale,
@@ -85,5 +90,6 @@ export function useShellInputsContext(): ShellInputsContext {
     changeFavourite,
     chargeRequest,
     actions,
+    wallet,
   ]);
 }

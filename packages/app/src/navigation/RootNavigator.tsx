@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+import { getActionFromState, getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { hostedPageBrowser } from '@halvex/platform';
 import { NavigationService } from '@halvex/ui-components/brand';
 
 import { appConfig } from '../config/appConfig';
@@ -8,7 +9,7 @@ import { DEV_PAGES_ENABLED } from '../config/devPages';
 import { KitPage } from '../dev/KitPage';
 import { PACKAGE_LINKING, PACKAGE_ROUTES } from '../mounting/packageSeams';
 import { RegistrationOpener } from '../mounts/registration/RegistrationOpener';
-import { createLinking } from './linking';
+import { createLinking, isRoutedLink, LINK_PREFIXES } from './linking';
 import { navigationRef } from './navigationRef';
 import type { PackageRoute, RootStackParamList } from './routes';
 import { Tabs } from './Tabs';
@@ -22,6 +23,23 @@ const packageRoutes = Object.entries(PACKAGE_ROUTES) as [PackageRoute, React.Com
 // navigators as well.
 const NAVIGATION_IN_CHILD = true;
 
+/**
+ * In the browser a hosted payment page hands its return link back by a message rather than opening it; the link
+ * is then routed as the phone's link handling would route it.
+ */
+function useRelayedReturnLinks(linking: ReturnType<typeof createLinking>) {
+  useEffect(() => {
+    const subscription = hostedPageBrowser.subscribeReturnLinks((url) => {
+      const prefix = LINK_PREFIXES.find((p) => url.startsWith(p));
+      if (!prefix || !isRoutedLink(url, appConfig().identity.callbackUrl) || !navigationRef.isReady()) return;
+      const state = getStateFromPath(url.slice(prefix.length), linking.config);
+      const action = state && getActionFromState(state, linking.config);
+      if (action) navigationRef.dispatch(action);
+    });
+    return () => subscription.remove();
+  }, [linking]);
+}
+
 export function RootNavigator() {
   const linking = useMemo(
     () =>
@@ -31,6 +49,7 @@ export function RootNavigator() {
       }),
     [],
   );
+  useRelayedReturnLinks(linking);
   return (
     <NavigationContainer
       ref={navigationRef}

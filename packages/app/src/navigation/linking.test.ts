@@ -5,6 +5,7 @@ import {
   createLinking,
   isRoutedLink,
   linkingConfig,
+  pathOfState,
   withoutObjectParams,
   type PackageLinking,
 } from './linking';
@@ -127,9 +128,36 @@ describe('deep-link routing', () => {
     ['halvexpay://preauth/complete', false],
     ['https://pay.test/return?to=halvexpay://done', false],
     ['halvexpaywallet://wallet/threeds/12/27/4242', true],
+    ['halvexpaywallet://threeds-complete/0b1c', false],
     ['halvexzirel://cabrixpro_login', true],
     ['halvexzirel://profile_marketing_preferences', true],
   ])('leaves %s to the package that listens for it unless it is routed (%p)', (url, routed) => {
     expect(isRoutedLink(url, 'halvexzirel://auth/callback')).toBe(routed);
+  });
+});
+
+describe('web addresses', () => {
+  const config = linkingConfig(PACKAGES);
+  const inWallet = (screen: string, params: object) => ({
+    routes: [{ name: 'Wallet', state: { routes: [{ name: screen, params }] } }],
+  });
+
+  it.each([
+    ['the payment summary', inWallet('WalletMFE.PaymentSummary', { token: 'pmt-secret', lastFour: '4444' })],
+    [
+      'the card choice',
+      inWallet('WalletMFE.SelectPaymentCard', { chargeHistoryRecord: { chargeSessionId: 'c1' } }),
+    ],
+  ])('leave out the parameters of %s', (_, state) => {
+    const path = pathOfState(state as never, config);
+    expect(path).toMatch(/^\/Wallet/);
+    expect(path).not.toContain('?');
+  });
+
+  it('keep the parameters of other routes', () => {
+    const state = {
+      routes: [{ name: 'Tabs', state: { routes: [{ name: 'Map', params: { siteId: 's1' } }] } }],
+    };
+    expect(pathOfState(state as never, config)).toContain('siteId=s1');
   });
 });

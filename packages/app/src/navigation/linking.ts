@@ -76,6 +76,9 @@ export function linkingConfig(
   return { screens: screens as PathConfigMap<RootStackParamList> };
 }
 
+// The 3-D Secure challenge page's way out: the 3-D Secure component closes the page on it.
+const THREEDS_DONE_LINK = 'halvexpaywallet://threeds-complete/';
+
 /**
  * Links the navigator leaves to others: the login redirect, which the identity client completes itself, and
  * the guest pre-authorisation's return ("halvexpay:/"), which the guest package completes. The wallet's
@@ -83,6 +86,7 @@ export function linkingConfig(
  */
 export function isRoutedLink(url: string, callbackUrl: string): boolean {
   if (callbackUrl && url.startsWith(callbackUrl)) return false;
+  if (url.startsWith(THREEDS_DONE_LINK)) return false;
   return !/halvexpay:\//.test(url);
 }
 
@@ -112,15 +116,27 @@ export function withoutObjectParams<S extends StateWithRoutes>(state: S): S {
   };
 }
 
+type StateOfPath = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The address the web build shows for a state. The wallet's route parameters hold card tokens and charge
+ * records, so an address inside the wallet never carries them.
+ */
+export function pathOfState(state: StateOfPath, config: ReturnType<typeof linkingConfig>): string {
+  const path = getPathFromState(withoutObjectParams(state), config as never);
+  return /(^|\/)Wallet(MFE\.|\/|\?|$)/.test(path) ? path.split('?')[0]! : path;
+}
+
 export function createLinking(
   packages: PackageLinking,
   options: { callbackUrl: string; devPages?: boolean },
 ): LinkingOptions<RootStackParamList> {
+  const config = linkingConfig(packages, options);
   return {
     prefixes: LINK_PREFIXES,
-    config: linkingConfig(packages, options),
+    config,
+    getPathFromState: (state) => pathOfState(state, config),
     filter: (url) => isRoutedLink(url, options.callbackUrl),
-    getPathFromState: (state, config) => getPathFromState(withoutObjectParams(state), config),
     getInitialURL: () => incomingLinks.getInitialUrl(),
     subscribe(listener) {
       const subscription = incomingLinks.subscribe(listener);

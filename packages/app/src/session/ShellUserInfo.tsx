@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
 import { appConfig } from '../config/appConfig';
 import { useShellReachability } from '../shell/ShellNetwork';
@@ -7,16 +7,28 @@ import { SIGNED_OUT_USER_INFO, type ShellUserInfo } from './shellUserInfo';
 import { useUserInfoRecord } from './useUserInfoRecord';
 
 const UserInfoContext = createContext<ShellUserInfo>(SIGNED_OUT_USER_INFO);
+const ReloadContext = createContext<() => void>(() => undefined);
 
 /** The driver's user record for every package input builder; below the session and the network, which it follows. */
 export function ShellUserInfoProvider({ children }: { children: ReactNode }) {
   const { authenticated, userId, getToken } = useShellSession();
   const { apiUrl, apiKey } = appConfig().backends.profile;
   const online = useShellReachability();
-  const info = useUserInfoRecord({ apiUrl, apiKey, getToken, authenticated, userId, online });
-  return <UserInfoContext.Provider value={info}>{children}</UserInfoContext.Provider>;
+  const [reloadToken, setReloadToken] = useState(0);
+  const reload = useCallback(() => setReloadToken((n) => n + 1), []);
+  const info = useUserInfoRecord({ apiUrl, apiKey, getToken, authenticated, userId, online, reloadToken });
+  return (
+    <ReloadContext.Provider value={reload}>
+      <UserInfoContext.Provider value={info}>{children}</UserInfoContext.Provider>
+    </ReloadContext.Provider>
+  );
 }
 
 export function useShellUserInfo(): ShellUserInfo {
   return useContext(UserInfoContext);
+}
+
+/** Asks the user-information back end for the driver's record again (after a payment changed the balance). */
+export function useReloadShellUserInfo(): () => void {
+  return useContext(ReloadContext);
 }

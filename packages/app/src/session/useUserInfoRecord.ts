@@ -18,12 +18,14 @@ export type UserInfoRecordOptions = {
   online?: boolean;
   /** Waits between failed loads; after the last, only the app's return to the foreground or the network asks again. */
   retryDelays?: readonly number[];
+  /** A new value asks for the record again; the one in hand stays until the answer replaces it. */
+  reloadToken?: number;
   fetch?: typeof fetch;
 };
 
 const RETRY_DELAYS = [2_000, 5_000, 15_000, 30_000, 60_000] as const;
 
-type Loaded = { userId: string; info: ShellUserInfo };
+type Loaded = { userId: string; info: ShellUserInfo; token: number };
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -36,7 +38,7 @@ function messageOf(error: unknown): string {
  * so a passing outage does not leave the driver with the guest entitlements until the next sign-in.
  */
 export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo {
-  const { apiUrl, apiKey, getToken, authenticated, userId, online, fetch } = options;
+  const { apiUrl, apiKey, getToken, authenticated, userId, online, fetch, reloadToken = 0 } = options;
   const retryDelays = useRef(RETRY_DELAYS as readonly number[]);
   retryDelays.current = options.retryDelays ?? RETRY_DELAYS;
   const client = useMemo(
@@ -56,6 +58,7 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
   const failures = useRef(0);
   const waiting = useRef(false);
   const hasRecord = loaded?.userId === signedInUser;
+  const isCurrent = hasRecord && loaded?.token === reloadToken;
 
   useEffect(() => {
     failures.current = 0;
@@ -63,7 +66,7 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
   }, [signedInUser]);
 
   useEffect(() => {
-    if (!client || !signedInUser || hasRecord) return;
+    if (!client || !signedInUser || isCurrent) return;
     // An answer for a driver who has since signed out, or been replaced, is dropped.
     let current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -78,8 +81,9 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
       .query({ query: USER_INFO, variables: { userId: signedInUser }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         if (!current) return;
-        if (data?.userInfo) setLoaded({ userId: signedInUser, info: userInfoOfRecord(data.userInfo) });
-        else failed();
+        if (data?.userInfo) {
+          setLoaded({ userId: signedInUser, info: userInfoOfRecord(data.userInfo), token: reloadToken });
+        } else failed();
       })
       .catch((error: unknown) => {
         if (!current) return;
@@ -90,7 +94,7 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
       current = false;
       if (timer) clearTimeout(timer);
     };
-  }, [client, signedInUser, hasRecord, attempt]);
+  }, [client, signedInUser, isCurrent, attempt, reloadToken]);
 
   const wake = useCallback(() => {
     if (!waiting.current) return;

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChargeContextProvider, Screens, type ChargeRouteParams } from '@halvex/charge-mfe';
+import { PaymentCard } from '@halvex/halvexpay-wallet-feature';
 import { Spinner } from '@halvex/ui-components';
 
 import { SiteBanner, SoftOnboardingBanner } from '../banners/ShellBanners';
@@ -8,8 +9,7 @@ import { chargeInputs, chargeStateInputs } from '../mounting/packageInputs';
 import { PackageMount } from '../mounting/PackageMount';
 import { useShellInputsContext } from '../mounting/useShellInputsContext';
 
-// The wallet's `PaymentCard` takes this slot once the card wallet is mounted.
-const slots = { cardComponent: null, SoftOnboardingBanner, ChargerBanner: SiteBanner };
+const slots = { SoftOnboardingBanner, ChargerBanner: SiteBanner };
 
 /**
  * The charge tab, on the charging package's host route "ChargeMFE": the package's screens below its inner
@@ -18,7 +18,11 @@ const slots = { cardComponent: null, SoftOnboardingBanner, ChargerBanner: SiteBa
 export function ChargeTab() {
   const ctx = useShellInputsContext();
   const required = useMemo(() => chargeStateInputs(ctx), [ctx]);
-  const inputs = useMemo(() => chargeInputs(ctx, slots), [ctx]);
+  // The wallet's chosen-card row fills the card slot while the wallet is mounted.
+  const inputs = useMemo(
+    () => chargeInputs(ctx, { ...slots, cardComponent: ctx.wallet ? <PaymentCard /> : null }),
+    [ctx],
+  );
   // Until the stored session is restored nobody is known to be signed in or out. The package would take the
   // driver for signed out and show its search, only to jump to the restored charge a moment later.
   if (ctx.session.authenticated === null) return <SessionPending />;

@@ -16,6 +16,7 @@ const KIT_NAMES = [
   'Header',
   'ListItem',
   'LoadingOverlay',
+  'LoadingPage',
   'Onboarding',
   'Page',
   'Stepper',

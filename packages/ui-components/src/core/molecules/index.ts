@@ -15,6 +15,8 @@ export type { HeaderProps } from './Header/Header';
 export { ListItem } from './ListItem/ListItem';
 export type { ListItemProps } from './ListItem/ListItem';
 export { LoadingOverlay } from './LoadingOverlay/LoadingOverlay';
+export { LoadingPage } from './LoadingPage/LoadingPage';
+export type { LoadingPageProps } from './LoadingPage/LoadingPage';
 export type { LoadingOverlayProps } from './LoadingOverlay/LoadingOverlay';
 export { Onboarding } from './Onboarding/Onboarding';
 export type { OnboardingProps } from './Onboarding/Onboarding';

@@ -1,0 +1,181 @@
+import { randomBytes } from 'node:crypto';
+import { Router, type Request, type Response } from 'express';
+
+import { safeEqual, tokenFromHeader } from '../../auth/requestAuth';
+import type { SimContext } from '../../frame/simContext';
+import { escapeHtml, page, RETURN_SCHEME, returnPage, sendPage } from './pages';
+import { CHALLENGE_ATTEMPTS, type ThreeDSCheck, type WalletStore } from './store';
+
+export const THREEDS_PATH = '/wallet/threeds';
+
+/** The answer of the 3-D Secure service: 200 with the check's outcome, or another status with the reason. */
+export type ThreeDSAnswer =
+  | { status: 200; threeDS: Record<string, string> }
+  | { status: 202; authenticationId: string; challengeUrl: string }
+  | { status: number; message: string };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function threeDSOf(check: ThreeDSCheck): Record<string, string> {
+  return {
+    authenticationId: check.authenticationId,
+    transStatus: 'Y',
+    eci: '05',
+    cavv: randomBytes(20).toString('base64'),
+    dsTransId: check.orderIdentifier,
+    version: '2.2.0',
+  };
+}
+
+function answerOf(check: ThreeDSCheck, challengeUrl: string): ThreeDSAnswer {
+  switch (check.state) {
+    case 'passed':
+      return { status: 200, threeDS: threeDSOf(check) };
+    case 'failed':
+      return { status: 400, message: check.message ?? '3-D Secure authentication failed' };
+    case 'challenge':
+      return { status: 202, authenticationId: check.authenticationId, challengeUrl };
+  }
+}
+
+/**
+ * The 3-D Secure service and its challenge page. A check is asked for with the wallet's key and the driver's
+ * token for one payment method and amount; the card's test profile decides between a pass, a refusal and a
+ * challenge, which the driver answers on the challenge page with the code of the simulated text message.
+ */
+export function threeDSRoutes(sim: SimContext, store: WalletStore): Router {
+  const router = Router();
+  const challengeUrl = (id: string) => `${sim.publicUrl()}${THREEDS_PATH}/challenge/${id}`;
+
+  /** The caller's user when the key and token are right; otherwise answers the refusal itself. */
+  async function caller(req: Request, res: Response, token: string): Promise<string | null> {
+    const key = req.header('x-api-key') ?? '';
+    const walletKey = sim.config.apiKeys.wallet;
+    if (!walletKey || !safeEqual(key, walletKey)) {
+      res.status(403).json({ status: 401, message: 'Invalid API key' });
+      return null;
+    }
+    try {
+      return (await sim.tokens.verify(token, 'access')).sub;
+    } catch {
+      res.status(401).json({ status: 401, message: 'Access token not valid' });
+      return null;
+    }
+  }
+
+  router.post(`${THREEDS_PATH}/authenticate`, async (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const sub = await caller(
+      req,
+      res,
+      text(body.jwtToken) || tokenFromHeader(req.header('authorization')) || '',
+    );
+    if (!sub) return;
+    const userId = text(body.userId);
+    const paymentMethod = text(body.paymentMethod);
+    const amount = typeof body.amount === 'number' ? body.amount : Number.NaN;
+    const orderIdentifier = text(body.orderIdentifier);
+    if (userId !== sub) {
+      res.json({ status: 403, message: 'userId does not belong to the signed-in user' });
+      return;
+    }
+    if (!Number.isFinite(amount) || amount <= 0 || !orderIdentifier) {
+      res.json({ status: 400, message: 'amount and orderIdentifier are required' });
+      return;
+    }
+    if (store.takeRecording(userId)) {
+      res.json({ status: 403, message: '403 screen recording detected, authentication stopped' });
+      return;
+    }
+    const captured = store.captured(userId);
+    const card =
+      captured && captured.token === paymentMethod
+        ? captured
+        : sim.accounts.cardByToken(userId, paymentMethod);
+    if (!card) {
+      res.json({ status: 404, message: 'payment method not found' });
+      return;
+    }
+    const base = { userId, paymentMethod, amount, orderIdentifier, lastFour: card.lastFour, message: null };
+    if (card.profile === 'refuse-3ds') {
+      res.json({ status: 500, message: 'Card authentication was refused by the card issuer' });
+      return;
+    }
+    const check = store.startCheck({ ...base, state: card.profile === 'challenge' ? 'challenge' : 'passed' });
+    res.json(answerOf(check, challengeUrl(check.authenticationId)));
+  });
+
+  router.get(`${THREEDS_PATH}/result/:id`, async (req, res) => {
+    const sub = await caller(req, res, tokenFromHeader(req.header('authorization')) ?? '');
+    if (!sub) return;
+    const check = store.check(String(req.params.id));
+    if (!check || check.userId !== sub) {
+      res.json({ status: 404, message: 'authentication not found' });
+      return;
+    }
+    res.json(answerOf(check, challengeUrl(check.authenticationId)));
+  });
+
+  const challengePage = (check: ThreeDSCheck, error?: string) =>
+    page({
+      title: '3-D Secure check',
+      body: `<h1>Confirm your payment</h1>
+<p>Amount: <strong id="challenge-amount">${escapeHtml(check.amount.toFixed(2))}</strong></p>
+<p>Card ending <strong id="challenge-card">${escapeHtml(check.lastFour)}</strong></p>
+<p class="sms" id="sms">Text message from your bank: your verification code is <span id="sms-code">${escapeHtml(check.code)}</span></p>
+<form method="post" action="${THREEDS_PATH}/challenge/${escapeHtml(check.authenticationId)}" autocomplete="off">
+<label for="code">Verification code</label>
+<input id="code" name="code" inputmode="numeric"${error ? ' aria-invalid="true" aria-describedby="code-error"' : ''}>
+${error ? `<p class="error" id="code-error" role="alert">${escapeHtml(error)}</p>` : ''}
+<div class="actions">
+<button class="primary" type="submit" name="action" value="submit">Confirm</button>
+<button class="secondary" type="submit" name="action" value="cancel">Cancel</button>
+</div>
+</form>`,
+    });
+
+  const doneLink = (check: ThreeDSCheck) => `${RETURN_SCHEME}://threeds-complete/${check.authenticationId}`;
+
+  router.get(`${THREEDS_PATH}/challenge/:id`, (req, res) => {
+    const check = store.check(String(req.params.id));
+    if (!check) {
+      sendPage(res, 404, page({ title: '3-D Secure check', body: '<h1>This check has ended</h1>' }));
+      return;
+    }
+    sendPage(res, 200, check.state === 'challenge' ? challengePage(check) : returnPage(doneLink(check)));
+  });
+
+  router.post(`${THREEDS_PATH}/challenge/:id`, (req, res) => {
+    const check = store.check(String(req.params.id));
+    if (!check) {
+      sendPage(res, 404, page({ title: '3-D Secure check', body: '<h1>This check has ended</h1>' }));
+      return;
+    }
+    if (check.state === 'challenge') {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (text(body.action) === 'cancel') {
+        check.state = 'failed';
+        check.message = '3-D Secure check cancelled';
+      } else if (text(body.code).trim() === check.code) {
+        check.state = 'passed';
+      } else {
+        check.attempts += 1;
+        if (check.attempts >= CHALLENGE_ATTEMPTS) {
+          check.state = 'failed';
+          check.message = '3-D Secure check failed: wrong code entered too many times';
+        } else {
+          const left = CHALLENGE_ATTEMPTS - check.attempts;
+          sendPage(
+            res,
+            422,
+            challengePage(check, `That code is not right. ${left} ${left === 1 ? 'try' : 'tries'} left.`),
+          );
+          return;
+        }
+      }
+    }
+    sendPage(res, 200, returnPage(doneLink(check)));
+  });
+
+  return router;
+}

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, signIn } from '../support/driver';
+import { simAdmin } from '../support/sim';
+
+const NOCARD = { userId: 'usr-uk-nocard-0001', email: 'nocard.driver@example.com' };
+const PAYG = { userId: 'usr-uk-payg-0001', email: 'payg.driver@example.com' };
+const OVERDRAWN = { userId: 'usr-uk-overdrawn-0001', email: 'overdrawn.driver@example.com' };
+const CHARGER = { id: 'HXZ10001' };
+const CHALLENGE_CARD = '5555555555554444';
+
+let errors: string[];
+
+test.beforeEach(async ({ page }) => {
+  await simAdmin().reset();
+  errors = collectPageErrors(page);
+});
+
+/** The connector screen of the London charger, with the chosen-card row. */
+async function openConnectorScreen(page: Page) {
+  await page.getByTestId('Tab.Charge').click();
+  await expect(page.getByTestId('SerialSearchScreen')).toBeVisible();
+  await page.getByTestId('SerialSearchInput').fill(CHARGER.id);
+  await page.getByTestId('SerialSearch.ConnectButton').click();
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+}
+
+/** The card-entry page in its popup, opened from the add-card screen. */
+async function openCardEntry(page: Page, press: () => Promise<void>) {
+  const opened = page.waitForEvent('popup');
+  await press();
+  const popup = await opened;
+  await expect(popup.locator('#auth-amount')).toContainText('£0.30');
+  // The token and key stay out of the address the page shows.
+  expect(popup.url()).not.toMatch(/jwt=|key=/);
+  return popup;
+}
+
+async function enterCard(popup: Page, card: { number: string; expiry?: string; cvc?: string }) {
+  await popup.getByLabel('Card number').fill(card.number);
+  await popup.getByLabel('Expiry date (MM/YY)').fill(card.expiry ?? '12/30');
+  await popup.getByLabel('Security code').fill(card.cvc ?? '123');
+  await popup.getByLabel('Name on the card').fill('Tom Ellery');
+  await popup.getByRole('button', { name: 'Add card' }).click();
+}
+
+/** Waits for the 3-D Secure challenge popup and answers it: the right code, or wrong ones. */
+async function answerChallenge(page: Page, answers: ('right' | 'wrong')[]) {
+  const popup = await page.waitForEvent('popup');
+  await expect(popup.locator('#challenge-card')).toHaveText('4444');
+  const code = (await popup.locator('#sms-code').textContent()) ?? '';
+  for (const answer of answers) {
+    await popup.getByLabel('Verification code').fill(answer === 'right' ? code : '000000');
+    await popup.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await popup.waitForEvent('close');
+}
+
+test('the no-card driver adds a card from the connector screen through a 3-D Secure challenge', async ({
+  page,
+}) => {
+  await signIn(page, NOCARD.email);
+  await openConnectorScreen(page);
+  await expect(page.getByTestId('PaymentCard-label')).toHaveText('No payment method');
+  await page.getByTestId('PaymentCard-action').click();
+  await expect(page.getByTestId('OutstandingAddCard_Button')).toBeVisible();
+
+  const popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  await enterCard(popup, { number: '4242 4242 4242 4241', expiry: '01/20' });
+  await expect(popup.getByText('Enter a valid card number')).toBeVisible();
+  await expect(popup.getByText('This card has expired')).toBeVisible();
+  const challenge = answerChallenge(page, ['wrong', 'right']);
+  await enterCard(popup, { number: CHALLENGE_CARD });
+  await challenge;
+
+  await expect(page.getByText('Payment card successfully added')).toBeVisible();
+  // The card-added screen closes by itself and returns to the connector screen.
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...4444');
+  const account = await simAdmin().walletAccount(NOCARD.userId);
+  expect(account.cards).toEqual([
+    expect.objectContaining({ lastFour: '4444', default: true, deleteDate: null }),
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('three wrong codes end on the card-failed screen, and trying again adds the card', async ({ page }) => {
+  await signIn(page, NOCARD.email);
+  await openConnectorScreen(page);
+  await page.getByTestId('PaymentCard-action').click();
+
+  let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  let challenge = answerChallenge(page, ['wrong', 'wrong', 'wrong']);
+  await enterCard(popup, { number: CHALLENGE_CARD });
+  await challenge;
+  await expect(page.getByText('We could not add your payment card')).toBeVisible();
+  expect((await simAdmin().walletAccount(NOCARD.userId)).cards).toEqual([]);
+
+  popup = await openCardEntry(page, () => page.getByTestId('PaymentCardFailed-retry-button').click());
+  challenge = answerChallenge(page, ['right']);
+  await enterCard(popup, { number: CHALLENGE_CARD });
+  await challenge;
+  await expect(page.getByText('Payment card successfully added')).toBeVisible();
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...4444');
+  // The card check logs its failure as an error, as it should; nothing else went wrong.
+  expect(errors.filter((e) => !e.includes('3-D Secure card check failed'))).toEqual([]);
+});
+
+test('the driver makes another card the default from the card tray', async ({ page }) => {
+  await signIn(page, PAYG.email);
+  await openConnectorScreen(page);
+  await expect(page.getByTestId('PaymentCard-label')).toHaveText('VISA...4242');
+  await page.getByTestId('PaymentCard-action').click();
+  await page.getByTestId('payment-card-radio-card-uk-payg-mc').click();
+  await page.getByTestId('confirm-payment-card-modal-button').click();
+  await expect(page.getByTestId('payment-card-modal')).toHaveCount(0);
+  await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...5454');
+  const account = await simAdmin().walletAccount(PAYG.userId);
+  expect(account.cards.filter((c) => c.default).map((c) => c.paymentMethodId)).toEqual(['card-uk-payg-mc']);
+  expect(errors).toEqual([]);
+});
+
+test('a declined card, then the payment details after the retry: the driver removes a card', async ({
+  page,
+}) => {
+  await signIn(page, PAYG.email);
+  await openConnectorScreen(page);
+  await page.getByTestId('PaymentCard-action').click();
+  await page.getByTestId('add-payment-card-modal-button').click();
+  let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  await enterCard(popup, { number: '4000 0000 0000 0002' });
+  await expect(page.getByText('We could not add your payment card')).toBeVisible();
+
+  // The retry leaves the payment details below the card-entry page; the driver closes the page there.
+  popup = await openCardEntry(page, () => page.getByTestId('PaymentCardFailed-retry-button').click());
+  await popup.close();
+  await expect(page.getByTestId('linkedCardItem')).toHaveCount(2);
+
+  const row = page.getByTestId('linkedCardItem').first();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByText('Remove payment card?')).toBeVisible();
+  await page.getByLabel('Remove card').click();
+  await expect(page.getByTestId('linkedCardItem')).toHaveCount(1);
+  const account = await simAdmin().walletAccount(PAYG.userId);
+  expect(account.cards.filter((c) => !c.deleteDate).map((c) => c.paymentMethodId)).toEqual([
+    'card-uk-payg-mc',
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('the overdrawn driver is sent from the payment-required screen to her outstanding balance', async ({
+  page,
+}) => {
+  await signIn(page, OVERDRAWN.email);
+  await openConnectorScreen(page);
+  await page
+    .getByTestId('ConnectorCard')
+    .and(page.getByLabel('Connector 1', { exact: true }))
+    .click();
+  await page.getByTestId('floating-select-connector').click();
+  await expect(page.getByTestId('PaymentRequired')).toBeVisible();
+  await page.getByTestId('paymenRequired-go-chargeHistory').click();
+  await expect(page.getByText('Outstanding payments of')).toBeVisible();
+  await expect(page.getByText('-£12.45')).toBeVisible();
+  await expect(page.getByTestId('bottom-modal-action-button')).toHaveText('View in charge history');
+  expect(errors).toEqual([]);
+});

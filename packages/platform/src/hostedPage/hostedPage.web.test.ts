@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { acceptedReturnLink, hostedPageBrowser } from './hostedPage.web';
+
+const PAGE_ORIGIN = 'http://127.0.0.1:4420';
+
+describe('web hosted page', () => {
+  const popupWindow = {};
+  const page = { origin: PAGE_ORIGIN, window: popupWindow, schemes: ['halvexpaywallet'] };
+  const message = (over: Partial<{ origin: string; source: unknown; data: unknown }> = {}) => ({
+    origin: PAGE_ORIGIN,
+    source: popupWindow,
+    data: { type: 'halvex-return-link', url: 'halvexpaywallet://wallet/threeds/12/2030/4444' },
+    ...over,
+  });
+
+  it.each([
+    [
+      'from the page opened, under an allowed scheme',
+      message(),
+      'halvexpaywallet://wallet/threeds/12/2030/4444',
+    ],
+    ['from another origin', message({ origin: 'http://evil.test' }), undefined],
+    ['from another window of the same origin', message({ source: {} }), undefined],
+    [
+      'under a scheme not allowed',
+      message({ data: { type: 'halvex-return-link', url: 'javascript:alert(1)' } }),
+      undefined,
+    ],
+    [
+      'naming a scheme only as a prefix',
+      message({ data: { type: 'halvex-return-link', url: 'halvexpaywalletx://a' } }),
+      undefined,
+    ],
+    ['of another kind', message({ data: { type: 'other', url: 'halvexpaywallet://a' } }), undefined],
+    ['without data', message({ data: null }), undefined],
+  ])('takes a return link %s only', (_, event, expected) => {
+    expect(acceptedReturnLink(event, page)).toBe(expected);
+  });
+
+  describe('the popup', () => {
+    type Listener = (event: unknown) => void;
+    let listeners: Map<string, Listener>;
+    let popup: { closed: boolean; close: jest.Mock };
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      listeners = new Map();
+      popup = { closed: false, close: jest.fn(() => (popup.closed = true)) };
+      Object.assign(globalThis, {
+        window: {
+          open: jest.fn(() => popup),
+          location: { href: 'http://127.0.0.1:8420/charge' },
+          addEventListener: (name: string, fn: Listener) => listeners.set(name, fn),
+          removeEventListener: (name: string) => listeners.delete(name),
+          outerWidth: 1200,
+          outerHeight: 900,
+          screenX: 0,
+          screenY: 0,
+        },
+      });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      delete (globalThis as { window?: unknown }).window;
+    });
+
+    it('relays the page’s return link, closes on request and then resolves', async () => {
+      const relayed: string[] = [];
+      const subscription = hostedPageBrowser.subscribeReturnLinks((url) => relayed.push(url));
+      const opened = hostedPageBrowser.open(`${PAGE_ORIGIN}/wallet/card-entry?&jwt=x`, {
+        returnSchemes: ['halvexpaywallet'],
+      });
+      listeners.get('message')?.({ ...message(), source: popup });
+      expect(relayed).toEqual(['halvexpaywallet://wallet/threeds/12/2030/4444']);
+      hostedPageBrowser.close();
+      await expect(opened).resolves.toEqual({ type: 'closed' });
+      expect(popup.close).toHaveBeenCalled();
+      expect(listeners.has('message')).toBe(false);
+      subscription.remove();
+    });
+
+    it('resolves when the driver closes the popup', async () => {
+      const opened = hostedPageBrowser.open(`${PAGE_ORIGIN}/wallet/card-entry`);
+      popup.closed = true;
+      jest.advanceTimersByTime(200);
+      await expect(opened).resolves.toEqual({ type: 'closed' });
+    });
+  });
+});

@@ -1,0 +1,104 @@
+/** @jest-environment node */
+import { startSim, type RunningSim } from '@halvex/backend-sim';
+
+import type { HostedPageBrowser } from '../hostedPage/types';
+import type { IncomingLinks } from '../incomingLinks/types';
+import { createThreeDSecure } from './threeDSecure';
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startSim({ port: 0, log: false });
+});
+afterAll(() => running.close());
+beforeEach(() => running.reset());
+
+const USER = 'usr-uk-payg-0001';
+const CHALLENGE_CARD = 'pmt-card-uk-payg-visa';
+
+/** A stand-in driver at the challenge page: posts the given answers, then follows the page's return link. */
+function driverAt(answers: (code: string) => Record<string, string>[]) {
+  const opened: string[] = [];
+  let onReturn: ((url: string) => void) | undefined;
+  let closed: (() => void) | undefined;
+  const browser: HostedPageBrowser = {
+    isAvailable: async () => true,
+    open: async (url) => {
+      opened.push(url);
+      const code = /id="sms-code">(\d+)</.exec(await (await fetch(url)).text())?.[1] ?? '';
+      let html = '';
+      for (const body of answers(code)) {
+        const res = await fetch(url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams(body),
+        });
+        html = await res.text();
+      }
+      const link = /id="return-link" href="([^"]+)"/.exec(html)?.[1];
+      const done = new Promise<void>((resolve) => (closed = resolve));
+      if (link) onReturn?.(link);
+      else closed?.(); // the driver closed the page
+      await done;
+      return { type: 'closed' };
+    },
+    close: () => closed?.(),
+    subscribeReturnLinks: (listener) => {
+      onReturn = listener;
+      return { remove: () => (onReturn = undefined) };
+    },
+  };
+  const links: IncomingLinks = {
+    getInitialUrl: async () => null,
+    subscribe: () => ({ remove: () => undefined }),
+    openExternal: async () => undefined,
+  };
+  return { threeDSecure: createThreeDSecure(browser, links), opened };
+}
+
+async function check(paymentMethod: string, answers: (code: string) => Record<string, string>[] = () => []) {
+  const { token } = await running.sim.tokens.issue('access', { sub: USER });
+  const { threeDSecure, opened } = driverAt(answers);
+  const text = await threeDSecure.cardinalAuthCheck({
+    userId: USER,
+    amount: 12.5,
+    orderIdentifier: 'order-1',
+    countryCode: 'UK',
+    paymentMethod,
+    paymentMethodType: 'token',
+    gatewayUrl: `${running.url}/graphql/wallet`,
+    jwtToken: token,
+    apiKey: running.sim.config.apiKeys.wallet ?? '',
+  });
+  return { answer: JSON.parse(text) as { status: number; message?: string; threeDS?: unknown }, opened };
+}
+
+describe('3-D Secure component', () => {
+  beforeEach(() => {
+    // The seeded cards pass without a code; one is made to ask for it here.
+    const card = running.sim.accounts.cardByToken(USER, CHALLENGE_CARD)!;
+    card.profile = 'challenge';
+  });
+
+  it('answers a card that needs no code at once, without opening a page', async () => {
+    const { answer, opened } = await check('pmt-card-uk-payg-mc');
+    expect(answer).toEqual({ status: 200, threeDS: expect.objectContaining({ transStatus: 'Y' }) });
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['the right code', (code: string) => [{ action: 'submit', code }], 200],
+    ['three wrong codes', () => Array.from({ length: 3 }, () => ({ action: 'submit', code: '1' })), 400],
+    ['Cancel', () => [{ action: 'cancel' }], 400],
+    ['closing the page unanswered', () => [], 400],
+  ])('reads the outcome of a challenge after %s', async (_, answers, status) => {
+    const { answer, opened } = await check(CHALLENGE_CARD, answers);
+    expect(opened).toHaveLength(1);
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.message).toEqual(expect.any(String));
+  });
+
+  it('passes the service refusal on as JSON text', async () => {
+    const { answer } = await check('pmt-unknown');
+    expect(answer).toEqual({ status: 404, message: 'payment method not found' });
+  });
+});

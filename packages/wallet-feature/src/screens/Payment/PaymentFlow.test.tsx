@@ -1,0 +1,154 @@
+import React from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { threeDSecure } from '@halvex/platform';
+import type { RunningSim } from '@halvex/backend-sim';
+
+import { useInternalWallet, useWallet, type WalletContextValue } from '../../state/WalletStateProvider';
+import { driverSettings, renderWallet, startWalletSim } from '../../testing/renderWallet';
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startWalletSim();
+});
+afterAll(() => running.close());
+beforeEach(() => running.reset());
+afterEach(() => jest.restoreAllMocks());
+
+const OVERDRAWN = 'usr-uk-overdrawn-0001';
+const CHARGE = {
+  chargeSessionId: `chs-outstanding-${OVERDRAWN}`,
+  chargeDetails: { chargeGross: 12.45, currency: 'EUR' },
+};
+
+let cardsLoaded = false;
+let wallet: WalletContextValue;
+function Probe() {
+  cardsLoaded = useInternalWallet().cards?.length > 0;
+  wallet = useWallet();
+  return null;
+}
+
+/** The overdrawn driver from the card choice of her unpaid charge to the press of "Agree and pay". */
+async function payTheCharge({ fromHost = false } = {}) {
+  const settings = { ...(await driverSettings(running, OVERDRAWN)), onPaymentCompleted: jest.fn() };
+  cardsLoaded = false;
+  const view = renderWallet(settings, { beside: <Probe /> });
+  await waitFor(() => expect(cardsLoaded).toBe(true));
+  await act(async () => {
+    if (fromHost) wallet.onMakePayment(CHARGE);
+    else {
+      view.navigationRef.dispatch(
+        CommonActions.navigate('Wallet', {
+          screen: 'WalletMFE.SelectPaymentCard',
+          params: { chargeHistoryRecord: CHARGE },
+        }),
+      );
+    }
+  });
+  fireEvent.press(await screen.findByTestId('SelectPaymentCard-continue'));
+  // The amounts are the charge's, in the wallet country's currency.
+  expect(await screen.findByText('-£12.45')).toBeTruthy();
+  expect(screen.getByText('£12.45')).toBeTruthy();
+  running.sim.journal.reset();
+  fireEvent.press(screen.getByTestId('PaymentSummary-agree-and-pay'));
+  return { ...view, settings };
+}
+
+const route = (view: { navigationRef: ReturnType<typeof renderWallet>['navigationRef'] }) =>
+  view.navigationRef.getCurrentRoute();
+const operations = () =>
+  running.sim.journal.list({ pathPrefix: '/graphql/wallet' }).map((r) => r.operationName);
+const account = () => ({
+  balance: running.sim.accounts.balance(OVERDRAWN),
+  tag: running.sim.accounts.tags(OVERDRAWN)[0]?.tagStatus,
+});
+
+async function declineNext() {
+  await fetch(`${running.url}/__sim/wallet/decline-next-payment`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-sim-admin-key': running.sim.config.adminKey },
+    body: JSON.stringify({ userId: OVERDRAWN }),
+  });
+}
+
+describe('paying an outstanding charge', () => {
+  it('orders, checks, pays, reloads and unblocks the charge card, then leaves the result for the payment details', async () => {
+    const view = await payTheCharge();
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+    expect(route(view)?.params).toEqual({ balance: 12.45, paymentId: expect.stringMatching(/^pay-/) });
+    expect(operations()).toEqual(['createOrder', 'makeSimplePayment', 'getUserInfo', 'unblockRFID']);
+    expect(account()).toEqual({ balance: 0, tag: 'ACTIVE' });
+
+    fireEvent.press(screen.getByTestId('PaymentStatus-button'));
+    expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentDetails'));
+  });
+
+  it('opened from a host screen by onMakePayment, returns there when the driver finishes', async () => {
+    const view = await payTheCharge({ fromHost: true });
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+    fireEvent.press(screen.getByTestId('PaymentStatus-button'));
+    await waitFor(() => expect(route(view)?.name).toBe('Home'));
+    expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a 3-D Secure refusal',
+      async () => {
+        jest
+          .spyOn(threeDSecure, 'cardinalAuthCheck')
+          .mockResolvedValue('{"status":500,"message":"refused by the issuer"}');
+      },
+      'refused by the issuer',
+    ],
+    ['a declined payment', declineNext, 'Payment declined by the card issuer'],
+    [
+      'a failed order',
+      async () => {
+        running.sim.faults.add({
+          path: '/graphql/wallet',
+          operationName: 'createOrder',
+          count: 1,
+          fault: { kind: 'graphql-error', message: 'orders down' },
+        });
+      },
+      'orders down',
+    ],
+  ])('ends on the failed screen after %s, and the charge stays unpaid', async (_, arrange, errorMessage) => {
+    await arrange();
+    const view = await payTheCharge();
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentFailed'));
+    expect(route(view)?.params).toEqual({ balance: 12.45, errorMessage });
+    expect(screen.getByText('-£12.45')).toBeTruthy();
+    expect(screen.queryByText('£12.45')).toBeNull();
+    expect(account()).toEqual({ balance: -12.45, tag: 'NO_CREDIT' });
+  });
+
+  it('still reports success when the unblock fails after the payment, and unblocks at the next user load', async () => {
+    running.sim.faults.add({
+      path: '/graphql/wallet',
+      operationName: 'unblockRFID',
+      count: 1,
+      fault: { kind: 'status', status: 500 },
+    });
+    const view = await payTheCharge();
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+    expect(account()).toEqual({ balance: 0, tag: 'NO_CREDIT' });
+    fireEvent.press(screen.getByTestId('PaymentStatus-button'));
+    // The payment-details screen loads the cards, and with them the user information.
+    await waitFor(() => expect(account().tag).toBe('ACTIVE'));
+  });
+
+  it('shows the screen-recording dialog for a "403" failure and lets the driver start again', async () => {
+    jest.spyOn(threeDSecure, 'cardinalAuthCheck').mockRejectedValueOnce(new Error('403 screen capture'));
+    const view = await payTheCharge();
+    expect(await screen.findByText('Screen recording detected')).toBeTruthy();
+    expect(route(view)?.name).toBe('WalletMFE.PaymentSummary');
+    fireEvent.press(screen.getByLabelText('Exit payment'));
+    fireEvent.press(await screen.findByTestId('PaymentSummary-agree-and-pay'));
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+    expect(operations().filter((o) => o === 'createOrder')).toHaveLength(2);
+  });
+});

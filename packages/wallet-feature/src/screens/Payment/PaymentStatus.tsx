@@ -1,0 +1,92 @@
+import React, { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import {
+  NO_ERROR_MESSAGE,
+  WalletAnalyticsEventOverdrawnFailedScreenClose,
+  WalletAnalyticsEventOverdrawnFailedScreenOpen,
+  WalletAnalyticsEventOverdrawnSuccessScreenFinish,
+  WalletAnalyticsEventOverdrawnSuccessScreenOpen,
+} from '../../analytics/WalletAnalyticsEvent';
+import { useCurrency } from '../../cardEntry/useCurrency';
+import { AnalyticsButton } from '../../components/AnalyticsButton';
+import { listFrame } from '../../components/CardLists';
+import { ErrorIcon, SuccessIcon } from '../../components/Pictures';
+import { WalletScreenNames } from '../../enums';
+import { useHostNavigation } from '../../navigation/HostNavigationContext';
+import { useSettings } from '../../settings/SettingsContext';
+import { PaymentDetails } from './PaymentRows';
+
+type Props = {
+  successful?: boolean;
+  route: { params: { balance: number; errorMessage?: string; paymentId?: string } };
+};
+
+export function PaymentStatus({ successful = false, route }: Props) {
+  const { t, onPaymentCompleted, navigationKey, setNavigationKey, onAnalyticsEvent } = useSettings();
+  const { navigate, navigateWithKey } = useHostNavigation();
+  const { formatCurrency } = useCurrency();
+  const { balance, errorMessage } = route.params;
+
+  useEffect(() => {
+    onAnalyticsEvent(
+      successful
+        ? WalletAnalyticsEventOverdrawnSuccessScreenOpen({})
+        : WalletAnalyticsEventOverdrawnFailedScreenOpen({ errorMessage: errorMessage || NO_ERROR_MESSAGE }),
+    );
+    // Reported once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    onPaymentCompleted?.();
+    const saved = navigationKey;
+    setNavigationKey(null);
+    if (saved) navigateWithKey(saved);
+    else navigate(WalletScreenNames.PaymentDetails);
+  };
+
+  const rows = [{ label: t.overdrawnBalanceLabel, value: formatCurrency(-balance), small: true }];
+  if (successful) rows.push({ label: t.totalLabel, value: formatCurrency(balance), small: false });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
+      <ScrollView contentContainerStyle={{ alignItems: 'stretch', paddingTop: 32 }}>
+        <View style={{ alignItems: 'center' }}>{successful ? <SuccessIcon /> : <ErrorIcon />}</View>
+        <View style={{ height: 32 }} />
+        <Text style={{ textAlign: 'center', fontSize: 16, lineHeight: 24 }}>
+          {successful ? t.paymentComplete : t.paymentFailed}
+        </Text>
+        <View style={{ height: 32 }} />
+        <PaymentDetails details={rows} />
+      </ScrollView>
+      <View style={{ marginBottom: 32 }}>
+        <View style={{ ...listFrame, paddingHorizontal: 24 }}>
+          <View style={{ height: 16 }} />
+          <Text>{t.vatLabel}</Text>
+          <View style={{ height: 10 }} />
+          <Text style={{ fontSize: 12, opacity: 0.7 }}>
+            {successful ? t.successVatText : t.failedVatText}
+          </Text>
+          <View style={{ height: 16 }} />
+        </View>
+        <View style={{ height: 32 }} />
+        <View style={{ marginHorizontal: 24 }}>
+          <AnalyticsButton
+            accessibilityLabel={successful ? t.finish : t.close}
+            testID="PaymentStatus-button"
+            analyticsEvent={
+              successful
+                ? WalletAnalyticsEventOverdrawnSuccessScreenFinish({})
+                : WalletAnalyticsEventOverdrawnFailedScreenClose({})
+            }
+            onPress={leave}
+          >
+            {successful ? t.finish : t.close}
+          </AnalyticsButton>
+        </View>
+        <View style={{ height: 10 }} />
+      </View>
+    </View>
+  );
+}

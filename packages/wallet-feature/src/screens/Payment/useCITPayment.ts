@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { threeDSecure } from '@halvex/platform';
+
+import { useCurrency } from '../../cardEntry/useCurrency';
+import { CREATE_ORDER, MAKE_SIMPLE_PAYMENT } from '../../graphql/documents';
+import type { CreateOrderData, MakeSimplePaymentData } from '../../graphql/types';
+import { useSettings } from '../../settings/SettingsContext';
+
+export class PaymentRefused extends Error {}
+
+/**
+ * Pays with one card: an order, a 3-D Secure check of that order, then the payment. Only a check that passed
+ * (status 200) and a payment the back end accepted (status "200") count; anything else fails the chain.
+ */
+export function useCITPayment({
+  paymentMethodId,
+  token,
+  outstanding = false,
+}: {
+  paymentMethodId: string;
+  token: string;
+  outstanding?: boolean;
+}) {
+  const client = useApolloClient();
+  const { userId, country, apiUrl, apiKey } = useSettings();
+  const { name: currency } = useCurrency();
+  const [loading, setLoading] = useState(false);
+
+  async function makePayment(
+    amount: number,
+    jwtToken: string,
+    chargeSessionId?: string | null,
+  ): Promise<string> {
+    setLoading(true);
+    try {
+      const order = await client.mutate<CreateOrderData>({
+        mutation: CREATE_ORDER,
+        variables: { userId, appCountry: country, chargeSessionId: chargeSessionId ?? undefined },
+        fetchPolicy: 'network-only',
+      });
+      const created = order.data?.createOrder;
+      if (!created) throw new Error('createOrder answered no order');
+      const answer = JSON.parse(
+        await threeDSecure.cardinalAuthCheck({
+          userId: userId ?? '',
+          amount: Number(amount),
+          orderIdentifier: created.paymentId,
+          countryCode: country ?? '',
+          paymentMethod: token,
+          paymentMethodType: 'token',
+          gatewayUrl: apiUrl,
+          jwtToken,
+          apiKey,
+        }),
+      ) as { status?: unknown; message?: string; threeDS?: unknown };
+      if (answer.status !== 200) throw new PaymentRefused(answer.message ?? '3-D Secure check failed');
+      const payment = await client.mutate<MakeSimplePaymentData>({
+        mutation: MAKE_SIMPLE_PAYMENT,
+        variables: {
+          userId,
+          paymentId: created.paymentId,
+          chargeSessionId: chargeSessionId ?? undefined,
+          correlationId: created.correlationId,
+          paymentMethodId,
+          appCountry: country,
+          amount: Number(amount),
+          currency,
+          outstanding,
+          threeDS: answer.threeDS,
+        },
+        fetchPolicy: 'network-only',
+      });
+      const result = payment.data?.makeSimplePayment;
+      if (result?.status !== '200') throw new PaymentRefused(result?.message ?? 'Payment refused');
+      return created.paymentId;
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  return { makePayment, loading };
+}

@@ -1,0 +1,122 @@
+import React from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { threeDSecure } from '@halvex/platform';
+import type { RunningSim } from '@halvex/backend-sim';
+
+import { WalletAnalyticsEvent } from '../../analytics/WalletAnalyticsEvent';
+import { useWallet } from '../../state/WalletStateProvider';
+import { driverSettings, enterCardAtPage, renderWallet, startWalletSim } from '../../testing/renderWallet';
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startWalletSim();
+});
+afterAll(() => running.close());
+beforeEach(() => running.reset());
+afterEach(() => jest.restoreAllMocks());
+
+const NOCARD = 'usr-uk-nocard-0001';
+const OVERDRAWN = 'usr-uk-overdrawn-0001';
+const FRICTIONLESS = '4242424242424242';
+
+let overdrawn: boolean | undefined;
+function Probe() {
+  overdrawn = useWallet().isOverdrawn;
+  return null;
+}
+
+/** The wallet loaded at the host's home screen, then the return link of an entered card opening the check. */
+async function runCheck(userId: string) {
+  await enterCardAtPage(running, userId, FRICTIONLESS);
+  const settings = await driverSettings(running, userId);
+  overdrawn = undefined;
+  const view = renderWallet(settings, { beside: <Probe /> });
+  await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(overdrawn).toBe(userId === OVERDRAWN));
+  await act(async () => {
+    view.navigationRef.dispatch(CommonActions.navigate('Wallet', { screen: 'WalletMFE.ThreeDSCheck' }));
+  });
+  return { ...view, settings };
+}
+
+const routeOf = (ref: ReturnType<typeof renderWallet>['navigationRef']) => ref.getCurrentRoute();
+
+describe('3-D Secure card check', () => {
+  it('registers the card with the answer of a passed check and opens the card-added screen', async () => {
+    const { navigationRef } = await runCheck(NOCARD);
+    await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.CardAdded'));
+    expect(running.sim.accounts.liveCards(NOCARD)).toEqual([
+      expect.objectContaining({ lastFour: '4242', default: true }),
+    ]);
+  });
+
+  it.each([
+    ['a status "200" as text', '{"status":"200","message":"status as text"}', 'status as text'],
+    ['a refusal', '{"status":500,"message":"refused by the issuer"}', 'refused by the issuer'],
+    ['an answer that is not JSON', 'not json', expect.stringMatching(/^cardinalAuthCheck failed, /)],
+  ])('opens the card-failed screen on %s, registering nothing', async (_, answer, errorMessage) => {
+    jest.spyOn(threeDSecure, 'cardinalAuthCheck').mockResolvedValue(answer);
+    const { navigationRef } = await runCheck(NOCARD);
+    await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.CardFailed'));
+    expect(routeOf(navigationRef)?.params).toEqual({ errorMessage });
+    expect(running.sim.accounts.liveCards(NOCARD)).toEqual([]);
+  });
+
+  it('opens the card-failed screen when the registration fails', async () => {
+    running.sim.faults.add({
+      path: '/graphql/wallet',
+      operationName: 'addPaymentMethodWallet',
+      count: 1,
+      fault: { kind: 'graphql-error', message: 'registration down' },
+    });
+    const { navigationRef } = await runCheck(NOCARD);
+    await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.CardFailed'));
+    expect(routeOf(navigationRef)?.params).toEqual({
+      errorMessage: 'addPaymentMethod failed, registration down',
+    });
+  });
+
+  it('shows the screen-recording dialog for a "403" answer, reports it once and leads to payment details', async () => {
+    jest
+      .spyOn(threeDSecure, 'cardinalAuthCheck')
+      .mockResolvedValue('{"status":401,"message":"E403: recording"}');
+    const { navigationRef, settings } = await runCheck(NOCARD);
+    expect(await screen.findByText('Screen recording detected')).toBeTruthy();
+    expect(routeOf(navigationRef)?.name).toBe('WalletMFE.ThreeDSCheck');
+    const reported = (settings.onAnalyticsEvent as jest.Mock).mock.calls.filter(
+      ([e]) => e.type === WalletAnalyticsEvent.ADD_CARD_SCREEN_RECORD_DETECTED_OPEN,
+    );
+    expect(reported).toEqual([
+      [
+        {
+          type: WalletAnalyticsEvent.ADD_CARD_SCREEN_RECORD_DETECTED_OPEN,
+          payload: { errorMessage: 'Screen recording detected' },
+        },
+      ],
+    ]);
+    fireEvent.press(screen.getByLabelText('Retry adding card'));
+    await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.PaymentDetails'));
+  });
+
+  it('takes the failure route when there is no card to check', async () => {
+    const settings = await driverSettings(running, NOCARD);
+    const { navigationRef } = renderWallet(settings, { initial: { screen: 'WalletMFE.ThreeDSCheck' } });
+    await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.CardFailed'));
+    expect(String((routeOf(navigationRef)?.params as { errorMessage: string }).errorMessage)).toMatch(
+      /^getPaymentToken failed/,
+    );
+  });
+
+  it('for an overdrawn driver reloads the cards and opens card-added, or payment-failed with the amount owed', async () => {
+    const added = await runCheck(OVERDRAWN);
+    await waitFor(() => expect(routeOf(added.navigationRef)?.name).toBe('WalletMFE.CardAdded'));
+    added.unmount();
+
+    running.reset();
+    jest.spyOn(threeDSecure, 'cardinalAuthCheck').mockResolvedValue('{"status":500,"message":"refused"}');
+    const failed = await runCheck(OVERDRAWN);
+    await waitFor(() => expect(routeOf(failed.navigationRef)?.name).toBe('WalletMFE.PaymentFailed'));
+    expect(routeOf(failed.navigationRef)?.params).toEqual({ balance: 12.45, errorMessage: 'refused' });
+  });
+});

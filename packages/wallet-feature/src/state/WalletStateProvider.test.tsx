@@ -1,0 +1,141 @@
+import React from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { RunningSim } from '@halvex/backend-sim';
+
+import { driverSettings, renderWallet, startWalletSim } from '../testing/renderWallet';
+import type { WalletSettings } from '../settings/types';
+import { useInternalWallet, useWallet, type WalletInternalContextValue } from './WalletStateProvider';
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startWalletSim();
+});
+afterAll(() => running.close());
+beforeEach(() => running.reset());
+
+const PAYG = 'usr-uk-payg-0001';
+const NOCARD = 'usr-uk-nocard-0001';
+const OVERDRAWN = 'usr-uk-overdrawn-0001';
+
+let seen: WalletInternalContextValue;
+let publicSeen: ReturnType<typeof useWallet>;
+function Probe() {
+  seen = useInternalWallet();
+  publicSeen = useWallet();
+  return null;
+}
+
+const mount = (settings: WalletSettings) => renderWallet(settings, { beside: <Probe /> });
+const ids = () => seen.cards.map((c) => c.paymentMethodId);
+const setDefaultRequests = async () =>
+  (await fetchRequests()).filter((r) => r.operationName === 'setDefaultPaymentMethodWallet');
+async function fetchRequests() {
+  return running.sim.journal.list().filter((r) => r.path === '/graphql/wallet');
+}
+
+/** Gives a seeded driver cards as the test needs them: none of them default unless asked. */
+function giveCards(userId: string, cards: { cardType: 'VISA' | 'MASTERCARD' | 'AMEX'; lastFour: string }[]) {
+  for (const c of cards) {
+    running.sim.accounts.addCard(userId, { ...c, month: 1, year: 2030, profile: 'frictionless' }, false);
+  }
+  for (const card of running.sim.accounts.liveCards(userId)) card.default = false;
+}
+
+describe('wallet state', () => {
+  it('loads nothing while signed out, and then holds no card and no overdraft', async () => {
+    mount({ ...(await driverSettings(running, PAYG)), authenticated: false });
+    await act(async () => undefined);
+    expect(await fetchRequests()).toEqual([]);
+    expect(seen.cards).toEqual([]);
+    expect(publicSeen.selectedCard).toBeUndefined();
+    expect(publicSeen.isOverdrawn).toBe(false);
+    await expect(seen.getCards()).resolves.toBeUndefined();
+  });
+
+  it('sorts the cards, selects the server default and reports the balance', async () => {
+    mount(await driverSettings(running, PAYG));
+    await waitFor(() => expect(ids()).toEqual(['card-uk-payg-visa', 'card-uk-payg-mc']));
+    expect(publicSeen.selectedCard?.paymentMethodId).toBe('card-uk-payg-visa');
+    expect(await setDefaultRequests()).toEqual([]);
+  });
+
+  it('makes the first card in the server order the default when none is, once per card list', async () => {
+    giveCards(NOCARD, [
+      { cardType: 'VISA', lastFour: '1111' },
+      { cardType: 'MASTERCARD', lastFour: '2222' },
+    ]);
+    // The server takes the request but keeps listing no default: the wallet does not ask again and again.
+    running.sim.faults.add({
+      path: '/graphql/wallet',
+      operationName: 'setDefaultPaymentMethodWallet',
+      count: 5,
+      fault: { kind: 'graphql-error', message: 'kept' },
+    });
+    mount(await driverSettings(running, NOCARD));
+    await waitFor(() => expect(seen.cards.map((c) => c.cardType)).toEqual(['MASTERCARD', 'VISA']));
+    await waitFor(async () => expect(await setDefaultRequests()).toHaveLength(1));
+    // The failure shows the dialog and puts the selection back to the (missing) default.
+    expect(await screen.findByText('Unable to save')).toBeTruthy();
+    expect(publicSeen.selectedCard).toBeUndefined();
+    await act(() => seen.getCards());
+    await waitFor(() => expect(seen.loading).toBe(false));
+    expect(await setDefaultRequests()).toHaveLength(1);
+  });
+
+  it('leaves removed cards out and asks for no default when none is left', async () => {
+    mount(await driverSettings(running, PAYG));
+    await waitFor(() => expect(ids()).toHaveLength(2));
+    for (const card of running.sim.accounts.liveCards(PAYG)) card.deleteDate = '2026-12-01T00:00:00Z';
+    await act(() => seen.getCards());
+    expect(seen.cards).toEqual([]);
+    expect(await setDefaultRequests()).toEqual([]);
+  });
+
+  it.each([
+    [-0.01, true],
+    [0, false],
+  ])('reads a balance of %p as overdrawn: %p', async (balance, overdrawn) => {
+    mount(await driverSettings(running, balance < 0 ? OVERDRAWN : PAYG));
+    await waitFor(() => expect(publicSeen.userBalance).toBeDefined());
+    expect(publicSeen.isOverdrawn).toBe(overdrawn);
+    if (overdrawn) expect(seen.hasRFID).toBe(true);
+  });
+
+  it('drops what it held when another driver signs in, and reloads for the new one', async () => {
+    const { rerenderWith } = mount(await driverSettings(running, OVERDRAWN));
+    await waitFor(() => expect(publicSeen.isOverdrawn).toBe(true));
+    rerenderWith(await driverSettings(running, NOCARD));
+    expect(publicSeen.isOverdrawn).toBe(false);
+    expect(seen.hasRFID).toBe(false);
+    expect(seen.cards).toEqual([]);
+    await waitFor(() => expect(publicSeen.userBalance).toBe(0));
+  });
+
+  it('shows "Unable to save" and goes back to the default card when saving a default fails', async () => {
+    mount(await driverSettings(running, PAYG));
+    await waitFor(() => expect(ids()).toHaveLength(2));
+    act(() => seen.setSelectedCard(seen.cards[1]));
+    running.sim.faults.add({
+      path: '/graphql/wallet',
+      operationName: 'setDefaultPaymentMethodWallet',
+      count: 1,
+      fault: { kind: 'status', status: 500 },
+    });
+    await act(async () => {
+      await seen.updateDefaultCard();
+    });
+    expect(screen.getByText('Unable to save')).toBeTruthy();
+    expect(publicSeen.selectedCard?.paymentMethodId).toBe('card-uk-payg-visa');
+  });
+
+  it('saves the selected card as the default and reloads the list', async () => {
+    mount(await driverSettings(running, PAYG));
+    await waitFor(() => expect(ids()).toHaveLength(2));
+    act(() => seen.setSelectedCard(seen.cards[1]));
+    await act(async () => {
+      await seen.updateDefaultCard();
+    });
+    expect(ids()).toEqual(['card-uk-payg-mc', 'card-uk-payg-visa']);
+    expect(seen.defaultCard?.paymentMethodId).toBe('card-uk-payg-mc');
+  });
+});
