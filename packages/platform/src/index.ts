@@ -42,3 +42,5 @@ export { files } from './files/files';
 export { safeFileName } from './files/safeFileName';
 export type { StaticMapPicture as StaticMapPictureComponent, StaticMapPictureProps } from './staticMap/types';
 export { StaticMapPicture } from './staticMap/staticMap';
+export type { DeviceInfo } from './deviceInfo/types';
+export { deviceInfo } from './deviceInfo/deviceInfo';

@@ -13,3 +13,4 @@ export type {
   MfeUserInfo,
   TokenGetter,
 } from './hostContract';
+export { buildTextTable, type TextTree } from './textTables';
