@@ -2,12 +2,12 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type IconProps = { color?: string; size?: number };
-export type Icon = (props: IconProps) => React.JSX.Element;
+export type Icon = ((props: IconProps) => React.JSX.Element) & { displayName?: string };
 
 /** A 24-point outline drawing of the given path segments. */
 function outline(paths: string[], name: string): Icon {
   const icon = ({ color = '#111111', size = 24 }: IconProps) => (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={name}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       {paths.map((d) => (
         <Path key={d} d={d} stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
       ))}
@@ -74,7 +74,7 @@ export function InfoIcon({ color = '#111111', size = 16 }: IconProps) {
 /** A round badge in a tier's colour. */
 function tier(fill: string, name: string): Icon {
   const icon = ({ size = 20 }: IconProps) => (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={name}>
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={fill} />
     </Svg>
   );

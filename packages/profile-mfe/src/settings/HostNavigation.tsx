@@ -30,11 +30,11 @@ export function HostNavigationProvider({
           reset
             ? CommonActions.reset({ index: 0, routes: [{ name, params }] })
             : // Back to a screen already in the stack, not a second copy of it.
-              CommonActions.navigate({ name, params, pop: true }),
+              CommonActions.navigate(name, params, { pop: true }),
         ),
       navigateWithKey: (route) => {
         if (!route) return {};
-        navigation.dispatch(CommonActions.navigate(route));
+        navigation.dispatch(CommonActions.navigate(route.name, route.params));
       },
     }),
     [navigation],

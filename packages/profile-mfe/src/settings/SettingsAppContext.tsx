@@ -49,16 +49,19 @@ export function SettingsAppContextProvider({ children, ...props }: Props) {
     [client],
   );
 
+  // A new client (a new token getter) is no change of user: only the user's id and sign-in run the query.
+  const loadNow = useRef(load);
+  loadNow.current = load;
   useEffect(() => {
     if (authenticated === true && userId) {
       // Nothing of the previous driver stays on show while the new one's record loads.
       setFetched({});
-      load(userId);
+      loadNow.current(userId);
     } else {
       run.current += 1;
       setFetched(entitlementDefaults);
     }
-  }, [userId, authenticated, load]);
+  }, [userId, authenticated]);
 
   const refetchUserInfo = useCallback(() => load(userId), [load, userId]);
 
