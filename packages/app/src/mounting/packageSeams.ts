@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ProfileLinkingConfig } from '@halvex/profile-mfe';
 
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
@@ -9,7 +10,6 @@ import type { PackageRoute } from '../navigation/routes';
 //   above every `PaymentCard`) and `wallet: WalletLinkingConfig`;
 // - account deletion: `RTBF: RtbfRoute` (`RTBFProviders` with `rtbfInputs(…)` above `RTBFScreens`) and
 //   `rtbf: RTBFLinking`;
-// - profile: `profile: ProfileLinkingConfig` (its screens go into the Profile tab);
 // - subscription, credit, charge history, charge card and registration: their routes, each a route
 //   component that mounts the package's provider with its builder's record above its `Screens`.
 
@@ -17,4 +17,4 @@ import type { PackageRoute } from '../navigation/routes';
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {};
 
 /** The linking tables of the mounted packages. */
-export const PACKAGE_LINKING: PackageLinking = {};
+export const PACKAGE_LINKING: PackageLinking = { profile: ProfileLinkingConfig };

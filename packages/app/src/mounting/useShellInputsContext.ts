@@ -24,7 +24,7 @@ function navigate(...args: unknown[]) {
 
 /** Everything the package input builders read, from the shell's providers. */
 export function useShellInputsContext(): ShellInputsContext {
-  const { locale } = useShellLocale();
+  const { locale, deviceLocale } = useShellLocale();
   const session = useShellSession();
   const userInfo = useShellUserInfo();
   const onboarding = useShellOnboarding();
@@ -56,7 +56,7 @@ export function useShellInputsContext(): ShellInputsContext {
   }, [login, logout, setChargeRequest]);
 
   return useMemo(() => {
-    const country = appCountryOfLocale(locale);
+    const country = appCountryOfLocale(deviceLocale);
     return {
       config: appConfig(),
       locale,
@@ -70,12 +70,14 @@ export function useShellInputsContext(): ShellInputsContext {
       favourites,
       changeFavourite,
       chargeRequest,
+      inBuild: (route: PackageRoute) => Boolean(PACKAGE_ROUTES[route]),
       actions,
       onAnalyticsEvent,
       reportError: packageErrorReporter,
     };
   }, [
     locale,
+    deviceLocale,
     session,
     userInfo,
     onboarding,

@@ -4,9 +4,16 @@ import type { SupportedLocale } from '@halvex/shared-types';
 
 import { deviceLanguageTag, resolveSupportedLocale } from '../contract/locale';
 import { createShellI18n } from './shellI18n';
+import { useChosenLanguage } from './useChosenLanguage';
 import type { ShellTable, ShellTextKey } from './ShellTranslations';
 
-type LocaleContextValue = { locale: SupportedLocale; setLocale(locale: SupportedLocale): void };
+type LocaleContextValue = {
+  /** The language of the shell's texts and of every package: the driver's choice, else the device's. */
+  locale: SupportedLocale;
+  /** The device's own locale, which alone decides the app country. */
+  deviceLocale: SupportedLocale;
+  setLocale(locale: SupportedLocale): void;
+};
 
 const LocaleContext = createContext<LocaleContextValue | null>(null);
 
@@ -14,14 +21,15 @@ type Props = { children: ReactNode; initialLocale?: SupportedLocale };
 
 /** The shell's locale (from the device unless given) and the text facility over its tables. */
 export function ShellTextsProvider({ children, initialLocale }: Props) {
-  const [locale, setLocale] = useState<SupportedLocale>(
+  const [deviceLocale, setLocale] = useState<SupportedLocale>(
     () => initialLocale ?? resolveSupportedLocale(deviceLanguageTag()),
   );
+  const locale = useChosenLanguage() ?? deviceLocale;
   const [i18n] = useState(() => createShellI18n(locale));
   useEffect(() => {
     if (i18n.language !== locale) void i18n.changeLanguage(locale);
   }, [i18n, locale]);
-  const value = useMemo(() => ({ locale, setLocale }), [locale]);
+  const value = useMemo(() => ({ locale, deviceLocale, setLocale }), [locale, deviceLocale]);
   return (
     <LocaleContext.Provider value={value}>
       <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
