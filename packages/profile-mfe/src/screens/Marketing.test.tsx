@@ -49,6 +49,18 @@ describe('the marketing screen', () => {
     expect(screen.queryByTestId('save-button')).toBeNull();
   });
 
+  it('boxes follow a list that arrives after opening, until the driver presses one', async () => {
+    const view = await open([]);
+    view.rerenderWith({ screens: { consents: [consent('EV Marketing - SMS', true)] } });
+    await act(async () => undefined);
+    expect(ticked()).toEqual([false, true, false]);
+    expect(screen.queryByTestId('save-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkbox'));
+    view.rerenderWith({ screens: { consents: [consent('EV Marketing - Push', true)] } });
+    await act(async () => undefined);
+    expect(ticked()).toEqual([true, true, false]);
+  });
+
   it('ticking and unticking the same box hides the save control again', async () => {
     await open([consent('EV Marketing', true)]);
     fireEvent.press(screen.getByTestId('checkbox2'));

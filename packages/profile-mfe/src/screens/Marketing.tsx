@@ -99,6 +99,15 @@ export function Marketing() {
     [],
   );
 
+  // Until the driver presses a box, the boxes follow the host's list: one that arrives after the screen
+  // opened (a reload on this screen) would otherwise show every box off, and a save would withdraw them.
+  const touched = useRef(false);
+  useEffect(() => {
+    if (touched.current) return;
+    const stored = selectionOf(consents);
+    for (const { field, channel } of CHANNELS) dispatch({ type: channel, payload: stored[field] });
+  }, [consents]);
+
   useEffect(() => {
     if (loading) return;
     const stored = selectionOf(consents);
@@ -155,7 +164,10 @@ export function Marketing() {
                   accessibilityLabel={t.marketing[textKey]}
                   isChecked={selection[field]}
                   disabled={busy}
-                  onPress={() => dispatch({ type: channel, payload: !selection[field] })}
+                  onPress={() => {
+                    touched.current = true;
+                    dispatch({ type: channel, payload: !selection[field] });
+                  }}
                 />
                 <View style={styles.icon}>
                   <ChannelIcon />
