@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { LINK_PREFIXES, isRoutedLink, linkingConfig, type PackageLinking } from './linking';
+import { LINK_PREFIXES, addressOf, isRoutedLink, linkingConfig, type PackageLinking } from './linking';
 
 // The linking tables as the packages export them.
 const PACKAGES: PackageLinking = {
@@ -85,5 +85,46 @@ describe('deep-link routing', () => {
     ['halvexzirel://profile_marketing_preferences', true],
   ])('leaves %s to the package that listens for it unless it is routed (%p)', (url, routed) => {
     expect(isRoutedLink(url, 'halvexzirel://auth/callback')).toBe(routed);
+  });
+});
+
+describe('the address of a profile message', () => {
+  it('carries none of its parameters, and reloading it opens the profile home', () => {
+    const config = linkingConfig({
+      profile: { screens: { 'ProfileMFE.Profile': { path: 'cabrixpro_login' } } },
+    });
+    const state = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: {
+            routes: [
+              {
+                name: 'ProfileMFE',
+                state: {
+                  routes: [
+                    { name: 'ProfileMFE.Profile' },
+                    {
+                      name: 'ProfileMFE.ProfileMessages',
+                      params: { message: 'Address updated', onButtonPress: () => undefined },
+                    },
+                  ],
+                  index: 1,
+                },
+              },
+            ],
+            index: 0,
+          },
+        },
+      ],
+      index: 0,
+    };
+    const path = addressOf(state as never, config as never);
+    expect(path).not.toMatch(/message|onButtonPress|\?/);
+    // The tab opens without a nested screen: on its first, the home.
+    const reloaded = getStateFromPath(path, config as never);
+    const tab = reloaded?.routes[0]?.state?.routes[0];
+    expect(tab?.name).toBe('ProfileMFE');
+    expect(tab?.state).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { incomingLinks } from '@halvex/platform';
 
 import { AppNameRecord } from '../manifest/appManifest';
@@ -77,6 +77,26 @@ export function isRoutedLink(url: string, callbackUrl: string): boolean {
   return !/halvexpay:\//.test(url);
 }
 
+// Routes whose parameters carry actions and so live only in memory: they never go into the address.
+const MEMORY_ONLY_ROUTES = ['ProfileMFE.ProfileMessages'];
+
+type NavState = { routes: { name: string; params?: object; state?: NavState }[] };
+
+function withoutMemoryParams<S extends NavState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: MEMORY_ONLY_ROUTES.includes(route.name) ? undefined : route.params,
+      state: route.state && withoutMemoryParams(route.state),
+    })),
+  };
+}
+
+/** The address of a navigation state, with no in-memory route's parameters in it. */
+export const addressOf: typeof getPathFromState = (state, options) =>
+  getPathFromState(withoutMemoryParams(state as NavState) as typeof state, options);
+
 export function createLinking(
   packages: PackageLinking,
   options: { callbackUrl: string; devPages?: boolean },
@@ -84,6 +104,7 @@ export function createLinking(
   return {
     prefixes: LINK_PREFIXES,
     config: linkingConfig(packages, options),
+    getPathFromState: addressOf,
     filter: (url) => isRoutedLink(url, options.callbackUrl),
     getInitialURL: () => incomingLinks.getInitialUrl(),
     subscribe(listener) {
