@@ -27,19 +27,19 @@ export function collectOutsideRequests(page: Page): string[] {
   return outside;
 }
 
-/** Signs a seeded driver in from the Profile tab, through the identity server's login page in its popup. */
+/** Signs a seeded driver in from the profile home's log-in button, through the identity server's login page in its popup. */
 export async function signIn(page: Page, email: string) {
   await page.goto('/');
   await page.getByTestId('Tab.Profile').click();
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('ProfilePlaceholder.SignIn').click();
+  await page.getByTestId('LoginRegister').click();
   const popup = await popupOpened;
   await popup.getByLabel('E-mail address').fill(email);
   await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await closed;
-  await expect(page.getByTestId('ProfilePlaceholder.SignOut')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('logout')).toBeVisible({ timeout: 20_000 });
 }
 
 /** A call to the charging back end as a driver, the way the app's packages make it. */

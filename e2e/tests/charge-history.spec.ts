@@ -41,7 +41,7 @@ async function firstPage(userId: string): Promise<Row[]> {
 
 async function openHistory(page: Page, email: string) {
   await signIn(page, email);
-  await page.getByTestId('ProfilePlaceholder.RecentTransactions').click();
+  await page.getByTestId('ChargeActivity').click();
   await expect(page.getByTestId('Recent transactions')).toBeVisible();
   await expect(page.getByTestId('list-item').first()).toBeVisible();
 }

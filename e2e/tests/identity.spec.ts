@@ -20,7 +20,7 @@ async function seededLogin(userId: string): Promise<{ email: string; password: s
 
 async function openProfile(page: Page) {
   await page.getByTestId('Tab.Profile').click();
-  await expect(page.getByTestId('Placeholder.Profile')).toBeVisible();
+  await expect(page.getByTestId('AppVersion')).toBeVisible();
 }
 
 async function identityCount(name: string): Promise<number> {
@@ -40,7 +40,7 @@ test('a seeded driver signs in from the Profile tab, stays signed in after a rel
 
   await page.goto('/');
   await openProfile(page);
-  const signIn = page.getByTestId('ProfilePlaceholder.SignIn');
+  const signIn = page.getByTestId('LoginRegister');
   await expect(signIn).toBeVisible();
 
   // The identity server's login page opens in a popup on the simulator's origin.
@@ -54,20 +54,22 @@ test('a seeded driver signs in from the Profile tab, stays signed in after a rel
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await closed;
 
-  const name = page.getByTestId('ProfilePlaceholder.Name');
-  await expect(name).toHaveText('Jamie Calder', { timeout: 20_000 });
-  await expect(page.getByTestId('ProfilePlaceholder.Email')).toHaveText(driver.email);
+  const name = page.getByTestId('Greeting');
+  await expect(name).toHaveText('Hi Jamie', { timeout: 20_000 });
+  await page.getByTestId('UserDetails').click();
+  await expect(page.getByText(driver.email)).toBeVisible();
+  await page.locator('[data-testid="BackPress"]:visible').click();
   expect(page.url()).not.toMatch(/code=|state=/);
   await page.screenshot({ path: artifactPath('identity-signed-in.png') });
 
   // A reload restores the session from the browser's secure store, without signing in again.
   await page.reload();
   await openProfile(page);
-  await expect(name).toHaveText('Jamie Calder');
+  await expect(name).toHaveText('Hi Jamie');
   expect(await identityCount('login')).toBe(1);
   expect(await identityCount('token:authorization_code')).toBe(1);
 
-  await page.getByTestId('ProfilePlaceholder.SignOut').click();
+  await page.getByTestId('logout').click();
   await expect(signIn).toBeVisible();
   expect(await identityCount('endSession')).toBe(1);
   expect(await identityCount('revoke:refresh')).toBe(1);
@@ -109,14 +111,14 @@ test('a stored session whose key the browser lost is cleared, and the next sign-
   });
   await page.reload();
   await openProfile(page);
-  await expect(page.getByTestId('ProfilePlaceholder.SignIn')).toBeVisible();
+  await expect(page.getByTestId('LoginRegister')).toBeVisible();
   expect(storeWarnings).toHaveLength(1);
 
   await signIn(page, driver.email);
-  await expect(page.getByTestId('ProfilePlaceholder.Name')).toHaveText('Jamie Calder');
-  await expect(page.getByTestId('ProfilePlaceholder.Error')).toHaveCount(0);
+  await expect(page.getByTestId('Greeting')).toHaveText(/Jamie$/, { timeout: 20_000 });
+  await expect(page.getByText('Signing in did not work')).toHaveCount(0);
   await page.reload();
   await openProfile(page);
-  await expect(page.getByTestId('ProfilePlaceholder.Name')).toHaveText('Jamie Calder');
+  await expect(page.getByTestId('Greeting')).toHaveText(/Jamie$/, { timeout: 20_000 });
   expect(errors).toEqual([]);
 });

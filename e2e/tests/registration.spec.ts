@@ -28,7 +28,7 @@ test.beforeEach(async () => {
 async function signInAs(page: Page, login: string, password: string) {
   await page.getByTestId('Tab.Profile').click();
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('ProfilePlaceholder.SignIn').click();
+  await page.getByTestId('LoginRegister').click();
   const popup = await popupOpened;
   await popup.getByLabel('E-mail address').fill(login);
   await popup.getByLabel('Password').fill(password);
@@ -158,11 +158,11 @@ test('a fresh account registers through every step and lands on the Map tab', as
 
   // The next sign-in finds the account onboarded: no registration opens.
   await page.getByTestId('Tab.Profile').click();
-  await page.getByTestId('ProfilePlaceholder.SignOut').click();
-  await expect(page.getByTestId('ProfilePlaceholder.SignIn')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('logout').click();
+  await expect(page.getByTestId('LoginRegister')).toBeVisible({ timeout: 20_000 });
   await admin.clearRequests();
   await signInAs(page, second, fresh.password);
-  await expect(page.getByTestId('ProfilePlaceholder.SignOut')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('logout')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => (await admin.requests({ operationName: 'onboardingStatus' })).map((r) => r.status))
     .toContain(200);

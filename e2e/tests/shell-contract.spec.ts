@@ -55,7 +55,7 @@ for (const [locale, labels] of LANGUAGES) {
       await expect(page.getByTestId('MapScreen')).toBeVisible();
       await expectTabLabels(page, labels);
       await page.getByTestId('Tab.Profile').click();
-      await expect(page.getByTestId('ProfilePlaceholder.SignIn')).toBeVisible();
+      await expect(page.getByTestId('LoginRegister')).toBeVisible();
       await page.screenshot({ path: artifactPath(`shell-tabs-${locale}.png`) });
       expect(errors).toEqual([]);
     });
@@ -72,7 +72,7 @@ test.describe('signed in, in German', () => {
     await page.goto('/');
     await page.getByTestId('Tab.Profile').click();
     const popupOpened = page.waitForEvent('popup');
-    await page.getByTestId('ProfilePlaceholder.SignIn').click();
+    await page.getByTestId('LoginRegister').click();
     const popup = await popupOpened;
     // The sign-in page is asked for in the shell's language.
     expect(new URL(popup.url()).searchParams.get('locale')).toBe('de-DE');
@@ -81,7 +81,7 @@ test.describe('signed in, in German', () => {
     const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: 'Sign in' }).click();
     await closed;
-    await expect(page.getByTestId('ProfilePlaceholder.Name')).toHaveText('Jamie Calder', { timeout: 20_000 });
+    await expect(page.getByTestId('Greeting')).toHaveText(/Jamie$/, { timeout: 20_000 });
     await expectTabLabels(page, ['Karte', 'Laden', 'Profil', 'Hilfe']);
     // The onboarding package, mounted below the session, loads the new driver's status with its key and token.
     await expect
@@ -92,18 +92,24 @@ test.describe('signed in, in German', () => {
 
     // A link into the profile opens it from a fresh start, with the session restored.
     await page.goto('/profile_marketing_preferences');
-    await expect(page.getByTestId('Placeholder.Profile')).toBeVisible();
-    await expect(page.getByTestId('ProfilePlaceholder.Name')).toHaveText('Jamie Calder');
+    await expect(page.getByTestId('checkbox')).toBeVisible({ timeout: 20_000 });
+    // Its back arrow opens the settings, whose marketing row shows only to a signed-in driver.
+    await page.locator('[data-testid="BackPress"]:visible').click();
+    await expect(page.getByText('Sprache - (Deutsch)')).toBeVisible();
+    await expect(page.locator('[data-testid="Marketing"]:visible')).toBeVisible();
     await page.screenshot({ path: artifactPath('shell-profile-link-signed-in.png') });
     expect(errors).toEqual([]);
   });
 });
 
-test('a profile deep link opens the Profile tab', async ({ page }) => {
+test('a profile deep link opens its screen on the Profile tab', async ({ page }) => {
   const errors = collectPageErrors(page);
-  for (const path of ['/cabrixpro_login', '/profile_marketing_preferences']) {
+  for (const [path, screen] of [
+    ['/cabrixpro_login', 'LoginRegister'],
+    ['/profile_marketing_preferences', 'checkbox'],
+  ] as const) {
     await page.goto(path);
-    await expect(page.getByTestId('Placeholder.Profile')).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await expect(page.getByTestId('MapScreen')).toBeHidden();
   }
   await page.screenshot({ path: artifactPath('shell-profile-link.png') });
@@ -118,16 +124,16 @@ test('a signed-in pay-as-you-go driver opens the charging package on the Charge 
   await page.goto('/');
   await page.getByTestId('Tab.Profile').click();
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('ProfilePlaceholder.SignIn').click();
+  await page.getByTestId('LoginRegister').click();
   const popup = await popupOpened;
   await popup.getByLabel('E-mail address').fill('payg.driver@example.com');
   await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await closed;
-  await expect(page.getByTestId('ProfilePlaceholder.Name')).toHaveText('Jamie Calder', { timeout: 20_000 });
+  await expect(page.getByTestId('Greeting')).toHaveText(/Jamie$/, { timeout: 20_000 });
   // The shell loads the driver's user record for the packages, and the charging state asks for a running charge.
-  await expect.poll(() => okRequests('/graphql/profile', 'getUserInfo')).toEqual([200]);
+  await expect.poll(() => okRequests('/graphql/profile', 'getUserInfo')).toContain(200);
   await expect.poll(() => okRequests('/graphql/charge', 'getUserChargeEvent')).toContain(200);
 
   await page.getByTestId('Tab.Charge').click();

@@ -13,7 +13,7 @@ test.beforeEach(async () => {
 // What each tab opens on: the mounted packages' first screens, the shell's placeholders for the others.
 const FIRST_SCREEN: Record<string, string> = {
   Charge: 'SerialSearchScreen',
-  Profile: 'Placeholder.Profile',
+  Profile: 'LoginRegister',
   Help: 'Placeholder.Help',
   Map: 'MapScreen',
 };

@@ -25,6 +25,9 @@ export const SEED_USER_IDS = {
   parceloDe: 'usr-de-parcelo-0001',
   lowCreditNl: 'usr-nl-lowcredit-0001',
   pendingSubscriberDe: 'usr-de-subs-pending-0001',
+  paygEs: 'usr-es-payg-0001',
+  paygFr: 'usr-fr-payg-0001',
+  cabrixGoldNl: 'usr-nl-cabrix-gold-0001',
 } as const;
 
 /** An account before any step of registration. */
@@ -78,6 +81,8 @@ const entitlements = (
 const UK_NETWORKS = ['UK-HXAF', 'UK-DCS', 'UK-EVC', 'UK-semarchy', 'UK-QVT'];
 const NL_NETWORKS = ['NL-DCS', 'NL-HXAF', 'NL-EVC', 'NL-QVT', 'NL-semarchy'];
 const DE_NETWORKS = ['DE-QVT', 'DE-DCS', 'DE-verak', 'DE-EVC'];
+const ES_NETWORKS = ['ES-QVT', 'ES-DCS', 'ES-EVC'];
+const FR_NETWORKS = ['FR-QVT', 'FR-DCS', 'FR-EVC'];
 
 type AccountBase = Omit<SeedAccount, 'locale' | 'password'>;
 
@@ -357,6 +362,73 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       },
       onboarding: onboarded,
       description: 'Subscriber in Germany whose direct-debit mandate is still pending',
+    },
+    {
+      ...base('ES'),
+      userId: SEED_USER_IDS.paygEs,
+      email: 'es.driver@example.com',
+      firstName: 'Lucía',
+      lastName: 'Ortega',
+      role: 'payg',
+      userType: 'PAYG-WALLET',
+      userStatus: 'ACTIVE',
+      balance: { amount: 0, currency: 'EUR' },
+      cards: [card('card-es-payg-visa', 'VISA', '7311', 5, baseYear + 2)],
+      schemes: [],
+      entitlements: entitlements(5, ES_NETWORKS, ['PAYG-WALLET']),
+      phone: { number: '+34 612 345 678', verified: true },
+      address: {
+        addressLine1: 'Calle de Alcalá 48',
+        addressLine2: '3º B',
+        city: 'Madrid',
+        postCode: '28014',
+        country: 'ES',
+      },
+      onboarding: { ...onboarded, marketingConsent: true },
+      description: 'Pay-as-you-go driver in Spain with a home address (Spanish terms and privacy consents)',
+    },
+    {
+      ...base('FR'),
+      userId: SEED_USER_IDS.paygFr,
+      email: 'fr.driver@example.com',
+      firstName: 'Camille',
+      lastName: 'Lefèvre',
+      role: 'payg',
+      userType: 'PAYG-WALLET',
+      userStatus: 'ACTIVE',
+      balance: { amount: 0, currency: 'EUR' },
+      cards: [card('card-fr-payg-mc', 'MASTERCARD', '6620', 10, baseYear + 1)],
+      schemes: [],
+      entitlements: entitlements(4, FR_NETWORKS, ['PAYG-WALLET']),
+      phone: { number: '+33 6 12 34 56 78', verified: false },
+      address: null,
+      onboarding: onboarded,
+      description: 'Pay-as-you-go driver in France without a home address yet',
+    },
+    {
+      ...base('NL'),
+      userId: SEED_USER_IDS.cabrixGoldNl,
+      email: 'cabrix.gold@example.com',
+      firstName: 'Bram',
+      lastName: 'Jansen',
+      role: 'partner',
+      userType: 'PAYG',
+      userStatus: 'ACTIVE',
+      balance: { amount: 0, currency: 'EUR' },
+      cards: [card('card-nl-cabrix-visa', 'VISA', '2468', 4, baseYear + 2)],
+      schemes: [SCHEME_IDS.CABRIX_NL_GOLD],
+      entitlements: entitlements(3, NL_NETWORKS, ['PAYG']),
+      phone: { number: '+31 6 2468 1357', verified: true },
+      address: {
+        addressLine1: 'Oudegracht 112',
+        addressLine2: '',
+        city: 'Utrecht',
+        postCode: '3511 AX',
+        country: 'NL',
+      },
+      onboarding: onboarded,
+      description:
+        'Cabrix Pro NL Gold Tier driver in the Netherlands (a partnership on personal information)',
     },
   ];
 

@@ -180,7 +180,7 @@ export type SeedMembership = {
 };
 
 export type SeedEntitlements = {
-  /** `EntitlementOrigin` number (0 guest, 1 UK, 2 DE, 3 NL, 5 ES). */
+  /** `EntitlementOrigin` number (0 guest, 1 UK, 2 DE, 3 NL, 4 FR, 5 ES). */
   originEntitlementId: number;
   rfidEnabled: boolean;
   /** Entitlement keys: site country, a hyphen and a network code ("UK-HXAF", "DE-QVT"). */

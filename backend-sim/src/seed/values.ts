@@ -50,7 +50,13 @@ export const CHARGING_SPEEDS = members(ChargingSpeed);
 /** The joint-venture operator, the one operator the apps name. */
 export const CPO_QUENMAR = 'Quenmar';
 
-export const SCHEME_IDS = { NIVEX: 16, VORNAK: 92, CABRIX: 1567, PARCELO: 2271 } as const;
+export const SCHEME_IDS = {
+  NIVEX: 16,
+  VORNAK: 92,
+  CABRIX: 1567,
+  PARCELO: 2271,
+  CABRIX_NL_GOLD: 3402,
+} as const;
 export type SchemeId = (typeof SCHEME_IDS)[keyof typeof SCHEME_IDS];
 
 export const SCHEMES = [
@@ -58,6 +64,8 @@ export const SCHEMES = [
   { schemeId: SCHEME_IDS.VORNAK, schemeName: 'Vornak' },
   { schemeId: SCHEME_IDS.CABRIX, schemeName: 'Cabrix' },
   { schemeId: SCHEME_IDS.PARCELO, schemeName: 'Parcelo' },
+  // A driver tier of the Dutch partnership, named as the tier.
+  { schemeId: SCHEME_IDS.CABRIX_NL_GOLD, schemeName: 'Cabrix Pro NL Gold Tier' },
 ] as const;
 
 export const SITE_KINDS = ['ev', 'fuel', 'truck'] as const;

@@ -70,7 +70,7 @@ const TABS = ['Map', 'Charge', 'Profile', 'Help'];
 const FIRST_SCREEN: Record<string, string> = {
   Map: 'MapScreen',
   Charge: 'SerialSearchScreen',
-  Profile: 'Placeholder.Profile',
+  Profile: 'LoginRegister',
   Help: 'Placeholder.Help',
 };
 

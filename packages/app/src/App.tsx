@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LanguageProvider } from '@halvex/profile-mfe';
 import type { SupportedLocale } from '@halvex/shared-types';
 
 import { ChargeMount } from './mounting/ChargeMount';
@@ -49,14 +50,16 @@ export default function App({ initialLocale }: { initialLocale?: SupportedLocale
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <ShellTextsProvider initialLocale={initialLocale}>
-          <ShellNetworkProvider>
-            <ShellProviders>
-              <RootNavigator />
-            </ShellProviders>
-            <ConnectionNotice />
-          </ShellNetworkProvider>
-        </ShellTextsProvider>
+        <LanguageProvider>
+          <ShellTextsProvider initialLocale={initialLocale}>
+            <ShellNetworkProvider>
+              <ShellProviders>
+                <RootNavigator />
+              </ShellProviders>
+              <ConnectionNotice />
+            </ShellNetworkProvider>
+          </ShellTextsProvider>
+        </LanguageProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

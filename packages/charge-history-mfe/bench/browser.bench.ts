@@ -81,14 +81,14 @@ async function signIn(page: Page, password: string) {
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
   await page.getByTestId('Tab.Profile').click();
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('ProfilePlaceholder.SignIn').click();
+  await page.getByTestId('LoginRegister').click();
   const popup = await popupOpened;
   await popup.getByLabel('E-mail address').fill(EMAIL);
   await popup.getByLabel('Password').fill(password);
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await closed;
-  await page.getByTestId('ProfilePlaceholder.RecentTransactions').waitFor({ timeout: 20_000 });
+  await page.getByTestId('ChargeActivity').waitFor({ timeout: 20_000 });
 }
 
 async function main() {
@@ -123,7 +123,7 @@ async function main() {
     const painted = () => page.evaluate(PAINTED);
 
     const opened = Date.now();
-    await page.getByTestId('ProfilePlaceholder.RecentTransactions').click();
+    await page.getByTestId('ChargeActivity').click();
     await page.getByTestId('list-item').first().waitFor({ timeout: 30_000 });
     await painted();
     const firstPage = Date.now() - (requested[0] ?? opened);

@@ -63,3 +63,5 @@ export type { CardinalAuthRequest, ThreeDSecure } from './threeDSecure/types';
 export { threeDSecure, createThreeDSecure } from './threeDSecure/threeDSecure';
 export type { SystemAlert } from './systemAlert/types';
 export { systemAlert } from './systemAlert/systemAlert';
+export type { DeviceInfo } from './deviceInfo/types';
+export { deviceInfo } from './deviceInfo/deviceInfo';

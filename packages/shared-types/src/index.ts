@@ -19,3 +19,4 @@ export {
   invalidAddressFields,
   type BillingAddress,
 } from './billingAddress';
+export { buildTextTable, type TextTree } from './textTables';

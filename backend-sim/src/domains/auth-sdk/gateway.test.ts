@@ -161,6 +161,12 @@ describe('consents', () => {
     const { body } = await call(CONSENTS, { token: await tokenFor(SUBSCRIBER_NL) });
     const types = (body.records as { consentType: string }[]).map((r) => r.consentType);
     expect(types).toEqual(expect.arrayContaining(['EV Terms and Conditions NL', 'EV Privacy Policy NL']));
+    const spanish = await call(CONSENTS, { token: await tokenFor('usr-es-payg-0001') });
+    expect((spanish.body.records as { consentType: string }[]).map((r) => r.consentType)).toEqual([
+      'EV Terms and Conditions ES',
+      'EV Privacy Policy ES',
+      'EV Marketing',
+    ]);
     expect((await call(CONSENTS, { token: await tokenFor(NEW_ACCOUNT) })).body.records).toEqual([]);
   });
 

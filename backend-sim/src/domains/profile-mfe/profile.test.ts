@@ -107,6 +107,21 @@ describe('user-information back end', () => {
         entitlements: expect.objectContaining({ chargepointsAvailable: [], paymentMethods: ['NEW'] }),
       },
     ],
+    [
+      'a Dutch driver of the gold tier: the tier as the scheme name',
+      SEED_USER_IDS.cabrixGoldNl,
+      { country: 'NL', schemes: [{ schemeId: 3402, schemeName: 'Cabrix Pro NL Gold Tier' }] },
+    ],
+    [
+      'a Spanish driver',
+      SEED_USER_IDS.paygEs,
+      { country: 'ES', entitlements: expect.objectContaining({ originEntitlementID: '5' }) },
+    ],
+    [
+      'a French driver',
+      SEED_USER_IDS.paygFr,
+      { country: 'FR', entitlements: expect.objectContaining({ originEntitlementID: '4' }) },
+    ],
   ])('answers %s', async (_, userId, expected) => {
     expect(await recordOf(userId)).toMatchObject(expected);
   });

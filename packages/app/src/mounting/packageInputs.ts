@@ -4,9 +4,10 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { AuthContextValue } from '@halvex/auth-sdk';
 import type { OnboardingContextValue } from '@halvex/onboarding-mfe';
+import { AppCountry } from '@halvex/shared-types';
 import type {
   AnalyticsCallback,
-  AppCountry,
+  AnalyticsEventRecord,
   HostNavigator,
   MfeFeatureFlags,
   SupportedLocale,
@@ -15,7 +16,7 @@ import type {
 
 import type { AppConfig, Backend } from '../config/appConfig';
 import { isoCountryOf, languageOf } from '../contract/locale';
-import type { PackageRoute, TabRoute } from '../navigation/routes';
+import { PackageRoute, TabRoute } from '../navigation/routes';
 import { isOverdrawn, paysByWallet, type ShellUserInfo } from '../session/shellUserInfo';
 import type { FavouriteChange } from './FavouritesMount';
 import type { FeaturePackage } from './mountingTable';
@@ -57,6 +58,8 @@ export type ShellInputsContext = {
   /** Adds or removes a favourite site; absent while the favourites package is off. */
   changeFavourite?: FavouriteChange;
   chargeRequest?: ChargeRequest;
+  /** Whether a package's stack route is in this build; none is when absent. */
+  inBuild?: (route: PackageRoute) => boolean;
   actions: ShellActions;
   onAnalyticsEvent: AnalyticsCallback;
   reportError(pkg: FeaturePackage): (error: unknown) => void;
@@ -94,7 +97,6 @@ export const SHELL_FEATURE_FLAGS = {
     editProfile: true,
     editEmailAddress: true,
     editUserDetails: true,
-    toggledOffLanguages: [],
   },
   chargeHistory: {
     activity_tab: true,
@@ -316,6 +318,27 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
   };
 }
 
+/** The profile's contact address: the five fields in order, the country as an ISO code; none without a line. */
+export function profileAddressOf(u: AuthContextValue['user'] | undefined) {
+  const line1 = text(u?.addressLine1);
+  const city = text(u?.city);
+  const postCode = text(u?.postCode);
+  if (!line1 && !city && !postCode) return undefined;
+  const country = text(u?.country);
+  return {
+    addressLine1: line1 ?? '',
+    addressLine2: text(u?.addressLine2) ?? '',
+    city: city ?? '',
+    postCode: postCode ?? '',
+    country: country ? isoCountryOf(country as AppCountry) : '',
+  };
+}
+
+/** The brand the profile's version line names: the German brand in Germany. */
+export const profileBrandOf = (country: AppCountry) => (country === AppCountry.DE ? 'Verak' : 'Halvex');
+
+const FEEDBACK_EVENT = 'ProfileAnalyticsEvent.PROFILE_SCREEN_FEEDBACK_CLICK';
+
 export function profileAppInputs(ctx: Context) {
   const u = user(ctx);
   return {
@@ -327,16 +350,44 @@ export function profileAppInputs(ctx: Context) {
       givenName: u?.firstName,
       familyName: u?.lastName,
       email: u?.email,
-      phoneNumberVerified: u?.phoneNumberVerified,
-      address: { addressLine1: u?.addressLine1, postCode: u?.postCode },
+      phoneNumber: text(u?.phoneNumber) ?? text(u?.mobilePhone),
+      phoneNumberVerified: u?.phoneNumberVerified === true,
+      address: profileAddressOf(u),
     },
     country: ctx.country,
-    brand: ctx.brand,
-    analytics: ctx.onAnalyticsEvent,
+    brand: profileBrandOf(ctx.country),
+    analytics: (event: AnalyticsEventRecord) => {
+      ctx.onAnalyticsEvent(event);
+      if (event.type === FEEDBACK_EVENT) ctx.actions.openTab(TabRoute.Help);
+    },
   };
 }
 
-export function profileScreensInputs(ctx: Context, slots: { SoftOnboardingBanner: ComponentType }) {
+/** A home row, and the delete row, only while its package is in the build; terms only with a terms link. */
+export function profileFeatureFlags(inBuild: (route: PackageRoute) => boolean, termsLink: string) {
+  return {
+    ...SHELL_FEATURE_FLAGS.profile,
+    recentTransactions: inBuild(PackageRoute.ChargeHistory),
+    paymentDetails: inBuild(PackageRoute.Wallet),
+    zirelMembership: inBuild(PackageRoute.RFID),
+    credit: inBuild(PackageRoute.Credit),
+    subscription: inBuild(PackageRoute.Subscription),
+    deleteAccount: inBuild(PackageRoute.RTBF),
+    terms: termsLink !== '',
+    // Until the profile's edit and address screens are in the build, nothing offers to edit.
+    editProfile: false,
+    editUserDetails: false,
+    editEmailAddress: false,
+    // Keyed by country: a language whose country is named with anything but false is not offered.
+    toggledOffLanguages: {} as Record<string, boolean>,
+  };
+}
+
+export function profileScreensInputs(
+  ctx: Context,
+  slots: { SoftOnboardingBanner: ComponentType },
+  consents: AuthContextValue['consents'] = ctx.session.auth.consents,
+) {
   const { auth } = ctx.session;
   const open = (route: PackageRoute) => () => ctx.actions.openRoute(route);
   return {
@@ -344,10 +395,11 @@ export function profileScreensInputs(ctx: Context, slots: { SoftOnboardingBanner
     locale: ctx.locale,
     mapsApiKey: ctx.config.mapsApiKey,
     loading: auth.loading,
-    consents: auth.consents,
-    featureFlags: SHELL_FEATURE_FLAGS.profile,
+    consents,
+    featureFlags: profileFeatureFlags(ctx.inBuild ?? (() => false), ctx.config.links.termsAndConditions),
     externalLinks: { emsp_tcs_link: ctx.config.links.termsAndConditions },
-    isValidWalletCard: false,
+    // From the user record until the card wallet is mounted.
+    isValidWalletCard: paysByWallet(ctx.userInfo),
     enableSoftOnboarding: false,
     SoftOnboardingBanner: slots.SoftOnboardingBanner,
     onUpdateConsent: auth.updateConsent,
@@ -357,12 +409,11 @@ export function profileScreensInputs(ctx: Context, slots: { SoftOnboardingBanner
     onLoginCreateAccount: ctx.actions.login,
     onLogout: ctx.actions.logout,
     onGoPasswordless: noop,
-    onNavigateChargeHistory: open('ChargeHistory'),
-    onNavigateWallet: open('Wallet'),
-    onNavigateRFID: open('RFID'),
-    onNavigateCredit: open('Credit'),
-    onNavigateSubscription: open('Subscription'),
-    onNavigateRTBF: open('RTBF'),
+    onNavigateChargeHistory: open(PackageRoute.ChargeHistory),
+    onNavigateWallet: open(PackageRoute.Wallet),
+    onNavigateRFID: open(PackageRoute.RFID),
+    onNavigateCredit: open(PackageRoute.Credit),
+    onNavigateSubscription: open(PackageRoute.Subscription),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { WalletLinkingConfig } from '@halvex/halvexpay-wallet-feature';
+import { ProfileLinkingConfig } from '@halvex/profile-mfe';
 
 import { RegistrationRoute } from '../mounts/registration/RegistrationRoute';
 import { ChargeHistoryRoute } from '../mounts/chargeHistory/ChargeHistoryRoute';
@@ -13,7 +14,6 @@ import { WalletRoute } from './WalletMount';
 //   above every `PaymentCard`) and `wallet: WalletLinkingConfig`;
 // - account deletion: `RTBF: RtbfRoute` (`RTBFProviders` with `rtbfInputs(…)` above `RTBFScreens`) and
 //   `rtbf: RTBFLinking`;
-// - profile: `profile: ProfileLinkingConfig` (its screens go into the Profile tab);
 // - subscription, credit, charge history, charge card and registration: their routes, each a route
 //   component that mounts the package's provider with its builder's record above its `Screens`.
 
@@ -26,6 +26,7 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
 
 /** The linking tables of the mounted packages. */
 export const PACKAGE_LINKING: PackageLinking = {
+  profile: ProfileLinkingConfig,
   registration: { path: 'registration' },
   chargeHistory: { screens: {} },
   wallet: WalletLinkingConfig,

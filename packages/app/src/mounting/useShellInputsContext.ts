@@ -74,6 +74,7 @@ export function useShellInputsContext(): ShellInputsContext {
       favourites,
       changeFavourite,
       chargeRequest,
+      inBuild: (route: PackageRoute) => Boolean(PACKAGE_ROUTES[route]),
       actions,
       onAnalyticsEvent,
       reportError: packageErrorReporter,

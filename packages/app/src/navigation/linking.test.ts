@@ -2,6 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import {
   LINK_PREFIXES,
+  addressOf,
   createLinking,
   isRoutedLink,
   linkingConfig,
@@ -159,5 +160,46 @@ describe('web addresses', () => {
       routes: [{ name: 'Tabs', state: { routes: [{ name: 'Map', params: { siteId: 's1' } }] } }],
     };
     expect(pathOfState(state as never, config)).toContain('siteId=s1');
+  });
+});
+
+describe('the address of a profile message', () => {
+  it('carries none of its parameters, and reloading it opens the profile home', () => {
+    const config = linkingConfig({
+      profile: { screens: { 'ProfileMFE.Profile': { path: 'cabrixpro_login' } } },
+    });
+    const state = {
+      routes: [
+        {
+          name: 'Tabs',
+          state: {
+            routes: [
+              {
+                name: 'ProfileMFE',
+                state: {
+                  routes: [
+                    { name: 'ProfileMFE.Profile' },
+                    {
+                      name: 'ProfileMFE.ProfileMessages',
+                      params: { message: 'Address updated', onButtonPress: () => undefined },
+                    },
+                  ],
+                  index: 1,
+                },
+              },
+            ],
+            index: 0,
+          },
+        },
+      ],
+      index: 0,
+    };
+    const path = addressOf(state as never, config as never);
+    expect(path).not.toMatch(/message|onButtonPress|\?/);
+    // The tab opens without a nested screen: on its first, the home.
+    const reloaded = getStateFromPath(path, config as never);
+    const tab = reloaded?.routes[0]?.state?.routes[0];
+    expect(tab?.name).toBe('ProfileMFE');
+    expect(tab?.state).toBeUndefined();
   });
 });

@@ -118,14 +118,36 @@ export function withoutObjectParams<S extends StateWithRoutes>(state: S): S {
 
 type StateOfPath = Parameters<typeof getPathFromState>[0];
 
-/**
- * The address the web build shows for a state. The wallet's route parameters hold card tokens and charge
- * records, so an address inside the wallet never carries them.
- */
+/** The address the web build shows for a state under the app's routing table. */
 export function pathOfState(state: StateOfPath, config: ReturnType<typeof linkingConfig>): string {
-  const path = getPathFromState(withoutObjectParams(state), config as never);
-  return /(^|\/)Wallet(MFE\.|\/|\?|$)/.test(path) ? path.split('?')[0]! : path;
+  return addressOf(state, config as never);
 }
+
+// Routes whose parameters carry actions and so live only in memory: they never go into the address.
+const MEMORY_ONLY_ROUTES = ['ProfileMFE.ProfileMessages'];
+
+type NavState = { routes: { name: string; params?: object; state?: NavState }[] };
+
+function withoutMemoryParams<S extends NavState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: MEMORY_ONLY_ROUTES.includes(route.name) ? undefined : route.params,
+      state: route.state && withoutMemoryParams(route.state),
+    })),
+  };
+}
+
+/**
+ * The address of a navigation state, with no in-memory route's parameters in it. The wallet's route parameters
+ * hold card tokens and charge records, so an address inside the wallet never carries them.
+ */
+export const addressOf: typeof getPathFromState = (state, options) => {
+  const kept = withoutMemoryParams(withoutObjectParams(state as NavState)) as typeof state;
+  const path = getPathFromState(kept, options);
+  return /(^|\/)Wallet(MFE\.|\/|\?|$)/.test(path) ? path.split('?')[0]! : path;
+};
 
 export function createLinking(
   packages: PackageLinking,

@@ -1,25 +1,41 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
+import type { AuthContextValue } from '@halvex/auth-sdk';
+import { ProfileAppContextProvider, ProfileScreensContextProvider, Screens } from '@halvex/profile-mfe';
 
 import { SoftOnboardingBanner } from '../banners/ShellBanners';
 import { profileAppInputs, profileScreensInputs } from '../mounting/packageInputs';
 import { PackageMount } from '../mounting/PackageMount';
 import { useShellInputsContext } from '../mounting/useShellInputsContext';
-import { ProfilePlaceholder } from '../screens/ProfilePlaceholder';
+
+type Consents = AuthContextValue['consents'];
 
 /**
- * The profile tab, on the profile package's host route "ProfileMFE". Switching the package on:
- * `LanguageProvider` › `ProfileAppContextProvider` (app inputs) › `ProfileScreensContextProvider` (screen
- * inputs) › `Screens`, in place of the placeholder, and its linking table into the seams.
+ * The consents last loaded for this driver. The identity client reports a failed reload as an empty list;
+ * shown as such, every box would read off and a save would withdraw them all, so an empty list replaces a
+ * loaded one only for another driver.
  */
+export function useLastLoadedConsents(consents: Consents, userId: string | undefined): Consents {
+  const last = useRef<{ userId: string | undefined; consents: Consents }>({ userId, consents });
+  if (consents.length > 0 || last.current.userId !== userId) last.current = { userId, consents };
+  return last.current.consents;
+}
+
+/** The profile tab: the profile package's stack on its host route "ProfileMFE". */
 export function ProfileTab() {
   const ctx = useShellInputsContext();
-  const inputs = useMemo(
-    () => ({ ...profileAppInputs(ctx), ...profileScreensInputs(ctx, { SoftOnboardingBanner }) }),
-    [ctx],
+  const consents = useLastLoadedConsents(ctx.session.auth.consents, ctx.session.userId);
+  const app = useMemo(() => profileAppInputs(ctx), [ctx]);
+  const screens = useMemo(
+    () => profileScreensInputs(ctx, { SoftOnboardingBanner }, consents),
+    [ctx, consents],
   );
   return (
-    <PackageMount pkg="profile" inputs={inputs}>
-      <ProfilePlaceholder />
+    <PackageMount pkg="profile" inputs={{ ...app, ...screens }}>
+      <ProfileAppContextProvider {...app}>
+        <ProfileScreensContextProvider {...screens}>
+          <Screens />
+        </ProfileScreensContextProvider>
+      </ProfileAppContextProvider>
     </PackageMount>
   );
 }

@@ -10,11 +10,15 @@ import {
   resolveSupportedLocale,
 } from '../contract/locale';
 import { createShellI18n } from './shellI18n';
+import { useChosenLanguage } from './useChosenLanguage';
 import type { ShellTable, ShellTextKey } from './ShellTranslations';
 
 type LocaleContextValue = {
+  /** The language of the shell's texts and of every package: the driver's choice, else the device's. */
   locale: SupportedLocale;
-  /** The device region's market when it is one; otherwise the country of the locale. */
+  /** The device's own locale; it and the device's region decide the app country, never the choice. */
+  deviceLocale: SupportedLocale;
+  /** The device region's market when it is one; otherwise the country of the device's locale. */
   country: AppCountry;
   setLocale(locale: SupportedLocale): void;
 };
@@ -34,7 +38,10 @@ type Props = {
  */
 export function ShellTextsProvider({ children, initialLocale, deviceTag }: Props) {
   const [tag] = useState(() => deviceTag ?? (initialLocale ? undefined : deviceLanguageTag()));
-  const [locale, setLocale] = useState<SupportedLocale>(() => initialLocale ?? resolveSupportedLocale(tag));
+  const [deviceLocale, setLocale] = useState<SupportedLocale>(
+    () => initialLocale ?? resolveSupportedLocale(tag),
+  );
+  const locale = useChosenLanguage() ?? deviceLocale;
   // A Dutch driver with an English phone ("en-NL") reads English texts but gets the Dutch market.
   const market = useMemo(() => marketOfTag(tag), [tag]);
   const [i18n] = useState(() => createShellI18n(locale));
@@ -42,8 +49,8 @@ export function ShellTextsProvider({ children, initialLocale, deviceTag }: Props
     if (i18n.language !== locale) void i18n.changeLanguage(locale);
   }, [i18n, locale]);
   const value = useMemo(
-    () => ({ locale, country: market ?? appCountryOfLocale(locale), setLocale }),
-    [locale, market],
+    () => ({ locale, deviceLocale, country: market ?? appCountryOfLocale(deviceLocale), setLocale }),
+    [locale, deviceLocale, market],
   );
   return (
     <LocaleContext.Provider value={value}>

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, signIn } from '../support/driver';
+import { artifactPath } from '../support/environment';
+import { simAdmin } from '../support/sim';
+
+const DRIVER = 'payg.driver@example.com';
+const TABS = ['Map', 'Charge', 'Profile', 'Help'] as const;
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+
+async function expectTabLabels(page: Page, labels: string[]) {
+  for (const [i, tab] of TABS.entries()) {
+    await expect(page.getByTestId(`Tab.${tab}`)).toContainText(labels[i] ?? '');
+  }
+}
+
+/** Home › Settings › Language › the given language › Update; the screen goes back to Settings. */
+async function chooseLanguage(page: Page, title: string) {
+  await page.getByTestId('Settings').click();
+  await page.getByTestId('Language').click();
+  await page.getByTestId(title).click();
+  await page.getByTestId('UpdateLanguage').click();
+  await expect(page.getByTestId('Language')).toBeVisible({ timeout: 5_000 });
+  await back(page);
+}
+
+/** The back arrow of the screen on show; the screens below stay in the page, hidden. */
+async function back(page: Page) {
+  await page.locator('[data-testid="BackPress"]:visible').click();
+}
+
+async function openHome(page: Page) {
+  await page.getByTestId('Tab.Profile').click();
+  await expect(page.getByTestId('AppVersion')).toBeVisible();
+}
+
+test('a driver signs in from the profile home and finds the greeting, the rows and the seeded details', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, DRIVER);
+  await expect(page.getByTestId('Greeting')).toHaveText('Hi Jamie');
+  for (const row of ['UserDetails', 'Settings', 'ProvideFeedback', 'logout'])
+    await expect(page.getByTestId(row)).toBeVisible();
+  await expect(page.getByTestId('AppVersion')).toContainText('Halvex zirel - app version 3.5.0');
+
+  await page.getByTestId('UserDetails').click();
+  for (const value of ['Jamie', 'Calder', DRIVER, '+44 7700 900123'])
+    await expect(page.getByText(value, { exact: true })).toBeVisible();
+  await page.screenshot({ path: artifactPath('profile-personal-information.png') });
+  await back(page);
+
+  // The feedback row hands its event to the shell, which opens the Help tab.
+  await page.getByTestId('ProvideFeedback').click();
+  await expect(page.getByTestId('Placeholder.Help')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the chosen language leads the profile and the tabs, also after a reload, and back to English', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, DRIVER);
+
+  await chooseLanguage(page, 'Deutsch');
+  await expect(page.getByTestId('Greeting')).toHaveText('Hallo Jamie');
+  await expectTabLabels(page, ['Karte', 'Laden', 'Profil', 'Hilfe']);
+
+  await page.reload();
+  await openHome(page);
+  await expect(page.getByTestId('Greeting')).toHaveText('Hallo Jamie', { timeout: 20_000 });
+  await expectTabLabels(page, ['Karte', 'Laden', 'Profil', 'Hilfe']);
+  await page.getByTestId('Settings').click();
+  await expect(page.getByText('Sprache - (Deutsch)')).toBeVisible();
+  await page.getByTestId('Language').click();
+  await expect(page.getByText('App-Sprache auswählen')).toBeVisible();
+  await back(page);
+  await page.getByTestId('Marketing').click();
+  await expect(page.getByText(/^Wir möchten dir allgemeine/)).toBeVisible();
+  await back(page);
+  await back(page);
+  await page.getByTestId('UserDetails').click();
+  await expect(page.getByText('Persönliche Angaben')).toBeVisible();
+  await expect(page.getByText('Handynummer')).toBeVisible();
+  await page.screenshot({ path: artifactPath('profile-german.png') });
+  await back(page);
+
+  await chooseLanguage(page, 'Français');
+  await expect(page.getByTestId('Greeting')).toHaveText('Bonjour Jamie');
+  await expect(page.getByTestId('Settings')).toContainText('Paramètres');
+  await expect(page.getByTestId('logout')).toContainText('Se déconnecter');
+
+  await chooseLanguage(page, 'English (UK)');
+  await expect(page.getByTestId('Greeting')).toHaveText('Hi Jamie');
+  await expectTabLabels(page, ['Map', 'Charge', 'Profile', 'Help']);
+  expect(errors).toEqual([]);
+});
+
+test('marketing: a ticked SMS box is saved and still ticked after a reload; a consent failure shows the failure view', async ({
+  page,
+}) => {
+  await signIn(page, DRIVER);
+  await page.getByTestId('Settings').click();
+  await page.getByTestId('Marketing').click();
+  const sms = page.getByTestId('checkbox2');
+  await expect(sms).toHaveAttribute('aria-checked', 'false');
+  await sms.click();
+  await page.getByTestId('save-button').click();
+  await expect(page.getByTestId('save-button')).toBeHidden({ timeout: 20_000 });
+
+  // The marketing screen has its own address: a reload opens it again.
+  await page.reload();
+  await expect(page.getByTestId('checkbox2')).toHaveAttribute('aria-checked', 'true', { timeout: 20_000 });
+
+  await simAdmin().addFault({
+    path: '/ieeo-consentmgmt/papi/v1/consents',
+    method: 'PATCH',
+    count: 5,
+    fault: { kind: 'status', status: 500 },
+  });
+  await page.getByTestId('checkbox3').click();
+  await page.getByTestId('save-button').click();
+  await expect(page.getByText('Unable to load your preferences')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: artifactPath('profile-marketing-failed.png') });
+});
+
+test('signing out from the home offers the log-in again, also after a reload', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, DRIVER);
+  await page.getByTestId('logout').click();
+  await expect(page.getByTestId('LoginRegister')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('Greeting')).toBeHidden();
+  await page.reload();
+  await openHome(page);
+  await expect(page.getByTestId('LoginRegister')).toBeVisible();
+  expect(errors).toEqual([]);
+});

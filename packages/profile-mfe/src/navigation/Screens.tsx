@@ -1,0 +1,39 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider } from '@halvex/ui-components/brand';
+import { theme as sharedOverride } from '@halvex/ui-components/shared-override';
+
+import { ProfileMessages } from '../components/ProfileMessages';
+import { ProfileScreenNames } from '../constants';
+import { Language } from '../screens/Language';
+import { Marketing } from '../screens/Marketing';
+import { Profile } from '../screens/Profile';
+import { Settings } from '../screens/Settings';
+import { UserDetails } from '../screens/UserDetails';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: 'rgb(250,250,250)' },
+  headerTitleStyle: { fontWeight: 'normal' as const },
+};
+
+/**
+ * The profile's stack, the home first. The complete-profile, address and edit routes join it with their
+ * screens.
+ */
+export function Screens() {
+  return (
+    <ThemeProvider customTheme={sharedOverride}>
+      <Stack.Navigator initialRouteName={ProfileScreenNames.Profile} screenOptions={screenOptions}>
+        <Stack.Screen name={ProfileScreenNames.Profile} component={Profile} />
+        <Stack.Screen name={ProfileScreenNames.ProfileMessages} component={ProfileMessages} />
+        <Stack.Screen name={ProfileScreenNames.Settings} component={Settings} />
+        <Stack.Screen name={ProfileScreenNames.UserDetails} component={UserDetails} />
+        <Stack.Screen name={ProfileScreenNames.Marketing} component={Marketing} />
+        <Stack.Screen name={ProfileScreenNames.Language} component={Language} />
+      </Stack.Navigator>
+    </ThemeProvider>
+  );
+}
