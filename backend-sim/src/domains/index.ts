@@ -3,6 +3,7 @@ import { chargeDomain } from './charge-mfe';
 import { favouritesDomain } from './favourites-mfe';
 import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
+import { placesDomain } from './places';
 import { profileDomain } from './profile-mfe';
 import type { SimDomainFactory } from './types';
 
@@ -14,4 +15,5 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   mapDomain,
   profileDomain,
   favouritesDomain,
+  placesDomain,
 ];
