@@ -145,13 +145,20 @@ function QuickFiltersSheet({
   onDismiss: () => void;
 }) {
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   // The sheet keeps its first snap points, so they change through one animated value.
   const snapPoints = useSharedValue(quickFilterSnapPoints(visibleQuickFilter));
 
   useEffect(() => {
     snapPoints.value = quickFilterSnapPoints(visibleQuickFilter);
-    if (visibleQuickFilter) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visibleQuickFilter) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      // Dismissing a sheet never presented leaves it half closed, and the next present shows nothing.
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visibleQuickFilter, snapPoints]);
 
   return (
@@ -177,6 +184,7 @@ export function QuickFiltersContent({ quickFilter }: { quickFilter?: QuickFilter
   return (
     <BottomSheetScrollView
       testID="BottomSheet.Scroll.View"
+      contentContainerStyle={styles.content}
       onContentSizeChange={onScrollableContentSizeChange}
       scrollEventsHandlersHook={scrollEventsHandlersHook}
     >
@@ -250,4 +258,6 @@ const styles = StyleSheet.create({
   close: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   subtitle: { fontSize: 16, lineHeight: 24, color: '#111111', marginHorizontal: 24, marginBottom: 12 },
   footer: { margin: 24 },
+  // Room for the footer, which lies over the end of the list.
+  content: { paddingBottom: 24 + 48 + 24 },
 });
