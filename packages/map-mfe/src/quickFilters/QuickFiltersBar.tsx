@@ -55,7 +55,7 @@ export function QuickFiltersBarAnimated({ visible, children }: { visible: boolea
     height.value = Math.round(e.nativeEvent.layout.height);
   };
   return (
-    <Animated.View onLayout={onLayout} style={[styles.animated, style]}>
+    <Animated.View testID="QuickFiltersBarAnimated" onLayout={onLayout} style={[styles.animated, style]}>
       {children}
     </Animated.View>
   );

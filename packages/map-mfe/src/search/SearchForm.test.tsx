@@ -5,6 +5,7 @@ import React from 'react';
 import { NetworkError, NoApiResponseError } from '../graphql/errors';
 import { LocationActionSetError, LocationActionSetUserPosition } from '../state/location/LocationReducer';
 import type { PlaceDetails, PlacePrediction } from '../state/search/SearchReducer';
+import { SelectedSiteActionSelect } from '../state/selectedSite/SelectedSiteReducer';
 import { renderFilterScreens } from '../testing/filtersHarness';
 import type { PlacesClient } from './placesClient';
 import { SearchForm } from './SearchForm';
@@ -252,6 +253,34 @@ describe('SearchHeader and results', () => {
     const s = await openSearch();
     fireEvent(screen.getByTestId('SearchHeader'), 'layout', { nativeEvent: { layout: { height: 120.6 } } });
     expect(s.onLayout).toHaveBeenLastCalledWith(121);
+  });
+
+  it('slides the quick filters up behind the bar while searching, and back after Cancel', async () => {
+    const s = await openSearch();
+    const bar = screen.getByTestId('QuickFiltersBarAnimated');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { height: 49.4 } } });
+    await s.focus();
+    await s.wait(1000);
+    expect(bar).toHaveAnimatedStyle({ top: -49 });
+    await act(async () => fireEvent.press(screen.getByTestId('SearchBar.CancelButton')));
+    await s.wait(1000);
+    expect(bar).toHaveAnimatedStyle({ top: 0 });
+  });
+
+  it('slides the whole header up by its height while a site is open', async () => {
+    const s = await openSearch();
+    const header = screen.getByTestId('SearchHeader');
+    fireEvent(header, 'layout', { nativeEvent: { layout: { height: 130.2 } } });
+    await act(async () =>
+      s.read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'UK-EV-00001' })),
+    );
+    await s.wait(1000);
+    expect(header).toHaveAnimatedStyle({ top: -130 });
+    await act(async () =>
+      s.read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: undefined })),
+    );
+    await s.wait(1000);
+    expect(header).toHaveAnimatedStyle({ top: 0 });
   });
 
   it('opens on the hint alone, with the quick filters under the bar and no clear button', async () => {
