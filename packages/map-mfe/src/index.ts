@@ -22,7 +22,8 @@ export type {
 } from './settings/types';
 export { MapAnalyticsEvent } from './analytics/MapAnalyticsEvent';
 export { MapScreen } from './screens/MapScreen/MapScreen';
-export { MapFilterByNetworkScreen, MapFiltersScreen } from './screens/MapFiltersScreen/MapFiltersScreen';
+export { MapFiltersScreen } from './screens/MapFiltersScreen/MapFiltersScreen';
+export { MapFilterByNetworkScreen } from './screens/MapFiltersScreen/MapFilterByNetworkScreen';
 export {
   MapScreenName,
   MapScreenParams,

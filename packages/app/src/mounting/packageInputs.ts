@@ -203,7 +203,10 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
     },
     favourites: ctx.favourites,
     isInternetReachable: ctx.isInternetReachable ?? true,
-    siteTypePreference: preferences.siteTypePreference,
+    // Left out until the driver has chosen, so the map starts on its own default kind instead of none.
+    ...(preferences.siteTypePreference !== undefined
+      ? { siteTypePreference: preferences.siteTypePreference }
+      : {}),
     partnerSitesPreference: preferences.partnerSitesPreference,
     fuelTypePreference: preferences.fuelTypePreference,
     SiteBanner: slots.SiteBanner,

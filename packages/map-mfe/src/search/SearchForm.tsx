@@ -1,9 +1,126 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  MapAnalyticsEventSearchBarFocus,
+  MapAnalyticsEventSearchTextChange,
+} from '../analytics/MapAnalyticsEvent';
+import { useLatest } from '../hooks/useLatest';
+import { logger } from '../logger';
+import { useSettings } from '../settings/SettingsContext';
+import { useLocationState } from '../state/location/LocationContext';
+import { useSearch } from '../state/search/SearchContext';
+import {
+  SearchActionClearSearchText,
+  SearchActionSetIsSearching,
+  SearchActionSetSearchSuggestions,
+  SearchActionSetSearchText,
+  SearchActionSetSelectedPlace,
+  type PlacePrediction,
+} from '../state/search/SearchReducer';
+import { placesClient, type PlacesClient } from './placesClient';
+import { SearchHeader } from './SearchHeader';
+import { SearchResults } from './SearchResults';
+import { createThrottle } from './throttle';
+
+export const SEARCH_THROTTLE_MS = 750;
+
 export type SearchFormProps = {
   /** The search header's height, in whole layout units, each time it lays out. */
   onLayout: (height: number) => void;
+  /** The places service; tests hand their own. */
+  client?: PlacesClient;
 };
 
-/** The search header's place on the map screen; without a header the map's top inset stays the safe area's. */
-export function SearchForm(_props: SearchFormProps) {
-  return null;
+/** Ties the search header and the results overlay to the search state and the places service. */
+export function SearchForm({ onLayout, client = placesClient }: SearchFormProps) {
+  const { mapsApiKey, locale, onAnalyticsEvent } = useSettings();
+  const { searchState, searchDispatch } = useSearch();
+  const { userPosition, mapRegion } = useLocationState();
+  const latest = useLatest({
+    mapsApiKey,
+    locale,
+    onAnalyticsEvent,
+    searchState,
+    userPosition,
+    mapRegion,
+    client,
+  });
+  // Only the newest choice may select a place: an older choice's late details are dropped.
+  const choice = useRef(0);
+
+  const throttle = useMemo(
+    () =>
+      createThrottle((text: string) => {
+        const { mapsApiKey: key, locale: language, onAnalyticsEvent: send } = latest.current;
+        searchDispatch(SearchActionSetSearchText({ searchText: text }));
+        send(MapAnalyticsEventSearchTextChange({ searchText: text }));
+        if (!text) return;
+        const position = latest.current.userPosition ?? latest.current.mapRegion;
+        latest.current.client
+          .autoComplete(text, { latitude: position.latitude, longitude: position.longitude }, key, language)
+          .then((predictions) => {
+            // An answer counts only while the search is on; the reducer also drops one for an older text.
+            if (!latest.current.searchState.isSearching) return;
+            searchDispatch(
+              SearchActionSetSearchSuggestions({
+                searchSuggestions: predictions as PlacePrediction[],
+                searchText: text,
+              }),
+            );
+          })
+          .catch(() => undefined);
+      }, SEARCH_THROTTLE_MS),
+    [latest, searchDispatch],
+  );
+  useEffect(() => () => throttle.cancel(), [throttle]);
+
+  const focus = () => {
+    searchDispatch(SearchActionSetIsSearching({ isSearching: true }));
+    onAnalyticsEvent(MapAnalyticsEventSearchBarFocus({}));
+  };
+  const changeText = (text: string) => {
+    // A cleared text drops a run still held for an older one.
+    if (!text) throttle.cancel();
+    throttle.call(text);
+  };
+  const choose = (place: PlacePrediction, didSelectFromHistory: boolean) => {
+    const mine = ++choice.current;
+    const { mapsApiKey: key, locale: language } = latest.current;
+    latest.current.client
+      .placeDetails(place.place_id, key, language)
+      .then((placeDetails) => {
+        if (mine !== choice.current) return;
+        if (!placeDetails) {
+          logger.error('Place details were not found on Google');
+          return;
+        }
+        throttle.cancel();
+        searchDispatch(SearchActionSetSelectedPlace({ place, placeDetails, didSelectFromHistory }));
+        Keyboard.dismiss();
+      })
+      .catch(() => undefined);
+  };
+  const submit = () => {
+    const [first] = latest.current.searchState.searchSuggestions ?? [];
+    if (first) choose(first, false);
+  };
+  const back = () => {
+    throttle.cancel();
+    choice.current += 1;
+    searchDispatch(SearchActionClearSearchText());
+  };
+
+  return (
+    <>
+      <SearchHeader
+        onFocus={focus}
+        onChangeText={changeText}
+        onSubmit={submit}
+        onBack={back}
+        onLayout={(height) => onLayout(height)}
+      />
+      <SearchResults onPress={choose} />
+    </>
+  );
 }
