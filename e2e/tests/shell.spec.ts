@@ -99,7 +99,8 @@ test.describe('a wallet driver without a card', () => {
     const start = page.getByTestId('floating-select-connector');
     await expect(start).toHaveText('Add payment card');
     await start.click();
-    await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+    // The press leads to the card wallet's add-card step, never towards a start.
+    await expect(page.getByTestId('OutstandingAddCard_Button')).toBeVisible();
     await expect(page.getByText('Connect your vehicle')).toHaveCount(0);
     await page.screenshot({ path: artifactPath('shell-no-card.png') });
   });

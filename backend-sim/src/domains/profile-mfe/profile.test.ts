@@ -149,3 +149,13 @@ describe('user-information back end', () => {
     expect((await userInfo({ userId: SEED_USER_IDS.paygUk }, caller)).status).toBe(status);
   });
 });
+
+describe('the terms page the profile links', () => {
+  it('is served as a page of its own, not framed or cached', async () => {
+    const res = await fetch(`${running.url}/pages/terms`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+    expect(await res.text()).toContain('Terms and conditions');
+  });
+});

@@ -142,7 +142,7 @@ export function appConfig(): AppConfig {
       walletMicrosite: process.env.EXPO_PUBLIC_LINK_WALLET_MICROSITE || `${backendUrl}/wallet/card-entry`,
       guestMicrosite: process.env.EXPO_PUBLIC_LINK_GUEST_MICROSITE ?? '',
       creditMicrosite: process.env.EXPO_PUBLIC_LINK_CREDIT_MICROSITE ?? '',
-      termsAndConditions: process.env.EXPO_PUBLIC_LINK_TERMS ?? '',
+      termsAndConditions: process.env.EXPO_PUBLIC_LINK_TERMS || `${backendUrl}/pages/terms`,
       privacyPolicy: process.env.EXPO_PUBLIC_LINK_PRIVACY ?? '',
       tariffPricing: process.env.EXPO_PUBLIC_LINK_TARIFF_PRICING ?? '',
       dePricing: process.env.EXPO_PUBLIC_LINK_DE_PRICING ?? '',
