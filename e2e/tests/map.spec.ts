@@ -78,7 +78,7 @@ test.describe('with the position granted', () => {
     if (!marker) throw new Error('no site came into view after zooming into clusters');
     await marker.click();
     await expect(page.getByTestId('SiteDetails')).toBeVisible();
-    await expect(page.getByTestId('SiteDetails.Title')).not.toBeEmpty();
+    await expect(page.getByTestId('SiteDetailsHeader.AddressStreet')).not.toBeEmpty();
     // The site menu takes the map menu's place while a site is open.
     await expect(page.getByTestId('MapMenu.Recenter')).toHaveCount(0);
     const sites = await simAdmin().requests({ pathPrefix: '/graphql/map', operationName: 'SitesDetailed' });

@@ -47,3 +47,5 @@ export type { ConsoleShowsColours } from './consoleStyle/types';
 export { consoleShowsColours } from './consoleStyle/consoleStyle';
 export type { DeviceLocale } from './deviceLocale/types';
 export { deviceLocale } from './deviceLocale/deviceLocale';
+export type { MapApp } from './mapApps/mapApps';
+export { MAP_APPS, MAP_APP_NAMES, directionsUrl } from './mapApps/mapApps';

@@ -1,0 +1,19 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
+import { hasOpeningHours } from './hasOpeningHours';
+import { OpeningHours } from './OpeningHours';
+
+export function SiteDetailsTabDetails() {
+  const { selectedSite } = useSelectedSiteState();
+  const hours = selectedSite?.siteDetails?.hours;
+  const showHours = useMemo(() => hasOpeningHours(hours), [hours]);
+  return (
+    <View testID="SiteDetailsTabDetails" style={styles.box}>
+      {showHours && hours && <OpeningHours hours={hours} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { paddingTop: 24 } });
