@@ -87,7 +87,7 @@ test.describe('with the position granted', () => {
     await page.waitForTimeout(1000);
     await page.screenshot({ path: artifactPath('map-site-selected.png') });
 
-    await page.getByTestId('SiteDetailsMapMenu.Close').click();
+    await page.getByTestId('SiteDetails.CloseButton').click();
     await expect(page.getByTestId('SiteDetails')).toHaveCount(0);
     await expect(page.getByTestId('MapMenu.Recenter')).toBeVisible();
     expect(errors).toEqual([]);
