@@ -1,4 +1,7 @@
-import type { Chargepoint } from '../graphql/types';
+import { useMemo } from 'react';
+
+import type { Chargepoint, Site } from '../graphql/types';
+import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
 
 const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
 
@@ -12,4 +15,16 @@ export function sortChargepoints(chargepoints: readonly Chargepoint[] | null | u
     if (!idA || !idB) return idA ? -1 : idB ? 1 : 0;
     return collator.compare(idA, idB);
   });
+}
+
+/** The selected site with its chargers in card order, for every reader of the chargers tab. */
+export function useSortedSelectedSite(): Site | undefined {
+  const { selectedSite } = useSelectedSiteState();
+  return useMemo(
+    () =>
+      selectedSite
+        ? { ...selectedSite, chargepoints: sortChargepoints(selectedSite.chargepoints) }
+        : undefined,
+    [selectedSite],
+  );
 }
