@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
 import { hasOpeningHours } from './hasOpeningHours';
+import { LocationDetails } from './LocationDetails';
 import { OpeningHours } from './OpeningHours';
+import { ServicesList } from './ServicesList';
 
 export function SiteDetailsTabDetails() {
   const { selectedSite } = useSelectedSiteState();
@@ -12,6 +14,8 @@ export function SiteDetailsTabDetails() {
   return (
     <View testID="SiteDetailsTabDetails" style={styles.box}>
       {showHours && hours && <OpeningHours hours={hours} />}
+      {(selectedSite?.services?.length ?? 0) > 0 && <ServicesList />}
+      <LocationDetails isDetailsTab />
     </View>
   );
 }
