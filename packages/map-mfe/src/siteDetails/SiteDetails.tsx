@@ -36,9 +36,12 @@ function SiteDetailsSheet() {
   const { selectedSiteState, selectedSiteDispatch } = useSelectedSite();
   const { selectedSiteId, selectedSite, error } = selectedSiteState;
 
+  const presented = useRef(false);
   useEffect(() => {
+    // A sheet never presented is left alone: dismissing it first keeps the web build's sheet from rising later.
     if (selectedSiteId) sheet.current?.present();
-    else sheet.current?.dismiss();
+    else if (presented.current) sheet.current?.dismiss();
+    presented.current = Boolean(selectedSiteId);
   }, [selectedSiteId]);
 
   const onDismiss = useCallback(
