@@ -7,6 +7,7 @@ import { useSettings } from '../settings/SettingsContext';
 import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
 import { useTranslations } from '../translations/TranslationsContext';
 import type { MapTextKey } from '../translations/locales';
+import { BUILT_IN_SERVICE_ICONS } from './serviceIcons';
 
 /** Two services are named by their fuel's text; every other by its own. */
 export function serviceTextKey(service: string): MapTextKey {
@@ -51,9 +52,8 @@ export function ServicesList() {
 export function ServiceIcon({ service }: { service: string }) {
   const hostIcons = useMarkerTheme().mapMfe.icon?.serviceIcon as
     Record<string, ComponentType | undefined> | undefined;
-  const Host = hostIcons?.[service];
-  if (Host) return <Host />;
-  return null;
+  const Icon = hostIcons?.[service] ?? BUILT_IN_SERVICE_ICONS[service];
+  return Icon ? <Icon /> : null;
 }
 
 const styles = StyleSheet.create({

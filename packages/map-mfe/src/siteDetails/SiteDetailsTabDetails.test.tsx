@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 
 import type { Site, SiteHours } from '../graphql/types';
 import { settingsStateInitial } from '../settings/settingsStateInitial';
@@ -41,13 +42,20 @@ const siteOf = (over: Partial<Site> = {}) =>
     ...over,
   }) as unknown as Site;
 
-async function mount(ui: React.ReactElement, site: Site, settings: MapHostSettings = {}) {
+async function mount(
+  ui: React.ReactElement,
+  site: Site,
+  settings: MapHostSettings = {},
+  hostTheme: Record<string, unknown> = {},
+) {
   const { Probe, read } = createProbe();
   render(
-    <MapTestProviders settings={settings}>
-      <Probe />
-      {ui}
-    </MapTestProviders>,
+    <ThemeProvider theme={hostTheme as never}>
+      <MapTestProviders settings={settings}>
+        <Probe />
+        {ui}
+      </MapTestProviders>
+    </ThemeProvider>,
   );
   await act(async () => undefined);
   act(() => {
@@ -109,6 +117,22 @@ describe('services', () => {
     expect(screen.getByTestId('ServiceList.ServiceItem.WASH')).toHaveTextContent('Waschen + Pflegen');
     expect(screen.getByTestId('ServiceList.ServiceItem.LPG')).toHaveTextContent('LPG');
     expect(screen.getByTestId('ServiceList.ServiceItem.NOPE')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['draws the host icon in place of the built-in one', 'HXAF', true],
+    ['draws no icon at a fleet site', 'fleet', false],
+  ])('%s', async (_case, provider, shown) => {
+    const HostIcon = () => <Text testID="HostIcon">host</Text>;
+    await mount(
+      <SiteDetailsTabDetails />,
+      siteOf({ provider, services: ['LPG', 'WASH'] } as never),
+      {},
+      { mapMfe: { icon: { serviceIcon: { LPG: HostIcon } } } },
+    );
+    const lpgRow = within(screen.getByTestId('ServiceList.ServiceItem.LPG'));
+    expect(Boolean(lpgRow.queryByTestId('HostIcon'))).toBe(shown);
+    expect(within(screen.getByTestId('ServiceList.ServiceItem.WASH')).queryByTestId('HostIcon')).toBeNull();
   });
 
   it('lists LQS by name when the truck-station features are off', async () => {
