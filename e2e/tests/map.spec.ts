@@ -76,9 +76,30 @@ test.describe('with the position granted', () => {
       }
     }
     if (!marker) throw new Error('no site came into view after zooming into clusters');
+    // A slow answer shows the spinner until the site's record lands.
+    await simAdmin().addFault({
+      path: '/graphql/map',
+      operationName: 'SitesDetailed',
+      count: 1,
+      fault: { kind: 'delay', ms: 1500 },
+    });
     await marker.click();
+    await expect(page.getByTestId('Spinner')).toBeVisible();
     await expect(page.getByTestId('SiteDetails')).toBeVisible();
-    await expect(page.getByTestId('SiteDetails.Title')).not.toBeEmpty();
+    await expect(page.getByTestId('SiteDetailsHeader.AddressStreet')).not.toBeEmpty();
+    await expect(page.getByTestId('FormattedDistance')).toHaveText(/ mi$/);
+    const ids = (await page.getByTestId('ChargerCard.Id').allInnerTexts()).map((t) => t.replace(/^ID: /, ''));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).toEqual([...ids].sort(new Intl.Collator('en', { numeric: true }).compare));
+    await expect(page.getByTestId('ConnectorView').first()).toBeVisible();
+    await expect(page.getByTestId('Location_Details_Heading')).toBeVisible();
+    await page.getByTestId('SiteDetails.SegmentationTab.Details').click();
+    await expect(page.getByTestId('SiteDetails.SegmentationTab.Details')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('SiteDetailsTabDetails')).toBeVisible();
+    await expect(page.getByTestId('ChargersList')).toHaveCount(0);
     // The site menu takes the map menu's place while a site is open.
     await expect(page.getByTestId('MapMenu.Recenter')).toHaveCount(0);
     const sites = await simAdmin().requests({ pathPrefix: '/graphql/map', operationName: 'SitesDetailed' });
@@ -87,7 +108,7 @@ test.describe('with the position granted', () => {
     await page.waitForTimeout(1000);
     await page.screenshot({ path: artifactPath('map-site-selected.png') });
 
-    await page.getByTestId('SiteDetailsMapMenu.Close').click();
+    await page.getByTestId('SiteDetails.CloseButton').click();
     await expect(page.getByTestId('SiteDetails')).toHaveCount(0);
     await expect(page.getByTestId('MapMenu.Recenter')).toBeVisible();
     expect(errors).toEqual([]);

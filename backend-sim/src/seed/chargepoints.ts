@@ -359,7 +359,7 @@ function makeConnectors(
   return { connectors, chargingSinceMs };
 }
 
-const BLOCKING_FEES = {
+export const BLOCKING_FEES = {
   dcShort: Object.freeze({ price: 0.2, duration: 45, unit: 'MIN' }),
   dcLong: Object.freeze({ price: 0.25, duration: 60, unit: 'MIN' }),
   acPerMinute: Object.freeze({ price: 0.1, duration: 240, unit: 'MIN' }),

@@ -1,7 +1,7 @@
 import { createSeedAccounts, SEED_DEFAULT_BASE_DATE, SEED_TEST_PASSWORD } from './accounts';
 import { createIdCounters } from './chargepoints';
 import { createRandom } from './random';
-import { generateSites } from './sites';
+import { applyAnchorFees, generateSites } from './sites';
 import type {
   SeedAccount,
   SeedChargepoint,
@@ -65,6 +65,7 @@ export function createSeed(options: SeedOptions = {}): SeedData {
 
   const rng = createRandom(seed);
   const { sites, anchors } = generateSites(rng, createIdCounters(), Date.parse(baseDate), scale);
+  applyAnchorFees(anchors);
   const accounts = createSeedAccounts(baseDate, options.testPassword ?? SEED_TEST_PASSWORD);
 
   const chargepoints = sites.flatMap((s) => s.chargepoints);

@@ -319,6 +319,20 @@ describe('seed fixtures', () => {
     },
   );
 
+  it('charge overstay fees at the London hub per minute and at the Amsterdam e-roaming site per phase', () => {
+    const { londonSite, amsterdamDcsSite } = seed.fixtures;
+    const units = (site: typeof londonSite) =>
+      site.chargepoints.flatMap((cp) =>
+        cp.evPrice.map((p) => {
+          const phase = cp.connectors.find((c) => c.connectorInternalId === p.connectorInternalId)?.phase;
+          return `${phase}:${p.blockingFee?.unit}`;
+        }),
+      );
+    expect(new Set(units(londonSite))).toEqual(new Set(units(londonSite).filter((u) => u.endsWith(':MIN'))));
+    for (const unit of units(amsterdamDcsSite)) expect(['DC:MIN', 'AC:HOUR']).toContain(unit);
+    expect(units(londonSite).length).toBeGreaterThan(0);
+  });
+
   it('hold scheme-exclusive sites, a free chargepoint, fuel stations and a truck station', () => {
     const {
       cabrixSite,

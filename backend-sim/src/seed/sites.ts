@@ -1,4 +1,5 @@
 import {
+  BLOCKING_FEES,
   chargepointCountFor,
   makeChargepoints,
   type ChargerProfile,
@@ -29,6 +30,7 @@ import {
 import type { Random } from './random';
 import { isoSeconds as iso } from './time';
 import type {
+  BlockingFee,
   ChargepointScheme,
   FuelPrice,
   GeoPoint,
@@ -934,4 +936,21 @@ export function generateSites(rng: Random, ids: IdCounters, baseMs: number, scal
     }
   }
   return { sites, anchors };
+}
+
+/**
+ * Fees the site sheet's checks rely on, the same at every seed: London's hub charges per minute, and the
+ * Amsterdam e-roaming site per minute on DC and per hour on AC.
+ */
+export function applyAnchorFees(anchors: Record<AnchorName, SeedSite>): void {
+  const feeOf = (site: SeedSite, pick: (isDc: boolean) => BlockingFee) => {
+    for (const chargepoint of site.chargepoints) {
+      const dc = new Set(
+        chargepoint.connectors.filter((c) => c.phase === 'DC').map((c) => c.connectorInternalId),
+      );
+      for (const price of chargepoint.evPrice) price.blockingFee = pick(dc.has(price.connectorInternalId));
+    }
+  };
+  feeOf(anchors.londonSite, () => BLOCKING_FEES.dcShort);
+  feeOf(anchors.amsterdamDcsSite, (isDc) => (isDc ? BLOCKING_FEES.dcLong : BLOCKING_FEES.acPerHour));
 }

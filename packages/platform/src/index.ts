@@ -65,3 +65,5 @@ export type { SystemAlert } from './systemAlert/types';
 export { systemAlert } from './systemAlert/systemAlert';
 export type { DeviceInfo } from './deviceInfo/types';
 export { deviceInfo } from './deviceInfo/deviceInfo';
+export type { MapApp } from './mapApps/mapApps';
+export { MAP_APPS, MAP_APP_NAMES, directionsUrl } from './mapApps/mapApps';

@@ -1,42 +1,36 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { BottomSheetHandle, useReanimatedBottomSheet } from '@halvex/ui-components';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import {
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  useReanimatedBottomSheet,
+} from '@halvex/ui-components';
 
-/** The sheet's highest stop; a sheet whose snap points are an animated value counts as having two. */
-export function highestSnapIndex(snapPoints: unknown): number {
+/** The index of a sheet's last snap point; a sheet given no list has its two default stops. */
+export function highestIndex(snapPoints: unknown): number {
   return Array.isArray(snapPoints) ? snapPoints.length - 1 : 1;
 }
 
-/** Fully shown one stop below the highest, gone at the highest, clamped beyond. */
+/** Opaque up to the stop below the top, gone at the top: a sheet at full height needs no handle. */
 export function handleOpacity(index: number, highest: number): number {
   'worklet';
-  return Math.min(1, Math.max(0, highest - index));
+  return interpolate(index, [highest - 1, highest], [1, 0], Extrapolation.CLAMP);
 }
 
-export type HandleComponentProps = {
-  animatedIndex: SharedValue<number>;
-  animatedPosition: SharedValue<number>;
-};
-
-/** Fades out as the sheet reaches its highest stop; a sheet with animated snap points keeps it visible at 0. */
-export function HandleComponent({ animatedIndex, animatedPosition }: HandleComponentProps) {
-  const { snapPoints } = useReanimatedBottomSheet().state;
-  const highest = highestSnapIndex(snapPoints);
-  const style = useAnimatedStyle(() => ({
-    opacity: handleOpacity(animatedIndex.value, highest),
-  }));
+export function HandleComponent(props: BottomSheetHandleProps) {
+  const { state } = useReanimatedBottomSheet();
+  const highest = highestIndex(state.snapPoints);
+  const { animatedIndex } = props;
+  // Runs on the animation thread, so the fade follows the drag without re-rendering.
+  const fade = useAnimatedStyle(() => ({ opacity: handleOpacity(animatedIndex.value, highest) }), [highest]);
   return (
-    <Animated.View testID="HandleComponent" style={style}>
-      <BottomSheetHandle
-        animatedIndex={animatedIndex}
-        animatedPosition={animatedPosition}
-        indicatorStyle={styles.indicator}
-      />
+    <Animated.View testID="HandleComponent" style={fade}>
+      <BottomSheetHandle {...props} indicatorStyle={styles.indicator} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  indicator: { backgroundColor: '#ddd', width: 50 },
+  indicator: { width: 50, backgroundColor: '#D8D8D8' },
 });

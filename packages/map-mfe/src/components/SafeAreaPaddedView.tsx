@@ -1,17 +1,37 @@
-import React from 'react';
-import { StatusBar, View, type ViewProps } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+import React, { type ReactNode } from 'react';
+import { SafeAreaView, StatusBar, View, type ViewProps } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-type Padding = Partial<Record<'top' | 'left' | 'right' | 'bottom', number>>;
+export type SafeAreaEdge = 'top' | 'left' | 'right' | 'bottom';
+export type SafeAreaPadding = Partial<Record<SafeAreaEdge, number>>;
 
-export type SafeAreaPaddedViewProps = ViewProps & { edges?: Edge[]; padding?: Padding };
-
-const ALL_EDGES: Edge[] = ['top', 'left', 'right', 'bottom'];
+const ALL_EDGES: readonly SafeAreaEdge[] = ['top', 'left', 'right', 'bottom'];
 
 /**
- * The wanted space on each named edge, counting the safe-area inset towards it; never less than 0, and
- * never less than the status bar at the top.
+ * The wanted padding is the whole distance from the screen edge: the safe area already covers the inset, so
+ * only what is left over is padded. At the top the status bar's height is the least, where the platform has one.
  */
+export function safeAreaPadding(
+  edges: readonly SafeAreaEdge[],
+  padding: SafeAreaPadding,
+  insets: Pick<EdgeInsets, SafeAreaEdge>,
+  statusBarHeight: number,
+): Record<SafeAreaEdge, number> {
+  const pad = (edge: SafeAreaEdge) => {
+    if (!edges.includes(edge)) return 0;
+    const rest = (padding[edge] ?? 0) - insets[edge];
+    return Math.max(rest, edge === 'top' ? statusBarHeight : 0);
+  };
+  return { top: pad('top'), left: pad('left'), right: pad('right'), bottom: pad('bottom') };
+}
+
+export type SafeAreaPaddedViewProps = ViewProps & {
+  edges?: readonly SafeAreaEdge[];
+  padding?: SafeAreaPadding;
+  children?: ReactNode;
+};
+
+// The platform's own safe-area view: the safe-area library's pads the Android status bar a second time.
 export function SafeAreaPaddedView({
   edges = ALL_EDGES,
   padding = {},
@@ -19,20 +39,11 @@ export function SafeAreaPaddedView({
   ...rest
 }: SafeAreaPaddedViewProps) {
   const insets = useSafeAreaInsets();
-  const space = (edge: 'top' | 'left' | 'right' | 'bottom') => {
-    if (!edges.includes(edge)) return 0;
-    const floor = edge === 'top' ? (StatusBar.currentHeight ?? 0) : 0;
-    return Math.max(floor, (padding[edge] ?? 0) - insets[edge]);
-  };
+  const p = safeAreaPadding(edges, padding, insets, StatusBar.currentHeight ?? 0);
   return (
-    <SafeAreaView edges={edges} {...rest}>
+    <SafeAreaView {...rest}>
       <View
-        style={{
-          paddingTop: space('top'),
-          paddingLeft: space('left'),
-          paddingRight: space('right'),
-          paddingBottom: space('bottom'),
-        }}
+        style={{ paddingTop: p.top, paddingLeft: p.left, paddingRight: p.right, paddingBottom: p.bottom }}
       >
         {children}
       </View>

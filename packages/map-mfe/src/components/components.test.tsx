@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { handleOpacity, highestSnapIndex } from './HandleComponent';
+import { handleOpacity, highestIndex } from './HandleComponent';
 import { SafeAreaPaddedView } from './SafeAreaPaddedView';
 
 describe('HandleComponent fading', () => {
@@ -11,7 +11,7 @@ describe('HandleComponent fading', () => {
     [['70%'], 0],
     [{ value: ['70%'] }, 1],
   ])('the highest stop of %p is %i', (snapPoints, highest) => {
-    expect(highestSnapIndex(snapPoints)).toBe(highest);
+    expect(highestIndex(snapPoints)).toBe(highest);
   });
 
   it.each([

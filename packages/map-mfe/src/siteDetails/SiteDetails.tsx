@@ -1,53 +1,77 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  GenericError,
+  NoInternet,
+  ReanimatedBottomSheetModal,
+  ReanimatedBottomSheetProvider,
+  type BottomSheetModal,
+} from '@halvex/ui-components';
 
-import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
+import { HandleComponent } from '../components/HandleComponent';
+import { NetworkError } from '../graphql/errors';
+import { useSelectedSite } from '../state/selectedSite/SelectedSiteContext';
+import {
+  SelectedSiteActionRetry,
+  SelectedSiteActionUnselect,
+} from '../state/selectedSite/SelectedSiteReducer';
 import { ZIndex } from '../values';
+import { LoadingSpinner } from './LoadingSpinner';
+import { SiteDetailsHeader } from './SiteDetailsHeader';
+import { SiteDetailsLoaded } from './SiteDetailsLoaded';
 
-/**
- * The selected site's card at the foot of the map: a spinner while its record loads, then where it is. The
- * full site sheet takes this place.
- */
+const SNAP_POINTS = ['70%', '100%'];
+
+/** The selected site's sheet; it stays mounted with the map and only rises and falls with the selection. */
 export function SiteDetails() {
-  const { selectedSiteId, selectedSite, error } = useSelectedSiteState();
-  if (!selectedSiteId) return null;
-  const details = selectedSite?.siteDetails;
   return (
-    <View testID="SiteDetails" style={styles.card} accessibilityLiveRegion="polite">
-      {selectedSite && details ? (
-        <>
-          <Text testID="SiteDetails.Title" style={styles.title}>
-            {details.address}
-          </Text>
-          <Text style={styles.line}>{[details.postcode, details.city].filter(Boolean).join(' ')}</Text>
-        </>
-      ) : error ? null : (
-        <ActivityIndicator testID="SiteDetails.Loading" size="small" color="#111111" />
-      )}
-    </View>
+    <ReanimatedBottomSheetProvider>
+      <SiteDetailsSheet />
+    </ReanimatedBottomSheetProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 96,
-    paddingHorizontal: 20,
-    paddingVertical: 18,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    justifyContent: 'center',
-    zIndex: ZIndex.BottomSheet,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-  },
-  title: { fontSize: 18, fontWeight: '600', color: '#111111' },
-  line: { fontSize: 14, color: 'rgba(17, 17, 17, 0.7)', marginTop: 4 },
-});
+function SiteDetailsSheet() {
+  const sheet = useRef<BottomSheetModal>(null);
+  const { selectedSiteState, selectedSiteDispatch } = useSelectedSite();
+  const { selectedSiteId, selectedSite, error } = selectedSiteState;
+
+  const presented = useRef(false);
+  useEffect(() => {
+    // A sheet never presented is left alone: dismissing it first keeps the web build's sheet from rising later.
+    if (selectedSiteId) sheet.current?.present();
+    else if (presented.current) sheet.current?.dismiss();
+    presented.current = Boolean(selectedSiteId);
+  }, [selectedSiteId]);
+
+  const onDismiss = useCallback(
+    () => selectedSiteDispatch(SelectedSiteActionUnselect()),
+    [selectedSiteDispatch],
+  );
+  const retry = useCallback(() => selectedSiteDispatch(SelectedSiteActionRetry()), [selectedSiteDispatch]);
+
+  return (
+    <ReanimatedBottomSheetModal
+      ref={sheet}
+      name="SiteDetailsBottomSheet"
+      snapPoints={SNAP_POINTS}
+      headerComponent={<SiteDetailsHeader />}
+      backdropComponent={null}
+      handleComponent={HandleComponent}
+      containerStyle={styles.container}
+      onDismiss={onDismiss}
+    >
+      {!selectedSiteId ? null : selectedSite ? (
+        <SiteDetailsLoaded key={selectedSite.siteId} />
+      ) : error instanceof NetworkError ? (
+        <NoInternet onPress={retry} />
+      ) : error ? (
+        <GenericError onPress={retry} height="auto" />
+      ) : (
+        <LoadingSpinner />
+      )}
+    </ReanimatedBottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({ container: { zIndex: ZIndex.BottomSheet } });

@@ -10,7 +10,7 @@ import { useSendAnalytics } from '../../analytics/useSendAnalytics';
 import type { GeoLocation } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
-import { MAP_APP_NAMES, MAP_APPS, directionsUrl, type MapApp } from './mapApps';
+import { MAP_APP_NAMES, MAP_APPS, directionsUrl, type MapApp } from '@halvex/platform';
 
 export type DirectionsModalProps = {
   location: GeoLocation;

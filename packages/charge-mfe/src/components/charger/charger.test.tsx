@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { directionsUrl } from '@halvex/platform';
 
 import type { Chargepoint } from '../../graphql/types';
 import { Theme } from '../../providers/theme/Theme';
@@ -8,7 +9,6 @@ import { SettingsContextProvider } from '../../providers/settings/SettingsContex
 import { ChargerInfo } from './ChargerInfo';
 import { deriveStaticMapIcon } from './deriveStaticMapIcon';
 import { relativeTimePhrase } from './FormattedRelativeTime';
-import { directionsUrl } from './mapApps';
 import { CABRIX_PIN, EV_PIN, EV_PIN_WHITE, PARCELO_PIN } from './pins';
 import { StaticMap } from './StaticMap';
 

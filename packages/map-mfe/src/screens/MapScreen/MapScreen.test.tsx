@@ -161,10 +161,10 @@ describe('MapScreen', () => {
   it('shows the loading badge while markers load, and the site menu in place of the map menu', async () => {
     const map = await openMap(MapScreenParamsViewSite({ selectedSiteId: 'UK-EV-00001' }));
     expect(screen.queryByTestId('MapMenu.Recenter')).toBeNull();
-    expect(screen.getByTestId('SiteDetailsMapMenu.Close')).toBeTruthy();
+    expect(screen.getByTestId('SiteDetails.CloseButton')).toBeTruthy();
     act(() => map.read().location.locationDispatch(LocationActionSynchroniseStart()));
     expect(screen.getByTestId('SyncingSpinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('SiteDetailsMapMenu.Close'));
+    fireEvent.press(screen.getByTestId('SiteDetails.CloseButton'));
     expect(screen.getByTestId('MapMenu.Recenter')).toBeTruthy();
   });
 
