@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { NetworkError } from '../graphql/errors';
+import { NetworkError, NoApiResponseError } from '../graphql/errors';
 import type { Site } from '../graphql/types';
 import type { MapHostSettings } from '../settings/types';
 import { useFilters, type FiltersContextValue } from '../state/filters/FiltersContext';
@@ -93,6 +93,14 @@ describe('SelectedSiteMiddleware', () => {
     await act(async () => map.loads()[0]?.answer({ sites: [] }));
     expect(map.state().selectedSiteId).toBeUndefined();
     expect(onAnalyticsEvent).not.toHaveBeenCalled();
+  });
+
+  it('keeps the site selected with an error when the answer holds no data at all', async () => {
+    const map = await mount();
+    map.dispatch(SelectedSiteActionSelect({ selectedSiteId: 'S1' }));
+    await act(async () => map.loads()[0]?.answer(undefined));
+    expect(map.state()).toMatchObject({ selectedSiteId: 'S1', selectedSite: undefined });
+    expect(map.state().error).toBeInstanceOf(NoApiResponseError);
   });
 
   it('ends the loading with the error when the request fails, and loads again on a retry', async () => {

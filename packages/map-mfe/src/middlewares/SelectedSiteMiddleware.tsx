@@ -2,7 +2,7 @@ import { IntersectionType } from '@halvex/shared-types';
 import { useEffect } from 'react';
 
 import { MapAnalyticsEventSiteDetailsView } from '../analytics/MapAnalyticsEvent';
-import { toQueryError } from '../graphql/errors';
+import { NoApiResponseError, toQueryError } from '../graphql/errors';
 import { useLatest } from '../hooks/useLatest';
 import { useStableValue } from '../hooks/useStableValue';
 import { useSitesDetailedQuery } from '../queries/runners';
@@ -42,7 +42,13 @@ export function SelectedSiteMiddleware() {
     runSitesQuery({ variables }).then(
       (result) => {
         if (!active) return;
-        const site = result.data?.sites?.[0];
+        // Errors are ignored on this read, so an answer without data is the failure itself: it must show the
+        // error view with its retry, not look like a site the back end no longer has.
+        if (!result.data) {
+          selectedSiteDispatch(SelectedSiteActionFailed({ selectedSiteId, error: new NoApiResponseError() }));
+          return;
+        }
+        const site = result.data.sites?.[0];
         if (!site) {
           selectedSiteDispatch(SelectedSiteActionUnselect());
           return;
