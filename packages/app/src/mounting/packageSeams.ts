@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { RegistrationRoute } from '../mounts/registration/RegistrationRoute';
-import { ChargeHistoryRoute } from '../mounts/chargeHistory/ChargeHistoryRoute';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
+import { lazyRoute } from './lazyRoute';
 
 // The switches for packages that open over the tabs. Each is off until its package is in the build; the
 // issue that lands a package adds its entries here:
@@ -14,11 +13,17 @@ import type { PackageRoute } from '../navigation/routes';
 // - profile: `profile: ProfileLinkingConfig` (its screens go into the Profile tab);
 // - subscription, credit, charge history, charge card and registration: their routes, each a route
 //   component that mounts the package's provider with its builder's record above its `Screens`.
+// No first screen opens over the tabs, so each route's package loads when the route first opens
+// (`lazyRoute` with an `import()` of the route's module).
 
 /** The stack routes whose packages are mounted. */
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
-  Registration: RegistrationRoute,
-  ChargeHistory: ChargeHistoryRoute,
+  Registration: lazyRoute(() =>
+    import('../mounts/registration/RegistrationRoute').then((m) => ({ default: m.RegistrationRoute })),
+  ),
+  ChargeHistory: lazyRoute(() =>
+    import('../mounts/chargeHistory/ChargeHistoryRoute').then((m) => ({ default: m.ChargeHistoryRoute })),
+  ),
 };
 
 /** The linking tables of the mounted packages. */
