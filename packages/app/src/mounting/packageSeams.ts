@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import { WalletLinkingConfig } from '@halvex/halvexpay-wallet-feature';
 import { ProfileLinkingConfig } from '@halvex/profile-mfe';
 
-import { RegistrationRoute } from '../mounts/registration/RegistrationRoute';
-import { ChargeHistoryRoute } from '../mounts/chargeHistory/ChargeHistoryRoute';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
+import { lazyRoute } from './lazyRoute';
 import { WalletRoute } from './WalletMount';
 
 // The switches for packages that open over the tabs. Each is off until its package is in the build; the
@@ -16,11 +15,18 @@ import { WalletRoute } from './WalletMount';
 //   `rtbf: RTBFLinking`;
 // - subscription, credit, charge history, charge card and registration: their routes, each a route
 //   component that mounts the package's provider with its builder's record above its `Screens`.
+// No first screen opens over the tabs, so each route's package loads when the route first opens
+// (`lazyRoute` with an `import()` of the route's module).
 
 /** The stack routes whose packages are mounted. */
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
-  Registration: RegistrationRoute,
-  ChargeHistory: ChargeHistoryRoute,
+  Registration: lazyRoute(() =>
+    import('../mounts/registration/RegistrationRoute').then((m) => ({ default: m.RegistrationRoute })),
+  ),
+  ChargeHistory: lazyRoute(() =>
+    import('../mounts/chargeHistory/ChargeHistoryRoute').then((m) => ({ default: m.ChargeHistoryRoute })),
+  ),
+  // The wallet's provider sits above the tabs, so its package is in the first load anyway.
   Wallet: WalletRoute,
 };
 

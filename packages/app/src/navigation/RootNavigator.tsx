@@ -6,7 +6,7 @@ import { NavigationService } from '@halvex/ui-components/brand';
 
 import { appConfig } from '../config/appConfig';
 import { DEV_PAGES_ENABLED } from '../config/devPages';
-import { KitPage } from '../dev/KitPage';
+import { lazyRoute } from '../mounting/lazyRoute';
 import { PACKAGE_LINKING, PACKAGE_ROUTES } from '../mounting/packageSeams';
 import { RegistrationOpener } from '../mounts/registration/RegistrationOpener';
 import { createLinking, isRoutedLink, LINK_PREFIXES } from './linking';
@@ -17,6 +17,9 @@ import { Tabs } from './Tabs';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const packageRoutes = Object.entries(PACKAGE_ROUTES) as [PackageRoute, React.ComponentType][];
+
+// Fetched only when opened, so the gallery stays out of the app's first load even where it is built in.
+const KitPage = lazyRoute(() => import('../dev/KitPage').then((m) => ({ default: m.KitPage })));
 
 // Packages name screens of their own stacks ("ProfileMFE.Profile", "WalletMFE.ThreeDSCheck") when they
 // navigate through the shell's container, so a navigation the root cannot take is offered to the nested
