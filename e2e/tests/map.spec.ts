@@ -32,6 +32,22 @@ async function firstPressable(markers: Locator): Promise<Locator> {
   throw new Error(`none of ${count} markers can be pressed`);
 }
 
+/** The cluster with the most sites among those a driver's tap would reach. */
+async function biggestPressableCluster(page: Page): Promise<{ cluster: Locator; count: number }> {
+  const counts = await clusterCounts(page);
+  const order = counts.map((count, index) => ({ count, index })).sort((a, b) => b.count - a.count);
+  for (const { count, index } of order) {
+    const cluster = clusters(page).nth(index);
+    try {
+      await cluster.click({ trial: true, timeout: 300 });
+      return { cluster, count };
+    } catch {
+      // covered by the bars over the map or by a neighbour: try the next biggest
+    }
+  }
+  throw new Error(`none of ${counts.length} clusters can be pressed`);
+}
+
 test.describe('with the position granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: LONDON });
 
@@ -54,11 +70,9 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('MapMenu.Recenter')).toBeVisible();
     await page.screenshot({ path: artifactPath('map-london.png') });
 
-    // The biggest cluster splits into smaller ones or single sites once the camera fits its sites.
-    const biggest = Math.max(...before);
-    const cluster = await firstPressable(
-      clusters(page).filter({ hasText: new RegExp(`^\\s*${biggest}\\s*$`) }),
-    );
+    // The biggest cluster a tap reaches (the search bar and the filter bar lie over the top of the map) splits
+    // into smaller ones or single sites once the camera fits its sites.
+    const { cluster, count: biggest } = await biggestPressableCluster(page);
     await cluster.click();
     await expect
       .poll(async () => {
