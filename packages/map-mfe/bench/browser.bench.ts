@@ -10,7 +10,7 @@
  * "laid out" with the browser's layout, "painted" until the next frame has been painted. The floor of each
  * figure: the map library alone, on a page of its own, drawing the elements the map view drew (the same
  * pictures, the same label DOM) at the same places, without React. Then the same with 1,000 favourites against
- * none (favourites.bench.ts).
+ * none (favourites.bench.ts), and the search overlay's rows after an autocomplete answer (search.bench.ts).
  */
 import { build, type Plugin } from 'esbuild';
 import { execFileSync } from 'node:child_process';
@@ -22,6 +22,7 @@ import { chromium } from 'playwright-core';
 
 import type { BenchKind, BenchRun, BenchTimes } from './browser/page';
 import { benchFavourites } from './favourites.bench';
+import { benchSearch } from './search.bench';
 
 const COUNT = 2000;
 const ROUNDS = 5;
@@ -188,6 +189,7 @@ async function main() {
     const report = (name: string, samples: BenchTimes[], floor: BenchTimes[]) =>
       console.log(line(name, samples, floor));
     await benchFavourites({ browser, url: server.url, rounds: ROUNDS, count: COUNT, span: SPANS, report });
+    await benchSearch({ browser, url: server.url, rounds: ROUNDS, report });
   } finally {
     await browser.close();
     server.close();

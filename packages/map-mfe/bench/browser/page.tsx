@@ -1,6 +1,7 @@
 // The browser half of the marker benchmark: the map view of the web build with its state providers, no back
 // end. The runner calls `window.markerBench` and reads the times it returns; on `?floor` the page holds only
-// the map library, and `window.libraryBench` draws the elements the map view drew, without React.
+// the map library, and `window.libraryBench` draws the elements the map view drew, without React. On `?search`
+// the providers hold the search overlay instead of the map (search.tsx).
 import L from 'leaflet';
 import React, { useEffect } from 'react';
 import { flushSync } from 'react-dom';
@@ -20,9 +21,12 @@ import { Theme } from '../../src/theme/Theme';
 import { TranslationsContextProvider } from '../../src/translations/TranslationsContext';
 import { MapView } from '../../src/view/MapView';
 import { useBenchFavourites } from './favourites';
+import { searchBenchReady, SearchBenchView } from './search';
+import { type BenchTimes, frame, timeChange } from './timing';
+
+export type { BenchTimes };
 
 export type BenchKind = 'point' | 'label';
-export type BenchTimes = { dom: number; painted: number; drawn: number };
 /** What each marker of an answer looked like in the page: a label's inner HTML, or a pin's picture. */
 export type BenchElement = { html?: string; picture?: { uri: string; width: number; height: number } };
 export type BenchRun = {
@@ -89,7 +93,6 @@ function answer(
   return { args: { geoHashes: [], zoom: kind === 'label' ? 14 : 12, powerTypes: ['EV'] }, markers };
 }
 
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const markerCount = () =>
   document.querySelectorAll(
     '[data-testid="MapMarkerPoint.Marker"], [data-testid^="MapMarkerDetailed.Marker."]',
@@ -99,18 +102,11 @@ const markerCount = () =>
  * Hands the map an answer and times it: until every marker is in the page and laid out, until the next frame
  * was painted, and the map's own share (React and the map library, before the browser lays out).
  */
-async function timeAnswer(response: MarkersResponse): Promise<BenchTimes> {
-  const start = performance.now();
-  flushSync(() => dispatch?.(LocationActionSynchroniseComplete({ markersResponse: response })));
-  // Markers join the map from effects, which the renderer runs right after the commit.
-  while (markerCount() < response.markers.length) await new Promise((resolve) => setTimeout(resolve, 0));
-  const drawn = performance.now() - start;
-  void document.body.offsetHeight;
-  const dom = performance.now() - start;
-  await frame();
-  await frame();
-  return { dom, painted: performance.now() - start, drawn };
-}
+const timeAnswer = (response: MarkersResponse) =>
+  timeChange(
+    () => dispatch?.(LocationActionSynchroniseComplete({ markersResponse: response })),
+    () => markerCount() >= response.markers.length,
+  );
 
 function elementOf(kind: BenchKind, siteId: string, index: number): BenchElement {
   if (kind === 'label') {
@@ -220,7 +216,7 @@ async function libraryRun(
   return { first: first.times, pan: withRemoval(pan.times) };
 }
 
-function Bench() {
+function Bench({ search }: { search: boolean }) {
   const favourites = useBenchFavourites();
   return (
     <SettingsContextProvider
@@ -236,7 +232,7 @@ function Bench() {
               <SearchContextProvider>
                 <Handle />
                 <div style={{ position: 'absolute', inset: 0 }}>
-                  <MapView mapPadding={PADDING} />
+                  {search ? <SearchBenchView /> : <MapView mapPadding={PADDING} />}
                 </div>
               </SearchContextProvider>
             </SelectedSiteContextProvider>
@@ -260,9 +256,10 @@ window.libraryBench = libraryRun;
 if (window.location.search.includes('floor')) {
   window.markerBenchReady = true;
 } else {
-  createRoot(document.getElementById('root') as HTMLElement).render(<Bench />);
+  const search = window.location.search.includes('search');
+  createRoot(document.getElementById('root') as HTMLElement).render(<Bench search={search} />);
   const ready = setInterval(() => {
-    if (dispatch) {
+    if (dispatch && (!search || searchBenchReady())) {
       window.markerBenchReady = true;
       clearInterval(ready);
     }
