@@ -171,9 +171,8 @@ test('the overdrawn driver is sent from the payment-required screen to her outst
   expect(errors).toEqual([]);
 });
 
-/** From the refused charge to the unpaid charge's details in charge history. */
+/** From the connector screen, by the refused charge, to the unpaid charge's details in charge history. */
 async function openUnpaidCharge(page: Page) {
-  await openConnectorScreen(page);
   await chooseConnector(page);
   await expect(page.getByTestId('PaymentRequired')).toBeVisible();
   await page.getByTestId('paymenRequired-go-chargeHistory').click();
@@ -202,9 +201,29 @@ async function payFromDetails(page: Page) {
 test('the overdrawn driver pays her unpaid charge from charge history, then charges where she was refused', async ({
   page,
 }) => {
+  // Two 3-D Secure challenges and a charge start make this the longest walk.
+  test.setTimeout(120_000);
   await signIn(page, OVERDRAWN.email);
+  // She pays with a card that asks for a code, added first from the connector screen.
+  await openConnectorScreen(page);
+  await page.getByTestId('PaymentCard-action').click();
+  await page.getByTestId('add-payment-card-modal-button').click();
+  const entry = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  const added = answerChallenge(page, ['right']);
+  await enterCard(entry, { number: CHALLENGE_CARD });
+  await added;
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible({ timeout: 10_000 });
+  const challengeCard = (await simAdmin().walletAccount(OVERDRAWN.userId)).cards.find(
+    (c) => c.paymentMethodId !== 'card-uk-overdrawn-mc',
+  )!;
+
   await openUnpaidCharge(page);
-  await payFromDetails(page);
+  await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+  await page.getByTestId(`default-card-radio-${challengeCard.paymentMethodId}`).click();
+  await page.getByTestId('SelectPaymentCard-continue').click();
+  const paid = answerChallenge(page, ['wrong', 'right']);
+  await page.getByTestId('PaymentSummary-agree-and-pay').click();
+  await paid;
   await expect(page.getByText('Payment successful')).toBeVisible();
   const account = await simAdmin().walletAccount(OVERDRAWN.userId);
   expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Paid' })]);
@@ -228,6 +247,7 @@ test('the overdrawn driver pays her unpaid charge from charge history, then char
 test('a declined payment ends on the failed screen and the charge stays unpaid', async ({ page }) => {
   await simAdmin().declineNextPayment(OVERDRAWN.userId);
   await signIn(page, OVERDRAWN.email);
+  await openConnectorScreen(page);
   await openUnpaidCharge(page);
   await payFromDetails(page);
   await expect(page.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
