@@ -170,3 +170,88 @@ test('the overdrawn driver is sent from the payment-required screen to her outst
   await expect(page.getByTestId('bottom-modal-action-button')).toHaveText('View in charge history');
   expect(errors).toEqual([]);
 });
+
+/** From the connector screen, by the refused charge, to the unpaid charge's details in charge history. */
+async function openUnpaidCharge(page: Page) {
+  await chooseConnector(page);
+  await expect(page.getByTestId('PaymentRequired')).toBeVisible();
+  await page.getByTestId('paymenRequired-go-chargeHistory').click();
+  await page.getByTestId('bottom-modal-action-button').click();
+  await expect(page.getByTestId('list-item')).toHaveCount(1);
+  await page.getByTestId('list-item').click();
+  await expect(page.getByTestId('outstanding-box')).toBeVisible();
+  await expect(page.getByTestId('total')).toContainText('12.45');
+}
+
+async function chooseConnector(page: Page) {
+  await page
+    .getByTestId('ConnectorCard')
+    .and(page.getByLabel('Connector 1', { exact: true }))
+    .click();
+  await page.getByTestId('floating-select-connector').click();
+}
+
+/** Pays the open charge with the chosen card from its details. */
+async function payFromDetails(page: Page) {
+  await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+  await page.getByTestId('SelectPaymentCard-continue').click();
+  await page.getByTestId('PaymentSummary-agree-and-pay').click();
+}
+
+test('the overdrawn driver pays her unpaid charge from charge history, then charges where she was refused', async ({
+  page,
+}) => {
+  // Two 3-D Secure challenges and a charge start make this the longest walk.
+  test.setTimeout(120_000);
+  await signIn(page, OVERDRAWN.email);
+  // She pays with a card that asks for a code, added first from the connector screen.
+  await openConnectorScreen(page);
+  await page.getByTestId('PaymentCard-action').click();
+  await page.getByTestId('add-payment-card-modal-button').click();
+  const entry = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  const added = answerChallenge(page, ['right']);
+  await enterCard(entry, { number: CHALLENGE_CARD });
+  await added;
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible({ timeout: 10_000 });
+  const challengeCard = (await simAdmin().walletAccount(OVERDRAWN.userId)).cards.find(
+    (c) => c.paymentMethodId !== 'card-uk-overdrawn-mc',
+  )!;
+
+  await openUnpaidCharge(page);
+  await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+  await page.getByTestId(`default-card-radio-${challengeCard.paymentMethodId}`).click();
+  await page.getByTestId('SelectPaymentCard-continue').click();
+  const paid = answerChallenge(page, ['wrong', 'right']);
+  await page.getByTestId('PaymentSummary-agree-and-pay').click();
+  await paid;
+  await expect(page.getByText('Payment successful')).toBeVisible();
+  const account = await simAdmin().walletAccount(OVERDRAWN.userId);
+  expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Paid' })]);
+  expect(account.tags).toEqual([expect.objectContaining({ tagStatus: 'ACTIVE' })]);
+  await page.getByTestId('PaymentStatus-button').click();
+  // The result screen returns to the charge's details in charge history; from there back to the app.
+  await expect(page.getByTestId('total')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('recent-transactions')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  // Below charge history lie the payment details that led there, and below them the refused charge.
+  await page.getByRole('button', { name: 'Previous Screen' }).click();
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+  await chooseConnector(page);
+  await expect(page.getByTestId('ConnectVehicle')).toBeVisible();
+  await page.getByTestId('ConnectVehicle.Button').click();
+  await expect(page.getByTestId('charge-connecting')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a declined payment ends on the failed screen and the charge stays unpaid', async ({ page }) => {
+  await simAdmin().declineNextPayment(OVERDRAWN.userId);
+  await signIn(page, OVERDRAWN.email);
+  await openConnectorScreen(page);
+  await openUnpaidCharge(page);
+  await payFromDetails(page);
+  await expect(page.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
+  const account = await simAdmin().walletAccount(OVERDRAWN.userId);
+  expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Outstanding' })]);
+  expect(account.balance).toBe(-12.45);
+});

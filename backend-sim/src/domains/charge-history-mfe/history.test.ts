@@ -355,6 +355,39 @@ describe('seeded cases', () => {
   });
 });
 
+describe("the account's unpaid charges", () => {
+  const overdrawn = SEED_USER_IDS.overdrawnUk;
+  const unpaid = `chs-outstanding-${overdrawn}`;
+
+  const statusOf = async (userId: string) => ({
+    listed: (await rowsOf(userId)).find((r) => r.chargeSessionId === unpaid)?.paymentStatus,
+    one: (await recordOf(userId, unpaid))?.paymentStatus,
+  });
+
+  it('lists the overdrawn driver’s debt as an outstanding charge of its amount, without a receipt', async () => {
+    const rows = await rowsOf(overdrawn);
+    expect(rows.map((r) => r.chargeSessionId)).toEqual([unpaid]);
+    expect(rows[0]).toMatchObject({
+      paymentStatus: 'Outstanding',
+      receiptId: null,
+      chargeDetails: { chargeGross: '12.45' },
+    });
+    expect(await urlOf(overdrawn, unpaid)).toBeNull();
+  });
+
+  it('shows the charge paid once the account settles it, then unpaid again after a reset', async () => {
+    expect(await statusOf(overdrawn)).toEqual({ listed: 'Outstanding', one: 'Outstanding' });
+    running.sim.accounts.settleCharge(overdrawn, unpaid);
+    expect(await statusOf(overdrawn)).toEqual({ listed: 'Paid', one: 'Paid' });
+    running.reset();
+    expect(await statusOf(overdrawn)).toEqual({ listed: 'Outstanding', one: 'Outstanding' });
+  });
+
+  it('keeps the debt out of other drivers’ histories', async () => {
+    expect(await statusOf(SEED_USER_IDS.paygUk)).toEqual({ listed: undefined, one: undefined });
+  });
+});
+
 describe('documents', () => {
   const user = SEED_USER_IDS.paygUk;
 

@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { SimContext } from '../../frame/simContext';
 import type { BillingAddress } from '@halvex/shared-types';
+import type { UnpaidCharge } from '../../accounts/store';
+import type { SeedData } from '../../seed/types';
+import { isoSeconds } from '../../seed/time';
 import type { HistoryRecord } from '../charge-mfe/sessions';
 import type { ChargeStore } from '../charge-mfe/store';
 import {
@@ -133,6 +136,98 @@ function madeInApp(record: HistoryRecord, userType: string): HistoryRecordShape 
   };
 }
 
+/** How long before the store's first read the account's unpaid charges were made. */
+export const UNPAID_CHARGE_AGE_MS = 2 * DAY_MS;
+const UNPAID_CHARGE_MINUTES = 42;
+
+/**
+ * An unpaid charge of the account store, as the history service lists it. Only its amount, currency and payment
+ * state are the account's; the place is a charger of the driver's country, so the screens have one to show.
+ */
+function accountCharge(seed: SeedData, charge: UnpaidCharge, userType: string, startMs: number) {
+  const country = seed.accountsById.get(charge.userId)?.country;
+  const site =
+    seed.sites.find(
+      (s) => s.hasEvCharging && s.siteDetails.country === country && s.chargepoints.length > 0,
+    ) ?? seed.sites.find((s) => s.hasEvCharging && s.chargepoints.length > 0);
+  const chargepoint = site?.chargepoints[0];
+  const connector = chargepoint?.connectors[0];
+  const gross = charge.chargeGross.toFixed(2);
+  const stopMs = startMs + UNPAID_CHARGE_MINUTES * 60_000;
+  const record: HistoryRecordShape = {
+    eventTime: isoSeconds(stopMs),
+    chargeSessionId: charge.chargeSessionId,
+    referenceChargeSessionId: null,
+    userId: charge.userId,
+    userType,
+    transactionId: `TX-${charge.chargeSessionId}`,
+    transactionNumber: charge.chargeSessionId,
+    sessionId: charge.chargeSessionId,
+    paymentStatus: charge.paymentStatus,
+    // No receipt is filed for a charge whose payment failed.
+    receiptId: null,
+    timestamp: { start: isoSeconds(startMs), stop: isoSeconds(stopMs) },
+    duration: {
+      seconds: 0,
+      minutes: UNPAID_CHARGE_MINUTES,
+      hours: 0,
+      days: 0,
+      formatted: `00:${UNPAID_CHARGE_MINUTES}:00`,
+    },
+    chargepoint: {
+      cpo: site?.cpo ?? '',
+      provider: chargepoint?.provider ?? '',
+      radizaInternalId: chargepoint?.radizaInternalId ?? '',
+      radizaExternalId: chargepoint?.radizaExternalId ?? '',
+      providerExternalId: chargepoint?.providerExternalId ?? '',
+      currency: charge.currency,
+      address: site?.siteDetails.address ?? '',
+      city: site?.siteDetails.city ?? '',
+      country: site?.siteDetails.country ?? country ?? '',
+      postcode: site?.siteDetails.postcode ?? '',
+      blockingFee: null,
+      displayAddress: site ? `${site.siteDetails.address}, ${site.siteDetails.city}` : '',
+      connector: {
+        type: connector?.type ?? 'TYPE_2',
+        connectorInternalId: connector?.connectorInternalId ?? '',
+        connectorExternalId: connector?.connectorExternalId ?? '',
+      },
+      publicName: chargepoint?.provider ?? '',
+      grossUnitCost: 0,
+    },
+    chargeDetails: {
+      bonara: null,
+      tagId: null,
+      currency: charge.currency,
+      chargeGross: gross,
+      chargeNet: gross,
+      chargeTax: '0.00',
+      chargeTaxPercentage: 0,
+      unitCost: '0.00',
+      minCost: '0.00',
+      totalGross: gross,
+      energyConsumed: { value: 0, units: 'kWh' },
+      power: { units: 'kW', value: 0 },
+      stateOfCharge: { units: '%', value: 0 },
+      unitOfMeasure: 'kWh',
+      overstay: {
+        fineUnitCost: '0.00',
+        fineGross: '0.00',
+        fineNet: '0.00',
+        fineTax: '0.00',
+        fineTaxPercentage: 0,
+        duration: 0,
+      },
+      co2Saving: 0,
+      isStandardInvoice: false,
+      chargeAdditionalFeesGross: '0.00',
+      chargeAdditionalFees: '0.00',
+      chargeBaseFeeGross: gross,
+    },
+  };
+  return record;
+}
+
 /**
  * The history service over the seeded past and the charging back end's own records, which stay in the charge
  * store: a charge made in the app is listed under its id, and its receipt is the file the charge summary gives.
@@ -140,6 +235,7 @@ function madeInApp(record: HistoryRecord, userType: string): HistoryRecordShape 
  */
 export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
   let seeded: Map<string, SeedHistory> | undefined;
+  let firstReadMs = 0;
   let sortedSeed = new Map<string, HistoryRecordShape[]>();
   let documents = new Map<string, Document>();
   let files = new Map<string, DocumentFile>();
@@ -148,7 +244,8 @@ export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
 
   function past(): Map<string, SeedHistory> {
     if (seeded) return seeded;
-    seeded = seedHistory(sim.seed, now());
+    firstReadMs = now();
+    seeded = seedHistory(sim.seed, firstReadMs);
     for (const [userId, history] of seeded) {
       sortedSeed.set(
         userId,
@@ -165,8 +262,17 @@ export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
     return sim.seed.accountsById.get(userId)?.userType ?? '';
   }
 
+  /**
+   * The charges made in the app and the account's unpaid ones, whose payment state stays the account store's:
+   * paying one there shows it paid here.
+   */
   function appRecords(userId: string): HistoryRecordShape[] {
-    return charges.records(userId).map((r) => madeInApp(r, userTypeOf(userId)));
+    past();
+    const userType = userTypeOf(userId);
+    const unpaid = sim.accounts
+      .charges(userId)
+      .map((c) => accountCharge(sim.seed, c, userType, firstReadMs - UNPAID_CHARGE_AGE_MS));
+    return [...charges.records(userId).map((r) => madeInApp(r, userType)), ...unpaid];
   }
 
   function seededRecord(userId: string, chargeSessionId: string): HistoryRecordShape | undefined {
