@@ -5,6 +5,7 @@ import { favouritesDomain } from './favourites-mfe';
 import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
 import { profileDomain } from './profile-mfe';
+import { rfidDomain } from './rfid-mfe';
 import type { SimDomainFactory } from './types';
 import { walletDomain } from './wallet-feature';
 
@@ -18,4 +19,5 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   profileDomain,
   favouritesDomain,
   walletDomain,
+  rfidDomain,
 ];

@@ -68,7 +68,7 @@ const chargeCard = (tagId: string, number: string): SeedTag => ({
   tagNotes: 'physical-RFID',
   tagStatus: 'ACTIVE',
   tagCategoryName: 'RFID',
-  tagTypeName: 'Charge card',
+  tagTypeName: 'physical',
 });
 
 const entitlements = (
