@@ -4,6 +4,7 @@ import { ProfileLinkingConfig } from '@halvex/profile-mfe';
 
 import { RegistrationRoute } from '../mounts/registration/RegistrationRoute';
 import { ChargeHistoryRoute } from '../mounts/chargeHistory/ChargeHistoryRoute';
+import { RfidRoute } from '../mounts/rfid/RfidRoute';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
 import { WalletRoute } from './WalletMount';
@@ -22,6 +23,7 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   Registration: RegistrationRoute,
   ChargeHistory: ChargeHistoryRoute,
   Wallet: WalletRoute,
+  RFID: RfidRoute,
 };
 
 /** The linking tables of the mounted packages. */
