@@ -69,6 +69,7 @@ export function PopupModal(props: PopupProps) {
           <View style={styles.footer}>
             {props.hasConfirmButton ? (
               <Pressable
+                testID="popup-confirm-btn"
                 accessibilityRole="button"
                 accessibilityLabel={props.confirmButtonText}
                 style={styles.footerButton}
@@ -78,6 +79,7 @@ export function PopupModal(props: PopupProps) {
               </Pressable>
             ) : null}
             <Pressable
+              testID="popup-close-btn"
               accessibilityRole="button"
               accessibilityLabel={props.closeButtonText}
               style={[styles.footerButton, styles.closeButton]}
