@@ -150,3 +150,20 @@ test('a cancellation: the tick, the processing dialog, then the order invitation
   await expect(visible(page, 'order-contactless-btn')).toBeVisible();
   expect((await simAdmin().chargeCards(SUBSCRIBER.userId)).map((t) => t.tagStatus)).toEqual(['BLOCKED']);
 });
+
+test('the overdrawn driver in Dutch sees the sheet with the balance formatted', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, 'overdrawn.driver@example.com');
+  await page.getByTestId('Settings').click();
+  await page.getByTestId('Language').click();
+  await page.getByTestId('Nederlands').click();
+  await page.getByTestId('UpdateLanguage').click();
+  await expect(page.getByTestId('Language')).toBeVisible({ timeout: 5_000 });
+  await page.locator('[data-testid="BackPress"]:visible').click();
+  await openChargeCard(page);
+  await expect(page.getByText('Saldo')).toBeVisible();
+  // Dutch number format: a decimal comma, the pound sign of the driver's UK account.
+  await expect(page.getByText(/£\s?-12,45|-£\s?12,45|£\s?12,45-/)).toBeVisible();
+  await expect(visible(page, 'bottom-modal-action-button')).toHaveText('Laadgeschiedenis bekijken');
+  expect(errors).toEqual([]);
+});
