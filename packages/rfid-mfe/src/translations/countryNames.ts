@@ -26,3 +26,12 @@ export function countryNames(language: Language): Record<string, string> {
   names.UK = EXTRA.UK?.[language] ?? 'United Kingdom';
   return names;
 }
+
+/** Every delivery country by code, as its English name and code ("Germany, DE"), in table order. */
+export const Countries: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(countryNames('en'))
+      .filter(([code]) => code !== 'UK')
+      .map(([code, name]) => [code, `${name}, ${code}`]),
+  ),
+);
