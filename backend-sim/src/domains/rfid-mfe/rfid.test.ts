@@ -182,3 +182,24 @@ describe('order field rules', () => {
     expect(refusedField(input)).toEqual(expected);
   });
 });
+
+describe('seeded charge cards', () => {
+  it.each([
+    ['the Dutch subscriber', SEED_USER_IDS.subscriberNl, ['ACTIVE']],
+    ['the German partner driver', SEED_USER_IDS.parceloDe, ['ACTIVE']],
+    ['the Spanish driver', SEED_USER_IDS.paygEs, ['ACTIVE']],
+    ['the French driver, a blocked card beside an active one', SEED_USER_IDS.paygFr, ['BLOCKED', 'ACTIVE']],
+    [
+      'the pending German subscriber, a card ordered',
+      SEED_USER_IDS.pendingSubscriberDe,
+      ['CUSTOMER_REQUESTED'],
+    ],
+    ['the Dutch gold driver, a card shipped', SEED_USER_IDS.cabrixGoldNl, ['SUPPLIER_ACCEPTED']],
+    ['the overdrawn driver', SEED_USER_IDS.overdrawnUk, ['NO_CREDIT']],
+    ['the pay-as-you-go driver, a payment card but no charge card', SEED_USER_IDS.paygUk, []],
+  ])('%s', async (_, userId, statuses) => {
+    const tags = await tagsOf(userId);
+    expect(tags.map((t) => t.tagStatus)).toEqual(statuses);
+    expect(tags.every((t) => t.tagTypeName === 'physical')).toBe(true);
+  });
+});
