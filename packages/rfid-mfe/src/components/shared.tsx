@@ -1,5 +1,5 @@
 import React, { useRef, type ReactNode } from 'react';
-import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from '@halvex/ui-components';
 
 import { getCardImageByCountry } from '../cardImage';
@@ -161,18 +161,6 @@ export function CustomInput({ editable = true, ...p }: CustomInputProps) {
     </View>
   );
 }
-
-// Keeps the hardware back from leaving the stack under an open dialog on Android.
-export const useBackHandler = (active: boolean, onBack: () => void) => {
-  React.useEffect(() => {
-    if (!active) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [active, onBack]);
-};
 
 const styles = StyleSheet.create({
   cardWrap: { alignItems: 'center', shadowOpacity: 0.2, shadowRadius: 8 },
