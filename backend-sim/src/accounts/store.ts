@@ -30,6 +30,22 @@ export type UnpaidCharge = {
   paidAt: string | null;
 };
 
+/** Where an ordered charge card stands on its way to the driver; the sim clock moves it along. */
+export const CARD_SHIPPED_AFTER_MS = 24 * 3600 * 1000;
+export const CARD_ACTIVE_AFTER_MS = 3 * 24 * 3600 * 1000;
+
+/** A tag ordered through the simulator, with the moment it was ordered and how far a test control pushed it. */
+type OrderedTag = { orderedAt: number; steps: number };
+
+export type DeliveryAddress = {
+  addressLine: string;
+  addressCity: string;
+  addressPostcode: string;
+  addressCountry: string;
+};
+
+const LIFE_CYCLE = ['CUSTOMER_REQUESTED', 'SUPPLIER_ACCEPTED', 'ACTIVE'] as const;
+
 type AccountState = {
   balance: number;
   currency: Currency;
@@ -38,6 +54,8 @@ type AccountState = {
   charges: UnpaidCharge[];
   /** Card fingerprint to the moment it was removed: a removed card may not come back for a while. */
   removed: Map<string, number>;
+  ordered: Map<string, OrderedTag>;
+  blockReasons: Map<string, string>;
 };
 
 export const REMOVED_CARD_LOCK_MS = 36 * 3600 * 1000;
@@ -79,6 +97,8 @@ function seededState(account: SeedAccount): AccountState {
     tags: account.tags.map((t) => ({ ...t })),
     charges,
     removed: new Map(),
+    ordered: new Map(),
+    blockReasons: new Map(),
   };
 }
 
@@ -112,6 +132,25 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
 
   const iso = () => new Date(clock.now()).toISOString();
 
+  // An ordered card only moves forward, by time or by a test control, and stops once it is active or blocked.
+  function progress(s: AccountState) {
+    for (const tag of s.tags) {
+      const order = s.ordered.get(tag.tagId);
+      if (!order || !(LIFE_CYCLE as readonly string[]).includes(tag.tagStatus)) continue;
+      const age = clock.now() - order.orderedAt;
+      const byTime = age >= CARD_ACTIVE_AFTER_MS ? 2 : age >= CARD_SHIPPED_AFTER_MS ? 1 : 0;
+      const step = Math.min(2, Math.max(byTime, order.steps, LIFE_CYCLE.indexOf(tag.tagStatus as never)));
+      tag.tagStatus = LIFE_CYCLE[step] ?? tag.tagStatus;
+    }
+  }
+
+  function currentTags(userId: string): SeedTag[] {
+    const s = state(userId);
+    if (!s) return [];
+    progress(s);
+    return s.tags;
+  }
+
   function liveCard(userId: string, paymentMethodId: string): WalletCard {
     const card = required(userId).cards.find((c) => c.paymentMethodId === paymentMethodId && !c.deleteDate);
     if (!card) throw new AccountError('unknown payment method');
@@ -123,7 +162,62 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     balance: (userId: string) => state(userId)?.balance ?? 0,
     currency: (userId: string) => state(userId)?.currency,
     isOverdrawn: (userId: string) => (state(userId)?.balance ?? 0) < 0,
-    tags: (userId: string): SeedTag[] => state(userId)?.tags.map((t) => ({ ...t })) ?? [],
+    tags: (userId: string): SeedTag[] => currentTags(userId).map((t) => ({ ...t })),
+    blockReason: (userId: string, tagId: string) => state(userId)?.blockReasons.get(tagId),
+
+    /** Orders a plastic charge card: a new UID and number, on its way from CUSTOMER_REQUESTED. */
+    orderChargeCard(userId: string, country: string): SeedTag {
+      const s = required(userId);
+      const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+      const tag: SeedTag = {
+        tagId: `tag-${randomUUID()}`,
+        tagCardNumber: `${country.toUpperCase()}-HXZ-C${digits}`,
+        tagNotes: 'physical-RFID',
+        tagStatus: 'CUSTOMER_REQUESTED',
+        tagCategoryName: 'RFID',
+        tagTypeName: 'physical',
+      };
+      s.tags.push(tag);
+      s.ordered.set(tag.tagId, { orderedAt: clock.now(), steps: 0 });
+      return { ...tag };
+    },
+
+    /** Moves an ordered card one step on (ordered, shipped, active) without waiting for the clock. */
+    advanceChargeCard(userId: string, tagId: string): SeedTag {
+      const s = required(userId);
+      progress(s);
+      const tag = s.tags.find((t) => t.tagId === tagId);
+      const order = s.ordered.get(tagId);
+      if (!tag || !order) throw new AccountError('no ordered charge card with this UID');
+      const at = LIFE_CYCLE.indexOf(tag.tagStatus as never);
+      if (at < 0 || at === LIFE_CYCLE.length - 1)
+        throw new AccountError(`a ${tag.tagStatus} card does not move on`);
+      order.steps = at + 1;
+      progress(s);
+      return { ...tag };
+    },
+
+    /**
+     * Blocks the caller's own card, found by UID or, without one, by number. 'missing' when the caller holds no
+     * such card, 'not-active' when it is not in use.
+     */
+    blockChargeCard(
+      userId: string,
+      card: { cardUid?: string | null; cardNumber?: string | null },
+      reason: string,
+    ): SeedTag | 'missing' | 'not-active' {
+      const tags = currentTags(userId);
+      const tag = card.cardUid
+        ? tags.find((t) => t.tagId === card.cardUid)
+        : card.cardNumber
+          ? tags.find((t) => t.tagCardNumber === card.cardNumber)
+          : undefined;
+      if (!tag) return 'missing';
+      if (tag.tagStatus !== 'ACTIVE') return 'not-active';
+      tag.tagStatus = 'BLOCKED';
+      required(userId).blockReasons.set(tag.tagId, reason);
+      return { ...tag };
+    },
     /** Every card, removed ones too (they carry a `deleteDate`). */
     cards: (userId: string): WalletCard[] => state(userId)?.cards.map((c) => ({ ...c })) ?? [],
     liveCards: (userId: string) => (state(userId)?.cards ?? []).filter((c) => !c.deleteDate),
@@ -192,7 +286,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     },
 
     unblockTag(userId: string, cardNumber: string) {
-      const tag = required(userId).tags.find((t) => t.tagCardNumber === cardNumber);
+      const tag = currentTags(userId).find((t) => t.tagCardNumber === cardNumber);
       if (!tag) throw new AccountError('charge card not found');
       tag.tagStatus = 'ACTIVE';
     },

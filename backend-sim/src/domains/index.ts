@@ -6,6 +6,7 @@ import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
 import { placesDomain } from './places';
 import { profileDomain } from './profile-mfe';
+import { rfidDomain } from './rfid-mfe';
 import type { SimDomainFactory } from './types';
 import { walletDomain } from './wallet-feature';
 
@@ -20,4 +21,5 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   favouritesDomain,
   walletDomain,
   placesDomain,
+  rfidDomain,
 ];

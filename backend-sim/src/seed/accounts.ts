@@ -68,7 +68,7 @@ const chargeCard = (tagId: string, number: string): SeedTag => ({
   tagNotes: 'physical-RFID',
   tagStatus: 'ACTIVE',
   tagCategoryName: 'RFID',
-  tagTypeName: 'Charge card',
+  tagTypeName: 'physical',
 });
 
 const entitlements = (
@@ -344,6 +344,8 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       schemes: [],
       entitlements: entitlements(2, DE_NETWORKS, ['SUBS']),
       mandate: { mandateId: 'MD0002SEEDDE', mandateStatus: 'Pending' },
+      // Ordered with the membership; the supplier has not taken the order yet.
+      tags: [{ ...chargeCard('tag-de-pending-0001', 'DE-VRK-C00011223'), tagStatus: 'CUSTOMER_REQUESTED' }],
       membership: {
         status: 'PENDING',
         planName: 'Zirel Plus',
@@ -374,6 +376,7 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       userStatus: 'ACTIVE',
       balance: { amount: 0, currency: 'EUR' },
       cards: [card('card-es-payg-visa', 'VISA', '7311', 5, baseYear + 2)],
+      tags: [chargeCard('tag-es-payg-0001', 'ES-HXZ-C00024680')],
       schemes: [],
       entitlements: entitlements(5, ES_NETWORKS, ['PAYG-WALLET']),
       phone: { number: '+34 612 345 678', verified: true },
@@ -398,6 +401,11 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       userStatus: 'ACTIVE',
       balance: { amount: 0, currency: 'EUR' },
       cards: [card('card-fr-payg-mc', 'MASTERCARD', '6620', 10, baseYear + 1)],
+      // An earlier card was blocked when it was lost; its replacement is in use.
+      tags: [
+        { ...chargeCard('tag-fr-payg-0001', 'FR-HXZ-C00013579'), tagStatus: 'BLOCKED' },
+        chargeCard('tag-fr-payg-0002', 'FR-HXZ-C00097531'),
+      ],
       schemes: [],
       entitlements: entitlements(4, FR_NETWORKS, ['PAYG-WALLET']),
       phone: { number: '+33 6 12 34 56 78', verified: false },
@@ -416,6 +424,8 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       userStatus: 'ACTIVE',
       balance: { amount: 0, currency: 'EUR' },
       cards: [card('card-nl-cabrix-visa', 'VISA', '2468', 4, baseYear + 2)],
+      // Shipped by the supplier, not yet in the driver's hands.
+      tags: [{ ...chargeCard('tag-nl-gold-0001', 'NL-HXZ-C00086420'), tagStatus: 'SUPPLIER_ACCEPTED' }],
       schemes: [SCHEME_IDS.CABRIX_NL_GOLD],
       entitlements: entitlements(3, NL_NETWORKS, ['PAYG']),
       phone: { number: '+31 6 2468 1357', verified: true },

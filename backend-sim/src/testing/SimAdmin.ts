@@ -117,4 +117,17 @@ export class SimAdmin {
       charges: { chargeSessionId: string; chargeGross: number; paymentStatus: string }[];
     }>('GET', `/wallet/account/${encodeURIComponent(userId)}`);
   }
+
+  /** Moves the driver's latest ordered charge card one step on: ordered, shipped, active. */
+  advanceChargeCard(userId: string, tagId?: string) {
+    return this.call<{ tagId: string; tagStatus: string }>('POST', '/rfid/advance', { userId, tagId });
+  }
+
+  /** A driver's charge cards as they stand, each with the reason it was blocked. */
+  chargeCards(userId: string) {
+    return this.call<{ tagId: string; tagCardNumber: string; tagStatus: string; blockReason?: string }[]>(
+      'GET',
+      `/rfid/tags/${encodeURIComponent(userId)}`,
+    );
+  }
 }

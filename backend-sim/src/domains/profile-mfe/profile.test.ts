@@ -82,7 +82,7 @@ describe('user-information back end', () => {
       {
         type: 'SUBS',
         gocardless: { mandateId: 'MD0001SEEDNL', mandateStatus: 'Active' },
-        tagIds: [{ tagNotes: 'physical-RFID', tagTypeName: 'Charge card', tagCategoryName: 'RFID' }],
+        tagIds: [{ tagNotes: 'physical-RFID', tagTypeName: 'physical', tagCategoryName: 'RFID' }],
         tokens: [{ tokenType: 'RFID', status: 'ACTIVE' }],
         roamingEnabled: true,
         entitlements: expect.objectContaining({ originEntitlementID: '3', rfidEnabled: true }),

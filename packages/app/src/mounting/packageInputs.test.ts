@@ -441,3 +441,42 @@ describe("the charge-history package's inputs", () => {
     expect(build.chargeHistoryInputs(ctx).featureFlags.invoices_download_receipt_button).toBe(false);
   });
 });
+
+describe('charge-card inputs', () => {
+  const wallet = (selectedCard?: unknown) => ({
+    isOverdrawn: false,
+    selectedCard,
+    triggerAddPaymentCardFlow: jest.fn(),
+    onMakePayment: jest.fn(),
+  });
+  it.each([
+    ['the wallet holds a chosen card', { wallet: wallet({ id: 'pm-1' }) }, true],
+    ['the wallet holds no card', { wallet: wallet(undefined) }, false],
+    ['no wallet, a card-paying record', { userInfo: { schemes: [], paymentMethods: ['PAYG-WALLET'] } }, true],
+    [
+      'no wallet, a record without card payment',
+      { userInfo: { schemes: [], paymentMethods: ['NEW'] } },
+      false,
+    ],
+  ])('a default payment method when %s', (_, change, expected) => {
+    const inputs = build.rfidInputs({ ...ctx, wallet: undefined, ...change }, { paymentMethod: () => null });
+    expect(inputs.hasDefaultPaymentMethod).toBe(expected);
+  });
+
+  it('records a replacement only on its success event, and reloads the record on leaving', () => {
+    const onReplacementOrdered = jest.fn();
+    const onExit = jest.fn();
+    const inputs = build.rfidInputs(ctx, { paymentMethod: () => null, onReplacementOrdered, onExit });
+    inputs.onAnalyticsEvent({ type: 'RFIDAnalyticsEvent.CARD_ORDER_SUCCESS', payload: {} });
+    expect(onReplacementOrdered).not.toHaveBeenCalled();
+    inputs.onAnalyticsEvent({ type: 'RFIDAnalyticsEvent.REPLACE_CARD_SUCCESS', payload: {} });
+    expect(onReplacementOrdered).toHaveBeenCalledTimes(1);
+    expect(ctx.onAnalyticsEvent).toHaveBeenCalledWith({
+      type: 'RFIDAnalyticsEvent.REPLACE_CARD_SUCCESS',
+      payload: {},
+    });
+    inputs.onExitMFE();
+    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(actions.goHome).toHaveBeenCalled();
+  });
+});

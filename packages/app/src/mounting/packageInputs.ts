@@ -470,7 +470,16 @@ export function guestInputs(ctx: Context) {
   };
 }
 
-export function rfidInputs(ctx: Context, slots: { paymentMethod: (props: object) => ReactElement | null }) {
+const REPLACE_CARD_SUCCESS = 'RFIDAnalyticsEvent.REPLACE_CARD_SUCCESS';
+
+export function rfidInputs(
+  ctx: Context,
+  slots: {
+    paymentMethod: (props: object) => ReactElement | null;
+    onReplacementOrdered?: () => void;
+    onExit?: () => void;
+  },
+) {
   const u = user(ctx);
   return {
     ...backend(ctx.config.backends.rfid),
@@ -481,11 +490,18 @@ export function rfidInputs(ctx: Context, slots: { paymentMethod: (props: object)
     userInfo: { firstName: u?.firstName, lastName: u?.lastName },
     getToken: ctx.session.getToken,
     paymentMethod: slots.paymentMethod,
-    hasDefaultPaymentMethod: false,
+    // The wallet's chosen card once it is mounted; before that, whether the record says the driver pays by card.
+    hasDefaultPaymentMethod: ctx.wallet ? Boolean(ctx.wallet.selectedCard) : paysByWallet(ctx.userInfo),
     tcsLink: ctx.config.links.chargeCardTerms,
     onError: ctx.reportError('rfid'),
-    onExitMFE: ctx.actions.goHome,
-    onAnalyticsEvent: ctx.onAnalyticsEvent,
+    onExitMFE: () => {
+      slots.onExit?.();
+      ctx.actions.goHome();
+    },
+    onAnalyticsEvent: (event: { type: string; payload: unknown }) => {
+      if (event.type === REPLACE_CARD_SUCCESS) slots.onReplacementOrdered?.();
+      ctx.onAnalyticsEvent(event);
+    },
     overdrawnModalOnClick: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
   };
 }

@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react-native';
+import { startSim, type RunningSim } from '@halvex/backend-sim';
+
+import { driverInputs, renderRfid } from './testing/renderRfid';
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startSim({ port: 0, log: false });
+});
+afterAll(() => running.close());
+
+describe('the provider and its stack', () => {
+  it.each([
+    [
+      'de',
+      'DE',
+      'Verak Ladekarte',
+      'Lade an tausenden Ladepunkten in Europa mit einem Tippen deiner Verak Ladekarte.',
+    ],
+    ['en', 'UK', 'Halvex charge card', /one tap of your Halvex charge card/],
+    ['es', 'NL', 'Halvex charge card', /one tap of your Halvex charge card/],
+  ])('locale %s and country %s title the first screen %p', async (locale, country, title, cardText) => {
+    renderRfid(await driverInputs(running, 'usr-uk-payg-0001', { locale, country }));
+    expect(await screen.findByText(cardText)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('shows the loading indicator until the card state answers', async () => {
+    renderRfid(await driverInputs(running, 'usr-uk-payg-0001'));
+    expect(screen.getByTestId('membershipCard-loading')).toBeTruthy();
+    expect(await screen.findByTestId('order-contactless-btn')).toBeTruthy();
+    expect(screen.queryByTestId('membershipCard-loading')).toBeNull();
+  });
+
+  it('hands a failed load to the shell as the client saw it, then as the card state reports it', async () => {
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'getUserInfo',
+      count: 1,
+      fault: { kind: 'drop' },
+    });
+    const inputs = await driverInputs(running, 'usr-uk-payg-0001');
+    renderRfid(inputs);
+    expect(await screen.findByTestId('Retry_Button')).toBeTruthy();
+    const types = (inputs.onError as jest.Mock).mock.calls.map(([e]) => e);
+    expect(types).toEqual([
+      { type: 'network', details: expect.anything() },
+      { type: 'graphql', details: { errorText: 'getUserInfo call failed' } },
+    ]);
+    running.sim.faults.clear();
+  });
+});

@@ -1,0 +1,26 @@
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+
+import type { MutationAnswer } from './documents';
+
+export type Outcome = { ok: true } | { ok: false; message: string };
+
+/** A mutation counts as done only when its answer says status 200; any other answer fails with its message. */
+export async function sendMutation(
+  client: ApolloClient<unknown>,
+  mutation: DocumentNode,
+  field: 'blockRFID' | 'requestRFID',
+  payload: object,
+): Promise<Outcome> {
+  try {
+    const { data } = await client.mutate<Record<string, MutationAnswer | null>>({
+      mutation,
+      variables: { payload },
+      fetchPolicy: 'no-cache',
+    });
+    const answer = data?.[field];
+    if (answer?.status === 200) return { ok: true };
+    return { ok: false, message: answer?.message ?? `status ${answer?.status ?? 'missing'}` };
+  } catch (error) {
+    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+  }
+}

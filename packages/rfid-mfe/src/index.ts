@@ -1,0 +1,4 @@
+export { RFIDProvider } from './RFIDProvider';
+export { Screens } from './navigation/Screens';
+export { RFIDIcon } from './components/RFIDIcon';
+export { RFIDAnalyticsEvent } from './analytics/events';

@@ -1,0 +1,211 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Button, LoadingIndicator, NoSignalError, OverdrawnModal } from '@halvex/ui-components';
+
+import * as events from '../analytics/events';
+import { CardImageContainer, BenefitsList, OverscrollContainer, PopupModal } from '../components/shared';
+import { UserStatus } from '../constants';
+import { navigate, type RFIDStackParamList } from '../navigation/navigation';
+import { useSettings } from '../settings/SettingsContext';
+import { useInternalStateContext } from '../state/InternalStateProvider';
+import { formatBalance } from '../state/cardRule';
+import { brandOf, cardBrandOf, withBrand } from '../translations';
+
+export function OrderFirstCard() {
+  const { translations: t, country, onAnalyticsEvent } = useSettings();
+  return (
+    <View style={styles.page}>
+      <View style={styles.panel}>
+        <CardImageContainer />
+        <Text style={styles.text}>
+          {withBrand(t.rfidProfileMembership.cardInfoText, cardBrandOf(country))}
+        </Text>
+        <BenefitsList />
+      </View>
+      <Button
+        testID="order-contactless-btn"
+        accessibilityLabel={t.rfidProfileMembership.orderBtnText}
+        onPress={() => {
+          onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipOrderOpen({}));
+          navigate('RfidOrderReplacementCard', {
+            orderContactlessCardInfo: t.rfidOrderReplacementCard.defaultOrderCardInfoText,
+          });
+        }}
+      >
+        {t.rfidProfileMembership.orderBtnText}
+      </Button>
+    </View>
+  );
+}
+
+export function ZirelMembershipCard({ setShowCancelModal }: { setShowCancelModal: (v: boolean) => void }) {
+  const { translations: t, country, onAnalyticsEvent } = useSettings();
+  const { status, cardNumber } = useInternalStateContext();
+  const m = t.rfidZirelMembershipCard;
+  return (
+    <View style={styles.page}>
+      <View style={styles.panel}>
+        <CardImageContainer cardNumber={cardNumber} />
+        <Text style={styles.text}>{withBrand(m.cardOnTheWay, cardBrandOf(country))}</Text>
+      </View>
+      {status === UserStatus.ACTIVE ? (
+        <View>
+          <Pressable
+            testID="replace-card-btn"
+            accessibilityRole="button"
+            accessibilityLabel={m.replaceCardButton}
+            style={styles.row}
+            onPress={() => {
+              onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardReplaceSelect({}));
+              setShowCancelModal(true);
+            }}
+          >
+            <Text>{m.replaceCardButton}</Text>
+            <Text>›</Text>
+          </Pressable>
+          <Pressable
+            testID="cancel-card-btn"
+            accessibilityRole="button"
+            accessibilityLabel={m.cancelCardButton}
+            style={styles.row}
+            onPress={() => {
+              onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardCancelSelect({}));
+              navigate('CancelCard');
+            }}
+          >
+            <Text style={styles.red}>{m.cancelCardButton}</Text>
+            <Text style={styles.red}>›</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.bottom}>
+        <Text style={styles.bottomTitle}>{m.bottomTitle}</Text>
+        <Text>{m.bottomText}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function getMembershipCardDisplay(
+  status: string | undefined,
+  setShowCancelModal: (v: boolean) => void,
+) {
+  if (status === undefined) {
+    return (
+      <View style={styles.loading} testID="membershipCard-loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (
+    status === UserStatus.CUSTOMER_REQUESTED ||
+    status === UserStatus.SUPPLIER_ACCEPTED ||
+    status === UserStatus.ACTIVE
+  ) {
+    return <ZirelMembershipCard setShowCancelModal={setShowCancelModal} />;
+  }
+  return <OrderFirstCard />;
+}
+
+export function MembershipCard() {
+  const settings = useSettings();
+  const { translations: t, country, onAnalyticsEvent } = settings;
+  const state = useInternalStateContext();
+  const route = useRoute<RouteProp<RFIDStackParamList, 'MembershipCard'>>();
+  const navigation = useNavigation();
+  const [showReplace, setShowReplace] = useState(false);
+  const [showProcessing, setShowProcessing] = useState(Boolean(route.params?.processing));
+
+  useEffect(() => setShowProcessing(Boolean(route.params?.processing)), [route.params?.processing]);
+  useFocusEffect(
+    useCallback(() => {
+      setShowProcessing(Boolean(route.params?.processing));
+    }, [route.params?.processing]),
+  );
+
+  const keepCard = () => {
+    setShowReplace(false);
+    onAnalyticsEvent(events.RFIDAnalyticsEventReplaceCardPopUpKeepCardSelect({}));
+  };
+  // The old card is blocked only once the new order is placed, on the confirmation screen.
+  const orderNew = () => {
+    setShowReplace(false);
+    onAnalyticsEvent(events.RFIDAnalyticsEventReplaceCardPopUpOrderNewSelect({}));
+    navigate('RfidOrderReplacementCard', {
+      orderContactlessCardInfo: t.rfidOrderReplacementCard.orderContactlessCardInfo,
+      isReplacementCard: true,
+    });
+  };
+
+  const content = state.loadFailed ? (
+    <NoSignalError
+      loadingFailedText={t.rfidOrderError.descriptionTitle}
+      retryBtnText={t.rfidOrderError.retryButton}
+      retryBtnOnPress={state.clearRFIDStatus}
+    />
+  ) : (
+    getMembershipCardDisplay(state.status, setShowReplace)
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <OverscrollContainer>{content}</OverscrollContainer>
+      <PopupModal
+        visible={showReplace}
+        headingText={t.rfidOrderReplacementCard.cancelCardModalTitle}
+        contentText={withBrand(t.rfidOrderReplacementCard.cancelCardModalText, brandOf(country))}
+        hasConfirmButton
+        confirmButtonText={t.rfidOrderReplacementCard.cancelCardModalContinueBtn}
+        closeButtonText={t.rfidOrderReplacementCard.cancelCardModalExitBtn}
+        onCloseButtonPress={keepCard}
+        onConfirmButtonPress={orderNew}
+      />
+      <PopupModal
+        visible={showProcessing}
+        headingText={t.cancelCard.cancelCardModalTitle}
+        contentText={withBrand(t.cancelCard.cancelCardModalText, brandOf(country))}
+        closeButtonText={t.cancelCard.cancelCardModalOkBtn}
+        onCloseButtonPress={() => {
+          setShowProcessing(false);
+          navigation.setParams({ processing: null } as never);
+        }}
+      />
+      <OverdrawnModal
+        visible={state.isOverdrawn}
+        heading={t.overdrawnModal?.accountBalance ?? ''}
+        balance={formatBalance(state.userBalance, settings.locale, country)}
+        message={t.overdrawnModal?.outstandingPaymentMessage ?? ''}
+        buttonMessage={t.overdrawnModal?.viewChargeHistory ?? ''}
+        onActionButtonPress={settings.overdrawnModalOnClick}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#DEDEDE',
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 16,
+  },
+  text: { fontSize: 16, marginVertical: 16, color: '#111111' },
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#DEDEDE',
+  },
+  red: { color: 'rgb(220, 53, 69)' },
+  bottom: { borderWidth: 1, borderColor: '#DEDEDE', padding: 16, marginTop: 16 },
+  bottomTitle: { fontWeight: 'bold', marginBottom: 8 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
+});

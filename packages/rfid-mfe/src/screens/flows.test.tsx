@@ -1,0 +1,229 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startSim, type RunningSim } from '@halvex/backend-sim';
+
+import { en } from '../translations';
+import { driverInputs, eventTypes, renderRfid } from '../testing/renderRfid';
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startSim({ port: 0, log: false });
+});
+afterAll(() => running.close());
+afterEach(() => {
+  running.sim.faults.clear();
+  running.reset();
+});
+
+const t = en;
+const payg = 'usr-uk-payg-0001';
+const holder = 'usr-nl-subs-0001';
+const overdrawn = 'usr-uk-overdrawn-0001';
+const tagsOf = (userId: string) => running.sim.accounts.tags(userId).map((x) => x.tagStatus);
+
+async function fillAddress(street: string, postcode = 'NW16XE') {
+  fireEvent.changeText(await screen.findByTestId('streetName'), street);
+  fireEvent.changeText(screen.getByTestId('houseNumber'), '221b');
+  fireEvent.changeText(screen.getByTestId('postalCode'), postcode);
+  fireEvent.changeText(screen.getByTestId('cityName'), 'London');
+}
+
+async function throughToConfirm() {
+  fireEvent.press(await screen.findByTestId('order-continue-btn'));
+  await fillAddress('Baker Street');
+  fireEvent.press(screen.getByTestId('delivery-continue-btn'));
+  return screen.findByTestId('confirm-order-btn');
+}
+
+describe('first order', () => {
+  it('refuses a bad address until corrected, places one order and shows the card on its way', async () => {
+    const inputs = await driverInputs(running, payg);
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('order-contactless-btn'));
+    fireEvent.press(await screen.findByTestId('order-continue-btn'));
+    await fillAddress('Baker Street 5', 'NW1 6XE');
+    fireEvent.press(screen.getByTestId('delivery-continue-btn'));
+    expect(await screen.findByText(t.rfidDeliveryDetails.invalidStreetNameError)).toBeTruthy();
+    expect(screen.getByText(t.rfidDeliveryDetails.invalidPostalCodeError)).toBeTruthy();
+    // Correcting a field leaves its message until the next Continue.
+    fireEvent.changeText(screen.getByTestId('streetName'), 'Baker Street');
+    fireEvent.changeText(screen.getByTestId('postalCode'), 'NW16XE');
+    expect(screen.getByText(t.rfidDeliveryDetails.invalidStreetNameError)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delivery-continue-btn'));
+
+    const confirm = await screen.findByTestId('confirm-order-btn');
+    expect(screen.getByTestId('confirm-address-line').props.children).toBe('221b, Baker Street');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    fireEvent.press(await screen.findByTestId('order-finish-btn'));
+    expect(await screen.findByText(/is linked to your account/)).toBeTruthy();
+    expect(screen.queryByTestId('replace-card-btn')).toBeNull();
+
+    expect(tagsOf(payg)).toEqual(['CUSTOMER_REQUESTED']);
+    expect(eventTypes(inputs)).toEqual([
+      'ZIREL_MEMBERSHIP_ORDER_SCREEN_OPEN',
+      'CONFIRM_ORDER_SCREEN_CONFIRM_AND_AUTHORISE_SELECT',
+      'CARD_ORDER_SUCCESS',
+    ]);
+  });
+
+  it('keeps continue off without a default payment method', async () => {
+    renderRfid(await driverInputs(running, payg, { hasDefaultPaymentMethod: false }));
+    fireEvent.press(await screen.findByTestId('order-contactless-btn'));
+    expect((await screen.findByTestId('order-continue-btn')).props.accessibilityState?.disabled).toBe(true);
+  });
+
+  const refusal = {
+    kind: 'status' as const,
+    status: 200,
+    body: { data: { requestRFID: { status: 400, message: 'postcode is not valid', data: null } } },
+  };
+  it.each([
+    ['an answer whose status is not 200', refusal, 'postcode is not valid'],
+    [
+      'GraphQL errors',
+      { kind: 'graphql-error' as const, message: 'order service down' },
+      'order service down',
+    ],
+    ['a lost connection', { kind: 'drop' as const }, expect.any(String)],
+  ])('an order failing with %s shows the error screen', async (_, fault, errorMessage) => {
+    const inputs = await driverInputs(running, payg);
+    running.sim.faults.add({ path: '/graphql/rfid', operationName: 'requestRFID', count: 1, fault });
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('order-contactless-btn'));
+    fireEvent.press(await throughToConfirm());
+    expect(await screen.findByTestId('order-retry-btn')).toBeTruthy();
+    expect(tagsOf(payg)).toEqual([]);
+    const calls = (inputs.onAnalyticsEvent as jest.Mock).mock.calls.map(([e]) => e);
+    expect(calls.at(-1)).toEqual({ type: 'RFIDAnalyticsEvent.CARD_ORDER_FAILED', payload: { errorMessage } });
+    // The retry finds the address typed before.
+    fireEvent.press(screen.getByTestId('order-retry-btn'));
+    fireEvent.press(await screen.findByTestId('order-contactless-btn'));
+    fireEvent.press(await screen.findByTestId('order-continue-btn'));
+    expect((await screen.findByTestId('streetName')).props.value).toBe('Baker Street');
+  });
+});
+
+describe('replacement', () => {
+  it('leaves the old card working when the order fails, and blocks it only after a placed order', async () => {
+    const inputs = await driverInputs(running, holder, { country: 'NL', locale: 'nl' });
+    renderRfid(inputs);
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'requestRFID',
+      count: 1,
+      fault: { kind: 'graphql-error', message: 'order service down' },
+    });
+    fireEvent.press(await screen.findByTestId('replace-card-btn'));
+    fireEvent.press(await screen.findByLabelText('Doorgaan'));
+    fireEvent.press(await throughToConfirm());
+    fireEvent.press(await screen.findByTestId('order-retry-btn'));
+    expect(tagsOf(holder)).toEqual(['ACTIVE']);
+
+    fireEvent.press(await screen.findByTestId('replace-card-btn'));
+    fireEvent.press(await screen.findByLabelText('Doorgaan'));
+    fireEvent.press(await screen.findByTestId('order-continue-btn'));
+    fireEvent.press(await screen.findByTestId('delivery-continue-btn'));
+    fireEvent.press(await screen.findByTestId('confirm-order-btn'));
+    expect(await screen.findByTestId('order-finish-btn')).toBeTruthy();
+    expect(screen.queryByTestId('old-card-still-active')).toBeNull();
+    await waitFor(() => expect(tagsOf(holder)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']));
+    expect(eventTypes(inputs)).toEqual([
+      'ZIREL_MEMBERSHIP_CARD_SCREEN_REPLACE_SELECT',
+      'REPLACE_CARD_POP_UP_ORDER_NEW_SELECT',
+      'CONFIRM_ORDER_SCREEN_CONFIRM_AND_AUTHORISE_SELECT',
+      'REPLACE_CARD_FAILED',
+      'ZIREL_MEMBERSHIP_CARD_SCREEN_REPLACE_SELECT',
+      'REPLACE_CARD_POP_UP_ORDER_NEW_SELECT',
+      'CONFIRM_ORDER_SCREEN_CONFIRM_AND_AUTHORISE_SELECT',
+      'REPLACE_CARD_SUCCESS',
+    ]);
+  });
+
+  it('says so on the success screen when the old card could not be blocked', async () => {
+    const inputs = await driverInputs(running, holder, { country: 'NL' });
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'blockRFID',
+      count: 1,
+      fault: { kind: 'drop' },
+    });
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('replace-card-btn'));
+    fireEvent.press(await screen.findByLabelText(t.rfidOrderReplacementCard.cancelCardModalContinueBtn));
+    fireEvent.press(await throughToConfirm());
+    expect(await screen.findByTestId('old-card-still-active')).toBeTruthy();
+    expect(tagsOf(holder)).toEqual(['ACTIVE', 'CUSTOMER_REQUESTED']);
+    expect(inputs.onError).toHaveBeenCalled();
+  });
+
+  it('keeping the card sends only the keep event and no request', async () => {
+    const inputs = await driverInputs(running, holder, { country: 'NL' });
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('replace-card-btn'));
+    fireEvent.press(await screen.findByLabelText(t.rfidOrderReplacementCard.cancelCardModalExitBtn));
+    expect(eventTypes(inputs)).toEqual([
+      'ZIREL_MEMBERSHIP_CARD_SCREEN_REPLACE_SELECT',
+      'REPLACE_CARD_POP_UP_KEEP_CARD_SELECT',
+    ]);
+    expect(tagsOf(holder)).toEqual(['ACTIVE']);
+  });
+});
+
+describe('cancellation', () => {
+  it('needs the tick, keeps the screen after a failure, and shows the processing dialog then the invitation', async () => {
+    const inputs = await driverInputs(running, holder, { country: 'NL' });
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('cancel-card-btn'));
+    const cancel = await screen.findByTestId('cancel-confirm-btn');
+    expect(cancel.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('checkbox'));
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'blockRFID',
+      count: 1,
+      fault: { kind: 'drop' },
+    });
+    fireEvent.press(screen.getByTestId('cancel-confirm-btn'));
+    await waitFor(() => expect(eventTypes(inputs)).toContain('CANCEL_CARD_FAILED'));
+    expect(tagsOf(holder)).toEqual(['ACTIVE']);
+    fireEvent.press(screen.getByTestId('cancel-confirm-btn'));
+    expect(await screen.findByText(t.cancelCard.cancelCardModalTitle)).toBeTruthy();
+    expect(screen.getByText('Your Halvex card will stop working shortly.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(t.cancelCard.cancelCardModalOkBtn));
+    expect(await screen.findByTestId('order-contactless-btn')).toBeTruthy();
+    expect(tagsOf(holder)).toEqual(['BLOCKED']);
+    expect(eventTypes(inputs)).toEqual([
+      'ZIREL_MEMBERSHIP_CARD_SCREEN_CANCEL_SELECT',
+      'CANCEL_CARD_FAILED',
+      'CANCEL_CARD_SUCCESS',
+    ]);
+  });
+});
+
+describe('first screen states', () => {
+  it('shows an error view with a retry, not the order invitation, when the card state fails to load', async () => {
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'getUserInfo',
+      count: 1,
+      fault: { kind: 'drop' },
+    });
+    const inputs = await driverInputs(running, holder, { country: 'NL' });
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('Retry_Button'));
+    expect(screen.queryByTestId('order-contactless-btn')).toBeNull();
+    expect(await screen.findByTestId('replace-card-btn')).toBeTruthy();
+    expect(inputs.onError).toHaveBeenCalledWith({
+      type: 'graphql',
+      details: { errorText: 'getUserInfo call failed' },
+    });
+  });
+
+  it('shows the overdrawn sheet with the balance in Dutch format and hands its button to the shell', async () => {
+    const inputs = await driverInputs(running, overdrawn, { locale: 'nl', country: 'NL' });
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('bottom-modal-action-button'));
+    expect(screen.getByText(/€\s?-?\s?\d+,\d\d|-€/)).toBeTruthy();
+    expect(inputs.overdrawnModalOnClick).toHaveBeenCalledTimes(1);
+  });
+});
