@@ -4,6 +4,7 @@ import { chargeDomain } from './charge-mfe';
 import { favouritesDomain } from './favourites-mfe';
 import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
+import { placesDomain } from './places';
 import { profileDomain } from './profile-mfe';
 import type { SimDomainFactory } from './types';
 import { walletDomain } from './wallet-feature';
@@ -18,4 +19,5 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   profileDomain,
   favouritesDomain,
   walletDomain,
+  placesDomain,
 ];
