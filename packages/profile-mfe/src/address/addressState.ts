@@ -1,3 +1,5 @@
+import { EAddressActionType } from '../constants';
+
 export type AddressState = {
   address1: string;
   address2: string;
@@ -20,18 +22,11 @@ export const initialAddressState: AddressState = Object.freeze({
   errors: Object.freeze({}) as Record<string, string>,
 });
 
-export const EAddressActionType = Object.freeze({
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_FIELD_ERRORS: 'SET_FIELD_ERRORS',
-  RESET_FIELD_ERRORS: 'RESET_FIELD_ERRORS',
-  RESET_FIELDS: 'RESET_FIELDS',
-} as const);
-
 export type AddressAction =
-  | { type: 'SET_FIELD_VALUE'; fieldName: string; value?: string | null }
-  | { type: 'SET_FIELD_ERRORS'; fieldName: string; errors: string }
-  | { type: 'RESET_FIELD_ERRORS'; fieldName: string }
-  | { type: 'RESET_FIELDS' };
+  | { type: EAddressActionType.SET_FIELD_VALUE | 'SET_FIELD_VALUE'; fieldName: string; value?: string | null }
+  | { type: EAddressActionType.SET_FIELD_ERRORS | 'SET_FIELD_ERRORS'; fieldName: string; errors: string }
+  | { type: EAddressActionType.RESET_FIELD_ERRORS | 'RESET_FIELD_ERRORS'; fieldName: string }
+  | { type: EAddressActionType.RESET_FIELDS | 'RESET_FIELDS' };
 
 export function addressReducer(state: AddressState, action: AddressAction): AddressState {
   switch (action.type) {

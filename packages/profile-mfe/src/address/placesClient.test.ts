@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { SimAdmin, startSim, type RunningSim } from '@halvex/backend-sim';
 
-import { APIName, getUrl, placesClient, placesOrigin } from './placesClient';
+import { APIName } from '../constants';
+import { getUrl, placesClient, placesOrigin } from './placesClient';
 
 const HOST = 'https://places.example.test';
 

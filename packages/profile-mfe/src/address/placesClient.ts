@@ -1,9 +1,7 @@
 import { SupportedLocale } from '@halvex/shared-types';
 
+import { APIName } from '../constants';
 import type { PlaceDetails, PlacePrediction } from './searchState';
-
-export const APIName = Object.freeze({ AUTO_COMPLETE: 'autocomplete', PLACE_DETAILS: 'details' } as const);
-export type APIName = (typeof APIName)[keyof typeof APIName];
 
 export const PLACES_BASE_PATH = '/maps/api/place';
 const SEARCH_RADIUS_M = 1000;

@@ -10,6 +10,8 @@ import { Marketing } from '../screens/Marketing';
 import { Profile } from '../screens/Profile';
 import { Settings } from '../screens/Settings';
 import { UserDetails } from '../screens/UserDetails';
+import { UpdateEmailAddress } from '../screens/edit/UpdateEmailAddress';
+import { UpdatePersonalDetails } from '../screens/edit/UpdatePersonalDetails';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,8 +22,7 @@ const screenOptions = {
 };
 
 /**
- * The profile's stack, the home first. The complete-profile, address and edit routes join it with their
- * screens.
+ * The profile's stack, the home first. The complete-profile and address routes join it with their screens.
  */
 export function Screens() {
   return (
@@ -33,6 +34,8 @@ export function Screens() {
         <Stack.Screen name={ProfileScreenNames.UserDetails} component={UserDetails} />
         <Stack.Screen name={ProfileScreenNames.Marketing} component={Marketing} />
         <Stack.Screen name={ProfileScreenNames.Language} component={Language} />
+        <Stack.Screen name={ProfileScreenNames.UpdatePersonalDetails} component={UpdatePersonalDetails} />
+        <Stack.Screen name={ProfileScreenNames.UpdateEmailAddress} component={UpdateEmailAddress} />
       </Stack.Navigator>
     </ThemeProvider>
   );
