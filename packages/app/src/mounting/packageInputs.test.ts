@@ -30,6 +30,7 @@ const config: AppConfig = {
   ) as AppConfig['backends'],
   guestSession: { tokenEndpoint: 'http://sim.test', tokenApiKey: 'guest-key' },
   mapsApiKey: 'places-key',
+  placesUrl: 'http://places.test',
   staticMapApiKey: 'static-map-key',
   mapTiles: { urlTemplate: '', attribution: '' },
   links: {
@@ -443,6 +444,15 @@ describe("the charge-history package's inputs", () => {
 });
 
 describe("the profile's contact changes", () => {
+  it('hands the profile the places service’s address and key', () => {
+    const inputs = build.profileScreensInputs(ctx, { SoftOnboardingBanner: Empty });
+    expect(inputs).toMatchObject({
+      placesURL: 'http://places.test',
+      mapsApiKey: 'places-key',
+      locale: 'de-DE',
+    });
+  });
+
   const identity = () => ({
     updateContact: jest.fn(async () => undefined),
     updateEmail: jest.fn(async () => ({})),

@@ -426,6 +426,7 @@ export function profileScreensInputs(
     navigation: ctx.navigation,
     locale: ctx.locale,
     mapsApiKey: ctx.config.mapsApiKey,
+    placesURL: ctx.config.placesUrl,
     loading: auth.loading,
     consents,
     featureFlags: profileFeatureFlags(ctx.inBuild ?? (() => false), ctx.config.links.termsAndConditions),
