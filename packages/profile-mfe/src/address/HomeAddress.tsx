@@ -3,13 +3,17 @@ import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 're
 import { useRoute } from '@react-navigation/native';
 import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
 
-import { ProfileAddAddresssScreenManualClick, ProfileAddAddresssScreenOpen } from '../analytics/events';
+import {
+  ProfileAddAddresssScreenManualClick,
+  ProfileAddAddresssScreenOpen,
+  type AddressUpdate,
+} from '../analytics/events';
 import { ProfileScreenNames } from '../constants';
 import { CustomInput } from '../controls/CustomInput';
 import { useAppSettings } from '../settings/SettingsAppContext';
 import { useScreensSettings } from '../settings/SettingsScreensContext';
 import { useAddressContext, useSearch, useSearchState } from './AddressContexts';
-import { ManualAddressScreen, type AddressUpdate } from './ManualAddressScreen';
+import { ManualAddressScreen } from './ManualAddressScreen';
 import { placeFillActions } from './placeFill';
 import { placesClient } from './placesClient';
 import {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { Button, ButtonAction, ButtonSize, LoadingIndicator } from '@halvex/ui-components';
 
+import type { AddressUpdate } from '../analytics/events';
 import { EAddressActionType } from '../constants';
 import { CustomInput } from '../controls/CustomInput';
 import { DropDown } from '../controls/DropDown';
@@ -11,15 +12,6 @@ import { useAddressContext } from './AddressContexts';
 import { checkAddressField } from './addressRules';
 import type { AddressState } from './addressState';
 import { useCountryData } from './countries';
-
-export type AddressUpdate = {
-  addressLine1: string;
-  addressLine2: string;
-  city: string;
-  postCode: string;
-  country: string;
-  state: string;
-};
 
 export const addressUpdateOf = (state: AddressState): AddressUpdate => ({
   addressLine1: state.address1,
