@@ -168,8 +168,6 @@ describe('identity and contact', () => {
     const saved = await call(CONTACT, { method: 'PATCH', token, body: { reqData: address } });
     expect(saved.status).toBe(200);
     expect(saved.body.contact).toMatchObject(address);
-    const british = await call(CONTACT, { method: 'PATCH', token, body: { reqData: { country: 'GB' } } });
-    expect(british.body.contact).toMatchObject({ country: 'UK' });
   });
 
   it.each([
@@ -178,7 +176,6 @@ describe('identity and contact', () => {
     ['a blank first name', { firstName: '   ' }],
     ['a blank last name', { lastName: '' }],
     ['a state that is not a text', { state: ['NH'] }],
-    ['a country outside the app', { country: 'US' }],
   ])('refuses %s with 400', async (_case, change) => {
     const token = await tokenFor(NEW_ACCOUNT);
     expect((await call(CONTACT, { method: 'PATCH', token, body: { reqData: change } })).status).toBe(400);

@@ -250,8 +250,6 @@ export function gatewayRoutes(sim: SimContext, profiles: IdentityStore, client: 
           );
         }
       }
-      // Address forms send the ISO code; the United Kingdom's is the app's "UK".
-      if (change.country === 'GB') change.country = 'UK';
       if (change.country !== undefined && !isAppCountry(change.country)) {
         throw fail(400, 'invalid_request', 'country must be one of the app countries');
       }

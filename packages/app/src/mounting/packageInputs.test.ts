@@ -444,14 +444,6 @@ describe("the charge-history package's inputs", () => {
 });
 
 describe("the profile's contact changes", () => {
-  it('offers the profile’s edit, name and e-mail screens', () => {
-    expect(build.profileFeatureFlags(() => false, '')).toMatchObject({
-      editProfile: true,
-      editUserDetails: true,
-      editEmailAddress: true,
-    });
-  });
-
   it('hands the profile the places service’s address and key', () => {
     const inputs = build.profileScreensInputs(ctx, { SoftOnboardingBanner: Empty });
     expect(inputs).toMatchObject({

@@ -374,9 +374,10 @@ export function profileFeatureFlags(inBuild: (route: PackageRoute) => boolean, t
     subscription: inBuild(PackageRoute.Subscription),
     deleteAccount: inBuild(PackageRoute.RTBF),
     terms: termsLink !== '',
-    editProfile: true,
-    editUserDetails: true,
-    editEmailAddress: true,
+    // Until the profile's edit and address screens are in the build, nothing offers to edit.
+    editProfile: false,
+    editUserDetails: false,
+    editEmailAddress: false,
     // Keyed by country: a language whose country is named with anything but false is not offered.
     toggledOffLanguages: {} as Record<string, boolean>,
   };
