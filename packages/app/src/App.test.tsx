@@ -33,6 +33,7 @@ const mockConfig: { current: AppConfig } = {
     },
     guestSession: { tokenEndpoint: 'http://backend.test', tokenApiKey: 'guest-key' },
     mapsApiKey: 'places-key',
+    placesUrl: 'http://places.test',
     staticMapApiKey: 'static-map-key',
     mapTiles: { urlTemplate: '', attribution: '' },
     links: {

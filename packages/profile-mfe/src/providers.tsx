@@ -1,19 +1,24 @@
 import React, { type ReactNode } from 'react';
 
+import { AddressProvider, SearchContextProvider } from './address/AddressContexts';
 import { GraphQLProvider } from './graphql/GraphQLProvider';
 import { HostNavigationProvider } from './settings/HostNavigation';
 import { SettingsAppContextProvider } from './settings/SettingsAppContext';
 import { SettingsScreensContextProvider } from './settings/SettingsScreensContext';
 import type { ProfileAppSettings, ProfileScreenSettings } from './types';
 
-/** The data root: the client, then the app settings; the address states join inside them, in that order. */
+/** The data root: the client, the app settings, then the two address states, which outlive any one screen. */
 export function ProfileAppContextProvider({
   children,
   ...props
 }: ProfileAppSettings & { children?: ReactNode }) {
   return (
     <GraphQLProvider apiKey={props.apiKey} apiURL={props.apiURL} getToken={props.getToken}>
-      <SettingsAppContextProvider {...props}>{children}</SettingsAppContextProvider>
+      <SettingsAppContextProvider {...props}>
+        <SearchContextProvider>
+          <AddressProvider>{children}</AddressProvider>
+        </SearchContextProvider>
+      </SettingsAppContextProvider>
     </GraphQLProvider>
   );
 }

@@ -58,6 +58,8 @@ export type ProfileScreenSettings = {
   loading?: boolean;
   locale?: string;
   mapsApiKey?: string;
+  /** Where the places service answers; https unless it is on this machine. */
+  placesURL?: string;
   geoLocationPermissionStatus?: string;
   isValidWalletCard?: boolean;
   enableSoftOnboarding?: boolean;

@@ -20,3 +20,4 @@ export {
   type BillingAddress,
 } from './billingAddress';
 export { buildTextTable, type TextTree } from './textTables';
+export type { PlacePredictionBase, SearchState } from './placeSearch';

@@ -154,6 +154,32 @@ describe('identity and contact', () => {
     });
     expect(refused.status).toBe(400);
   });
+
+  it('takes a home address as the profile sends it, its empty state included', async () => {
+    const token = await tokenFor(NEW_ACCOUNT);
+    const address = {
+      addressLine1: 'Oudegracht 1',
+      addressLine2: '',
+      city: 'Utrecht',
+      postCode: '3511 AB',
+      country: 'NL',
+      state: '',
+    };
+    const saved = await call(CONTACT, { method: 'PATCH', token, body: { reqData: address } });
+    expect(saved.status).toBe(200);
+    expect(saved.body.contact).toMatchObject(address);
+  });
+
+  it.each([
+    ['a value that is not a text', { city: 12 }],
+    ['a value too long', { addressLine1: 'a'.repeat(201) }],
+    ['a blank first name', { firstName: '   ' }],
+    ['a blank last name', { lastName: '' }],
+    ['a state that is not a text', { state: ['NH'] }],
+  ])('refuses %s with 400', async (_case, change) => {
+    const token = await tokenFor(NEW_ACCOUNT);
+    expect((await call(CONTACT, { method: 'PATCH', token, body: { reqData: change } })).status).toBe(400);
+  });
 });
 
 describe('consents', () => {

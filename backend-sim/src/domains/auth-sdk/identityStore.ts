@@ -56,6 +56,8 @@ export type ContactRecord = {
   addressLine2: string | null;
   city: string | null;
   postCode: string | null;
+  /** The region of the home address; the app sends it empty. */
+  state: string | null;
 };
 
 /** Contact fields a driver may change; anything else in a change is refused. */
@@ -69,6 +71,7 @@ export const CONTACT_FIELDS = [
   'addressLine2',
   'city',
   'postCode',
+  'state',
 ] as const;
 
 export type Profile = {
@@ -162,6 +165,7 @@ function profileOf(account: SeedAccount, at: string): Profile {
       addressLine2: account.address?.addressLine2 ?? null,
       city: account.address?.city ?? null,
       postCode: account.address?.postCode ?? null,
+      state: null,
     },
     consents: seededConsents(account, at),
   };

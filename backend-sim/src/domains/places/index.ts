@@ -7,6 +7,9 @@ import { buildPlaceIndex, langOf, nameIn, searchPlaces, type IndexedPlace } from
 
 /** Where the places web service lives under the simulator's address. */
 export const PLACES_PATH = '/places';
+/** The same service under the outside service's own path, for clients that only set its host. */
+export const PLACES_WEB_PATH = '/maps/api/place';
+const atBoth = (tail: string) => [`${PLACES_PATH}${tail}`, `${PLACES_WEB_PATH}${tail}`];
 
 const MAX_PREDICTIONS = 5;
 const MAX_INPUT = 200;
@@ -46,6 +49,11 @@ function details(p: IndexedPlace, language: string | undefined) {
     formatted_address: `${name}, ${nameIn(p.secondary, lang)}`,
     geometry: { location: { lat: p.location.lat, lng: p.location.lon } },
     types: p.types,
+    address_components: p.components.map((c) => ({
+      long_name: nameIn(c.long, lang),
+      short_name: c.short,
+      types: c.types,
+    })),
   };
 }
 
@@ -64,7 +72,7 @@ export function placesDomain(sim: SimContext): SimDomain {
     return false;
   }
 
-  routes.get(`${PLACES_PATH}/autocomplete/json`, (req, res) => {
+  routes.get(atBoth('/autocomplete/json'), (req, res) => {
     if (!keyAccepted(req, res)) return;
     const input = param(req, 'input');
     if (!input || input.length > MAX_INPUT) {
@@ -85,7 +93,7 @@ export function placesDomain(sim: SimContext): SimDomain {
     });
   });
 
-  routes.get(`${PLACES_PATH}/details/json`, (req, res) => {
+  routes.get(atBoth('/details/json'), (req, res) => {
     if (!keyAccepted(req, res)) return;
     const found = index.byId.get(param(req, 'place_id') ?? '');
     if (!found) {

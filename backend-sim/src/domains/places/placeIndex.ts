@@ -18,7 +18,23 @@ export type IndexedPlace = {
   importance: number;
   /** Folded words of every name, for prefix matching. */
   words: string[];
+  /** The parts of the address a chosen place fills a form with. */
+  components: PlaceComponent[];
 };
+
+export type PlaceComponent = { long: Names; short: string; types: string[] };
+
+const ISO_CODE: Readonly<Record<SeedCountry, string>> = { UK: 'GB', NL: 'NL', DE: 'DE', FR: 'FR', ES: 'ES' };
+
+function countryComponent(country: SeedCountry): PlaceComponent {
+  return { long: COUNTRY_NAMES[country], short: ISO_CODE[country], types: ['country', 'political'] };
+}
+
+const plain = (text: string, types: string[]): PlaceComponent => ({
+  long: { local: text },
+  short: text,
+  types,
+});
 
 const COUNTRY_NAMES: Readonly<Record<SeedCountry, Names>> = {
   UK: {
@@ -112,9 +128,10 @@ function place(
   types: string[],
   location: GeoPoint,
   importance: number,
+  components: PlaceComponent[] = [],
 ): IndexedPlace {
   const words = [...new Set(allNames(name).flatMap(foldedWords))];
-  return { placeId, name, secondary, types, location, importance, words };
+  return { placeId, name, secondary, types, location, importance, words, components };
 }
 
 function cityNames(city: SeedCity): Names {
@@ -150,6 +167,7 @@ export function buildPlaceIndex(seed: SeedData): PlaceIndex {
         ['locality', 'political'],
         at,
         4 + Math.log10(city.population),
+        [{ long: names, short: city.name, types: ['locality', 'political'] }, countryComponent(city.country)],
       ),
     );
     if (city.population >= 250) {
@@ -188,17 +206,37 @@ export function buildPlaceIndex(seed: SeedData): PlaceIndex {
     const countryName = COUNTRY_NAMES[country];
     const where: Names = { local: `${city}, ${countryName.local}` };
     const street = address.replace(/^\d+\s+|,?\s+\d+$/g, '').trim();
+    const houseNumber = /^(\d+)\s|\s(\d+)$/.exec(address);
+    const town = plain(city, ['locality', 'political']);
+    const code = plain(postcode, ['postal_code']);
+    const route = plain(street, ['route']);
     const streetKey = `${cc}|${city}|${street}`;
     if (street && !streets.has(streetKey)) {
       streets.add(streetKey);
       places.push(
-        place(`street-${cc}-${slug(city)}-${slug(street)}`, { local: street }, where, ['route'], location, 1),
+        place(
+          `street-${cc}-${slug(city)}-${slug(street)}`,
+          { local: street },
+          where,
+          ['route'],
+          location,
+          1,
+          [route, town, ...(postcode ? [code] : []), countryComponent(country)],
+        ),
       );
     }
     if (postcode && !postcodes.has(`${cc}|${postcode}`)) {
       postcodes.add(`${cc}|${postcode}`);
       places.push(
-        place(`postcode-${cc}-${slug(postcode)}`, { local: postcode }, where, ['postal_code'], location, 1.5),
+        place(
+          `postcode-${cc}-${slug(postcode)}`,
+          { local: postcode },
+          where,
+          ['postal_code'],
+          location,
+          1.5,
+          [code, town, countryComponent(country)],
+        ),
       );
     }
     places.push(
@@ -209,6 +247,13 @@ export function buildPlaceIndex(seed: SeedData): PlaceIndex {
         siteTypes(site),
         location,
         1.2,
+        [
+          ...(houseNumber ? [plain(houseNumber[1] ?? houseNumber[2] ?? '', ['street_number'])] : []),
+          ...(street ? [route] : []),
+          town,
+          ...(postcode ? [code] : []),
+          countryComponent(country),
+        ],
       ),
     );
   }

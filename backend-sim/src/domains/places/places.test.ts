@@ -3,7 +3,7 @@ import { startSim, type RunningSim } from '../../server';
 import { fingerprint } from '../../frame/redact';
 import { SimAdmin } from '../../testing/SimAdmin';
 import { fold } from './placeIndex';
-import { PLACES_PATH } from '.';
+import { PLACES_PATH, PLACES_WEB_PATH } from '.';
 
 let running: RunningSim;
 let admin: SimAdmin;
@@ -33,12 +33,18 @@ type Answer = {
     name: string;
     formatted_address: string;
     geometry: { location: { lat: number; lng: number } };
+    address_components: { long_name: string; short_name: string; types: string[] }[];
   };
 };
 
-async function get(operation: string, params: Record<string, string>, headers: Record<string, string> = {}) {
+async function get(
+  operation: string,
+  params: Record<string, string>,
+  headers: Record<string, string> = {},
+  base = PLACES_PATH,
+) {
   const query = new URLSearchParams({ ...params }).toString();
-  const res = await fetch(`${running.url}${PLACES_PATH}/${operation}/json?${query}`, { headers });
+  const res = await fetch(`${running.url}${base}/${operation}/json?${query}`, { headers });
   return { status: res.status, headers: res.headers, body: (await res.json()) as Answer };
 }
 
@@ -127,7 +133,53 @@ describe('places details', () => {
       formatted_address: 'Manchester, United Kingdom',
       geometry: { location: { lat: 53.4808, lng: -2.2426 } },
       types: ['locality', 'political'],
+      address_components: [
+        { long_name: 'Manchester', short_name: 'Manchester', types: ['locality', 'political'] },
+        { long_name: 'United Kingdom', short_name: 'GB', types: ['country', 'political'] },
+      ],
     });
+  });
+
+  it.each([
+    ['en-GB', 'Germany'],
+    ['nl-NL', 'Duitsland'],
+    ['es-ES', 'Alemania'],
+  ])('breaks a site’s address into the parts a form takes, the country in %s', async (language, name) => {
+    const site = running.sim.seed.sites.find(
+      (s) => s.siteDetails.country === 'DE' && /\d/.test(s.siteDetails.address),
+    )!;
+    const { body } = await get('details', { place_id: `site-${site.siteId}`, language, key });
+    const byType = Object.fromEntries(body.result!.address_components.map((c) => [c.types[0], c]));
+    const { address, city, postcode } = site.siteDetails;
+    expect(address).toContain(byType.street_number!.long_name);
+    expect(address).toContain(byType.route!.long_name);
+    expect(byType.locality!.long_name).toBe(city);
+    expect(byType.postal_code!.long_name).toBe(postcode);
+    expect(byType.country).toEqual({ long_name: name, short_name: 'DE', types: ['country', 'political'] });
+  });
+
+  it('answers a street with its town, postcode and country but no house number', async () => {
+    const site = running.sim.seed.sites.find((s) => s.siteDetails.country === 'NL')!;
+    const street = site.siteDetails.address.replace(/^\d+\s+|,?\s+\d+$/g, '').trim();
+    const near = `${site.siteDetails.location.lat},${site.siteDetails.location.lon}`;
+    const found = (await autocomplete(street, { location: near, origin: near })).body.predictions!;
+    const id = found.find((p) => p.place_id.startsWith('street-nl-'))!.place_id;
+    const { body } = await get('details', { place_id: id, key });
+    expect(body.result!.address_components.map((c) => c.types[0])).toEqual([
+      'route',
+      'locality',
+      'postal_code',
+      'country',
+    ]);
+  });
+
+  it('serves both operations under the outside service’s own path too', async () => {
+    const found = await get('autocomplete', { input: 'Manch', key }, {}, PLACES_WEB_PATH);
+    expect(names(found.body)).toContain('Manchester');
+    const { body } = await get('details', { place_id: 'city-uk-manchester', key }, {}, PLACES_WEB_PATH);
+    expect(body.result!.name).toBe('Manchester');
+    const denied = await get('details', { place_id: 'city-uk-manchester' }, {}, PLACES_WEB_PATH);
+    expect(denied.body.result).toBeUndefined();
   });
 
   it('answers an unknown id without a result', async () => {

@@ -36,6 +36,8 @@ export type AppConfig = {
   guestSession: { tokenEndpoint: string; tokenApiKey: string };
   /** Key of the place-search web service. */
   mapsApiKey: string;
+  /** Where the place-search web service answers; the simulated back end unless set. */
+  placesUrl: string;
   /**
    * Key of the static-map picture service. A setting of its own: the place search has a simulated back end and
    * its local key is that back end's, which the picture service outside would be sent. Without one the
@@ -133,6 +135,7 @@ export function appConfig(): AppConfig {
       tokenApiKey: process.env.EXPO_PUBLIC_API_KEY_GUEST ?? '',
     },
     mapsApiKey: process.env.EXPO_PUBLIC_API_KEY_PLACES ?? '',
+    placesUrl: process.env.EXPO_PUBLIC_PLACES_URL || backendUrl,
     staticMapApiKey: process.env.EXPO_PUBLIC_STATIC_MAP_API_KEY ?? '',
     mapTiles: {
       urlTemplate: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',

@@ -30,6 +30,7 @@ const config: AppConfig = {
   ) as AppConfig['backends'],
   guestSession: { tokenEndpoint: 'http://sim.test', tokenApiKey: 'guest-key' },
   mapsApiKey: 'places-key',
+  placesUrl: 'http://places.test',
   staticMapApiKey: 'static-map-key',
   mapTiles: { urlTemplate: '', attribution: '' },
   links: {
@@ -478,5 +479,66 @@ describe('charge-card inputs', () => {
     inputs.onExitMFE();
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(actions.goHome).toHaveBeenCalled();
+  });
+});
+
+describe("the profile's contact changes", () => {
+  it('hands the profile the places service’s address and key', () => {
+    const inputs = build.profileScreensInputs(ctx, { SoftOnboardingBanner: Empty });
+    expect(inputs).toMatchObject({
+      placesURL: 'http://places.test',
+      mapsApiKey: 'places-key',
+      locale: 'de-DE',
+    });
+  });
+
+  const identity = () => ({
+    updateContact: jest.fn(async () => undefined),
+    updateEmail: jest.fn(async () => ({})),
+  });
+
+  it.each([
+    [{ email: 'sanne@example.nl' }, 'updateEmail', ['sanne@example.nl']],
+    [
+      { firstName: 'Sanne', lastName: 'de Vries' },
+      'updateContact',
+      [{ firstName: 'Sanne', lastName: 'de Vries' }],
+    ],
+    [
+      { addressLine1: 'Oudegracht 1', email: 'x@y.nl' },
+      'updateContact',
+      [{ addressLine1: 'Oudegracht 1', email: 'x@y.nl' }],
+    ],
+  ] as const)('sends %j through %s', async (contact, method, args) => {
+    const auth = identity();
+    await build.profileContactUpdate(auth as never)({ ...contact });
+    expect(auth[method]).toHaveBeenCalledWith(...args);
+    expect(auth[method === 'updateEmail' ? 'updateContact' : 'updateEmail']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'on the failure',
+      Object.assign(new Error('Request failed'), {
+        response: { status: 500, statusText: 'Internal Server Error' },
+      }),
+    ],
+    [
+      'under its cause',
+      Object.assign(new Error('Error updating'), {
+        cause: { response: { status: 500, statusText: 'Internal Server Error' } },
+      }),
+    ],
+  ])('keeps the HTTP answer %s', async (_case, failure) => {
+    const auth = { ...identity(), updateContact: jest.fn(async () => Promise.reject(failure)) };
+    await expect(build.profileContactUpdate(auth as never)({ city: 'Utrecht' })).rejects.toMatchObject({
+      response: { status: 500, statusText: 'Internal Server Error' },
+    });
+  });
+
+  it('passes a failure without an answer on as it came', async () => {
+    const failure = new Error('Network Error');
+    const auth = { ...identity(), updateEmail: jest.fn(async () => Promise.reject(failure)) };
+    await expect(build.profileContactUpdate(auth as never)({ email: 'a@b.nl' })).rejects.toBe(failure);
   });
 });

@@ -386,6 +386,38 @@ export function profileFeatureFlags(inBuild: (route: PackageRoute) => boolean, t
   };
 }
 
+type HttpAnswer = { status?: unknown; statusText?: unknown };
+
+/** The HTTP answer behind a failure, however deep the client wrapped it, so the profile can name it. */
+function answerOf(failure: unknown): HttpAnswer | undefined {
+  for (let at = failure, depth = 0; at && typeof at === 'object' && depth < 5; depth += 1) {
+    const response = (at as { response?: HttpAnswer }).response;
+    if (response && typeof response === 'object' && response.status !== undefined) return response;
+    at = (at as { cause?: unknown }).cause;
+  }
+  return undefined;
+}
+
+/** An e-mail alone is an address change, which goes through the identity's verification link. */
+export function profileContactUpdate(auth: Pick<AuthContextValue, 'updateContact' | 'updateEmail'>) {
+  return async (contact: Record<string, unknown>): Promise<void> => {
+    const keys = Object.keys(contact);
+    try {
+      if (keys.length === 1 && keys[0] === 'email' && typeof contact.email === 'string') {
+        await auth.updateEmail(contact.email);
+      } else {
+        await auth.updateContact(contact);
+      }
+    } catch (failure) {
+      const answer = answerOf(failure);
+      if (!answer || (failure as { response?: unknown } | null)?.response) throw failure;
+      throw Object.assign(failure instanceof Error ? failure : new Error(String(failure)), {
+        response: { status: answer.status, statusText: answer.statusText },
+      });
+    }
+  };
+}
+
 export function profileScreensInputs(
   ctx: Context,
   slots: { SoftOnboardingBanner: ComponentType },
@@ -397,6 +429,7 @@ export function profileScreensInputs(
     navigation: ctx.navigation,
     locale: ctx.locale,
     mapsApiKey: ctx.config.mapsApiKey,
+    placesURL: ctx.config.placesUrl,
     loading: auth.loading,
     consents,
     featureFlags: profileFeatureFlags(ctx.inBuild ?? (() => false), ctx.config.links.termsAndConditions),
@@ -407,7 +440,7 @@ export function profileScreensInputs(
     SoftOnboardingBanner: slots.SoftOnboardingBanner,
     onUpdateConsent: auth.updateConsent,
     onRefetchConsents: () => auth.getConsents(),
-    onUpdateContact: auth.updateContact,
+    onUpdateContact: profileContactUpdate(auth),
     onRefetchUserContact: () => auth.getUser(),
     onLoginCreateAccount: ctx.actions.login,
     onLogout: ctx.actions.logout,

@@ -50,6 +50,9 @@ type FrameProps = {
   editButton?: boolean;
   onEdit?: () => void;
   screenToNavigateTo?: string;
+  /** Takes the back arrow over, for screens that ask before losing edits. */
+  onBack?: () => void;
+  border?: boolean;
 };
 
 export function NavigateBackPageWrapper({
@@ -60,10 +63,12 @@ export function NavigateBackPageWrapper({
   editButton = false,
   onEdit,
   screenToNavigateTo,
+  onBack,
+  border,
 }: FrameProps) {
   const { navigate, goBack } = useHostNavigation();
   const { translations } = useScreensSettings();
-  const back = () => (screenToNavigateTo ? navigate(screenToNavigateTo, {}, false) : goBack());
+  const back = onBack ?? (() => (screenToNavigateTo ? navigate(screenToNavigateTo, {}, false) : goBack()));
   const right = editButton ? (
     <TouchableOpacity testID="EditButton" onPress={onEdit} accessibilityRole="button">
       <Text style={styles.edit}>{translations.userDetails.editButton}</Text>
@@ -77,6 +82,7 @@ export function NavigateBackPageWrapper({
     <View style={styles.page}>
       <Header
         title={headerTitle}
+        border={border}
         hasLeftButton={showNavigation}
         LeftComponent={<LeftArrow onPress={back} accessibilityLabel={translations.common.previousScreen} />}
         hasRightButton={cancelButton || editButton}

@@ -85,3 +85,4 @@ export const CabrixTierBlue = tier('#2b47e6', 'CabrixTierBlue');
 export const CabrixTierGold = tier('#c9a227', 'CabrixTierGold');
 export const CabrixTierPlatinum = tier('#a7adb4', 'CabrixTierPlatinum');
 export const CabrixTierDiamond = tier('#7fd3e8', 'CabrixTierDiamond');
+export const CheckLargeBlack = outline(['M5 12.5l4.5 4.5L19 7.5'], 'CheckLargeBlack');

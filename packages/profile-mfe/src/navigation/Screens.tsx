@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@halvex/ui-components/brand';
 import { theme as sharedOverride } from '@halvex/ui-components/shared-override';
 
+import { Address } from '../address/Address';
 import { ProfileMessages } from '../components/ProfileMessages';
 import { ProfileScreenNames } from '../constants';
 import { Language } from '../screens/Language';
@@ -10,6 +11,8 @@ import { Marketing } from '../screens/Marketing';
 import { Profile } from '../screens/Profile';
 import { Settings } from '../screens/Settings';
 import { UserDetails } from '../screens/UserDetails';
+import { UpdateEmailAddress } from '../screens/edit/UpdateEmailAddress';
+import { UpdatePersonalDetails } from '../screens/edit/UpdatePersonalDetails';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,8 +23,7 @@ const screenOptions = {
 };
 
 /**
- * The profile's stack, the home first. The complete-profile, address and edit routes join it with their
- * screens.
+ * The profile's stack, the home first. The complete-profile route joins it with its stepper.
  */
 export function Screens() {
   return (
@@ -33,6 +35,9 @@ export function Screens() {
         <Stack.Screen name={ProfileScreenNames.UserDetails} component={UserDetails} />
         <Stack.Screen name={ProfileScreenNames.Marketing} component={Marketing} />
         <Stack.Screen name={ProfileScreenNames.Language} component={Language} />
+        <Stack.Screen name={ProfileScreenNames.UpdatePersonalDetails} component={UpdatePersonalDetails} />
+        <Stack.Screen name={ProfileScreenNames.UpdateEmailAddress} component={UpdateEmailAddress} />
+        <Stack.Screen name={ProfileScreenNames.Address} component={Address} />
       </Stack.Navigator>
     </ThemeProvider>
   );

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 
+import { AddressProvider, SearchContextProvider } from '../address/AddressContexts';
 import { setUpTranslationLibrary } from '../language/i18n';
 import { USER_INFO, type UserInfoRecord } from '../graphql/userInfo';
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -90,11 +91,15 @@ export async function renderProfile({ app, screens, mocks = [], route }: Options
     <LanguageProvider>
       <MockedProvider mocks={mocks}>
         <SettingsAppContextProvider {...appProps}>
-          <NavigationContainer ref={navigation}>
-            <ProfileScreensContextProvider {...screenProps}>
-              <Screens />
-            </ProfileScreensContextProvider>
-          </NavigationContainer>
+          <SearchContextProvider>
+            <AddressProvider>
+              <NavigationContainer ref={navigation}>
+                <ProfileScreensContextProvider {...screenProps}>
+                  <Screens />
+                </ProfileScreensContextProvider>
+              </NavigationContainer>
+            </AddressProvider>
+          </SearchContextProvider>
         </SettingsAppContextProvider>
       </MockedProvider>
     </LanguageProvider>

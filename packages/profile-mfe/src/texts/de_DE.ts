@@ -131,6 +131,7 @@ export const deOwn: OwnProfileTable = {
           REQUIRED: 'Die Postleitzahl ist erforderlich',
           INVALID: 'Nur Buchstaben, Ziffern und Leerzeichen sind erlaubt.',
         },
+        TOO_LONG: 'Höchstens 40 Zeichen sind erlaubt.',
       },
     },
     addressHeader: 'Adresse',

@@ -141,6 +141,7 @@ export const profileBaseTable = {
           REQUIRED: 'Postal or zip code is required',
           INVALID: 'Only alphanumeric characters and spaces are allowed.',
         },
+        TOO_LONG: 'At most 40 characters are allowed.',
       },
     },
     addressHeader: 'Address',

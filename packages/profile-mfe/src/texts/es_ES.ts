@@ -124,6 +124,7 @@ export const esOwn: OwnProfileTable = {
           REQUIRED: 'El código postal es obligatorio',
           INVALID: 'Solo se permiten letras, números y espacios.',
         },
+        TOO_LONG: 'Se permiten como máximo 40 caracteres.',
       },
     },
     addressHeader: 'Dirección',

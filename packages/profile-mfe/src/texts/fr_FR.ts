@@ -125,6 +125,7 @@ export const frOwn: OwnProfileTable = {
           REQUIRED: 'Le code postal est obligatoire',
           INVALID: 'Seuls les lettres, les chiffres et les espaces sont autorisés.',
         },
+        TOO_LONG: '40 caractères au maximum sont autorisés.',
       },
     },
     addressHeader: 'Adresse',

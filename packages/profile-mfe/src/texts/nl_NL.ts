@@ -128,6 +128,7 @@ export const nlOwn: OwnProfileTable = {
           REQUIRED: 'Postcode is verplicht',
           INVALID: 'Alleen letters, cijfers en spaties zijn toegestaan.',
         },
+        TOO_LONG: 'Er zijn maximaal 40 tekens toegestaan.',
       },
     },
     addressHeader: 'Adres',

@@ -1,0 +1,105 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, ButtonAction } from '@halvex/ui-components';
+
+import { NavigateBackPageWrapper } from '../../components/Frame';
+import { ProfileScreenNames } from '../../constants';
+import { CustomInput } from '../../controls/CustomInput';
+import { useHostNavigation } from '../../settings/HostNavigation';
+import { useScreensSettings } from '../../settings/SettingsScreensContext';
+import { ExitModal } from './ExitGuard';
+import { emailSchema, runValidation } from './validation';
+
+type Props = { route?: { params?: { email?: string } } };
+
+export function UpdateEmailAddress({ route }: Props) {
+  const { translations: t, onUpdateContact } = useScreensSettings();
+  const { navigate } = useHostNavigation();
+  const [value, setValue] = useState(route?.params?.email ?? '');
+  const [error, setError] = useState('');
+  const [valid, setValid] = useState(true);
+  const [armed, setArmed] = useState(Boolean(route?.params?.email));
+  const [showExit, setShowExit] = useState(false);
+  const [sending, setSending] = useState(false);
+  const pending = useRef(false);
+  const checked = useRef(value);
+
+  useEffect(() => {
+    if (!armed) return;
+    checked.current = value;
+    void runValidation({
+      schema: emailSchema(t),
+      fields: { emailAddress: { value, setError: (message) => setError(message ?? '') } },
+    }).then((ok) => {
+      // A verdict on an older text must not enable the button for a newer one.
+      if (checked.current === value) setValid(ok);
+    });
+  }, [value, armed, t]);
+
+  const backToDetails = () => navigate(ProfileScreenNames.UserDetails, {}, false);
+
+  const send = async () => {
+    if (pending.current) return;
+    pending.current = true;
+    setSending(true);
+    try {
+      await onUpdateContact({ email: value });
+      backToDetails();
+    } catch (failure) {
+      console.log('Error', failure);
+    } finally {
+      pending.current = false;
+      setSending(false);
+    }
+  };
+
+  const u = t.userDetails.update;
+  return (
+    <NavigateBackPageWrapper
+      headerTitle={u.emailAddressHeader}
+      border={false}
+      onBack={() => setShowExit(true)}
+    >
+      <ScrollView testID="update-email-container" contentContainerStyle={styles.page}>
+        <View testID="update-email-details" style={styles.fields}>
+          <CustomInput
+            label={u.emailAddressText}
+            testID={u.emailAddressText}
+            value={value}
+            keyboardType="email-address"
+            onChange={(text) => {
+              setArmed(true);
+              setValue(text);
+            }}
+            isValid={valid}
+            error={error}
+          />
+          <Text style={styles.note}>{u.mailAddressInfoText}</Text>
+        </View>
+        <Button
+          type={ButtonAction.PRIMARY}
+          testID={u.emailButtonText}
+          accessibilityLabel={u.emailButtonText}
+          disabled={!armed || !valid || sending}
+          onPress={() => void send()}
+        >
+          {u.emailButtonText}
+        </Button>
+      </ScrollView>
+      <ExitModal
+        shouldShow={showExit}
+        onDelete={() => {
+          setShowExit(false);
+          backToDetails();
+        }}
+        onKeep={() => setShowExit(false)}
+      />
+    </NavigateBackPageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 24, justifyContent: 'space-between' },
+  fields: { gap: 16 },
+  note: { fontSize: 14, color: '#111111' },
+});
