@@ -35,6 +35,7 @@ const mockConfig: { current: AppConfig } = {
     mapsApiKey: 'places-key',
     staticMapApiKey: 'static-map-key',
     mapTiles: { urlTemplate: '', attribution: '' },
+    guestCharging: { chargeProviders: [], priceProviders: [], webshops: {} },
     links: {
       walletMicrosite: '',
       guestMicrosite: '',
