@@ -483,6 +483,15 @@ describe('guest charging and the map’s flags', () => {
     expect(map.esJointVentureOperator).toBe(build.JOINT_VENTURE_OPERATOR);
   });
 
+  it.each([
+    ['no choice yet', undefined, true],
+    ['other networks hidden', false, false],
+    ['other networks shown', true, true],
+  ])('shows other networks’ sites with %s', (_, chosen, expected) => {
+    const preferences = { ...mapPreferences, partnerSitesPreference: chosen };
+    expect(build.mapInputs(ctx, banners, preferences).partnerSitesPreference).toBe(expected);
+  });
+
   it('offers guest charging at tessolo chargers in Germany with the local settings', () => {
     expect(providerListSetting(localSetting('EXPO_PUBLIC_GUEST_CHARGE_PROVIDERS'))).toContain('tessolo');
     expect(providerListSetting(localSetting('EXPO_PUBLIC_GUEST_PRICE_PROVIDERS'))).toContain('tessolo');

@@ -217,7 +217,9 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
     ...(preferences.siteTypePreference !== undefined
       ? { siteTypePreference: preferences.siteTypePreference }
       : {}),
-    partnerSitesPreference: preferences.partnerSitesPreference,
+    // Other networks' sites show until the driver hides them: with the joint-venture operator set, an unset
+    // choice would restrict the map to that one operator's sites.
+    partnerSitesPreference: preferences.partnerSitesPreference ?? true,
     fuelTypePreference: preferences.fuelTypePreference,
     SiteBanner: slots.SiteBanner,
     SoftOnboardingBanner: slots.SoftOnboardingBanner,
