@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { e2eEnv } from './environment';
+import { simAdmin } from './sim';
 
 /** Near Westminster: the seeded sites are dense around central London. */
 export const LONDON = { latitude: 51.5007, longitude: -0.1246 };
@@ -103,4 +104,27 @@ export function pdfText(pdf: Buffer): string {
     lines.push([...Buffer.from(hex, 'hex')].map((b) => (b === 0x80 ? '€' : String.fromCharCode(b))).join(''));
   }
   return lines.join('\n').replace(/\u00a0/g, ' ');
+}
+
+const FAVOURITES_LIST = `query getFavouritesList($userId: String!, $brandId: BrandId!, $assetType: AssetType!) {
+  getFavouriteList(userId: $userId, assetType: $assetType, brandId: $brandId) { favourites { serial } }
+}`;
+
+/** A driver's favourite sites as the back end holds them. */
+export async function heldFavouriteSites(userId: string): Promise<string[]> {
+  const token = await simAdmin().issueToken(userId);
+  const res = await fetch(`${e2eEnv().simUrl}/graphql/favourites`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': localEnv().API_KEY_FAVOURITES ?? '',
+      authorization: token,
+    },
+    body: JSON.stringify({
+      query: FAVOURITES_LIST,
+      variables: { userId, brandId: 'HALVEX_ZIREL', assetType: 'SITE' },
+    }),
+  });
+  const body = (await res.json()) as { data?: { getFavouriteList: { favourites: { serial: string }[] } } };
+  return body.data?.getFavouriteList.favourites.map((f) => f.serial) ?? [];
 }

@@ -1,42 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { localEnv } from '@halvex/backend-sim';
 
-import { LONDON, collectPageErrors, signIn } from '../support/driver';
-import { artifactPath, e2eEnv } from '../support/environment';
+import { LONDON, collectPageErrors, heldFavouriteSites, signIn } from '../support/driver';
+import { artifactPath } from '../support/environment';
 import { simAdmin } from '../support/sim';
 
 const PAYG = { userId: 'usr-uk-payg-0001', email: 'payg.driver@example.com' };
 // The London charger and its site, which the driver's seeded list holds.
 const CHARGER = { id: 'HXZ10001', siteId: 'UK-EV-00001' };
 
-const LIST = `query getFavouritesList($userId: String!, $brandId: BrandId!, $assetType: AssetType!) {
-  getFavouriteList(userId: $userId, assetType: $assetType, brandId: $brandId) { favourites { serial } }
-}`;
-
 test.use({ permissions: ['geolocation'], geolocation: LONDON });
 
 test.beforeEach(async () => {
   await simAdmin().reset();
 });
-
-/** The driver's favourite sites as the back end holds them. */
-async function heldSites(): Promise<string[]> {
-  const token = await simAdmin().issueToken(PAYG.userId);
-  const res = await fetch(`${e2eEnv().simUrl}/graphql/favourites`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-api-key': localEnv().API_KEY_FAVOURITES ?? '',
-      authorization: token,
-    },
-    body: JSON.stringify({
-      query: LIST,
-      variables: { userId: PAYG.userId, brandId: 'HALVEX_ZIREL', assetType: 'SITE' },
-    }),
-  });
-  const body = (await res.json()) as { data?: { getFavouriteList: { favourites: { serial: string }[] } } };
-  return body.data?.getFavouriteList.favourites.map((f) => f.serial) ?? [];
-}
 
 const snap = (page: Page, name: string) => page.screenshot({ path: artifactPath(`favourites-${name}.png`) });
 
@@ -63,10 +39,10 @@ test("favourite a charger's site", async ({ page }) => {
   // The seeded list holds the site: the switch reads it once the driver is signed in.
   await expect(favouriteSwitch(page)).toHaveAttribute('aria-checked', 'true');
   await turnSwitch(page, false);
-  await expect.poll(heldSites).not.toContain(CHARGER.siteId);
+  await expect.poll(() => heldFavouriteSites(PAYG.userId)).not.toContain(CHARGER.siteId);
 
   await turnSwitch(page, true);
-  await expect.poll(heldSites).toContain(CHARGER.siteId);
+  await expect.poll(() => heldFavouriteSites(PAYG.userId)).toContain(CHARGER.siteId);
   await snap(page, 'switch-on');
 
   await page.reload();
@@ -82,7 +58,7 @@ test("favourite a charger's site", async ({ page }) => {
 
   await page.getByTestId('Tab.Charge').click();
   await turnSwitch(page, false);
-  await expect.poll(heldSites).not.toContain(CHARGER.siteId);
+  await expect.poll(() => heldFavouriteSites(PAYG.userId)).not.toContain(CHARGER.siteId);
   await page.getByTestId('Tab.Map').click();
   await expect(marker).toBeAttached();
   await expect(marker.getByTestId('MapMarkerDetailed.Favourite')).toHaveCount(0);
@@ -102,7 +78,7 @@ test("favourite a charger's site", async ({ page }) => {
   await expect(page.getByTestId('ConnectorFavourites.Busy')).toHaveCount(0);
   await expect(favouriteSwitch(page)).toHaveAttribute('aria-checked', 'false');
   expect((await simAdmin().faults())[0]?.hits).toBeGreaterThan(0);
-  expect(await heldSites()).not.toContain(CHARGER.siteId);
+  expect(await heldFavouriteSites(PAYG.userId)).not.toContain(CHARGER.siteId);
   await snap(page, 'dropped-add');
   // The browser and the package's log report the dropped request; nothing else goes wrong.
   const expected = (e: string) => e.includes('favourites (2.1.0)') || e.includes('ERR_EMPTY_RESPONSE');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { LONDON } from '../support/driver';
+import { LONDON, collectPageErrors, heldFavouriteSites, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';
 import { simAdmin } from '../support/sim';
 
@@ -139,6 +139,114 @@ test.describe('with the position granted', () => {
     await page.screenshot({ path: artifactPath('map-recentred.png') });
   });
 });
+
+const PAYG = { userId: 'usr-uk-payg-0001', email: 'payg.driver@example.com' };
+// The seeded London site next to the driver's position, which the PAYG driver's seeded favourites hold.
+const LONDON_SITE = 'UK-EV-00001';
+
+/** Opens the London site from its marker once the camera is on the driver, as a driver would. */
+async function openLondonSite(page: Page) {
+  await page.getByTestId('Tab.Map').click();
+  await page.getByTestId('MapMenu.Recenter').click();
+  const marker = page.getByTestId(`MapMarkerDetailed.Marker.${LONDON_SITE}`);
+  await expect(marker).toBeAttached({ timeout: 20_000 });
+  // Let the camera settle, so the press lands on the marker rather than where it was.
+  await page.waitForTimeout(1000);
+  await marker.click();
+  await expect(page.getByTestId('SiteDetails')).toBeVisible();
+  await expect(page.getByTestId('ChargerCard.Id').first()).toBeVisible();
+}
+
+test.describe('a site from the map', () => {
+  test.use({ permissions: ['geolocation'], geolocation: LONDON });
+
+  test('charge from the map: the charge-now press opens that charger’s connectors', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page, PAYG.email);
+    await openLondonSite(page);
+    const card = page
+      .getByTestId('ChargerCard.CardContainer')
+      .filter({ has: page.getByTestId('ChargeNowButton') });
+    const id = (await card.first().getByTestId('ChargerCard.Id').innerText()).replace(/^ID: /, '');
+    await card.first().getByTestId('ChargeNowButton').click();
+    await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+    await expect(page.getByTestId(`SelectConnectorScreen.ChargeID.${id}`)).toBeVisible();
+    await page.screenshot({ path: artifactPath('map-charge-now.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('favourite a site: the heart changes the back end’s list, and a reload keeps it', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const held = () => heldFavouriteSites(PAYG.userId);
+    const heart = (state: 'IsFavourite' | 'NotFavourite') =>
+      page.getByTestId('SiteDetailsMapMenu.FavouriteButton').getByTestId(`SiteDetailsMapMenu.${state}`);
+    await signIn(page, PAYG.email);
+    // The seeded list holds the site: the first press takes it out, so the walk starts from a site not held.
+    await openLondonSite(page);
+    await expect(heart('IsFavourite')).toBeAttached();
+    await page.getByTestId('SiteDetailsMapMenu.FavouriteButton').click();
+    await expect(heart('NotFavourite')).toBeAttached();
+    await expect.poll(held).not.toContain(LONDON_SITE);
+
+    await page.getByTestId('SiteDetailsMapMenu.FavouriteButton').click();
+    await expect(heart('IsFavourite')).toBeAttached();
+    await expect.poll(held).toContain(LONDON_SITE);
+
+    await page.reload();
+    await openLondonSite(page);
+    await expect(heart('IsFavourite')).toBeAttached();
+    await page.getByTestId('SiteDetailsMapMenu.FavouriteButton').click();
+    await expect(heart('NotFavourite')).toBeAttached();
+    await expect.poll(held).not.toContain(LONDON_SITE);
+    expect(errors).toEqual([]);
+  });
+
+  test('favourite a site signed out: the heart asks the driver to log in', async ({ page }) => {
+    await page.goto('/');
+    await openLondonSite(page);
+    await page.getByTestId('SiteDetailsMapMenu.FavouriteButton').click();
+    await expect(page.getByTestId('FavouriteUnauthenticatedModal')).toBeVisible();
+    await expect(page.getByTestId('SiteDetailsMapMenu.NotFavourite')).toBeAttached();
+    await page.getByTestId('FavouriteUnauthenticatedModal.Close').click();
+    await expect(page.getByTestId('FavouriteUnauthenticatedModal')).toHaveCount(0);
+  });
+
+  test('directions: the chosen app opens on the site’s coordinates', async ({ page, context }) => {
+    // The map apps' pages are outside this machine: answer them here and only note where they were opened.
+    await context.route(
+      /^https:\/\/(www\.google\.com|maps\.apple\.com|waze\.com|citymapper\.com)\//,
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>directions</title>' }),
+    );
+    await page.goto('/');
+    const answer = page.waitForResponse(
+      (r) => r.url().includes('/graphql/map') && r.request().postData()?.includes('SitesDetailed') === true,
+    );
+    await openLondonSite(page);
+    const location = findLocation(await (await answer).json(), LONDON_SITE);
+    expect(location).toBeDefined();
+
+    await page.getByTestId('DirectionsButton').getByRole('button').click();
+    await expect(page.getByTestId('DirectionsModal')).toBeVisible();
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('DirectionsModal.google-maps').click();
+    const opened = await popup;
+    const destination = new URL(opened.url()).searchParams.get('destination');
+    expect(destination).toBe(`${location?.lat},${location?.lon}`);
+    await expect(page.getByTestId('DirectionsModal')).toHaveCount(0);
+  });
+});
+
+/** The location of a site in a map answer, wherever the answer nests it. */
+function findLocation(value: unknown, siteId: string): { lat: number; lon: number } | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const record = value as { siteId?: string; siteDetails?: { location?: { lat: number; lon: number } } };
+  if (record.siteId === siteId && record.siteDetails?.location) return record.siteDetails.location;
+  for (const child of Object.values(value)) {
+    const found = findLocation(child, siteId);
+    if (found) return found;
+  }
+  return undefined;
+}
 
 test.describe('with the position refused', () => {
   test.use({ permissions: [] });

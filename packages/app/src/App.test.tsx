@@ -36,6 +36,7 @@ const mockConfig: { current: AppConfig } = {
     placesUrl: 'http://places.test',
     staticMapApiKey: 'static-map-key',
     mapTiles: { urlTemplate: '', attribution: '' },
+    guestCharging: { chargeProviders: [], priceProviders: [], webshops: {} },
     links: {
       walletMicrosite: '',
       guestMicrosite: '',

@@ -1,4 +1,5 @@
 import { inAppBrowser } from '@halvex/platform';
+import { Provider } from '@halvex/shared-types';
 
 // Build-time settings: the bundler bakes in every EXPO_PUBLIC_* variable (from config/local.env or the
 // environment), and only where each one is read as `process.env.EXPO_PUBLIC_…` in full. No key has a default: a missing one stays
@@ -13,6 +14,31 @@ function graphqlUrl(name: string, override: string | undefined): string {
 }
 
 export type Backend = { apiUrl: string; apiKey: string };
+
+const PROVIDERS = new Set<string>(Object.values(Provider));
+
+/**
+ * A comma-separated provider list. Providers are matched by exact name, so a misspelt one is dropped rather
+ * than offered to a chargepoint whose provider it can never equal.
+ */
+export function providerListSetting(value: string | undefined): Provider[] {
+  return (value ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name): name is Provider => PROVIDERS.has(name));
+}
+
+/** Country codes and their web-shop addresses, as "DE=https://…,NL=https://…"; a pair without both is left out. */
+export function webshopsSetting(value: string | undefined): Record<string, string> {
+  const shops: Record<string, string> = {};
+  for (const pair of (value ?? '').split(',')) {
+    const at = pair.indexOf('=');
+    const country = pair.slice(0, Math.max(at, 0)).trim().toUpperCase();
+    const address = pair.slice(at + 1).trim();
+    if (at > 0 && country && address) shops[country] = address;
+  }
+  return shops;
+}
 
 export type BackendName =
   | 'onboarding'
@@ -49,6 +75,15 @@ export type AppConfig = {
    * provider's attribution. Without one the web map draws its offline country outlines only.
    */
   mapTiles: { urlTemplate: string; attribution: string };
+  /**
+   * Where a driver without an account may charge: the providers whose chargers offer it and whose prices
+   * show, and the countries whose web shop sells the session.
+   */
+  guestCharging: {
+    chargeProviders: Provider[];
+    priceProviders: Provider[];
+    webshops: Record<string, string>;
+  };
   /** Hosted pages and documents the packages open. */
   links: {
     walletMicrosite: string;
@@ -140,6 +175,11 @@ export function appConfig(): AppConfig {
     mapTiles: {
       urlTemplate: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
       attribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
+    },
+    guestCharging: {
+      chargeProviders: providerListSetting(process.env.EXPO_PUBLIC_GUEST_CHARGE_PROVIDERS),
+      priceProviders: providerListSetting(process.env.EXPO_PUBLIC_GUEST_PRICE_PROVIDERS),
+      webshops: webshopsSetting(process.env.EXPO_PUBLIC_WEBSHOPS),
     },
     links: {
       walletMicrosite: process.env.EXPO_PUBLIC_LINK_WALLET_MICROSITE || `${backendUrl}/wallet/card-entry`,

@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { AuthContextValue } from '@halvex/auth-sdk';
+import { mapProviderDefaultProps } from '@halvex/map-mfe';
 import { AppCountry, SupportedLocale } from '@halvex/shared-types';
 
-import type { AppConfig, BackendName } from '../config/appConfig';
+import { providerListSetting, webshopsSetting, type AppConfig, type BackendName } from '../config/appConfig';
 import { SIGNED_OUT_USER_INFO } from '../session/shellUserInfo';
 import { missingInputMessage, type FeaturePackage } from './mountingTable';
 import * as build from './packageInputs';
@@ -33,6 +36,11 @@ const config: AppConfig = {
   placesUrl: 'http://places.test',
   staticMapApiKey: 'static-map-key',
   mapTiles: { urlTemplate: '', attribution: '' },
+  guestCharging: {
+    chargeProviders: ['EVC'],
+    priceProviders: ['semarchy'],
+    webshops: { NL: 'http://shop.test' },
+  },
   links: {
     walletMicrosite: 'http://pages.test/wallet',
     guestMicrosite: 'http://pages.test/guest',
@@ -540,5 +548,76 @@ describe("the profile's contact changes", () => {
     const failure = new Error('Network Error');
     const auth = { ...identity(), updateEmail: jest.fn(async () => Promise.reject(failure)) };
     await expect(build.profileContactUpdate(auth as never)({ email: 'a@b.nl' })).rejects.toBe(failure);
+  });
+});
+
+describe('guest charging and the map’s flags', () => {
+  const banners = { SiteBanner: Empty, SoftOnboardingBanner: Empty };
+  const slots = { cardComponent: null, SoftOnboardingBanner: Empty, ChargerBanner: Empty };
+  const localSetting = (key: string) =>
+    readFileSync(resolve(__dirname, '../../../../config/local.env'), 'utf8')
+      .split(/\r?\n/)
+      .find((line) => line.startsWith(`${key}=`))
+      ?.slice(key.length + 1);
+
+  it('hands the map every one of its flags, charging and entitlement by country turned on', () => {
+    const { featureFlags } = build.mapInputs(ctx, banners, mapPreferences);
+    // A record the map is given replaces its defaults whole, so a flag left out would be off.
+    expect(Object.keys(featureFlags).sort()).toEqual(
+      Object.keys(mapProviderDefaultProps.featureFlags).sort(),
+    );
+    expect(featureFlags).toMatchObject({ enableChargeFlow: true, enableMultiGeography: true });
+    expect(featureFlags.enableShareButton).toBe(false);
+  });
+
+  it('hands the map and the charging package the same guest lists, and leaves the guest rule to them', () => {
+    const map = build.mapInputs(ctx, banners, mapPreferences);
+    const charge = build.chargeInputs(ctx, slots);
+    expect([map.guestChargeProviders, map.guestPriceProviders, map.webshops]).toEqual([
+      ['EVC'],
+      ['semarchy'],
+      { NL: 'http://shop.test' },
+    ]);
+    expect([charge.guestChargeProviders, charge.guestPriceProviders]).toEqual([['EVC'], ['semarchy']]);
+    // A `guestCharge` in the record would stand in for the lists at every charger.
+    expect(map.userInfo).not.toHaveProperty('guestCharge');
+    expect(map.esJointVentureOperator).toBe(build.JOINT_VENTURE_OPERATOR);
+  });
+
+  it.each([
+    ['no choice yet', undefined, true],
+    ['other networks hidden', false, false],
+    ['other networks shown', true, true],
+  ])('shows other networks’ sites with %s', (_, chosen, expected) => {
+    const preferences = { ...mapPreferences, partnerSitesPreference: chosen };
+    expect(build.mapInputs(ctx, banners, preferences).partnerSitesPreference).toBe(expected);
+  });
+
+  it('offers guest charging at tessolo chargers in Germany with the local settings', () => {
+    expect(providerListSetting(localSetting('EXPO_PUBLIC_GUEST_CHARGE_PROVIDERS'))).toContain('tessolo');
+    expect(providerListSetting(localSetting('EXPO_PUBLIC_GUEST_PRICE_PROVIDERS'))).toContain('tessolo');
+    expect(webshopsSetting(localSetting('EXPO_PUBLIC_WEBSHOPS')).DE).toBeTruthy();
+  });
+
+  it.each([
+    ['names with blanks', 'tessolo, DCS ,verak', ['tessolo', 'DCS', 'verak']],
+    ['a misspelt or wrongly cased name', 'Tessolo,hxaf,EVC', ['EVC']],
+    ['empty entries', ',tessolo,,', ['tessolo']],
+    ['nothing', undefined, []],
+  ])('reads a provider list with %s', (_, value, expected) => {
+    expect(providerListSetting(value)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'two countries',
+      'DE=https://a.test/de, nl=https://a.test/nl',
+      { DE: 'https://a.test/de', NL: 'https://a.test/nl' },
+    ],
+    ['an address holding "="', 'DE=https://a.test/?c=de', { DE: 'https://a.test/?c=de' }],
+    ['pairs missing a side', 'DE=,=https://a.test,FR', {}],
+    ['nothing', undefined, {}],
+  ])('reads the web shops from %s', (_, value, expected) => {
+    expect(webshopsSetting(value)).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@
 // spreads its builder's record over the package's root providers when it is mounted.
 import type { ComponentType, ReactElement } from 'react';
 import type { AuthContextValue } from '@halvex/auth-sdk';
+import { mapProviderDefaultProps } from '@halvex/map-mfe';
 import type { OnboardingContextValue } from '@halvex/onboarding-mfe';
 import { AppCountry } from '@halvex/shared-types';
 import type {
@@ -75,8 +76,9 @@ export type ShellWallet = {
   onMakePayment(chargeHistoryRecord: unknown): void;
 };
 
-// Flag records for the packages that read only what the shell passes (an absent flag is off there). Map,
-// charging and subscription keep their own defaults, so the shell passes them none.
+// Flag records for the packages that read only what the shell passes (an absent flag is off there). Charging
+// and subscription keep their own defaults, so the shell passes them none; the map takes a whole record, since
+// a record it is given replaces its defaults rather than adding to them.
 export const SHELL_FEATURE_FLAGS = {
   profile: {
     recentTransactions: true,
@@ -109,6 +111,8 @@ export const SHELL_FEATURE_FLAGS = {
     charges_screen: true,
     membership_button: true,
   },
+  // Charge buttons on the map's charger cards, and entitlement by country before them.
+  map: { ...mapProviderDefaultProps.featureFlags, enableChargeFlow: true, enableMultiGeography: true },
   // The charging package lays its own defaults under these; only the entries the app turns on are named.
   charge: {
     enable_need_help: true,
@@ -126,7 +130,7 @@ export const SHELL_FEATURE_FLAGS = {
   },
 } satisfies Record<string, MfeFeatureFlags>;
 
-const JOINT_VENTURE_OPERATOR = 'ES Joint Venture operator';
+export const JOINT_VENTURE_OPERATOR = 'ES Joint Venture operator';
 
 type Context = ShellInputsContext;
 
@@ -188,6 +192,12 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
     ...backend(ctx.config.backends.map),
     mapsApiKey: ctx.config.mapsApiKey,
     locale: ctx.locale,
+    featureFlags: SHELL_FEATURE_FLAGS.map,
+    esJointVentureOperator: JOINT_VENTURE_OPERATOR,
+    guestChargeProviders: ctx.config.guestCharging.chargeProviders,
+    guestPriceProviders: ctx.config.guestCharging.priceProviders,
+    webshops: ctx.config.guestCharging.webshops,
+    // No `guestCharge`: the provider lists and web shops above decide where a guest may charge.
     userInfo: {
       loggedIn: signedIn(ctx),
       userId: ctx.session.userId,
@@ -207,7 +217,9 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
     ...(preferences.siteTypePreference !== undefined
       ? { siteTypePreference: preferences.siteTypePreference }
       : {}),
-    partnerSitesPreference: preferences.partnerSitesPreference,
+    // Other networks' sites show until the driver hides them: with the joint-venture operator set, an unset
+    // choice would restrict the map to that one operator's sites.
+    partnerSitesPreference: preferences.partnerSitesPreference ?? true,
     fuelTypePreference: preferences.fuelTypePreference,
     SiteBanner: slots.SiteBanner,
     SoftOnboardingBanner: slots.SoftOnboardingBanner,
@@ -284,6 +296,9 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
         : paysByWallet(ctx.userInfo),
     chargingEnabled: ctx.onboarding?.onboardingStatus.charging === true,
     favourites: ctx.favourites,
+    // The map's lists, so a guest offered a charge on the map is offered it on the connector screen too.
+    guestChargeProviders: ctx.config.guestCharging.chargeProviders,
+    guestPriceProviders: ctx.config.guestCharging.priceProviders,
     // The charging package's key is that of the static-map picture of its connector screen.
     mapsApiKey: ctx.config.staticMapApiKey,
     ...slots,
