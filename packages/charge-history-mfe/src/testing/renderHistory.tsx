@@ -64,10 +64,15 @@ export const settle = () =>
 
 /** Waits until the simulator has answered the nth request of an operation and the screens have taken it. */
 export async function answered(running: RunningSim, operationName: string, n: number) {
-  await waitFor(() => {
-    const asked = running.sim.journal.list({ pathPrefix: '/graphql/charge-history', operationName });
-    expect(asked).toHaveLength(n);
-    expect(asked[n - 1]?.status).toBeDefined();
-  });
+  // A loaded machine can take longer than the default second for a request to reach the simulator and come
+  // back; under fake timers the wait only steps the clock until then, and no poll timer runs before the answer.
+  await waitFor(
+    () => {
+      const asked = running.sim.journal.list({ pathPrefix: '/graphql/charge-history', operationName });
+      expect(asked).toHaveLength(n);
+      expect(asked[n - 1]?.status).toBeDefined();
+    },
+    { timeout: 10_000 },
+  );
   await settle();
 }

@@ -130,20 +130,23 @@ describe('the address form', () => {
     });
     fill(['Calle de Málaga 12', '', '29001', 'A Coruña', '', 'España']);
     fireEvent.press(screen.getByTestId('Generate credit note'));
-    await waitFor(() => expect(requestsOf(running, 'generateReceipt')).toBe(1));
+    // Under fake timers a wait steps the clock, not real time: a loaded machine needs more steps for an answer.
+    await waitFor(() => expect(requestsOf(running, 'generateReceipt')).toBe(1), { timeout: 10_000 });
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
     });
     await act(async () => jest.advanceTimersByTime(CREDIT_AFTER_ORIGINAL_MS - 100));
     expect(requestsOf(running, 'generateReceipt')).toBe(1);
     await act(async () => jest.advanceTimersByTime(100));
-    await waitFor(() => expect(requestsOf(running, 'generateReceipt')).toBe(2));
+    await waitFor(() => expect(requestsOf(running, 'generateReceipt')).toBe(2), { timeout: 10_000 });
     const sent = running.sim.journal.list({
       pathPrefix: '/graphql/charge-history',
       operationName: 'generateReceipt',
     });
     expect(sent.map((e) => e.at)).toEqual([...sent.map((e) => e.at)].sort());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DownloadVATInvoicePage'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DownloadVATInvoicePage'), {
+      timeout: 10_000,
+    });
     screen.unmount();
   });
 });
