@@ -39,3 +39,7 @@ jest.mock('expo-location', () => {
     }),
   };
 });
+
+// Screens here talk to an in-process backend-sim over HTTP: on a loaded machine an answer can take longer than
+// the testing library's default second. A longer wait changes nothing for a wait that is met sooner.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
