@@ -25,26 +25,36 @@ describe('default-card screen', () => {
   it.each([
     ['saves the marked card and returns to the payment details', false, 'card-uk-payg-mc'],
     ['on a failed save still returns, with "Unable to save" and the old default', true, 'card-uk-payg-visa'],
-  ])('%s', async (_, fails, expectedDefault) => {
-    if (fails) {
-      running.sim.faults.add({
-        path: '/graphql/wallet',
-        operationName: 'setDefaultPaymentMethodWallet',
-        count: 1,
-        fault: { kind: 'status', status: 500 },
-      });
-    }
-    const view = await openDefaultCard();
-    fireEvent.press(screen.getByTestId('default-card-radio-card-uk-payg-mc'));
-    fireEvent.press(screen.getByTestId('SaveDefault_Button'));
-    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('WalletMFE.PaymentDetails'));
-    expect(defaultId()).toBe(expectedDefault);
-    expect((view.settings.onAnalyticsEvent as jest.Mock).mock.calls.map(([e]) => e.type)).toContain(
-      WalletAnalyticsEvent.CHANGE_DEFAULT_CARD_SAVE,
-    );
-    if (fails) expect(screen.getByText('Unable to save')).toBeTruthy();
-    else expect(screen.queryByText('Unable to save')).toBeNull();
-  });
+  ])(
+    '%s',
+    async (_, fails, expectedDefault) => {
+      if (fails) {
+        running.sim.faults.add({
+          path: '/graphql/wallet',
+          operationName: 'setDefaultPaymentMethodWallet',
+          count: 1,
+          fault: { kind: 'status', status: 500 },
+        });
+      }
+      const view = await openDefaultCard();
+      fireEvent.press(screen.getByTestId('default-card-radio-card-uk-payg-mc'));
+      fireEvent.press(screen.getByTestId('SaveDefault_Button'));
+      // The save's first request can wait for the simulator's modules to load on a cold test run.
+      await waitFor(
+        () => expect(view.navigationRef.getCurrentRoute()?.name).toBe('WalletMFE.PaymentDetails'),
+        {
+          timeout: 20_000,
+        },
+      );
+      expect(defaultId()).toBe(expectedDefault);
+      expect((view.settings.onAnalyticsEvent as jest.Mock).mock.calls.map(([e]) => e.type)).toContain(
+        WalletAnalyticsEvent.CHANGE_DEFAULT_CARD_SAVE,
+      );
+      if (fails) expect(screen.getByText('Unable to save')).toBeTruthy();
+      else expect(screen.queryByText('Unable to save')).toBeNull();
+    },
+    30_000,
+  );
 
   it('cancels without sending anything', async () => {
     const view = await openDefaultCard();
