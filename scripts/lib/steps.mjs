@@ -57,7 +57,9 @@ export const STEPS = [
   {
     name: 'jest',
     aliases: ['unit and component tests'],
-    run: () => run('npx', ['jest', '--ci'], { label: 'jest' }),
+    // Half the cores: the suites run their simulators in the same processes, and a cold run's transforms on every
+    // core at once starve them.
+    run: () => run('npx', ['jest', '--ci', '--maxWorkers=50%'], { label: 'jest' }),
   },
   { name: 'native', aliases: ['native bundles'], run: nativeBundles },
   { name: 'browser', run: ensureChromium },
