@@ -17,3 +17,11 @@ export type { SimDomain, SimDomainFactory } from './domains/types';
 export { SimAdmin } from './testing/SimAdmin';
 export { completeRegistration, type RegistrationDetails } from './testing/registration';
 export { pdfText } from './testing/pdfText';
+export type { ChaosSettings } from './frame/faults';
+export {
+  expectExactlyOnce,
+  foreignUserIds,
+  reachedBackEnd,
+  secretsIn,
+  type RequestMatch,
+} from './testing/journalChecks';

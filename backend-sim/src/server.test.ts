@@ -159,6 +159,30 @@ describe('fault injection', () => {
     expect(resolved).toBe(before);
   });
 
+  it('plays seeded chaos: the same seed drops the same requests, and the journal tells drops apart', async () => {
+    const outcomes = async () => {
+      await admin.reset();
+      await admin.startChaos({ seed: 7, dropRate: 0.3, maxDelayMs: 20 });
+      const seen: string[] = [];
+      for (let i = 0; i < 12; i += 1)
+        seen.push(
+          await query(WHO).then(
+            ({ status }) => String(status),
+            () => 'dropped',
+          ),
+        );
+      await admin.stopChaos();
+      return seen;
+    };
+    const first = await outcomes();
+    expect(first).toContain('dropped');
+    expect(first).toContain('200');
+    const journal = await admin.requests({ operationName: 'WhoAmI' });
+    expect(journal.map((e) => (e.dropped ? 'dropped' : String(e.status)))).toEqual(first);
+    expect(await outcomes()).toEqual(first);
+    await expect(admin.startChaos({ seed: 1.5, dropRate: 2, maxDelayMs: 0 })).rejects.toThrow(/400/);
+  });
+
   it('rejects malformed rules and keeps the controls behind the admin key', async () => {
     await expect(admin.addFault({ path: 'graphql', fault: { kind: 'drop' } })).rejects.toThrow(/400/);
     const res = await fetch(`${running.url}/__sim/reset`, { method: 'POST' });
@@ -173,6 +197,13 @@ describe('request journal and log', () => {
     expect(entry?.headers.authorization).toBe(fingerprint(token));
     expect(entry?.headers['x-api-key']).toBe(fingerprint(API_KEY));
     expect(JSON.stringify(entry)).not.toContain(token);
+  });
+
+  it('records whose token a request carried and every user id it named', async () => {
+    await query({ ...WHO, variables: { userId: 'user-1', payload: { sfId: 'user-2' } } });
+    const [entry] = await admin.requests({ operationName: 'WhoAmI' });
+    expect(entry?.actor).toBe('user-1');
+    expect(entry?.userIds?.sort()).toEqual(['user-1', 'user-2']);
   });
 
   it('prints one JSON line per request with no token in it', async () => {

@@ -1,7 +1,7 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
 import { safeEqual } from '../auth/requestAuth';
-import { validateFaultRule } from './faults';
+import { validateChaos, validateFaultRule } from './faults';
 import type { SimContext } from './simContext';
 
 export const ADMIN_PREFIX = '/__sim';
@@ -25,6 +25,19 @@ export function adminRoutes(sim: SimContext, resetAll: () => void): Router {
 
   router.post('/reset', (_req, res) => {
     resetAll();
+    res.json({ ok: true });
+  });
+
+  router.post('/chaos', (req, res) => {
+    try {
+      sim.faults.setChaos(validateChaos(req.body));
+      res.json({ ok: true });
+    } catch (error) {
+      res.status(400).json({ error: (error as Error).message });
+    }
+  });
+  router.delete('/chaos', (_req, res) => {
+    sim.faults.setChaos(undefined);
     res.json({ ok: true });
   });
 

@@ -19,12 +19,53 @@ export type FaultRule = {
 
 type ActiveRule = FaultRule & { id: number; remaining: number; hits: number };
 
+/** Random trouble on every request: a share of them dropped, the rest delayed, replayable from the seed. */
+export type ChaosSettings = { seed: number; dropRate: number; maxDelayMs: number };
+
 export type FaultInjector = {
   add(rule: FaultRule): number;
   list(): ActiveRule[];
+  /** Ends the rules and the chaos. */
   clear(): void;
+  setChaos(settings: ChaosSettings | undefined): void;
+  chaos(): ChaosSettings | undefined;
   middleware: RequestHandler;
 };
+
+export function validateChaos(input: unknown): ChaosSettings {
+  const value = input as Partial<ChaosSettings> | null;
+  const seed = value?.seed;
+  const dropRate = value?.dropRate ?? 0;
+  const maxDelayMs = value?.maxDelayMs ?? 0;
+  if (!Number.isInteger(seed)) throw new Error('seed must be an integer');
+  if (typeof dropRate !== 'number' || dropRate < 0 || dropRate > 1) throw new Error('dropRate must be 0-1');
+  if (typeof maxDelayMs !== 'number' || maxDelayMs < 0 || maxDelayMs > 30_000)
+    throw new Error('maxDelayMs must be 0-30000');
+  return { seed: seed as number, dropRate, maxDelayMs };
+}
+
+// mulberry32: small, fast, and the same sequence for the same seed on every run.
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function drop(req: Request, res: Response) {
+  res.locals.simDropped = true;
+  req.socket.destroy();
+}
+
+function delayed(res: Response, ms: number, next: NextFunction) {
+  const timer = setTimeout(next, ms);
+  // A client that gave up takes its request with it: nothing is left to answer, and no timer outlives it.
+  res.once('close', () => clearTimeout(timer));
+}
 
 export function operationNameOf(req: Request): string | undefined {
   const body = req.body as { operationName?: unknown } | undefined;
@@ -64,6 +105,7 @@ export function validateFaultRule(input: unknown): FaultRule {
 export function createFaultInjector(): FaultInjector {
   let rules: ActiveRule[] = [];
   let nextId = 1;
+  let chaos: { settings: ChaosSettings; random: () => number } | undefined;
 
   function take(req: Request): ActiveRule | undefined {
     const operationName = operationNameOf(req);
@@ -83,7 +125,12 @@ export function createFaultInjector(): FaultInjector {
   const middleware = (req: Request, res: Response, next: NextFunction) => {
     if (req.method === 'OPTIONS' || req.path.startsWith('/__sim')) return next();
     const rule = take(req);
-    if (!rule) return next();
+    if (!rule) {
+      if (!chaos) return next();
+      const { settings, random } = chaos;
+      if (random() < settings.dropRate) return drop(req, res);
+      return delayed(res, Math.floor(random() * settings.maxDelayMs), next);
+    }
     const { fault } = rule;
     switch (fault.kind) {
       case 'status':
@@ -95,15 +142,10 @@ export function createFaultInjector(): FaultInjector {
           errors: [{ message: fault.message, extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' } }],
         });
         return;
-      case 'delay': {
-        const timer = setTimeout(next, fault.ms);
-        // A client that gave up takes its request with it: nothing is left to answer, and no timer outlives it.
-        res.once('close', () => clearTimeout(timer));
-        return;
-      }
+      case 'delay':
+        return delayed(res, fault.ms, next);
       case 'drop':
-        req.socket.destroy();
-        return;
+        return drop(req, res);
     }
   };
 
@@ -116,7 +158,12 @@ export function createFaultInjector(): FaultInjector {
     list: () => rules.map((r) => ({ ...r })),
     clear: () => {
       rules = [];
+      chaos = undefined;
     },
+    setChaos(settings) {
+      chaos = settings ? { settings, random: seededRandom(settings.seed) } : undefined;
+    },
+    chaos: () => chaos?.settings,
     middleware,
   };
 }

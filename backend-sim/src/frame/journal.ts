@@ -8,10 +8,29 @@ export type JournalEntry = {
   /** Header values with secrets replaced by their fingerprint. */
   headers: Record<string, string>;
   operationName?: string;
+  /** The answer's status; absent when none was sent (dropped, or the client gave up first). */
   status?: number;
+  /** The token's user, when a domain checked one. */
+  actor?: string;
+  /** Every user id the request named (variables, query, body), to catch one driver's call carrying another's id. */
+  userIds?: string[];
+  /** The connection was cut before a handler saw the request: it never reached the back end. */
+  dropped?: boolean;
 };
 
-const LIMIT = 500;
+// A whole driver's story in the browser stays in view.
+const LIMIT = 5000;
+const USER_ID_NAME = /^(userId|user_id|userid|sfId|sf_id)$/i;
+
+/** The user ids a request body or query names, at any depth. */
+export function collectUserIds(value: unknown, found = new Set<string>(), depth = 0): string[] {
+  if (depth > 8 || value === null || typeof value !== 'object') return [...found];
+  for (const [name, inner] of Object.entries(value as Record<string, unknown>)) {
+    if (USER_ID_NAME.test(name) && typeof inner === 'string' && inner) found.add(inner);
+    else collectUserIds(inner, found, depth + 1);
+  }
+  return [...found];
+}
 
 /** The most recent requests, for tests that check what reached the server (headers, order, operations). */
 export type RequestJournal = {

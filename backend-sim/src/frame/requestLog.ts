@@ -1,7 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
 import { operationNameOf } from './faults';
-import { safeHeaders, safeQuery, type RequestJournal } from './journal';
+import { collectUserIds, safeHeaders, safeQuery, type RequestJournal } from './journal';
 import { ADMIN_PREFIX } from './adminRoutes';
 
 /** Journals every request and, when logging is on, prints one JSON line for it. Secrets never appear. */
@@ -21,9 +21,14 @@ export function requestLog(journal: RequestJournal, print: boolean) {
           query: safeQuery(req.query as Record<string, unknown>),
           headers: safeHeaders(req.headers),
           operationName: operationNameOf(req),
+          userIds: collectUserIds({ query: req.query, body: req.body as unknown }),
         });
     const done = () => {
-      if (entry) entry.status = res.statusCode;
+      if (entry) {
+        if (res.headersSent) entry.status = res.statusCode;
+        if (req.simUser) entry.actor = req.simUser.sub;
+        if (res.locals.simDropped) entry.dropped = true;
+      }
       if (!print) return;
       const line = {
         t: new Date(started).toISOString(),

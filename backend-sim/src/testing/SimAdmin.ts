@@ -1,4 +1,4 @@
-import type { FaultRule } from '../frame/faults';
+import type { ChaosSettings, FaultRule } from '../frame/faults';
 import type { JournalEntry } from '../frame/journal';
 import type { ChargeStore } from '../domains/charge-mfe/store';
 
@@ -77,6 +77,15 @@ export class SimAdmin {
   requests(filter: { pathPrefix?: string; operationName?: string } = {}) {
     const q = new URLSearchParams(filter as Record<string, string>).toString();
     return this.call<JournalEntry[]>('GET', `/requests${q ? `?${q}` : ''}`);
+  }
+
+  /** From now on every request may be dropped or delayed, in an order the seed fixes. */
+  startChaos(settings: ChaosSettings) {
+    return this.call<{ ok: true }>('POST', '/chaos', settings);
+  }
+
+  stopChaos() {
+    return this.call<{ ok: true }>('DELETE', '/chaos');
   }
 
   clearRequests() {
