@@ -57,7 +57,16 @@ export class SimAdmin {
   identityRecords(userId: string) {
     return this.call<{
       identity: { email: string | null; emailVerified: boolean };
-      contact: { firstName: string; lastName: string; country: string };
+      contact: {
+        firstName: string;
+        lastName: string;
+        country: string;
+        addressLine1: string | null;
+        addressLine2: string | null;
+        city: string | null;
+        postCode: string | null;
+        state: string | null;
+      };
       consents: { consentType: string; accepted: boolean; channel: string[] }[];
     }>('GET', `/identity/users/${encodeURIComponent(userId)}`);
   }

@@ -17,7 +17,7 @@ export function completeRegistration(
   if (!profile) throw new Error(`no identity record of ${userId}`);
   profile.identity.email ??= `${userId}@example.com`;
   profile.identity.emailVerified = true;
-  Object.assign(profile.contact, details);
+  profiles.changeContact(profile, details);
   const variant = details.country === 'NL' || details.country === 'ES' ? ` ${details.country}` : '';
   for (const type of ['EV Terms and Conditions', 'EV Privacy Policy']) {
     const consentType = `${type}${variant}`;

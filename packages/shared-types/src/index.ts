@@ -1,6 +1,7 @@
 export * from './graphEnums';
 export { SupportedLocale } from './locale';
 export { AppCountry, UserType } from './hostContract';
+export { appCountryOfContact, appCountryOfIso } from './appCountry';
 export type {
   AnalyticsCallback,
   AnalyticsEventRecord,

@@ -171,11 +171,32 @@ describe('identity and contact', () => {
   });
 
   it.each([
+    ['GB', ['GB'], 'UK'],
+    ['a market as it is', ['FR'], 'FR'],
+    ['the app code UK', ['NL', 'UK'], 'UK'],
+    ['a country outside the markets after NL', ['NL', 'US'], 'NL'],
+    ['a country outside the markets alone', ['IE'], 'UK'],
+  ])('keeps the country as sent and reads the market from it: %s', async (_case, countries, market) => {
+    const token = await tokenFor(NEW_ACCOUNT);
+    for (const country of countries) {
+      const saved = await call(CONTACT, { method: 'PATCH', token, body: { reqData: { country } } });
+      expect(saved.body.contact).toMatchObject({ country });
+    }
+    // A new consent records the market, which also picks the terms' country variant.
+    const item = { consentType: 'EV Marketing', accepted: true };
+    const created = await call(CONSENTS, { method: 'POST', token, body: { reqData: [item] } });
+    expect(created.body.records).toEqual([expect.objectContaining({ country: market })]);
+  });
+
+  it.each([
     ['a value that is not a text', { city: 12 }],
     ['a value too long', { addressLine1: 'a'.repeat(201) }],
     ['a blank first name', { firstName: '   ' }],
     ['a blank last name', { lastName: '' }],
     ['a state that is not a text', { state: ['NH'] }],
+    ['a country in small letters', { country: 'gb' }],
+    ['a three-letter country', { country: 'GBR' }],
+    ['no country', { country: null }],
   ])('refuses %s with 400', async (_case, change) => {
     const token = await tokenFor(NEW_ACCOUNT);
     expect((await call(CONTACT, { method: 'PATCH', token, body: { reqData: change } })).status).toBe(400);

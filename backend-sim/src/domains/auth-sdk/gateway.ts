@@ -7,9 +7,10 @@ import { redirectUriAllowed, type OAuthClient } from './clients';
 import {
   CONSENT_TYPES,
   CONTACT_FIELDS,
-  isAppCountry,
+  isCountryCode,
   isEmailAddress,
   isPersonName,
+  type ContactRecord,
   type IdentityStore,
   type Profile,
 } from './identityStore';
@@ -250,10 +251,10 @@ export function gatewayRoutes(sim: SimContext, profiles: IdentityStore, client: 
           );
         }
       }
-      if (change.country !== undefined && !isAppCountry(change.country)) {
-        throw fail(400, 'invalid_request', 'country must be one of the app countries');
+      if (change.country !== undefined && !isCountryCode(change.country)) {
+        throw fail(400, 'invalid_request', 'country must be a two-letter country code in capitals');
       }
-      Object.assign(profile.contact, change);
+      profiles.changeContact(profile, change as Partial<ContactRecord>);
       res.json({ message: 'Contact updated', contact: profile.contact });
     }),
   );

@@ -1,8 +1,8 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { appCountryOfContact, type AppCountry } from '@halvex/shared-types';
 
 import type { SimClock } from '../../frame/clock';
 import { NOT_ONBOARDED, type SeedAccount } from '../../seed';
-import { SEED_COUNTRIES } from '../../seed/values';
 
 /** Consent types the consent service accepts, spelled exactly as it stores them. */
 export const CONSENT_TYPES = [
@@ -81,6 +81,11 @@ export type Profile = {
   identity: IdentityRecord;
   contact: ContactRecord;
   consents: ConsentRecord[];
+  /**
+   * The market the contact's country puts the driver in, which picks the consent variants; an address in a
+   * country outside the markets leaves it as it was.
+   */
+  appCountry?: AppCountry;
 };
 
 type PhoneSession = {
@@ -102,8 +107,8 @@ export const isEmailAddress = (email: string) => email.length <= 254 && EMAIL_PA
 /** Letters of any script with their combining marks, blanks, hyphens and apostrophes; 1 to 50 after trimming. */
 const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M} '’-]{1,50}$/u;
 export const isPersonName = (name: unknown) => typeof name === 'string' && NAME_PATTERN.test(name.trim());
-export const isAppCountry = (country: unknown) =>
-  typeof country === 'string' && (SEED_COUNTRIES as readonly string[]).includes(country);
+/** A contact's country is an ISO code as the address forms send it, or the app's own "UK". */
+export const isCountryCode = (country: unknown) => typeof country === 'string' && /^[A-Z]{2}$/.test(country);
 
 /** A verification e-mail as the simulator "sent" it. */
 export type OutboxMail = { to: string; link: string; sentAt: string };
@@ -168,6 +173,7 @@ function profileOf(account: SeedAccount, at: string): Profile {
       state: null,
     },
     consents: seededConsents(account, at),
+    appCountry: account.country,
   };
 }
 
@@ -238,6 +244,7 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
       profile.loginName = loginName;
       profile.identity.username = loginName;
       profile.contact.country = '';
+      profile.appCountry = undefined;
       profiles.set(userId, profile);
       return { userId, loginName, password };
     },
@@ -304,6 +311,13 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
       }
       return 'verified';
     },
+    /** Takes contact fields as sent; a country also moves the driver's market when it names one. */
+    changeContact(profile: Profile, change: Partial<ContactRecord>) {
+      Object.assign(profile.contact, change);
+      if (change.country !== undefined) {
+        profile.appCountry = appCountryOfContact(change.country, profile.appCountry);
+      }
+    },
     addConsent(profile: Profile, item: { consentType: string; accepted: boolean; channel?: string[] }) {
       const at = now();
       const record: ConsentRecord = {
@@ -312,7 +326,7 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
         accepted: item.accepted,
         version: '1.0',
         channel: item.channel ?? ['Email'],
-        country: profile.contact.country,
+        country: profile.appCountry ?? '',
         createdDate: at,
         lastModifiedDate: at,
       };
@@ -327,12 +341,12 @@ export type IdentityStore = ReturnType<typeof createIdentityStore>;
 
 /** Why an account cannot be onboarded yet, or nothing when it can. */
 export function onboardingGap(profile: Profile): string | undefined {
-  const { identity, contact, consents } = profile;
+  const { identity, contact, consents, appCountry } = profile;
   if (!identity.email || !identity.emailVerified) return 'E-mail address not verified';
   if (!contact.firstName?.trim() || !contact.lastName?.trim()) return 'First and last name required';
-  if (!contact.country) return 'Home country required';
+  if (!appCountry) return 'Home country required';
   const accepted = (type: string) =>
-    consents.some((c) => c.consentType === countryVariant(type, contact.country) && c.accepted);
+    consents.some((c) => c.consentType === countryVariant(type, appCountry) && c.accepted);
   if (!accepted('EV Terms and Conditions') || !accepted('EV Privacy Policy')) {
     return 'Terms and privacy policy not accepted';
   }

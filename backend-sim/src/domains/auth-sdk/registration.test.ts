@@ -125,9 +125,10 @@ describe('contact checks', () => {
     ['a name with other signs', { firstName: 'Robin', lastName: 'Ash!' }, 400],
     ['a blank name', { firstName: '   ', lastName: 'Ash' }, 400],
     ['a name of 51 letters', { firstName: 'a'.repeat(51), lastName: 'Ash' }, 400],
-    ['a country outside the app countries', { country: 'US' }, 400],
-    ['"GB" where the app says "UK"', { country: 'GB' }, 400],
     ['an app country', { country: 'ES' }, 200],
+    ['the ISO code of the United Kingdom', { country: 'GB' }, 200],
+    ['a country outside the app countries', { country: 'US' }, 200],
+    ['a country that is no code', { country: 'Spain' }, 400],
   ])('answers %s with %i', async (_name, reqData, status) => {
     const token = await tokenFor(NEW_ACCOUNT);
     expect((await gateway(CONTACT, token, 'PATCH', { reqData })).status).toBe(status);

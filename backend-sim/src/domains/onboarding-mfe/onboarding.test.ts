@@ -141,7 +141,7 @@ describe('onboarding back end', () => {
       ],
       ['without an address', (p) => (p.identity.email = null), 'E-mail address not verified'],
       ['without a last name', (p) => (p.contact.lastName = ' '), 'First and last name required'],
-      ['without a country', (p) => (p.contact.country = ''), 'Home country required'],
+      ['without a country', (p) => (p.appCountry = undefined), 'Home country required'],
       [
         'with the terms refused',
         (p) => (p.consents.find((c) => c.consentType === 'EV Terms and Conditions NL')!.accepted = false),

@@ -257,6 +257,31 @@ export function buildPlaceIndex(seed: SeedData): PlaceIndex {
       ),
     );
   }
+  // The seeded drivers' own home addresses, so a driver can find her street; placed at her town's centre.
+  for (const account of seed.accounts) {
+    const home = account.address;
+    const city = home && cities.get(home.city);
+    if (!home || !city) continue;
+    const number = /^(\d+)\s|\s(\d+)$/.exec(home.addressLine1);
+    const street = home.addressLine1.replace(/^\d+\s+|,?\s+\d+$/g, '').trim();
+    places.push(
+      place(
+        `home-${account.userId}`,
+        { local: home.addressLine1 },
+        { local: `${home.postCode} ${home.city}, ${COUNTRY_NAMES[home.country].local}` },
+        ['street_address'],
+        { lat: city.lat, lon: city.lon },
+        1,
+        [
+          ...(number ? [plain(number[1] ?? number[2] ?? '', ['street_number'])] : []),
+          plain(street, ['route']),
+          plain(home.city, ['locality', 'political']),
+          plain(home.postCode, ['postal_code']),
+          countryComponent(home.country),
+        ],
+      ),
+    );
+  }
   return { places, byId: new Map(places.map((p) => [p.placeId, p])) };
 }
 

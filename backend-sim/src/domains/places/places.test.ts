@@ -173,6 +173,18 @@ describe('places details', () => {
     ]);
   });
 
+  it.each([
+    ['14 harbour', 'London', '14 Harbour Row', 'N1 7GU', 'GB'],
+    ['calle de alcala', 'Madrid', 'Calle de Alcalá 48', '28014', 'ES'],
+  ])('finds a seeded driver’s own home from %p, whole', async (input, _town, main, postcode, code) => {
+    const [found] = (await autocomplete(input)).body.predictions!;
+    expect(found!.structured_formatting.main_text).toBe(main);
+    const { body } = await get('details', { place_id: found!.place_id, key });
+    const short = Object.fromEntries(body.result!.address_components.map((c) => [c.types[0], c.short_name]));
+    expect(short).toMatchObject({ postal_code: postcode, country: code });
+    expect(`${short.street_number} ${short.route}`.trim()).toContain(main.replace(/ \d+$|^\d+ /, ''));
+  });
+
   it('serves both operations under the outside service’s own path too', async () => {
     const found = await get('autocomplete', { input: 'Manch', key }, {}, PLACES_WEB_PATH);
     expect(names(found.body)).toContain('Manchester');

@@ -1,4 +1,4 @@
-import { AppCountry, SupportedLocale } from '@halvex/shared-types';
+import { AppCountry, appCountryOfIso, SupportedLocale } from '@halvex/shared-types';
 
 const SUPPORTED: readonly SupportedLocale[] = Object.values(SupportedLocale);
 
@@ -28,17 +28,9 @@ export function languageOf(locale: SupportedLocale): string {
   return locale.slice(0, 2);
 }
 
-const COUNTRY_OF_REGION: Record<string, AppCountry> = {
-  GB: AppCountry.UK,
-  DE: AppCountry.DE,
-  NL: AppCountry.NL,
-  ES: AppCountry.ES,
-  FR: AppCountry.FR,
-};
-
 /** The app country a locale's region stands for; the United Kingdom is "UK". */
 export function appCountryOfLocale(locale: SupportedLocale): AppCountry {
-  return COUNTRY_OF_REGION[locale.slice(3)] ?? AppCountry.UK;
+  return appCountryOfIso(locale.slice(3)) ?? AppCountry.UK;
 }
 
 /**
@@ -52,7 +44,7 @@ export function marketOfTag(tag: string | null | undefined): AppCountry | undefi
     .split(/[-_]/)
     .slice(1)
     .find((subtag) => /^[a-z]{2}$/i.test(subtag));
-  return region ? COUNTRY_OF_REGION[region.toUpperCase()] : undefined;
+  return region ? appCountryOfIso(region.toUpperCase()) : undefined;
 }
 
 /** Registration takes ISO codes ("GB", not "UK") and ignores any other value. */

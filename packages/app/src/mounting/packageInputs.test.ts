@@ -491,6 +491,29 @@ describe('charge-card inputs', () => {
 });
 
 describe("the profile's contact changes", () => {
+  it('offers the profile’s edit, name and e-mail screens', () => {
+    expect(build.profileFeatureFlags(() => false, '')).toMatchObject({
+      editProfile: true,
+      editUserDetails: true,
+      editEmailAddress: true,
+    });
+  });
+
+  it.each([
+    ['GB', 'UK'],
+    ['NL', 'NL'],
+    ['US', undefined],
+    [undefined, undefined],
+  ])('gives the map the home market of a contact country %p: %p', (country, homeCountry) => {
+    const session = { ...ctx.session, auth: { ...auth, user: { ...auth.user, country } } };
+    const map = build.mapInputs(
+      { ...ctx, session } as ShellInputsContext,
+      { SiteBanner: Empty, SoftOnboardingBanner: Empty },
+      mapPreferences,
+    );
+    expect(map.userInfo.homeCountry).toBe(homeCountry);
+  });
+
   it('hands the profile the places service’s address and key', () => {
     const inputs = build.profileScreensInputs(ctx, { SoftOnboardingBanner: Empty });
     expect(inputs).toMatchObject({

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { AuthContextValue } from '@halvex/auth-sdk';
 import { mapProviderDefaultProps } from '@halvex/map-mfe';
 import type { OnboardingContextValue } from '@halvex/onboarding-mfe';
-import { AppCountry } from '@halvex/shared-types';
+import { AppCountry, appCountryOfContact } from '@halvex/shared-types';
 import type {
   AnalyticsCallback,
   AnalyticsEventRecord,
@@ -201,7 +201,7 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
     userInfo: {
       loggedIn: signedIn(ctx),
       userId: ctx.session.userId,
-      homeCountry: u?.country,
+      homeCountry: appCountryOfContact(u?.country),
       b2BOptIn: false,
       // Scheme ids decide which scheme-exclusive sites the map shows; entitlements by country its charge offer.
       schemes: ctx.userInfo.schemes.map(({ schemeId }) => schemeId),
@@ -392,10 +392,6 @@ export function profileFeatureFlags(inBuild: (route: PackageRoute) => boolean, t
     subscription: inBuild(PackageRoute.Subscription),
     deleteAccount: inBuild(PackageRoute.RTBF),
     terms: termsLink !== '',
-    // Until the profile's edit and address screens are in the build, nothing offers to edit.
-    editProfile: false,
-    editUserDetails: false,
-    editEmailAddress: false,
     // Keyed by country: a language whose country is named with anything but false is not offered.
     toggledOffLanguages: {} as Record<string, boolean>,
   };

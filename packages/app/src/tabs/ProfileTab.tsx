@@ -6,6 +6,7 @@ import { SoftOnboardingBanner } from '../banners/ShellBanners';
 import { profileAppInputs, profileScreensInputs } from '../mounting/packageInputs';
 import { PackageMount } from '../mounting/PackageMount';
 import { useShellInputsContext } from '../mounting/useShellInputsContext';
+import { useLocationPermissionStatus } from '../session/useLocationPermissionStatus';
 
 type Consents = AuthContextValue['consents'];
 
@@ -24,10 +25,12 @@ export function useLastLoadedConsents(consents: Consents, userId: string | undef
 export function ProfileTab() {
   const ctx = useShellInputsContext();
   const consents = useLastLoadedConsents(ctx.session.auth.consents, ctx.session.userId);
+  // iOS drivers' address search is biased to their position only with this text.
+  const geoLocationPermissionStatus = useLocationPermissionStatus();
   const app = useMemo(() => profileAppInputs(ctx), [ctx]);
   const screens = useMemo(
-    () => profileScreensInputs(ctx, { SoftOnboardingBanner }, consents),
-    [ctx, consents],
+    () => ({ ...profileScreensInputs(ctx, { SoftOnboardingBanner }, consents), geoLocationPermissionStatus }),
+    [ctx, consents, geoLocationPermissionStatus],
   );
   return (
     <PackageMount pkg="profile" inputs={{ ...app, ...screens }}>

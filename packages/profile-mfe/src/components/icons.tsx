@@ -86,3 +86,28 @@ export const CabrixTierGold = tier('#c9a227', 'CabrixTierGold');
 export const CabrixTierPlatinum = tier('#a7adb4', 'CabrixTierPlatinum');
 export const CabrixTierDiamond = tier('#7fd3e8', 'CabrixTierDiamond');
 export const CheckLargeBlack = outline(['M5 12.5l4.5 4.5L19 7.5'], 'CheckLargeBlack');
+
+/** The tick inside a finished step's circle. */
+export const CheckLarge = ({ color = 'white', size = 16 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M5 12.5l4.5 4.5L19 7.5"
+      stroke={color}
+      strokeWidth={2.4}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </Svg>
+);
+
+/** A side view of a small electric car. */
+export function EVModelCar({ color = '#5b5b5b', size = 160 }: IconProps) {
+  return (
+    <Svg width={size} height={size / 2} viewBox="0 0 64 32" fill="none">
+      <Path d="M4 22v-5l6-2 7-7h22l9 7 10 2v5H4z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d="M19 10l-4 5h14V10zM32 10v5h13l-6-5z" stroke={color} strokeWidth={1.2} strokeLinejoin="round" />
+      <Circle cx={16} cy={23} r={4} stroke={color} strokeWidth={1.6} fill="white" />
+      <Circle cx={48} cy={23} r={4} stroke={color} strokeWidth={1.6} fill="white" />
+    </Svg>
+  );
+}

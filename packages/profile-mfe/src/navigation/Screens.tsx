@@ -13,6 +13,7 @@ import { Settings } from '../screens/Settings';
 import { UserDetails } from '../screens/UserDetails';
 import { UpdateEmailAddress } from '../screens/edit/UpdateEmailAddress';
 import { UpdatePersonalDetails } from '../screens/edit/UpdatePersonalDetails';
+import { CompleteProfile } from '../stepper/CompleteProfile';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,9 +23,7 @@ const screenOptions = {
   headerTitleStyle: { fontWeight: 'normal' as const },
 };
 
-/**
- * The profile's stack, the home first. The complete-profile route joins it with its stepper.
- */
+/** The profile's stack, the home first. */
 export function Screens() {
   return (
     <ThemeProvider customTheme={sharedOverride}>
@@ -38,6 +37,8 @@ export function Screens() {
         <Stack.Screen name={ProfileScreenNames.UpdatePersonalDetails} component={UpdatePersonalDetails} />
         <Stack.Screen name={ProfileScreenNames.UpdateEmailAddress} component={UpdateEmailAddress} />
         <Stack.Screen name={ProfileScreenNames.Address} component={Address} />
+        {/* Only the host opens the stepper, by its name; nothing in the package leads there. */}
+        <Stack.Screen name={ProfileScreenNames.CompleteProfile} component={CompleteProfile} />
       </Stack.Navigator>
     </ThemeProvider>
   );

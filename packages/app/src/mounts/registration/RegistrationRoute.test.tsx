@@ -26,14 +26,14 @@ jest.mock('@halvex/registration-mfe', () => ({
   },
 }));
 
-function shell(userId: string | undefined, account: boolean | null) {
+function shell(userId: string | undefined, account: boolean | null, country = 'NL', appCountry = 'UK') {
   const user = userId
-    ? { userId, firstName: 'Ada', lastName: 'Byron', email: 'a@b.test', country: 'NL' }
+    ? { userId, firstName: 'Ada', lastName: 'Byron', email: 'a@b.test', country }
     : undefined;
   return {
     config: { links: {} },
     locale: 'en-GB',
-    country: 'UK',
+    country: appCountry,
     session: { auth: { authenticated: Boolean(userId), user }, authenticated: Boolean(userId), userId },
     onboarding: {
       onboardingStatus: { account },
@@ -64,6 +64,20 @@ describe('the registration route', () => {
     mockCtx.current = shell('usr-1', true);
     view.rerender(<RegistrationRoute />);
     expect(mockLatest.props?.onboardingComplete).toBe(true);
+  });
+
+  it.each([
+    ['GB', 'ES', 'UK'],
+    ['UK', 'ES', 'UK'],
+    ['FR', 'UK', 'FR'],
+    ['US', 'ES', 'ES'],
+    ['', 'DE', 'DE'],
+  ])('onboards a contact country %p on a device in %p as %p', async (country, appCountry, homeCountry) => {
+    mockCtx.current = shell('usr-1', false, country, appCountry);
+    render(<RegistrationRoute />);
+    await act(async () => (mockLatest.props?.onInitiateOnboarding as () => void)());
+    const onboarding = mockCtx.current.onboarding as { onboardAccount: jest.Mock };
+    expect(onboarding.onboardAccount).toHaveBeenCalledWith(expect.objectContaining({ homeCountry }));
   });
 
   it('builds the package afresh after a new sign-in', () => {

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { RegistrationProvider, Screens, type RegistrationSettings } from '@halvex/registration-mfe';
-import type { HostNavigator } from '@halvex/shared-types';
+import { appCountryOfContact, type HostNavigator } from '@halvex/shared-types';
 
 import { registrationInputs } from '../../mounting/packageInputs';
 import { PackageMount } from '../../mounting/PackageMount';
@@ -37,7 +37,8 @@ export function RegistrationRoute() {
       firstName: user?.firstName ?? '',
       lastName: user?.lastName ?? '',
       email: user?.email ?? '',
-      homeCountry: user?.country || ctx.country,
+      // An address abroad leaves the driver in the market the device gives.
+      homeCountry: appCountryOfContact(user?.country, ctx.country),
     }),
     [user, ctx.country],
   );
