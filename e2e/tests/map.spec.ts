@@ -125,6 +125,8 @@ test.describe('with the position granted', () => {
     await page.getByTestId('SiteDetails.CloseButton').click();
     await expect(page.getByTestId('SiteDetails')).toHaveCount(0);
     await expect(page.getByTestId('MapMenu.Recenter')).toBeVisible();
+    // The nearby strip comes back at the map's foot.
+    await expect(page.getByTestId('SitesWidgetHeader.HeaderText')).toBeInViewport();
     expect(errors).toEqual([]);
   });
 

@@ -60,7 +60,10 @@ async function pullUpStrip(page: Page) {
 
 /** Lets the strip settle at the map's foot. */
 async function stripShown(page: Page) {
-  await expect(page.getByTestId('SitesWidgetHeader.HeaderText')).toHaveText('Nearby charging locations');
+  const title = page.getByTestId('SitesWidgetHeader.HeaderText');
+  await expect(title).toHaveText('Nearby charging locations');
+  // A closed sheet keeps its title in the page, below the screen's edge.
+  await expect(title).toBeInViewport();
   await expect(page.getByTestId('SitesWidget')).toHaveCount(0);
 }
 
@@ -98,6 +101,7 @@ test.describe('nearby sites', () => {
     );
     // The nearby sheet gives way to the site's.
     await expect(page.getByTestId('SitesWidget')).toHaveCount(0);
+    await expect(page.getByTestId('SitesWidgetHeader.HeaderText')).not.toBeInViewport();
     await page.getByTestId('SiteDetails.CloseButton').click();
     await expect(page.getByTestId('SiteDetails')).toHaveCount(0);
     await stripShown(page);
