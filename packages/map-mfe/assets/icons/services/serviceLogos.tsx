@@ -33,7 +33,7 @@ export function MokavaLogo({ width = 58, height = 24 }: LogoProps) {
         strokeWidth={1}
         strokeLinecap="round"
       />
-      <SvgText x={21} y={15.5} fontSize={9.5} fill="#F3E3C8" {...WORDMARK}>
+      <SvgText x={20.5} y={15.5} fontSize={9} fill="#F3E3C8" {...WORDMARK}>
         mokava
       </SvgText>
     </Svg>
@@ -68,7 +68,7 @@ export function SheenixLogo({ width = 58, height = 24 }: LogoProps) {
         strokeWidth={1.2}
         strokeLinecap="round"
       />
-      <SvgText x={19} y={15.5} fontSize={9} fill="#0E4F79" {...WORDMARK}>
+      <SvgText x={19} y={15.5} fontSize={8.5} fill="#0E4F79" {...WORDMARK}>
         sheenix
       </SvgText>
     </Svg>
@@ -82,7 +82,7 @@ export function MarkettoToGoLogo({ width = 58, height = 24 }: LogoProps) {
       <Rect x={0.5} y={0.5} width={57} height={23} rx={4} fill="#1E7A3C" />
       <Path d="M4.5 9h11l-1 11h-9z" fill="#FFFFFF" />
       <Path d="M7.5 9V7.5a2.5 2.5 0 0 1 5 0V9" fill="none" stroke="#FFFFFF" strokeWidth={1.3} />
-      <SvgText x={19} y={11} fontSize={7.5} fill="#FFFFFF" {...WORDMARK}>
+      <SvgText x={18.5} y={11} fontSize={6.2} fill="#FFFFFF" {...WORDMARK}>
         MARKETTO
       </SvgText>
       <SvgText x={19} y={19.5} fontSize={7} fill="#FFD400" {...WORDMARK}>
