@@ -125,6 +125,8 @@ test.describe('with the position granted', () => {
     await page.getByTestId('SiteDetails.CloseButton').click();
     await expect(page.getByTestId('SiteDetails')).toHaveCount(0);
     await expect(page.getByTestId('MapMenu.Recenter')).toBeVisible();
+    // The nearby strip comes back at the map's foot.
+    await expect(page.getByTestId('SitesWidgetHeader.HeaderText')).toBeInViewport();
     expect(errors).toEqual([]);
   });
 
@@ -233,6 +235,44 @@ test.describe('a site from the map', () => {
     const destination = new URL(opened.url()).searchParams.get('destination');
     expect(destination).toBe(`${location?.lat},${location?.lon}`);
     await expect(page.getByTestId('DirectionsModal')).toHaveCount(0);
+  });
+});
+
+// A driver standing at the seeded forecourt in Manchester (the local seed), which sells fuel beside its chargers.
+const AT_FORECOURT = { latitude: 53.482675, longitude: -2.237881 };
+const FORECOURT_ADDRESS = '202 New Road';
+
+test.describe('a forecourt from the map', () => {
+  test.use({ permissions: ['geolocation'], geolocation: AT_FORECOURT });
+
+  test('open a site at a forecourt: the Fuels tab lists its prices', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/');
+    await page.getByTestId('MapMenu.Recenter').click();
+    await page.waitForTimeout(1500);
+    // The nearest site of the nearby list is the one the driver stands at.
+    const title = page.getByTestId('SitesWidgetHeader.HeaderText');
+    const box = await title.boundingBox();
+    if (!box) throw new Error('the nearby strip has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y - 8);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++)
+      await page.mouse.move(box.x + box.width / 2, box.y - 8 - step * 35);
+    await page.mouse.up();
+    const first = page.getByTestId('SiteCard.1');
+    await expect(first).toHaveAttribute('aria-label', FORECOURT_ADDRESS);
+    await first.click();
+    await expect(page.getByTestId('SiteDetails')).toBeVisible();
+    await page.getByTestId('SiteDetails.SegmentationTab.Fuels').click();
+    await expect(page.getByTestId('SiteDetails.SegmentationTab.Fuels')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('SiteDetailsTabFuels')).toBeVisible();
+    await expect(page.getByTestId(/^FuelPriceListItem\./).first()).toBeVisible();
+    await expect(page.getByTestId('ChargersList')).toHaveCount(0);
+    await page.screenshot({ path: artifactPath('map-forecourt-fuels.png') });
+    expect(errors).toEqual([]);
   });
 });
 

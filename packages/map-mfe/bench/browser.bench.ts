@@ -10,7 +10,10 @@
  * "laid out" with the browser's layout, "painted" until the next frame has been painted. The floor of each
  * figure: the map library alone, on a page of its own, drawing the elements the map view drew (the same
  * pictures, the same label DOM) at the same places, without React. Then the same with 1,000 favourites against
- * none (favourites.bench.ts), and the search overlay's rows after an autocomplete answer (search.bench.ts).
+ * none (favourites.bench.ts), the search overlay's rows after an autocomplete answer (search.bench.ts), the
+ * nearby list's cards after an answer of 20 and of 200 sites (nearby.bench.ts), and a 40-charger hub's chargers
+ * tab after its record arrives (hub.bench.ts). Names after the command run only those cases:
+ * `npm run bench:browser -w @halvex/map-mfe -- nearby hub`.
  */
 import { build, type Plugin } from 'esbuild';
 import { execFileSync } from 'node:child_process';
@@ -22,6 +25,8 @@ import { chromium } from 'playwright-core';
 
 import type { BenchKind, BenchRun, BenchTimes } from './browser/page';
 import { benchFavourites } from './favourites.bench';
+import { benchHub } from './hub.bench';
+import { benchNearby } from './nearby.bench';
 import { benchSearch } from './search.bench';
 
 const COUNT = 2000;
@@ -65,7 +70,9 @@ async function bundle(dir: string) {
     target: 'chrome120',
     jsx: 'automatic',
     logLevel: 'error',
-    alias: { 'react-native': 'react-native-web' },
+    // The bottom sheet's animations are worklets that need the app's Babel step, which this bundler lacks: the
+    // pages use the sheet library's stand-in, whose scrollable list is the plain list.
+    alias: { 'react-native': 'react-native-web', '@gorhom/bottom-sheet': '@gorhom/bottom-sheet/mock' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     conditions: ['browser', 'import', 'default'],
     mainFields: ['browser', 'module', 'main'],
@@ -133,63 +140,71 @@ async function main() {
       '--disable-component-update',
     ],
   });
+  // Named cases only (markers, favourites, search, nearby, hub), or all of them.
+  const only = new Set(process.argv.slice(2));
+  const runs = (name: string) => only.size === 0 || only.has(name);
   try {
     await bundle(dir);
-    type Samples = { first: BenchTimes[]; pan: BenchTimes[] };
-    const results: Record<BenchKind, Samples> = {
-      point: { first: [], pan: [] },
-      label: { first: [], pan: [] },
-    };
-    const floors: Record<BenchKind, Samples> = {
-      point: { first: [], pan: [] },
-      label: { first: [], pan: [] },
-    };
-    const open = async (search: string) => {
-      const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
-      page.on('pageerror', (error) => console.error('page error:', error.message));
-      await page.goto(`${server.url}${search}`);
-      await page.waitForFunction(() => window.markerBenchReady === true);
-      return page;
-    };
-    for (let round = 0; round < ROUNDS + 1; round++) {
-      for (const kind of ['point', 'label'] as const) {
-        const page = await open('');
-        const run: BenchRun = await page.evaluate(
-          ([k, count, span]) => window.markerBench(k as BenchKind, count as number, span as number),
-          [kind, COUNT, SPANS[kind]] as const,
-        );
-        await page.close();
-        const floorPage = await open('?floor');
-        const floor = await floorPage.evaluate(
-          ([k, count, span, elements]) =>
-            window.libraryBench(
-              k as BenchKind,
-              count as number,
-              span as number,
-              elements as BenchRun['elements'],
-            ),
-          [kind, COUNT, SPANS[kind], run.elements] as const,
-        );
-        await floorPage.close();
-        // The first round warms the browser's caches and compilers and is not counted.
-        if (round === 0) continue;
-        results[kind].first.push(run.first);
-        results[kind].pan.push(run.pan);
-        floors[kind].first.push(floor.first);
-        floors[kind].pan.push(floor.pan);
+    if (runs('markers')) {
+      type Samples = { first: BenchTimes[]; pan: BenchTimes[] };
+      const results: Record<BenchKind, Samples> = {
+        point: { first: [], pan: [] },
+        label: { first: [], pan: [] },
+      };
+      const floors: Record<BenchKind, Samples> = {
+        point: { first: [], pan: [] },
+        label: { first: [], pan: [] },
+      };
+      const open = async (search: string) => {
+        const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+        page.on('pageerror', (error) => console.error('page error:', error.message));
+        await page.goto(`${server.url}${search}`);
+        await page.waitForFunction(() => window.markerBenchReady === true);
+        return page;
+      };
+      for (let round = 0; round < ROUNDS + 1; round++) {
+        for (const kind of ['point', 'label'] as const) {
+          const page = await open('');
+          const run: BenchRun = await page.evaluate(
+            ([k, count, span]) => window.markerBench(k as BenchKind, count as number, span as number),
+            [kind, COUNT, SPANS[kind]] as const,
+          );
+          await page.close();
+          const floorPage = await open('?floor');
+          const floor = await floorPage.evaluate(
+            ([k, count, span, elements]) =>
+              window.libraryBench(
+                k as BenchKind,
+                count as number,
+                span as number,
+                elements as BenchRun['elements'],
+              ),
+            [kind, COUNT, SPANS[kind], run.elements] as const,
+          );
+          await floorPage.close();
+          // The first round warms the browser's caches and compilers and is not counted.
+          if (round === 0) continue;
+          results[kind].first.push(run.first);
+          results[kind].pan.push(run.pan);
+          floors[kind].first.push(floor.first);
+          floors[kind].pan.push(floor.pan);
+        }
       }
+      console.log(
+        `Web build, ${COUNT} markers, Chromium (software drawing, no GPU), viewport 420 × 860, medians of ${ROUNDS}:`,
+      );
+      console.log(line('point markers, first draw', results.point.first, floors.point.first));
+      console.log(line('point markers, after a pan', results.point.pan, floors.point.pan));
+      console.log(line('label markers, first draw', results.label.first, floors.label.first));
+      console.log(line('label markers, after a pan', results.label.pan, floors.label.pan));
     }
-    console.log(
-      `Web build, ${COUNT} markers, Chromium (software drawing, no GPU), viewport 420 × 860, medians of ${ROUNDS}:`,
-    );
-    console.log(line('point markers, first draw', results.point.first, floors.point.first));
-    console.log(line('point markers, after a pan', results.point.pan, floors.point.pan));
-    console.log(line('label markers, first draw', results.label.first, floors.label.first));
-    console.log(line('label markers, after a pan', results.label.pan, floors.label.pan));
     const report = (name: string, samples: BenchTimes[], floor: BenchTimes[]) =>
       console.log(line(name, samples, floor));
-    await benchFavourites({ browser, url: server.url, rounds: ROUNDS, count: COUNT, span: SPANS, report });
-    await benchSearch({ browser, url: server.url, rounds: ROUNDS, report });
+    if (runs('favourites'))
+      await benchFavourites({ browser, url: server.url, rounds: ROUNDS, count: COUNT, span: SPANS, report });
+    if (runs('search')) await benchSearch({ browser, url: server.url, rounds: ROUNDS, report });
+    if (runs('nearby')) await benchNearby({ browser, url: server.url, rounds: ROUNDS, report });
+    if (runs('hub')) await benchHub({ browser, url: server.url, rounds: ROUNDS, report });
   } finally {
     await browser.close();
     server.close();

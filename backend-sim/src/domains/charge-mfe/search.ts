@@ -8,7 +8,7 @@ import {
   type SeedSite,
 } from '../../seed';
 import { createSiteIndex, type SiteIndex } from '../map-mfe/siteIndex';
-import { availabilityOf, siteMatcher, type SiteFilterArgs } from '../map-mfe/siteFilters';
+import { SITES_PAGE_SIZE, availabilityOf, siteMatcher, type SiteFilterArgs } from '../map-mfe/siteFilters';
 import { chargepointRecord } from './records';
 import type { ChargeStore } from './store';
 
@@ -24,7 +24,6 @@ type SitesArgs = Omit<SiteFilterArgs, 'chargingSpeeds' | 'maximumPrice'> & {
 export const PARTIAL_MIN_LENGTH = 3;
 /** At most this many entries per search. */
 export const SEARCH_LIMIT = 10;
-export const SITES_PAGE_SIZE = 20;
 const SITES_MAX_PAGE = 100;
 
 /** IDs compared the way a driver reads them off a charger: any case, with or without blanks, "*" and "-". */

@@ -3,7 +3,13 @@ import ngeohash from 'ngeohash';
 
 import { SEED_USER_IDS, type SeedSite } from '../../seed';
 import { startSim, type RunningSim } from '../../server';
-import { fuelProviderOf, siteMatcher, speedBandOf, type SiteFilterArgs } from './siteFilters';
+import {
+  SITES_PAGE_SIZE,
+  fuelProviderOf,
+  siteMatcher,
+  speedBandOf,
+  type SiteFilterArgs,
+} from './siteFilters';
 
 let running: RunningSim;
 let apiKey: string;
@@ -245,6 +251,37 @@ describe('map back end: sites and operators', () => {
     );
     expect(distances.length).toBeGreaterThan(3);
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+  });
+
+  it('answers a point with its 20 nearest matching sites, and asked-for ids without a cap', async () => {
+    const london = running.sim.seed.fixtures.londonSite;
+    const origin = london.siteDetails.location;
+    const cells = ['gcpv', 'gcpu'];
+    const matching = sites.filter(
+      (s) =>
+        s.hasEvCharging &&
+        cells.some((c) =>
+          ngeohash.encode(s.siteDetails.location.lat, s.siteDetails.location.lon, 9).startsWith(c),
+        ),
+    );
+    expect(matching.length).toBeGreaterThan(SITES_PAGE_SIZE);
+    const km = (s: SeedSite) =>
+      Math.hypot(
+        s.siteDetails.location.lat - origin.lat,
+        (s.siteDetails.location.lon - origin.lon) * Math.cos((origin.lat * Math.PI) / 180),
+      );
+    const nearest = [...matching].sort((a, b) => km(a) - km(b)).slice(0, SITES_PAGE_SIZE);
+    const EV_NEAR = `query S($geoHashes: [String!], $relativeGeoPoint: GeoPointInput, $siteIds: [String!]) {
+      sites(geoHashes: $geoHashes, relativeGeoPoint: $relativeGeoPoint, siteIds: $siteIds, powerTypes: [EV],
+        providers: [verak, EVC, semarchy, HXAF, tessolo, DCS]) { siteId }
+    }`;
+    const near = await gql(EV_NEAR, { geoHashes: cells, relativeGeoPoint: origin });
+    const ids = (near.body.data?.sites as { siteId: string }[]).map((s) => s.siteId);
+    expect(ids).toEqual(nearest.map((s) => s.siteId));
+
+    const many = matching.slice(0, SITES_PAGE_SIZE + 5).map((s) => s.siteId);
+    const asked = await gql(EV_NEAR, { siteIds: many, relativeGeoPoint: origin });
+    expect((asked.body.data?.sites as unknown[]).length).toBe(many.length);
   });
 
   it('lists the operators of the seeded charging sites of the countries asked for', async () => {

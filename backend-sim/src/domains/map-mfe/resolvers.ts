@@ -3,7 +3,7 @@ import { SEEDED_TIME_RESOLVERS, seededTimeField } from '../../graphql/seededTime
 import { distanceKm, type SeedChargepoint, type SeedData, type SeedSite } from '../../seed';
 import { clusterSites } from './clustering';
 import type { SiteIndex } from './siteIndex';
-import { availabilityOf, siteMatcher, type SiteFilterArgs } from './siteFilters';
+import { SITES_PAGE_SIZE, availabilityOf, siteMatcher, type SiteFilterArgs } from './siteFilters';
 
 type MarkersArgs = SiteFilterArgs & { geoHashes: string[]; zoom: number };
 type SitesArgs = SiteFilterArgs & { relativeGeoPoint?: { lat: number; lon: number } | null };
@@ -79,14 +79,15 @@ export function mapResolvers(seed: SeedData, index: SiteIndex) {
         const origin = args.relativeGeoPoint ?? undefined;
         const found = candidates(index, seed, args)
           .filter(matches)
-          .map((site) => ({
-            ...site,
-            evAvailability: availabilityOf(site, schemes),
-            distanceToRelativeGeoPoint: origin ? distanceKm(origin, site.siteDetails.location) : null,
-          }));
-        if (origin)
-          found.sort((a, b) => (a.distanceToRelativeGeoPoint ?? 0) - (b.distanceToRelativeGeoPoint ?? 0));
-        return found;
+          .map((site) => ({ site, distance: origin ? distanceKm(origin, site.siteDetails.location) : null }));
+        if (origin) found.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+        // A nearby list asks around a point: only its nearest page is built and sent, not every site in view.
+        const chosen = origin && !Array.isArray(args.siteIds) ? found.slice(0, SITES_PAGE_SIZE) : found;
+        return chosen.map(({ site, distance }) => ({
+          ...site,
+          evAvailability: availabilityOf(site, schemes),
+          distanceToRelativeGeoPoint: distance,
+        }));
       },
 
       operators(_: unknown, args: { countries?: string[] | null }) {

@@ -21,6 +21,9 @@ export type SiteFilterArgs = {
   cpo?: string[] | null;
 };
 
+/** One page of sites: what a nearby list shows and what the charging search pages by. */
+export const SITES_PAGE_SIZE = 20;
+
 const CABRIX_SCHEME = 1567;
 
 /** The group's own fuel brands; any other brand on a fuel station is a partner accepting the group's fuel card. */

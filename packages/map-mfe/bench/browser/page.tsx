@@ -1,7 +1,9 @@
 // The browser half of the marker benchmark: the map view of the web build with its state providers, no back
 // end. The runner calls `window.markerBench` and reads the times it returns; on `?floor` the page holds only
 // the map library, and `window.libraryBench` draws the elements the map view drew, without React. On `?search`
-// the providers hold the search overlay instead of the map (search.tsx).
+// the providers hold the search overlay instead of the map (search.tsx), on `?nearby=cards|rows` the nearby
+// list in its sheet (nearby.tsx) and on `?hub=tab|header` the site sheet's header with or without its chargers
+// tab (hub.tsx).
 import L from 'leaflet';
 import React, { useEffect } from 'react';
 import { flushSync } from 'react-dom';
@@ -21,6 +23,8 @@ import { Theme } from '../../src/theme/Theme';
 import { TranslationsContextProvider } from '../../src/translations/TranslationsContext';
 import { MapView } from '../../src/view/MapView';
 import { useBenchFavourites } from './favourites';
+import { hubBenchReady, HubBenchView, type HubBenchCase } from './hub';
+import { nearbyBenchReady, NearbyBenchView, type NearbyBenchCase } from './nearby';
 import { searchBenchReady, SearchBenchView } from './search';
 import { type BenchTimes, frame, timeChange } from './timing';
 
@@ -216,7 +220,26 @@ async function libraryRun(
   return { first: first.times, pan: withRemoval(pan.times) };
 }
 
-function Bench({ search }: { search: boolean }) {
+/** What a page holds under the map's providers, by its address's query: the map view unless named. */
+type BenchView = { search?: true; nearby?: NearbyBenchCase; hub?: HubBenchCase };
+
+function benchView(query: URLSearchParams): BenchView {
+  if (query.has('search')) return { search: true };
+  const nearby = query.get('nearby');
+  if (nearby === 'cards' || nearby === 'rows') return { nearby };
+  const hub = query.get('hub');
+  if (hub === 'tab' || hub === 'header') return { hub };
+  return {};
+}
+
+function BenchContent({ view }: { view: BenchView }) {
+  if (view.search) return <SearchBenchView />;
+  if (view.nearby) return <NearbyBenchView kind={view.nearby} />;
+  if (view.hub) return <HubBenchView kind={view.hub} />;
+  return <MapView mapPadding={PADDING} />;
+}
+
+function Bench({ view }: { view: BenchView }) {
   const favourites = useBenchFavourites();
   return (
     <SettingsContextProvider
@@ -232,7 +255,7 @@ function Bench({ search }: { search: boolean }) {
               <SearchContextProvider>
                 <Handle />
                 <div style={{ position: 'absolute', inset: 0 }}>
-                  {search ? <SearchBenchView /> : <MapView mapPadding={PADDING} />}
+                  <BenchContent view={view} />
                 </div>
               </SearchContextProvider>
             </SelectedSiteContextProvider>
@@ -256,10 +279,12 @@ window.libraryBench = libraryRun;
 if (window.location.search.includes('floor')) {
   window.markerBenchReady = true;
 } else {
-  const search = window.location.search.includes('search');
-  createRoot(document.getElementById('root') as HTMLElement).render(<Bench search={search} />);
+  const view = benchView(new URLSearchParams(window.location.search));
+  createRoot(document.getElementById('root') as HTMLElement).render(<Bench view={view} />);
+  const viewReady = () =>
+    view.search ? searchBenchReady() : view.nearby ? nearbyBenchReady() : view.hub ? hubBenchReady() : true;
   const ready = setInterval(() => {
-    if (dispatch && (!search || searchBenchReady())) {
+    if (dispatch && viewReady()) {
       window.markerBenchReady = true;
       clearInterval(ready);
     }

@@ -5,12 +5,14 @@ import { parse } from 'graphql';
 import { MARKERS_DETAILED_QUERY, MARKERS_OVERVIEW_QUERY, convertToZoomDetail } from './markers';
 import { OPERATORS_QUERY } from './operators';
 import { SITES_DETAILED_QUERY } from './sitesDetailed';
+import { SITES_OVERVIEW_QUERY } from './sitesOverview';
 
 describe('map documents', () => {
   it.each([
     ['MarkersOverview', MARKERS_OVERVIEW_QUERY],
     ['MarkersDetailed', MARKERS_DETAILED_QUERY],
     ['SitesDetailed', SITES_DETAILED_QUERY],
+    ['SitesOverview', SITES_OVERVIEW_QUERY],
     ['Operators', OPERATORS_QUERY],
   ])('%s is valid against the map back end', (_name, document) => {
     expect(validateDocument('map-mfe', document)).toEqual([]);

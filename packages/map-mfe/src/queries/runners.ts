@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { MARKERS_DETAILED_QUERY, MARKERS_OVERVIEW_QUERY, ZoomDetail } from '../graphql/markers';
 import { useRadizaClient } from '../graphql/RadizaContext';
 import { SITES_DETAILED_QUERY } from '../graphql/sitesDetailed';
+import { SITES_OVERVIEW_QUERY } from '../graphql/sitesOverview';
 import type { MarkersQueryResult, SitesQueryResult, SitesQueryVariables } from '../graphql/types';
 import type { MarkersVariables } from './markersQueryVariables';
 
@@ -49,6 +50,19 @@ export function useSitesDetailedQuery(): SitesRunner {
     ({ variables, abortController }) =>
       client.query<SitesQueryResult>({
         query: SITES_DETAILED_QUERY,
+        variables,
+        ...requestOptions(abortController),
+      }),
+    [client],
+  );
+}
+
+export function useSitesOverviewQuery(): SitesRunner {
+  const client = useRadizaClient();
+  return useCallback<SitesRunner>(
+    ({ variables, abortController }) =>
+      client.query<SitesQueryResult>({
+        query: SITES_OVERVIEW_QUERY,
         variables,
         ...requestOptions(abortController),
       }),

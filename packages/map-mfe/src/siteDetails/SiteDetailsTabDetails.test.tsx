@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
+import { Service } from '@halvex/shared-types';
 
 import type { Site, SiteHours } from '../graphql/types';
 import { settingsStateInitial } from '../settings/settingsStateInitial';
@@ -13,6 +14,7 @@ import {
 import { MapTestProviders } from '../testing/MapTestProviders';
 import { createProbe } from '../testing/probe';
 import { formatHour, todaysRow } from './OpeningHours';
+import { BUILT_IN_SERVICE_ICONS } from './serviceIcons';
 import { shownServices } from './ServicesList';
 import { SiteDetailsTabDetails } from './SiteDetailsTabDetails';
 import { SiteDetailsTabFuels } from './SiteDetailsTabFuels';
@@ -133,6 +135,23 @@ describe('services', () => {
     const lpgRow = within(screen.getByTestId('ServiceList.ServiceItem.LPG'));
     expect(Boolean(lpgRow.queryByTestId('HostIcon'))).toBe(shown);
     expect(within(screen.getByTestId('ServiceList.ServiceItem.WASH')).queryByTestId('HostIcon')).toBeNull();
+  });
+
+  it('carries a drawing or a logo for every service but the two left blank', async () => {
+    const services = Object.values(Service);
+    expect(Object.keys(BUILT_IN_SERVICE_ICONS).sort()).toEqual([...services].sort());
+    const flags = { ...settingsStateInitial.featureFlags, enableB2BFeatures: false };
+    await mount(<SiteDetailsTabDetails />, siteOf({ services } as never), { featureFlags: flags });
+    const pictures = services.map((service) => {
+      const row = within(screen.getByTestId(`ServiceList.ServiceItem.${service}`));
+      const [picture] = row.queryAllByTestId(/^Service(Icon|Logo)\./);
+      return picture ? (picture.props.testID as string).split('.')[0] : 'none';
+    });
+    const count = (kind: string) => pictures.filter((p) => p === kind).length;
+    expect([count('ServiceIcon'), count('ServiceLogo'), count('none')]).toEqual([22, 7, 2]);
+    expect(
+      within(screen.getByTestId('ServiceList.ServiceItem.EV')).getByTestId('ServiceLogo.Zirel'),
+    ).toBeTruthy();
   });
 
   it('lists LQS by name when the truck-station features are off', async () => {
