@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   PAYG,
@@ -75,8 +75,8 @@ describe('DeleteAccountScreen', () => {
     const inputs = baseInputs();
     const view = renderRtbf(inputs);
     await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
-    act(() => view.navigation.navigate('Home' as never));
-    act(() => view.navigation.navigate('RTBF' as never));
+    view.goTo('Home');
+    view.goTo('RTBF');
     await waitFor(() => expect(view.current()).toBe('RTBFMFE.DeleteAccount'));
     fireEvent.press(screen.getByTestId('headerLeft'));
     await waitFor(() => expect(view.current()).toBe('Home'));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
@@ -27,7 +28,7 @@ export function fakeBackEnd(answers: Record<string, Answer>): FakeBackEnd {
     requests.push({ operationName: body.operationName, variables: body.variables });
     const answer = answers[body.operationName];
     if (!answer) throw new TypeError('Network request failed');
-    const json = answer(body.variables);
+    const json = await answer(body.variables);
     return new Response(JSON.stringify(json), {
       status: 200,
       headers: { 'content-type': 'application/json' },
@@ -100,6 +101,9 @@ export function renderRtbf(inputs: RTBFInputs) {
         navigation.getRootState()?.routes.find((r) => r.name === 'RTBF')?.state as
           { routes: { name: string }[] } | undefined
       )?.routes.map((r) => r.name) ?? [],
+    /** Opens a route of the innermost stack, as a screen of the package does. */
+    goTo: (name: string, params?: object) =>
+      act(() => navigation.dispatch(CommonActions.navigate({ name, params }))),
     current: () => (navigation.getCurrentRoute() as { name: string } | undefined)?.name,
   };
 }
