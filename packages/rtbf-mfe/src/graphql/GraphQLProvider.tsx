@@ -6,6 +6,10 @@ import { createRtbfChain } from '@halvex/graphql-links';
 import { useSettings } from '../settings/SettingsContext';
 import { isScenario, rtbfMocks } from './mocks';
 
+// The user facts have no id: a newer answer replaces the older one whole.
+const cache = () =>
+  new InMemoryCache({ typePolicies: { Query: { fields: { userInfo: { merge: false } } } } });
+
 const CONFIG_ERROR = 'RTBF Config Error: Missing environment variable.';
 
 /** The package's client, the demonstration client, or nothing when the configuration is incomplete. */
@@ -21,13 +25,13 @@ export function GraphQLProvider({ children }: { children?: ReactNode }) {
   const client = useMemo(() => {
     if (isDemo) {
       return new ApolloClient({
-        cache: new InMemoryCache(),
+        cache: cache(),
         link: new MockLink(rtbfMocks[demoSet.current ?? 'success'](), true, { showWarnings: false }),
       });
     }
     if (!configured || !apiUrl || !apiKey) return undefined;
     return new ApolloClient({
-      cache: new InMemoryCache(),
+      cache: cache(),
       link: createRtbfChain({ apiUrl, apiKey, getToken }),
     });
   }, [isDemo, configured, getToken, apiUrl, apiKey]);

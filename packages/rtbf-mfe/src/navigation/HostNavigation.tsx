@@ -25,7 +25,7 @@ function hostNavigation(navigation: HostNavigator | undefined): RTBFHostNavigati
         return;
       }
       // `pop`: a screen already in the stack comes back to the top instead of opening a second copy.
-      navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
     goBack: () => navigation?.goBack(),
     canGoBack: () => navigation?.canGoBack() ?? false,

@@ -40,7 +40,14 @@ export function fakeBackEnd(answers: Record<string, Answer>): FakeBackEnd {
 export const userInfoAnswer =
   (userInfo: Record<string, unknown> | null): Answer =>
   () => ({
-    data: { userInfo: userInfo && { __typename: 'UserInfo', userCancelledDateTime: null, ...userInfo } },
+    data: {
+      userInfo: userInfo && {
+        __typename: 'UserInfo',
+        userCancelledDateTime: null,
+        entitlements: null,
+        ...userInfo,
+      },
+    },
   });
 
 export const deleteAnswer =
@@ -103,7 +110,7 @@ export function renderRtbf(inputs: RTBFInputs) {
       )?.routes.map((r) => r.name) ?? [],
     /** Opens a route of the innermost stack, as a screen of the package does. */
     goTo: (name: string, params?: object) =>
-      act(() => navigation.dispatch(CommonActions.navigate({ name, params }))),
+      act(() => navigation.dispatch(CommonActions.navigate(name, params))),
     current: () => (navigation.getCurrentRoute() as { name: string } | undefined)?.name,
   };
 }
