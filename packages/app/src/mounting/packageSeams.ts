@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { WalletLinkingConfig } from '@halvex/halvexpay-wallet-feature';
 import { ProfileLinkingConfig } from '@halvex/profile-mfe';
+import { RTBFLinking } from '@halvex/rtbf-mfe';
 
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
@@ -11,8 +12,6 @@ import { WalletRoute } from './WalletMount';
 // issue that lands a package adds its entries here:
 // - card wallet: `Wallet: WalletRoute` (`WalletContextProvider` with `walletInputs(…)` above `Screens`, also
 //   above every `PaymentCard`) and `wallet: WalletLinkingConfig`;
-// - account deletion: `RTBF: RtbfRoute` (`RTBFProviders` with `rtbfInputs(…)` above `RTBFScreens`) and
-//   `rtbf: RTBFLinking`;
 // - subscription, credit, charge history, charge card and registration: their routes, each a route
 //   component that mounts the package's provider with its builder's record above its `Screens`.
 // No first screen opens over the tabs, so each route's package loads when the route first opens
@@ -29,6 +28,7 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   // The wallet's provider sits above the tabs, so its package is in the first load anyway.
   Wallet: WalletRoute,
   RFID: lazyRoute(() => import('../mounts/rfid/RfidRoute').then((m) => ({ default: m.RfidRoute }))),
+  RTBF: lazyRoute(() => import('../mounts/rtbf/RtbfRoute').then((m) => ({ default: m.RtbfRoute }))),
 };
 
 /** The linking tables of the mounted packages. */
@@ -37,4 +37,5 @@ export const PACKAGE_LINKING: PackageLinking = {
   registration: { path: 'registration' },
   chargeHistory: { screens: {} },
   wallet: WalletLinkingConfig,
+  rtbf: RTBFLinking,
 };
