@@ -6,6 +6,7 @@ import { RTBFLinking } from '@halvex/rtbf-mfe';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
 import { lazyRoute } from './lazyRoute';
+import { RtbfRoute } from '../mounts/rtbf/RtbfRoute';
 import { WalletRoute } from './WalletMount';
 
 // The switches for packages that open over the tabs. Each is off until its package is in the build; the
@@ -28,7 +29,9 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   // The wallet's provider sits above the tabs, so its package is in the first load anyway.
   Wallet: WalletRoute,
   RFID: lazyRoute(() => import('../mounts/rfid/RfidRoute').then((m) => ({ default: m.RfidRoute }))),
-  RTBF: lazyRoute(() => import('../mounts/rtbf/RtbfRoute').then((m) => ({ default: m.RtbfRoute }))),
+  // Its linking table brings the package into the first load, and a route opened offline must not wait for a
+  // download: mounted at once.
+  RTBF: RtbfRoute,
 };
 
 /** The linking tables of the mounted packages. */
