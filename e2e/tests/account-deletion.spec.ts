@@ -32,6 +32,7 @@ async function backOnProfile(page: Page) {
 async function confirmWithReason(page: Page, reason: number) {
   await visible(page, 'delete-account-button').click();
   await visible(page, `reason${reason}`).click();
+  await page.screenshot({ path: artifactPath('account-deletion-confirm.png'), fullPage: true });
   await visible(page, 'confirmCheckbox').click();
   await expect(visible(page, 'deletionButton')).toBeEnabled();
   await visible(page, 'deletionButton').click();
@@ -51,6 +52,7 @@ test('a card holder asks for the deletion; the account works until the sim confi
     'You will lose access to any Halvex Zirel contactless membership cards',
   ])
     await expect(page.getByText(row)).toBeVisible();
+  await page.screenshot({ path: artifactPath('account-deletion-first-screen.png') });
 
   // Slow enough to see the processing screen.
   await simAdmin().addFault({
