@@ -78,6 +78,20 @@ describe('hardware back', () => {
     expect(inputs.onAnalyticsEvent).toHaveBeenCalledTimes(events);
   });
 
+  it.each([
+    ['no-signal', RTBFScreens.NO_SIGNAL, {}],
+    ['processing', RTBFScreens.PROCESSING_REQUEST, { reason: 'Other' }],
+  ])('on the %s screen leaves the press to the stack', async (_, screenName, params) => {
+    // Nothing answers: the screen stays while the press is tried.
+    backEnd = fakeBackEnd({ getUserInfo: () => new Promise(() => {}) });
+    const inputs = baseInputs();
+    const view = renderRtbf(inputs);
+    view.goTo(screenName, params);
+    await waitFor(() => expect(view.current()).toBe(screenName));
+    expect(pressBack()).toBe(false);
+    expect(inputs.onExit).not.toHaveBeenCalled();
+  });
+
   it('is never consumed without onExit, and the listener goes with the package', async () => {
     backEnd = fakeBackEnd({ getUserInfo: userInfoAnswer(PAYG) });
     const view = renderRtbf(baseInputs({ onExit: undefined }));
