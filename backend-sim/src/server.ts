@@ -61,16 +61,22 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
     testPassword: config.testPassword,
     baseDate: new Date(clock.now()).toISOString(),
   });
+  const accounts = createAccountStore(seed, clock);
   const sim: SimContext = {
     config,
     publicUrl: () => publicUrl,
     clock,
     counters: createCounters(),
-    tokens: await createTokenService({ clock, lifetimes: config.tokenLifetimes, issuer: () => publicUrl }),
+    tokens: await createTokenService({
+      clock,
+      lifetimes: config.tokenLifetimes,
+      issuer: () => publicUrl,
+      isClosed: accounts.isDeleted,
+    }),
     faults: createFaultInjector(),
     journal: createJournal(),
     seed,
-    accounts: createAccountStore(seed, clock),
+    accounts,
   };
   const domains = await Promise.all((options.domains ?? DOMAIN_FACTORIES).map((make) => make(sim)));
 

@@ -60,6 +60,15 @@ type AccountState = {
 
 export const REMOVED_CARD_LOCK_MS = 36 * 3600 * 1000;
 
+/**
+ * An account on its way out: a filed request is reviewed for a month on the sim clock (or confirmed at once by
+ * a test control); until then the account works as before, afterwards it is deleted.
+ */
+export type DeletionState = 'active' | 'requested' | 'deleted';
+export const DELETION_REVIEW_MS = 30 * 24 * 3600 * 1000;
+
+type Deletion = { requestedAt: number; reason: string; confirmedAt: number | null };
+
 const fingerprint = (card: Pick<WalletCard, 'cardType' | 'lastFour' | 'month' | 'year'>) =>
   `${card.cardType}:${card.lastFour}:${card.month}:${card.year}`;
 
@@ -112,6 +121,15 @@ export class AccountError extends Error {}
  */
 export function createAccountStore(seed: SeedData, clock: SimClock) {
   let states = new Map<string, AccountState>();
+  // Kept apart from the seeded state, so a driver registered in this run can be deleted too.
+  let deletions = new Map<string, Deletion>();
+
+  function deletionState(userId: string): DeletionState {
+    const d = deletions.get(userId);
+    if (!d) return 'active';
+    const confirmed = d.confirmedAt !== null || clock.now() - d.requestedAt >= DELETION_REVIEW_MS;
+    return confirmed ? 'deleted' : 'requested';
+  }
 
   function state(userId: string): AccountState | undefined {
     let s = states.get(userId);
@@ -291,8 +309,35 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       tag.tagStatus = 'ACTIVE';
     },
 
+    deletionState,
+    isDeleted: (userId: string) => deletionState(userId) === 'deleted',
+    /** When the deletion was requested; null while the account is active. */
+    userCancelledDateTime(userId: string): string | null {
+      const d = deletions.get(userId);
+      return d ? new Date(d.requestedAt).toISOString() : null;
+    },
+    deletionReason: (userId: string) => deletions.get(userId)?.reason,
+
+    /** Files a deletion request; a repeat while one is under review files nothing new. */
+    requestDeletion(userId: string, reason: string): { repeated: boolean } {
+      const at = deletionState(userId);
+      if (at === 'deleted') throw new AccountError('the account is deleted');
+      if (at === 'requested') return { repeated: true };
+      deletions.set(userId, { requestedAt: clock.now(), reason, confirmedAt: null });
+      return { repeated: false };
+    },
+
+    /** Ends the review at once: the account is deleted. */
+    confirmDeletion(userId: string) {
+      const d = deletions.get(userId);
+      if (!d || deletionState(userId) !== 'requested')
+        throw new AccountError('no deletion request under review');
+      d.confirmedAt = clock.now();
+    },
+
     reset() {
       states = new Map();
+      deletions = new Map();
     },
   };
 }

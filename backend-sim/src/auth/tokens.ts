@@ -48,6 +48,8 @@ export async function createTokenService(opts: {
   clock: SimClock;
   lifetimes: TokenLifetimes;
   issuer: () => string;
+  /** An account that no longer exists: every token of it is refused, whichever sign-in issued it. */
+  isClosed?: (sub: string) => boolean;
 }): Promise<TokenService> {
   const { publicKey, privateKey } = await generateKeyPair(ALG, { extractable: true });
   const jwk = { ...(await exportJWK(publicKey)), alg: ALG, use: 'sig', kid: 'sim-1' };
@@ -100,7 +102,7 @@ export async function createTokenService(opts: {
       }
       const claims = payload as TokenClaims;
       if (claims.typ !== type) throw new TokenError(`not an ${type} token`, 'wrong-type');
-      if (isRevoked(claims)) throw new TokenError('token revoked', 'revoked');
+      if (isRevoked(claims) || opts.isClosed?.(claims.sub)) throw new TokenError('token revoked', 'revoked');
       return claims;
     },
     revokeToken: (jti) => void revokedTokens.add(jti),

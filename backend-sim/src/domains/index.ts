@@ -7,6 +7,7 @@ import { onboardingDomain } from './onboarding-mfe';
 import { placesDomain } from './places';
 import { profileDomain } from './profile-mfe';
 import { rfidDomain } from './rfid-mfe';
+import { rtbfDomain } from './rtbf-mfe';
 import type { SimDomainFactory } from './types';
 import { walletDomain } from './wallet-feature';
 
@@ -22,4 +23,5 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   walletDomain,
   placesDomain,
   rfidDomain,
+  rtbfDomain,
 ];

@@ -5,6 +5,13 @@ import type { ChargeStore } from '../domains/charge-mfe/store';
 /** A driver's charge sessions as the charging back end played them, times in simulated milliseconds. */
 export type ChargeTimeline = { now: number; sessions: ReturnType<ChargeStore['timeline']> };
 
+export type AccountDeletion = {
+  userId: string;
+  state: 'active' | 'requested' | 'deleted';
+  userCancelledDateTime: string | null;
+  reason: string | null;
+};
+
 /** Drives a running simulator's test controls over HTTP (Jest integration tests and the e2e suite). */
 export class SimAdmin {
   constructor(
@@ -147,5 +154,15 @@ export class SimAdmin {
       'GET',
       `/rfid/tags/${encodeURIComponent(userId)}`,
     );
+  }
+
+  /** Where a driver's account deletion stands: active, requested (under review) or deleted. */
+  accountDeletion(userId: string) {
+    return this.call<AccountDeletion>('GET', `/rtbf/accounts/${encodeURIComponent(userId)}`);
+  }
+
+  /** Ends the review of a filed deletion request at once: the account is deleted. */
+  confirmAccountDeletion(userId: string) {
+    return this.call<AccountDeletion>('POST', '/rtbf/confirm', { userId });
   }
 }

@@ -29,6 +29,9 @@ export const SUPPORTED_SCOPES = [
 
 type Params = Record<string, string | undefined>;
 
+export const DELETED_ACCOUNT_MESSAGE =
+  'This account has been deleted. To use Halvex Zirel again, create a new account.';
+
 class OAuthError extends Error {
   constructor(
     readonly error: string,
@@ -121,7 +124,8 @@ export function identityServerRoutes(
 
   const issueTokens = async (userId: string, grantId: string, scope: string[]) => {
     const profile = profiles.get(userId);
-    if (!profile) throw new OAuthError('invalid_grant', 'the account no longer exists');
+    if (!profile || sim.accounts.isDeleted(userId))
+      throw new OAuthError('invalid_grant', 'the account no longer exists');
     const base = { sub: userId, grantId, audience: client.clientId };
     const scopeText = scope.join(' ');
     const [access, refresh, id] = await Promise.all([
@@ -242,6 +246,14 @@ export function identityServerRoutes(
           email,
           error: 'The e-mail address, login name or password is not correct.',
         }),
+      );
+    }
+    if (sim.accounts.isDeleted(profile.account.userId)) {
+      sim.counters.increment('identity', 'login-deleted');
+      return sendPage(
+        res,
+        403,
+        loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
       );
     }
     oauth.endPending(requestId);

@@ -451,6 +451,23 @@ describe("the charge-history package's inputs", () => {
   });
 });
 
+describe('account-deletion inputs', () => {
+  it('hands a subscriber on to the membership dashboard and leaves to the Profile tab', () => {
+    const inputs = build.rtbfInputs(ctx);
+    inputs.onCancelSubscription();
+    expect(actions.openRoute).toHaveBeenLastCalledWith('Subscription', {
+      screen: 'Subscription',
+      params: { screen: 'Your Membership Screen' },
+    });
+    inputs.onExit();
+    expect(actions.openTab).toHaveBeenLastCalledWith('ProfileMFE');
+  });
+
+  it.each([true, false, undefined])('passes reachability %s as the shell knows it', (reachable) => {
+    expect(build.rtbfInputs({ ...ctx, isInternetReachable: reachable }).isInternetReachable).toBe(reachable);
+  });
+});
+
 describe('charge-card inputs', () => {
   const wallet = (selectedCard?: unknown) => ({
     isOverdrawn: false,

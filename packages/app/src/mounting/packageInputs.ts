@@ -562,10 +562,16 @@ export function rtbfInputs(ctx: Context) {
     country: ctx.country,
     locale: ctx.locale,
     user: { firstName: u?.firstName, lastName: u?.lastName, email: u?.email },
-    isInternetReachable: ctx.isInternetReachable ?? true,
+    // As the shell knows it: the package reads "not known yet" as online itself.
+    isInternetReachable: ctx.isInternetReachable,
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     onExit: () => ctx.actions.openTab('ProfileMFE'),
-    onCancelSubscription: () => ctx.actions.openRoute('Subscription'),
+    // The membership dashboard; a build without the membership package logs that instead.
+    onCancelSubscription: () =>
+      ctx.actions.openRoute('Subscription', {
+        screen: 'Subscription',
+        params: { screen: 'Your Membership Screen' },
+      }),
   };
 }
 

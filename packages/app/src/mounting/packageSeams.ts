@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 import { WalletLinkingConfig } from '@halvex/halvexpay-wallet-feature';
 import { ProfileLinkingConfig } from '@halvex/profile-mfe';
+import { RTBFLinking } from '@halvex/rtbf-mfe';
 
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
 import { lazyRoute } from './lazyRoute';
+import { RtbfRoute } from '../mounts/rtbf/RtbfRoute';
 import { WalletRoute } from './WalletMount';
 
 // The switches for packages that open over the tabs. Each is off until its package is in the build; the
 // issue that lands a package adds its entries here:
 // - card wallet: `Wallet: WalletRoute` (`WalletContextProvider` with `walletInputs(…)` above `Screens`, also
 //   above every `PaymentCard`) and `wallet: WalletLinkingConfig`;
-// - account deletion: `RTBF: RtbfRoute` (`RTBFProviders` with `rtbfInputs(…)` above `RTBFScreens`) and
-//   `rtbf: RTBFLinking`;
 // - subscription, credit, charge history, charge card and registration: their routes, each a route
 //   component that mounts the package's provider with its builder's record above its `Screens`.
 // No first screen opens over the tabs, so each route's package loads when the route first opens
@@ -29,6 +29,9 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   // The wallet's provider sits above the tabs, so its package is in the first load anyway.
   Wallet: WalletRoute,
   RFID: lazyRoute(() => import('../mounts/rfid/RfidRoute').then((m) => ({ default: m.RfidRoute }))),
+  // Its linking table brings the package into the first load, and a route opened offline must not wait for a
+  // download: mounted at once.
+  RTBF: RtbfRoute,
 };
 
 /** The linking tables of the mounted packages. */
@@ -37,4 +40,5 @@ export const PACKAGE_LINKING: PackageLinking = {
   registration: { path: 'registration' },
   chargeHistory: { screens: {} },
   wallet: WalletLinkingConfig,
+  rtbf: RTBFLinking,
 };

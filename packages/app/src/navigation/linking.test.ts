@@ -97,7 +97,7 @@ describe('deep-link routing', () => {
                     { name: 'ChargeMFE.SerialSearch' },
                     {
                       name: 'ChargeMFE.SelectCharger',
-                      params: { chargePointObj: chargers, header: 'London', n: 2 },
+                      params: { chargePointObj: chargers, header: 'London', n: 2, refetch: () => undefined },
                     },
                   ],
                   index: 1,

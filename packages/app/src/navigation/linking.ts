@@ -94,8 +94,9 @@ type RouteInState = { params?: object; state?: StateWithRoutes };
 type StateWithRoutes = { routes: RouteInState[] };
 
 /**
- * The state with every parameter that is an object or a list left out, all the way down. Such a value has no
- * text form in an address ("[object Object]"), and records handed from screen to screen do not belong in one;
+ * The state with every parameter that is an object, a list or a function left out, all the way down. Such a
+ * value has no text form in an address ("[object Object]", a function's source), and records or actions handed
+ * from screen to screen do not belong in one;
  * a reload at such an address opens the stack's first screen, which the package moves on from.
  */
 export function withoutObjectParams<S extends StateWithRoutes>(state: S): S {
@@ -104,7 +105,9 @@ export function withoutObjectParams<S extends StateWithRoutes>(state: S): S {
     routes: state.routes.map((route) => {
       const params = route.params
         ? Object.fromEntries(
-            Object.entries(route.params).filter(([, value]) => value === null || typeof value !== 'object'),
+            Object.entries(route.params).filter(
+              ([, value]) => value === null || (typeof value !== 'object' && typeof value !== 'function'),
+            ),
           )
         : undefined;
       return {

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { localEnv } from '@halvex/backend-sim';
+
+import { collectPageErrors, signIn } from '../support/driver';
+import { artifactPath } from '../support/environment';
+import { simAdmin } from '../support/sim';
+
+const CARD_HOLDER = { email: 'subscriber@example.com', userId: 'usr-nl-subs-0001' };
+const PAYG = { email: 'payg.driver@example.com', userId: 'usr-uk-payg-0001' };
+const DELETED_MESSAGE = 'This account has been deleted. To use Halvex Zirel again, create a new account.';
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Profile, Personal information, the delete-account row. */
+async function openDeletion(page: Page) {
+  await page.getByTestId('Tab.Profile').click();
+  await page.getByTestId('UserDetails').click();
+  await page.getByText('Request for your account to be deleted').click();
+}
+
+/** The Profile tab as the package left it, on personal information, and its way back to the profile home. */
+async function backOnProfile(page: Page) {
+  await expect(page.getByText('Request for your account to be deleted')).toBeVisible();
+  await page.locator('[data-testid="BackPress"]:visible').click();
+  await expect(page.getByTestId('Greeting')).toBeVisible();
+}
+
+async function confirmWithReason(page: Page, reason: number) {
+  await visible(page, 'delete-account-button').click();
+  await visible(page, `reason${reason}`).click();
+  await page.screenshot({ path: artifactPath('account-deletion-confirm.png'), fullPage: true });
+  await visible(page, 'confirmCheckbox').click();
+  await expect(visible(page, 'deletionButton')).toBeEnabled();
+  await visible(page, 'deletionButton').click();
+}
+
+test('a card holder asks for the deletion; the account works until the sim confirms it, then refresh and sign-in are refused', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, CARD_HOLDER.email);
+  await openDeletion(page);
+
+  for (const row of [
+    "You won't be able to log-in to your Halvex apps anymore",
+    'You will lose your preferential tarriff',
+    'You will lose any Pumvo rewards',
+    'You will lose access to any Halvex Zirel contactless membership cards',
+  ])
+    await expect(page.getByText(row)).toBeVisible();
+  await page.screenshot({ path: artifactPath('account-deletion-first-screen.png') });
+
+  // Slow enough to see the processing screen.
+  await simAdmin().addFault({
+    path: '/graphql/rtbf',
+    operationName: 'deleteAccountRequest',
+    fault: { kind: 'delay', ms: 1500 },
+  });
+  await confirmWithReason(page, 2);
+  await expect(page.getByText('Processing your request')).toBeVisible();
+  await expect(
+    page.getByText("We'll get back to you with an update in up to 1 calendar month"),
+  ).toBeVisible();
+  await page.screenshot({ path: artifactPath('account-deletion-request-sent.png') });
+  expect(await simAdmin().accountDeletion(CARD_HOLDER.userId)).toMatchObject({
+    state: 'requested',
+    reason: 'The price is too high',
+  });
+
+  await page.getByText('Done', { exact: true }).click();
+  await backOnProfile(page);
+  // Still signed in and working while the request is reviewed.
+  await page.getByTestId('UserDetails').click();
+  await expect(page.getByText(CARD_HOLDER.email)).toBeVisible();
+
+  // Up to here nothing failed; once the account is gone, every package's refused calls are expected.
+  expect(errors).toEqual([]);
+  await simAdmin().confirmAccountDeletion(CARD_HOLDER.userId);
+  await simAdmin().clearRequests();
+
+  // Two hours on, the stored access token has run out: the app asks for a new one with its refresh token.
+  await page.clock.install({ time: Date.now() + 2 * 3600 * 1000 });
+  await page.reload();
+  await page.getByTestId('Tab.Profile').click();
+  await expect(page.getByTestId('LoginRegister')).toBeVisible({ timeout: 20_000 });
+  const refreshes = await simAdmin().requests({ pathPrefix: '/am/oauth2/access_token' });
+  expect(refreshes.length).toBeGreaterThan(0);
+  expect(refreshes.every((r) => r.status === 400)).toBe(true);
+
+  // Signing in again is refused on the login page, with the reason.
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('LoginRegister').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail address').fill(CARD_HOLDER.email);
+  await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await expect(popup.getByRole('alert')).toHaveText(DELETED_MESSAGE);
+  await popup.screenshot({ path: artifactPath('account-deletion-login-refused.png') });
+  await popup.close();
+});
+
+test('a failed request ends on Request failed, whose Done returns to the profile', async ({ page }) => {
+  await signIn(page, PAYG.email);
+  await openDeletion(page);
+  await expect(page.getByText('You will lose any Pumvo rewards')).toBeVisible();
+  await expect(
+    page.getByText('You will lose access to any Halvex Zirel contactless membership cards'),
+  ).toHaveCount(0);
+  await simAdmin().addFault({
+    path: '/graphql/rtbf',
+    operationName: 'deleteAccountRequest',
+    fault: { kind: 'status', status: 500 },
+  });
+  await confirmWithReason(page, 5);
+  await expect(page.getByText('We were unable to send your delete request')).toBeVisible();
+  await page.screenshot({ path: artifactPath('account-deletion-request-failed.png') });
+  await page.getByText('Done', { exact: true }).click();
+  await backOnProfile(page);
+  expect((await simAdmin().accountDeletion(PAYG.userId)).state).toBe('active');
+});
+
+test('opened offline, the no-signal screen retries by itself when the connection returns', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, PAYG.email);
+  await page.getByTestId('Tab.Profile').click();
+  await page.getByTestId('UserDetails').click();
+  await context.setOffline(true);
+  await page.getByText('Request for your account to be deleted').click();
+  await expect(page.getByText('We were unable to load this content')).toBeVisible();
+  await expect(page.getByText('Check your internet connection and try again.')).toBeVisible();
+  await page.screenshot({ path: artifactPath('account-deletion-no-signal.png') });
+
+  await context.setOffline(false);
+  await expect(page.getByText('Delete all Halvex accounts?')).toBeVisible();
+  await expect(page.getByText('You will lose any Pumvo rewards')).toBeVisible();
+  await expect(page.getByText('We were unable to load this content')).toHaveCount(0);
+});

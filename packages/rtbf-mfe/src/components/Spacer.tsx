@@ -1,0 +1,1 @@
+export { Spacer } from '@halvex/ui-components/brand';

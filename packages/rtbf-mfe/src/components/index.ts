@@ -1,0 +1,10 @@
+export { BlockHeading, BlockText, BottomText, Heading, InfoText, Separator, Subheading } from './text';
+export { Icon } from './icons';
+export { Image } from './Image';
+export { BlockRow, RadioButtonRow } from './rows';
+export { HeaderLeft } from './HeaderLeft';
+export { LoadingOverlay, LoadingSpinner } from './LoadingSpinner';
+export { ContentBlock } from './ContentBlock';
+export { AnalyticsButton } from './AnalyticsButton';
+export { BottomWrapper, Container, ContentWrapper } from './layout';
+export { Spacer } from './Spacer';

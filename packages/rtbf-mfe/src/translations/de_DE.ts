@@ -1,0 +1,55 @@
+import type { TranslationTable } from './en_GB';
+
+/** German: informal address but for the membership hint, and the German brand Verak. */
+export const de_DE: TranslationTable = {
+  LOADING: 'Wird geladen',
+  DONE: 'Fertig',
+  DELETE_ACCOUNT_HEADER: 'Konto löschen',
+  DELETE_ACCOUNT_TITLE: 'Möchtest du dein Konto löschen?',
+  DELETE_ACCOUNT_DESCRIPTION:
+    'Wir löschen dein Konto in allen Verak Apps. Du kannst dann keinen Verak Service mehr nutzen, es sei denn, du legst ein neues Konto an.',
+  DELETE_ACCOUNT_SUBHEADING: 'Wenn du dein Konto löschst:',
+  DELETE_ACCOUNT_LIST_ITEM_1: 'Kannst du dich nicht mehr in den Verak Apps anmelden',
+  DELETE_ACCOUNT_LIST_ITEM_2: 'Kannst du nicht mehr laden',
+  DELETE_ACCOUNT_LIST_ITEM_3: 'Verlierst du deinen Sondertarif',
+  DELETE_ACCOUNT_LIST_ITEM_4: 'Hast du keinen Zugang mehr zu deiner Verak Zirel Mitgliedschaft',
+  DELETE_ACCOUNT_BOTTOM_TEXT: 'Deine Marketing-Einstellungen kannst du in den Einstellungen ändern.',
+  DELETE_ACCOUNT_BUTTON: 'Mein Konto löschen',
+  DELETE_ACCOUNT_KEEP_BUTTON: 'Ich möchte mein Konto behalten',
+  CONFIRM_DELETION_HEADER: 'Löschung bestätigen',
+  CONFIRM_DELETION_TITLE: 'Ja, bitte Konto löschen',
+  CONFIRM_DELETION_LIST_ITEM_1_HEADING: 'Wie lange dauert es, bis mein Konto gelöscht ist?',
+  CONFIRM_DELETION_LIST_ITEM_1_TEXT:
+    'Dein Konto wird innerhalb von bis zu 1 Kalendermonat gelöscht. Bis dahin kannst du es weiter nutzen, aber denk daran, dass es irgendwann entfernt wird.',
+  CONFIRM_DELETION_LIST_ITEM_2_HEADING: 'Was ist, wenn ich es mir anders überlege?',
+  CONFIRM_DELETION_LIST_ITEM_2_TEXT:
+    'Das Löschen deines Kontos ist endgültig. Sobald du fortfährst, kannst du nicht mehr auf dein Konto zugreifen',
+  CONFIRM_DELETION_SUBHEADING: 'Was ist der Grund?',
+  CONFIRM_DELETION_REASON_1: 'Ich habe kein E-Auto mehr.',
+  CONFIRM_DELETION_REASON_2: 'Ich nutze einen anderen Dienstleister.',
+  CONFIRM_DELETION_REASON_3: 'Es war zu teuer.',
+  CONFIRM_DELETION_REASON_4: 'Es gibt in meiner Nähe keine Ladepunkte.',
+  CONFIRM_DELETION_REASON_5: 'Ich möchte den Service von Verak nicht mehr nutzen.',
+  CONFIRM_DELETION_REASON_6: 'Weitere',
+  CONFIRM_DELETION_CHECKBOX: 'Ja, bitte Konto löschen',
+  CONFIRM_DELETION_BUTTON: 'Kontolöschung bestätigen',
+  CONFIRM_DELETION_CHANGED_MY_MIND: 'Ich habe es mir anders überlegt',
+  SUBSCRIPTION_TITLE: 'Möchten Sie Ihr Abonnement kündigen?',
+  SUBSCRIPTION_BODY: 'Sie können Ihr Abonnement kündigen, ohne Ihr Konto zu löschen, unter ',
+  SUBSCRIPTION_LINK: 'Ihr Abonnement.',
+  PROCESSING_HEADER: 'Anfrage wird bearbeitet',
+  PROCESSING_LABEL: 'Deine Anfrage wird bearbeitet',
+  PROCESSING_SMALL_LABEL: 'Das sollte nicht lange dauern',
+  REQUEST_SENT_HEADER: 'Anfrage gesendet',
+  REQUEST_SENT_TITLE: 'Wir melden uns innerhalb von bis zu 1 Kalendermonat bei dir',
+  REQUEST_SENT_DESCRIPTION:
+    'Wir prüfen, ob Bedenken oder rechtliche Gründe gegen die Löschung deines Kontos sprechen. Du erhältst innerhalb von bis zu 1 Kalendermonat eine Nachricht von uns. Falls nicht, wende dich bitte an den Support.',
+  REQUEST_FAILED_HEADER: 'Anfrage fehlgeschlagen',
+  REQUEST_FAILED_TITLE: 'Wir konnten deine Löschanfrage nicht senden',
+  REQUEST_FAILED_DESCRIPTION:
+    'Bitte sende deine Löschanfrage erneut. Wenn das Problem weiter besteht, wende dich bitte an den Kundenservice.',
+  PREVIOUS_SCREEN: 'Vorheriger Bildschirm',
+  RETRY: 'Erneut versuchen',
+  UNABLE_TO_LOAD: 'Wir konnten diesen Inhalt nicht laden',
+  CHECK_INTERNET: 'Prüfe deine Internetverbindung und versuche es erneut.',
+};
