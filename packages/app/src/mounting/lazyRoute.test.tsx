@@ -1,6 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SupportedLocale } from '@halvex/shared-types';
+
+import { ShellTextsProvider } from '../texts/ShellTextsProvider';
 
 import { lazyRoute } from './lazyRoute';
 
@@ -40,5 +43,24 @@ describe('a route loaded on demand', () => {
     render(<Route />);
     expect(screen.getByText('route body')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an error view with a retry when the download fails, and fetches again on retry', async () => {
+    const load = jest
+      .fn<Promise<{ default: React.ComponentType }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ default: () => <Text>route body</Text> });
+    const Route = lazyRoute(load);
+    render(
+      <ShellTextsProvider initialLocale={SupportedLocale.EN_GB}>
+        <Route />
+      </ShellTextsProvider>,
+    );
+    expect(await screen.findByTestId('LazyRoute.Failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('Retry_Button')));
+    expect(await screen.findByText('route body')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
