@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
@@ -156,15 +157,25 @@ describe('replacement', () => {
     expect(inputs.onError).toHaveBeenCalled();
   });
 
-  it('keeping the card sends only the keep event and no request', async () => {
+  it.each([
+    [
+      'its keep button',
+      () => fireEvent.press(screen.getByLabelText(t.rfidOrderReplacementCard.cancelCardModalExitBtn)),
+    ],
+    ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('keeping the card by %s closes the dialog with only the keep event and no request', async (_, keep) => {
     const inputs = await driverInputs(running, holder, { country: 'NL' });
     renderRfid(inputs);
     fireEvent.press(await screen.findByTestId('replace-card-btn'));
-    fireEvent.press(await screen.findByLabelText(t.rfidOrderReplacementCard.cancelCardModalExitBtn));
+    expect(screen.getByTestId('popup-modal')).toBeTruthy();
+    running.sim.journal.reset();
+    keep();
+    expect(screen.queryByTestId('popup-modal')).toBeNull();
     expect(eventTypes(inputs)).toEqual([
       'ZIREL_MEMBERSHIP_CARD_SCREEN_REPLACE_SELECT',
       'REPLACE_CARD_POP_UP_KEEP_CARD_SELECT',
     ]);
+    expect(running.sim.journal.list({ pathPrefix: '/graphql/rfid' })).toEqual([]);
     expect(tagsOf(holder)).toEqual(['ACTIVE']);
   });
 });
