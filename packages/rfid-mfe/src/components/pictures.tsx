@@ -44,7 +44,7 @@ export function CardPicture({ look, ...p }: Size & { look: 'default' | 'Verak' }
     <G>
       <Rect width={279} height={170} rx={12} fill={base} />
       <Path d="M0 118C70 86 150 150 279 92V158a12 12 0 01-12 12H12A12 12 0 010 158z" fill={band} />
-      <SvgText x={20} y={36} fill="#FFFFFF" fontSize={20} fontWeight="bold">
+      <SvgText x={20} y={36} fill="#FFFFFF" fontSize={20} fontWeight="bold" fontFamily="sans-serif">
         {word}
       </SvgText>
       <Rect x={20} y={58} width={40} height={30} rx={5} fill="#E3C46B" />

@@ -1,6 +1,7 @@
 import React, { useRef, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from '@halvex/ui-components';
+import { fontFamily } from '@halvex/ui-components/fonts';
 
 import { getCardImageByCountry } from '../cardImage';
 import { useSettings } from '../settings/SettingsContext';
@@ -175,15 +176,24 @@ export function CustomInput({ editable = true, ...p }: CustomInputProps) {
 }
 
 const styles = StyleSheet.create({
-  cardWrap: { alignItems: 'center', shadowOpacity: 0.2, shadowRadius: 8 },
-  card: { width: 279, height: 170 },
+  cardWrap: { alignItems: 'center' },
+  card: {
+    width: 279,
+    height: 170,
+    borderRadius: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   cardNumber: {
     position: 'absolute',
     top: '80%',
     left: '3%',
     color: '#FFFFFF',
     fontSize: 16,
-    fontFamily: 'Roboto-Regular',
+    fontFamily: fontFamily('Roboto-Regular'),
   },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   popup: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },

@@ -18,7 +18,9 @@ export function OrderFirstCard() {
   return (
     <View style={styles.page}>
       <View style={styles.panel}>
-        <CardImageContainer />
+        <View style={styles.raised}>
+          <CardImageContainer />
+        </View>
         <Text style={styles.text}>
           {withBrand(t.rfidProfileMembership.cardInfoText, cardBrandOf(country))}
         </Text>
@@ -47,7 +49,9 @@ export function ZirelMembershipCard({ setShowCancelModal }: { setShowCancelModal
   return (
     <View style={styles.page}>
       <View style={styles.panel}>
-        <CardImageContainer cardNumber={cardNumber} />
+        <View style={styles.raised}>
+          <CardImageContainer cardNumber={cardNumber} />
+        </View>
         <Text style={styles.text}>{withBrand(m.cardOnTheWay, cardBrandOf(country))}</Text>
       </View>
       {status === UserStatus.ACTIVE ? (
@@ -189,7 +193,9 @@ export function MembershipCard() {
 const RED = 'rgb(220, 53, 69)';
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  // The card stands raised above the panel's upper edge.
+  page: { padding: 16, paddingTop: 16 + 85 },
+  raised: { marginTop: -85 - 16 },
   panel: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
