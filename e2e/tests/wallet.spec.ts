@@ -229,8 +229,11 @@ test('the overdrawn driver pays her unpaid charge from charge history, then char
   expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Paid' })]);
   expect(account.tags).toEqual([expect.objectContaining({ tagStatus: 'ACTIVE' })]);
   await page.getByTestId('PaymentStatus-button').click();
-  // The result screen returns to the charge's details in charge history; from there back to the app.
+  // The result screen returns to the charge's details in charge history, which now read it paid; from there
+  // back to the app.
   await expect(page.getByTestId('total')).toBeVisible();
+  await expect(page.getByTestId('outstanding-box')).toHaveCount(0);
+  await expect(page.getByTestId('vatButton')).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('recent-transactions')).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();

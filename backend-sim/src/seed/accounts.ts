@@ -28,6 +28,7 @@ export const SEED_USER_IDS = {
   paygEs: 'usr-es-payg-0001',
   paygFr: 'usr-fr-payg-0001',
   cabrixGoldNl: 'usr-nl-cabrix-gold-0001',
+  chargeCardUk: 'usr-uk-chargecard-0001',
 } as const;
 
 /** An account before any step of registration. */
@@ -439,6 +440,31 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       onboarding: onboarded,
       description:
         'Cabrix Pro NL Gold Tier driver in the Netherlands (a partnership on personal information)',
+    },
+    {
+      ...base('UK'),
+      userId: SEED_USER_IDS.chargeCardUk,
+      email: 'chargecard.driver@example.com',
+      firstName: 'Rhys',
+      lastName: 'Pemberton',
+      role: 'payg',
+      userType: 'PAYG-WALLET',
+      userStatus: 'ACTIVE',
+      balance: { amount: 0, currency: 'GBP' },
+      cards: [card('card-uk-chargecard-mc', 'MASTERCARD', '8210', 7, baseYear + 2)],
+      tags: [chargeCard('tag-uk-chargecard-0001', 'UK-HXZ-C00031415')],
+      schemes: [],
+      entitlements: entitlements(1, UK_NETWORKS, ['PAYG-WALLET'], true),
+      phone: { number: '+44 7700 900654', verified: true },
+      address: {
+        addressLine1: '9 Quay Street',
+        addressLine2: '',
+        city: 'Bristol',
+        postCode: 'BS1 4DB',
+        country: 'UK',
+      },
+      onboarding: onboarded,
+      description: 'Pay-as-you-go driver in the UK with a default card and an active charge card',
     },
   ];
 

@@ -10,20 +10,28 @@ beforeAll(async () => {
 afterAll(() => running.close());
 
 describe('the provider and its stack', () => {
+  // Germany keeps the kit's own colours and the second brand's card; elsewhere the brand's navy and card.
   it.each([
     [
       'de',
       'DE',
       'Verak Ladekarte',
       'Lade an tausenden Ladepunkten in Europa mit einem Tippen deiner Verak Ladekarte.',
+      '#0164cc',
+      'card-Verak',
     ],
-    ['en', 'UK', 'Halvex charge card', /one tap of your Halvex charge card/],
-    ['es', 'NL', 'Halvex charge card', /one tap of your Halvex charge card/],
-  ])('locale %s and country %s title the first screen %p', async (locale, country, title, cardText) => {
-    renderRfid(await driverInputs(running, 'usr-uk-payg-0001', { locale, country }));
-    expect(await screen.findByText(cardText)).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-  });
+    ['en', 'UK', 'Halvex charge card', /one tap of your Halvex charge card/, '#000096', 'card-default'],
+    ['es', 'NL', 'Halvex charge card', /one tap of your Halvex charge card/, '#000096', 'card-default'],
+  ])(
+    'locale %s and country %s title the first screen %p',
+    async (locale, country, title, cardText, buttonColour, card) => {
+      renderRfid(await driverInputs(running, 'usr-uk-payg-0001', { locale, country }));
+      expect(await screen.findByText(cardText)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId(card)).toBeTruthy();
+      expect(screen.getByTestId('order-contactless-btn')).toHaveStyle({ backgroundColor: buttonColour });
+    },
+  );
 
   it('shows the loading indicator until the card state answers', async () => {
     renderRfid(await driverInputs(running, 'usr-uk-payg-0001'));

@@ -186,6 +186,7 @@ describe('order field rules', () => {
 describe('seeded charge cards', () => {
   it.each([
     ['the Dutch subscriber', SEED_USER_IDS.subscriberNl, ['ACTIVE']],
+    ['the British charge-card driver', SEED_USER_IDS.chargeCardUk, ['ACTIVE']],
     ['the German partner driver', SEED_USER_IDS.parceloDe, ['ACTIVE']],
     ['the Spanish driver', SEED_USER_IDS.paygEs, ['ACTIVE']],
     ['the French driver, a blocked card beside an active one', SEED_USER_IDS.paygFr, ['BLOCKED', 'ACTIVE']],

@@ -505,6 +505,16 @@ describe('charge-card inputs', () => {
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(actions.goHome).toHaveBeenCalled();
   });
+
+  // The unpaid charge is paid from its record in charge history, which both sheets' buttons name.
+  it.each([
+    ['charge card', () => build.rfidInputs(ctx, { paymentMethod: () => null })],
+    ['wallet', () => build.walletInputs(ctx)],
+  ])("the %s's overdrawn sheet opens charge history", (_, inputsOf) => {
+    actions.openRoute.mockClear();
+    inputsOf().overdrawnModalOnClick();
+    expect(actions.openRoute).toHaveBeenCalledWith('ChargeHistory');
+  });
 });
 
 describe("the profile's contact changes", () => {

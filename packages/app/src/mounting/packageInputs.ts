@@ -546,7 +546,8 @@ export function rfidInputs(
       if (event.type === REPLACE_CARD_SUCCESS) slots.onReplacementOrdered?.();
       ctx.onAnalyticsEvent(event);
     },
-    overdrawnModalOnClick: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
+    // The unpaid charge that overdrew the account is paid from its record in charge history.
+    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
   };
 }
 

@@ -10,6 +10,7 @@ import { ChargeHistoryDetails } from '../screens/ChargeHistoryDetails/ChargeHist
 import { ChargeInvoiceDetails } from '../screens/ChargeInvoiceDetails/ChargeInvoiceDetails';
 import { DownloadVATInvoice } from '../screens/DownloadVATInvoice/DownloadVATInvoice';
 import { InvoiceCharges } from '../screens/InvoiceCharges/InvoiceCharges';
+import { HostFocusProvider } from './hostFocus';
 import { navigation, type ChargeHistoryStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<ChargeHistoryStackParamList>();
@@ -20,18 +21,20 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'rg
 export function Screens() {
   return (
     <ThemeProvider customTheme={brandOverride}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="ChargeHistory" screenOptions={screenOptions}>
-            <Stack.Screen name="ChargeHistory" component={ChargeHistory} />
-            <Stack.Screen name="ChargeInvoiceDetails" component={ChargeInvoiceDetails} />
-            <Stack.Screen name="InvoiceCharges" component={InvoiceCharges} />
-            <Stack.Screen name="ChargeHistoryDetails" component={ChargeHistoryDetails} />
-            <Stack.Screen name="AddYourAddressPage" component={AddYourAddressPage} />
-            <Stack.Screen name="DownloadVATInvoicePage" component={DownloadVATInvoice} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <HostFocusProvider>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName="ChargeHistory" screenOptions={screenOptions}>
+              <Stack.Screen name="ChargeHistory" component={ChargeHistory} />
+              <Stack.Screen name="ChargeInvoiceDetails" component={ChargeInvoiceDetails} />
+              <Stack.Screen name="InvoiceCharges" component={InvoiceCharges} />
+              <Stack.Screen name="ChargeHistoryDetails" component={ChargeHistoryDetails} />
+              <Stack.Screen name="AddYourAddressPage" component={AddYourAddressPage} />
+              <Stack.Screen name="DownloadVATInvoicePage" component={DownloadVATInvoice} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </HostFocusProvider>
     </ThemeProvider>
   );
 }

@@ -32,8 +32,10 @@ describe('shared components', () => {
     ['NL', 'currency-euro', 'free-card-euro'],
   ])('benefits for %s show %s and %s', (country, currency, card) => {
     withSettings(<BenefitsList />, country);
-    expect(screen.getByText(currency)).toBeTruthy();
-    expect(screen.getByText(card)).toBeTruthy();
+    const pictures = ['currency-pound', 'currency-euro', 'free-card', 'free-card-euro'];
+    for (const id of pictures) expect(screen.queryByTestId(id) !== null).toBe(id === currency || id === card);
+    expect(screen.getByTestId('contactless')).toBeTruthy();
+    expect(screen.getByTestId('e-roaming')).toBeTruthy();
   });
 
   it('shows a dialog without confirm as the close button alone, and hides it while not visible', () => {

@@ -1,17 +1,20 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useRef, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from '@halvex/ui-components';
+import { fontFamily } from '@halvex/ui-components/fonts';
 
 import { getCardImageByCountry } from '../cardImage';
 import { useSettings } from '../settings/SettingsContext';
+import { ContactlessPicture, CurrencyPicture, ERoamingPicture, FreeCardPicture } from './pictures';
 
 /** The card in the driver's brand with its number printed on it. */
 export function CardImageContainer({ cardNumber }: { cardNumber?: string }) {
   const { country } = useSettings();
-  const look = getCardImageByCountry(country);
+  const Card = getCardImageByCountry(country);
   return (
     <View style={styles.cardWrap} testID="card-image">
-      <View style={[styles.card, { backgroundColor: look.background }]} testID={look.testID}>
+      <View style={styles.card}>
+        <Card width="100%" height="100%" />
         <Text style={styles.cardNumber}>{cardNumber || '0000 0000 0000 0000'}</Text>
       </View>
     </View>
@@ -94,10 +97,10 @@ export function PopupModal(props: PopupProps) {
   );
 }
 
-export function ListItem({ item }: { item: { key: string; image: string; description?: string } }) {
+export function ListItem({ item }: { item: { key: string; image: ReactElement; description?: string } }) {
   return (
     <View style={styles.row} testID={item.key}>
-      <Text style={styles.rowImage}>{item.image}</Text>
+      <View style={styles.rowImage}>{item.image}</View>
       <View style={{ flex: 1 }}>
         <Text style={{ fontSize: 16 }}>{item.key}</Text>
         {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
@@ -111,10 +114,20 @@ export function BenefitsList() {
   const t = translations.rfidProfileMembership;
   const euro = country === 'DE' || country === 'NL';
   const items = [
-    { key: t.listItem1, image: 'contactless' },
-    { key: t.listItem2, image: euro ? 'currency-euro' : 'currency-pound' },
-    { key: t.listItem3, image: euro ? 'free-card-euro' : 'free-card' },
-    { key: t.listItem4, image: 'e-roaming', description: t.listItem4Desc },
+    { key: t.listItem1, image: <ContactlessPicture testID="contactless" /> },
+    {
+      key: t.listItem2,
+      image: <CurrencyPicture euro={euro} testID={euro ? 'currency-euro' : 'currency-pound'} />,
+    },
+    {
+      key: t.listItem3,
+      image: <FreeCardPicture euro={euro} testID={euro ? 'free-card-euro' : 'free-card'} />,
+    },
+    {
+      key: t.listItem4,
+      image: <ERoamingPicture testID="e-roaming" />,
+      description: t.listItem4Desc,
+    },
   ];
   return (
     <View>
@@ -163,15 +176,24 @@ export function CustomInput({ editable = true, ...p }: CustomInputProps) {
 }
 
 const styles = StyleSheet.create({
-  cardWrap: { alignItems: 'center', shadowOpacity: 0.2, shadowRadius: 8 },
-  card: { width: 279, height: 170, borderRadius: 12 },
+  cardWrap: { alignItems: 'center' },
+  card: {
+    width: 279,
+    height: 170,
+    borderRadius: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   cardNumber: {
     position: 'absolute',
     top: '80%',
     left: '3%',
     color: '#FFFFFF',
     fontSize: 16,
-    fontFamily: 'Roboto-Regular',
+    fontFamily: fontFamily('Roboto-Regular'),
   },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   popup: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
@@ -182,7 +204,7 @@ const styles = StyleSheet.create({
   closeButton: { marginLeft: 'auto', borderLeftWidth: 1, borderLeftColor: '#DEDEDE' },
   footerText: { fontSize: 16, color: '#000096' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  rowImage: { width: 48, height: 48, marginRight: 16, fontSize: 8, color: '#959595' },
+  rowImage: { width: 48, height: 48, marginRight: 16 },
   description: { fontSize: 12, color: '#6E6E6E' },
   error: { color: 'rgb(220, 53, 69)', fontSize: 11 },
 });

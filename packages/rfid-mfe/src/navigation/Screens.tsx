@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Header } from '@halvex/ui-components';
-import { ThemeProvider } from '@halvex/ui-components/brand';
+import { BackIcon, ThemeProvider } from '@halvex/ui-components/brand';
 import { theme as brandOverride } from '@halvex/ui-components/shared-override';
 
 import { CancelCard } from '../screens/CancelCard';
@@ -21,14 +20,12 @@ import { goBack, navigationRef, setNavigator, type RFIDStackParamList } from './
 
 const Stack = createNativeStackNavigator<RFIDStackParamList>();
 
-const Arrow = () => <Text style={{ fontSize: 22 }}>←</Text>;
-
 function header(title: string, onBack: () => void) {
   return () => (
     <Header
       title={title}
       hasLeftButton
-      LeftComponent={<Arrow />}
+      LeftComponent={<BackIcon color="#000000" width={24} height={24} testID="rfid-back-arrow" />}
       onLeftButtonClick={onBack}
       isRelativePosition
     />

@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { Button, LoadingIndicator, NoSignalError, OverdrawnModal } from '@halvex/ui-components';
 
 import * as events from '../analytics/events';
+import { CancelCardIcon, ReplaceCardIcon, RowArrow } from '../components/pictures';
 import { CardImageContainer, BenefitsList, OverscrollContainer, PopupModal } from '../components/shared';
 import { UserStatus } from '../constants';
 import { navigate, type RFIDStackParamList } from '../navigation/navigation';
@@ -17,7 +18,9 @@ export function OrderFirstCard() {
   return (
     <View style={styles.page}>
       <View style={styles.panel}>
-        <CardImageContainer />
+        <View style={styles.raised}>
+          <CardImageContainer />
+        </View>
         <Text style={styles.text}>
           {withBrand(t.rfidProfileMembership.cardInfoText, cardBrandOf(country))}
         </Text>
@@ -46,7 +49,9 @@ export function ZirelMembershipCard({ setShowCancelModal }: { setShowCancelModal
   return (
     <View style={styles.page}>
       <View style={styles.panel}>
-        <CardImageContainer cardNumber={cardNumber} />
+        <View style={styles.raised}>
+          <CardImageContainer cardNumber={cardNumber} />
+        </View>
         <Text style={styles.text}>{withBrand(m.cardOnTheWay, cardBrandOf(country))}</Text>
       </View>
       {status === UserStatus.ACTIVE ? (
@@ -61,8 +66,9 @@ export function ZirelMembershipCard({ setShowCancelModal }: { setShowCancelModal
               setShowCancelModal(true);
             }}
           >
-            <Text>{m.replaceCardButton}</Text>
-            <Text>›</Text>
+            <ReplaceCardIcon testID="replace-card-icon" style={styles.rowIcon} />
+            <Text style={styles.rowLabel}>{m.replaceCardButton}</Text>
+            <RowArrow style={styles.rowArrow} />
           </Pressable>
           <Pressable
             testID="cancel-card-btn"
@@ -74,8 +80,9 @@ export function ZirelMembershipCard({ setShowCancelModal }: { setShowCancelModal
               navigate('CancelCard');
             }}
           >
-            <Text style={styles.red}>{m.cancelCardButton}</Text>
-            <Text style={styles.red}>›</Text>
+            <CancelCardIcon testID="cancel-card-icon" color={RED} style={styles.rowIcon} />
+            <Text style={[styles.rowLabel, styles.red]}>{m.cancelCardButton}</Text>
+            <RowArrow color={RED} style={styles.rowArrow} />
           </Pressable>
         </View>
       ) : null}
@@ -183,8 +190,12 @@ export function MembershipCard() {
   );
 }
 
+const RED = 'rgb(220, 53, 69)';
+
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  // The card stands raised above the panel's upper edge.
+  page: { padding: 16, paddingTop: 16 + 85 },
+  raised: { marginTop: -85 - 16 },
   panel: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
@@ -197,14 +208,15 @@ const styles = StyleSheet.create({
   row: {
     height: 80,
     flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 24,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: '#DEDEDE',
   },
-  red: { color: 'rgb(220, 53, 69)' },
+  rowIcon: { position: 'absolute', left: 24 },
+  rowLabel: { position: 'absolute', left: 64, right: 56, fontSize: 16 },
+  rowArrow: { position: 'absolute', right: 24 },
+  red: { color: RED },
   bottom: { borderWidth: 1, borderColor: '#DEDEDE', padding: 16, marginTop: 16 },
   bottomTitle: { fontWeight: 'bold', marginBottom: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },

@@ -3,9 +3,10 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, ButtonSize, DropdownWithLabel } from '@halvex/ui-components';
-import { FixedModal } from '@halvex/ui-components/brand';
+import { BackIcon, FixedModal } from '@halvex/ui-components/brand';
 
 import * as events from '../analytics/events';
+import { CardErrorPicture, OrderSuccessPicture } from '../components/pictures';
 import { CardImageContainer, CustomInput, OverscrollContainer } from '../components/shared';
 import { COUNTRY_CODE_ORDER } from '../constants';
 import { BLOCK_RFID, REQUEST_RFID } from '../graphql/documents';
@@ -283,6 +284,7 @@ export function RFIDRequestConfirm() {
       </OverscrollContainer>
       <FixedModal visible={terms}>
         <View style={styles.modal}>
+          <BackIcon color="#000000" width={24} height={24} />
           <Button accessibilityLabel={t.closeModalBtn} onPress={() => setTerms(false)}>
             {t.closeModalBtn}
           </Button>
@@ -302,6 +304,9 @@ export function RFIDOrderSuccess() {
     <View style={{ flex: 1 }}>
       <OverscrollContainer isAtBottom={setAtBottom}>
         <View style={styles.page}>
+          <View style={styles.illustration}>
+            <OrderSuccessPicture testID="order-success-picture" />
+          </View>
           <Text style={styles.title}>{t.cardOnWay}</Text>
           <Text>{t.message}</Text>
           {route.params?.blockFailed ? (
@@ -332,6 +337,7 @@ export function RfidOrderError() {
   const t = translations.rfidOrderError;
   return (
     <OverscrollContainer>
+      <CardErrorPicture testID="card-error-picture" width="100%" height={285} />
       <View style={styles.page}>
         <Text style={styles.title}>{t.descriptionTitle}</Text>
         <Text>{t.descriptionText}</Text>
@@ -350,6 +356,7 @@ export function RfidOrderError() {
 
 const styles = StyleSheet.create({
   page: { padding: 16 },
+  illustration: { alignItems: 'center' },
   text: { fontSize: 16, marginVertical: 16 },
   title: { fontSize: 18, fontWeight: 'bold', marginVertical: 12 },
   fees: { marginVertical: 16 },
@@ -362,5 +369,5 @@ const styles = StyleSheet.create({
   link: { color: '#0064CC' },
   small: { fontSize: 12, marginVertical: 12 },
   warning: { color: 'rgb(220, 53, 69)', marginTop: 12 },
-  modal: { backgroundColor: '#FFFFFF', padding: 24, borderRadius: 8 },
+  modal: { backgroundColor: '#FFFFFF', padding: 24, borderRadius: 8, gap: 16 },
 });

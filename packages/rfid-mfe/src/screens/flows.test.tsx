@@ -1,7 +1,8 @@
+import { Modal } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
-import { en } from '../translations';
+import { de, en } from '../translations';
 import { driverInputs, eventTypes, renderRfid } from '../testing/renderRfid';
 
 let running: RunningSim;
@@ -63,6 +64,49 @@ describe('first order', () => {
       'ZIREL_MEMBERSHIP_ORDER_SCREEN_OPEN',
       'CONFIRM_ORDER_SCREEN_CONFIRM_AND_AUTHORISE_SELECT',
       'CARD_ORDER_SUCCESS',
+    ]);
+  });
+
+  it('sends the driver, the app country and the address with the street before the house number', async () => {
+    const sent: unknown[] = [];
+    const realFetch = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const body =
+        typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
+      if (body.operationName === 'requestRFID') sent.push(body);
+      return realFetch(input, init);
+    });
+    try {
+      renderRfid(await driverInputs(running, payg, { country: 'DE', locale: 'de' }));
+      fireEvent.press(await screen.findByTestId('order-contactless-btn'));
+      fireEvent.press(await screen.findByTestId('order-continue-btn'));
+      fireEvent.changeText(await screen.findByTestId('streetName'), 'Bergstraße');
+      fireEvent.changeText(screen.getByTestId('houseNumber'), '7');
+      fireEvent.changeText(screen.getByTestId('postalCode'), '80331');
+      fireEvent.changeText(screen.getByTestId('cityName'), 'München');
+      fireEvent.press(screen.getByTestId('delivery-continue-btn'));
+      fireEvent.press(await screen.findByTestId('confirm-order-btn'));
+      expect(await screen.findByTestId('order-finish-btn')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(sent).toEqual([
+      expect.objectContaining({
+        variables: {
+          payload: {
+            userId: payg,
+            firstName: 'Sam',
+            lastName: 'Lee',
+            country: 'DE',
+            address: {
+              addressLine: 'Bergstraße, 7',
+              addressCity: 'München',
+              addressPostcode: '80331',
+              addressCountry: de.country.DE,
+            },
+          },
+        },
+      }),
     ]);
   });
 
@@ -156,15 +200,25 @@ describe('replacement', () => {
     expect(inputs.onError).toHaveBeenCalled();
   });
 
-  it('keeping the card sends only the keep event and no request', async () => {
+  it.each([
+    [
+      'its keep button',
+      () => fireEvent.press(screen.getByLabelText(t.rfidOrderReplacementCard.cancelCardModalExitBtn)),
+    ],
+    ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('keeping the card by %s closes the dialog with only the keep event and no request', async (_, keep) => {
     const inputs = await driverInputs(running, holder, { country: 'NL' });
     renderRfid(inputs);
     fireEvent.press(await screen.findByTestId('replace-card-btn'));
-    fireEvent.press(await screen.findByLabelText(t.rfidOrderReplacementCard.cancelCardModalExitBtn));
+    expect(screen.getByTestId('popup-modal')).toBeTruthy();
+    running.sim.journal.reset();
+    keep();
+    expect(screen.queryByTestId('popup-modal')).toBeNull();
     expect(eventTypes(inputs)).toEqual([
       'ZIREL_MEMBERSHIP_CARD_SCREEN_REPLACE_SELECT',
       'REPLACE_CARD_POP_UP_KEEP_CARD_SELECT',
     ]);
+    expect(running.sim.journal.list({ pathPrefix: '/graphql/rfid' })).toEqual([]);
     expect(tagsOf(holder)).toEqual(['ACTIVE']);
   });
 });
@@ -197,6 +251,35 @@ describe('cancellation', () => {
       'CANCEL_CARD_FAILED',
       'CANCEL_CARD_SUCCESS',
     ]);
+  });
+});
+
+describe('a failed cancellation', () => {
+  const refused = {
+    kind: 'status' as const,
+    status: 200,
+    body: { data: { blockRFID: { status: 409, message: 'Only an active charge card can be blocked' } } },
+  };
+  it.each([
+    ['an answer whose status is not 200', refused, 'Only an active charge card can be blocked'],
+    ['GraphQL errors', { kind: 'graphql-error' as const, message: 'card service down' }, 'card service down'],
+    ['a lost connection', { kind: 'drop' as const }, expect.any(String)],
+  ])('by %s keeps the screen and the tick, and the card working', async (_, fault, errorMessage) => {
+    const inputs = await driverInputs(running, holder, { country: 'NL' });
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('cancel-card-btn'));
+    fireEvent.press(await screen.findByTestId('checkbox'));
+    running.sim.faults.add({ path: '/graphql/rfid', operationName: 'blockRFID', count: 1, fault });
+    fireEvent.press(screen.getByTestId('cancel-confirm-btn'));
+    await waitFor(() =>
+      expect((inputs.onAnalyticsEvent as jest.Mock).mock.calls.at(-1)?.[0]).toEqual({
+        type: 'RFIDAnalyticsEvent.CANCEL_CARD_FAILED',
+        payload: { errorMessage },
+      }),
+    );
+    expect(screen.getByTestId('cancel-confirm-btn').props.accessibilityState?.disabled).toBe(false);
+    expect(screen.queryByText(t.cancelCard.cancelCardModalTitle)).toBeNull();
+    expect(tagsOf(holder)).toEqual(['ACTIVE']);
   });
 });
 

@@ -1,8 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
+
+import { ChargeHistoryContextProvider } from '../../ChargeHistoryContextProvider';
 
 import { downloadPDF } from '../../download/DownloadManager';
 import { navigate, navigation } from '../../navigation/navigation';
+import { Screens } from '../../navigation/Screens';
 import { RECEIPT_RETRY_MS } from '../../rules/predicates';
 import type * as Network from '../../testing/network';
 import { testNetwork } from '../../testing/network';
@@ -177,5 +183,60 @@ describe('the charge details', () => {
       ).toBe(1),
     );
     expect(requestsOf(running, 'getReceiptDetail')).toBe(1);
+  });
+
+  describe('back from the shell’s other routes', () => {
+    const OVERDRAWN = 'usr-uk-overdrawn-0001';
+    const HostStack = createNativeStackNavigator();
+    const Wallet = () => null;
+
+    /** The package under a shell route, as the app mounts it, with a "Wallet" route the shell can open over it. */
+    async function openUnderShell(chargeSessionId: string) {
+      const host = createNavigationContainerRef<Record<string, undefined>>();
+      const settings = historySettings(running, OVERDRAWN);
+      const History = () => (
+        <ChargeHistoryContextProvider {...settings}>
+          <Screens />
+        </ChargeHistoryContextProvider>
+      );
+      render(
+        <NavigationContainer ref={host}>
+          <HostStack.Navigator screenOptions={{ headerShown: false }}>
+            <HostStack.Screen name="ChargeHistory" component={History} />
+            <HostStack.Screen name="Wallet" component={Wallet} />
+          </HostStack.Navigator>
+        </NavigationContainer>,
+      );
+      await waitFor(() => expect(navigation.isReady()).toBe(true));
+      act(() => navigate('ChargeHistoryDetails', { chargeSessionId }));
+      await waitFor(() => expect(screen.getByTestId('outstanding-box')).toBeTruthy());
+      return host;
+    }
+
+    it.each([
+      ['paid in the wallet: the details read it paid', false, true, false],
+      ['not paid: the details still offer the payment', false, false, true],
+      ['the reload fails: the record shown stays, with no error view', true, true, true],
+    ])('%s', async (_, reloadFails, paid, stillUnpaid) => {
+      const [charge] = running.sim.accounts.charges(OVERDRAWN);
+      const host = await openUnderShell(charge!.chargeSessionId);
+      act(() => host.navigate('Wallet'));
+      if (paid) running.sim.accounts.settleCharge(OVERDRAWN, charge!.chargeSessionId);
+      if (reloadFails) {
+        running.sim.faults.add({
+          path: '/graphql/charge-history',
+          operationName: 'getHistoryRecord',
+          count: 1,
+          fault: { kind: 'status', status: 500 },
+        });
+      }
+      const asked = requestsOf(running, 'getHistoryRecord');
+      act(() => host.goBack());
+      await answered(running, 'getHistoryRecord', asked + 1);
+      expect(screen.queryByTestId('ErrorScreen')).toBeNull();
+      expect(screen.queryByTestId('spinner-wrapper')).toBeNull();
+      expect(screen.queryByTestId('outstanding-box') !== null).toBe(stillUnpaid);
+      expect(screen.queryByText('UNPAID') !== null).toBe(stillUnpaid);
+    });
   });
 });

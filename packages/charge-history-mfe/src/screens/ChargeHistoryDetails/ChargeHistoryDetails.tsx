@@ -18,6 +18,7 @@ import { TableRow } from '../../components/TableRow';
 import { formatCurrency, formatHeaderLocaleDateTime, Locale } from '../../formatting/localeFormatting';
 import { GET_HISTORY_RECORD } from '../../graphql/queries';
 import type { ChargeHistoryRecord } from '../../graphql/types';
+import { useHostFocus } from '../../navigation/hostFocus';
 import { navigate, type ChargeHistoryStackParamList } from '../../navigation/navigation';
 import { canDownloadInvoice } from '../../rules/canDownloadInvoice';
 import { structureShownHistoryDetailsData } from '../../rules/detailRows';
@@ -53,18 +54,25 @@ export function ChargeHistoryDetails({ route }: Props) {
   );
   const documents = useReceiptRetrieval(record);
 
+  // Only the newest request's answer is shown: a refresh may overtake the first load or a retry.
+  const latestRequest = useRef(0);
+  const fetchRecord = useCallback(async () => {
+    const ticket = ++latestRequest.current;
+    const { data } = await client.query<RecordData>({
+      query: GET_HISTORY_RECORD,
+      variables: { userId, chargeSessionId },
+      fetchPolicy: 'network-only',
+    });
+    const current = mounted.current && ticket === latestRequest.current;
+    return { current, loaded: data?.getHistoryRecord ?? null };
+  }, [client, userId, chargeSessionId]);
+
   useEffect(() => {
     setLoading(true);
     setFailed(false);
-    client
-      .query<RecordData>({
-        query: GET_HISTORY_RECORD,
-        variables: { userId, chargeSessionId },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        if (!mounted.current) return;
-        const loaded = data?.getHistoryRecord ?? null;
+    fetchRecord()
+      .then(({ current, loaded }) => {
+        if (!current) return;
         setRecord(loaded);
         setLoading(false);
         triggerHistoryDetailsAnalyticEvent(
@@ -79,7 +87,18 @@ export function ChargeHistoryDetails({ route }: Props) {
         setFailed(true);
         setLoading(false);
       });
-  }, [client, userId, chargeSessionId, attempt, host]);
+  }, [fetchRecord, attempt, host]);
+
+  // Back from another part of the app (paying this charge in the wallet above all), the record may have changed.
+  // The shown record stays while the new one loads, and stays when that load fails.
+  useHostFocus(() => {
+    if (loading || failed) return;
+    fetchRecord()
+      .then(({ current, loaded }) => {
+        if (current && loaded) setRecord(loaded);
+      })
+      .catch(() => undefined);
+  });
 
   const provider = record?.chargepoint?.provider?.toLowerCase();
   const title = useMemo(

@@ -18,45 +18,62 @@ async function openDefaultCard() {
   const settings = await driverSettings(running, PAYG);
   const view = renderWallet(settings, { initial: { screen: 'WalletMFE.DefaultCard' } });
   await waitFor(() => expect(screen.getAllByTestId('defaultCardItem')).toHaveLength(2));
+  // The card list's answer sets off a reload of the user information, and Save takes no press until it is back.
+  await waitFor(() => expect(screen.getByTestId('SaveDefault_Button')).toBeEnabled());
   return { ...view, settings };
 }
 
+const saveEvents = (settings: { onAnalyticsEvent?: unknown }) =>
+  (settings.onAnalyticsEvent as jest.Mock).mock.calls
+    .map(([e]) => e.type)
+    .filter((type) => type === WalletAnalyticsEvent.CHANGE_DEFAULT_CARD_SAVE);
+
 describe('default-card screen', () => {
-  // Held back: on a fresh checkout's first run the save's request to the in-process simulator never answers,
-  // while it passes once the checkout has run before; the browser walk of the default card covers the save.
-  it.skip.each([
+  it.each([
     ['saves the marked card and returns to the payment details', false, 'card-uk-payg-mc'],
     ['on a failed save still returns, with "Unable to save" and the old default', true, 'card-uk-payg-visa'],
-  ])(
-    '%s',
-    async (_, fails, expectedDefault) => {
-      if (fails) {
-        running.sim.faults.add({
-          path: '/graphql/wallet',
-          operationName: 'setDefaultPaymentMethodWallet',
-          count: 1,
-          fault: { kind: 'status', status: 500 },
-        });
-      }
-      const view = await openDefaultCard();
-      fireEvent.press(screen.getByTestId('default-card-radio-card-uk-payg-mc'));
-      fireEvent.press(screen.getByTestId('SaveDefault_Button'));
-      // The save's first request can wait for the simulator's modules to load on a cold test run.
-      await waitFor(
-        () => expect(view.navigationRef.getCurrentRoute()?.name).toBe('WalletMFE.PaymentDetails'),
-        {
-          timeout: 20_000,
-        },
-      );
-      expect(defaultId()).toBe(expectedDefault);
-      expect((view.settings.onAnalyticsEvent as jest.Mock).mock.calls.map(([e]) => e.type)).toContain(
-        WalletAnalyticsEvent.CHANGE_DEFAULT_CARD_SAVE,
-      );
-      if (fails) expect(screen.getByText('Unable to save')).toBeTruthy();
-      else expect(screen.queryByText('Unable to save')).toBeNull();
-    },
-    30_000,
-  );
+  ])('%s', async (_, fails, expectedDefault) => {
+    if (fails) {
+      running.sim.faults.add({
+        path: '/graphql/wallet',
+        operationName: 'setDefaultPaymentMethodWallet',
+        count: 1,
+        fault: { kind: 'status', status: 500 },
+      });
+    }
+    const view = await openDefaultCard();
+    fireEvent.press(screen.getByTestId('default-card-radio-card-uk-payg-mc'));
+    fireEvent.press(screen.getByTestId('SaveDefault_Button'));
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('WalletMFE.PaymentDetails'));
+    expect(defaultId()).toBe(expectedDefault);
+    expect(saveEvents(view.settings)).toHaveLength(1);
+    if (fails) expect(screen.getByText('Unable to save')).toBeTruthy();
+    else expect(screen.queryByText('Unable to save')).toBeNull();
+  });
+
+  it('takes no press of Save while a wallet request runs, and saves once it is back', async () => {
+    // A slow user-information answer holds the wallet busy after the cards have arrived.
+    running.sim.faults.add({
+      path: '/graphql/wallet',
+      operationName: 'getUserInfo',
+      count: 2,
+      fault: { kind: 'delay', ms: 1500 },
+    });
+    const settings = await driverSettings(running, PAYG);
+    const view = renderWallet(settings, { initial: { screen: 'WalletMFE.DefaultCard' } });
+    await waitFor(() => expect(screen.getAllByTestId('defaultCardItem')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('default-card-radio-card-uk-payg-mc'));
+    expect(screen.getByTestId('SaveDefault_Button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('SaveDefault_Button'));
+    expect(saveEvents(settings)).toEqual([]);
+
+    await waitFor(() => expect(screen.getByTestId('SaveDefault_Button')).toBeEnabled(), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('SaveDefault_Button'));
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('WalletMFE.PaymentDetails'));
+    expect(defaultId()).toBe('card-uk-payg-mc');
+    expect(saveEvents(settings)).toHaveLength(1);
+    expect(running.sim.journal.list({ operationName: 'setDefaultPaymentMethodWallet' })).toHaveLength(1);
+  });
 
   it('cancels without sending anything', async () => {
     const view = await openDefaultCard();
