@@ -24,7 +24,8 @@ describe('phone web view', () => {
         shouldStart({ url }),
       ),
     ).toEqual([true, false, false, false]);
-    expect(asked).toHaveBeenCalledTimes(1);
+    // The caller hears of each, so it can open another site outside.
+    expect(asked).toHaveBeenCalledTimes(4);
     expect(drawnWebViews[drawnWebViews.length - 1]).toMatchObject({
       allowFileAccess: false,
       allowUniversalAccessFromFileURLs: false,

@@ -32,9 +32,11 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(request) =>
-        isAllowedAddress(request.url, allowedOrigins) && (onShouldStartLoadWithRequest?.(request) ?? true)
-      }
+      onShouldStartLoadWithRequest={(request) => {
+        // The caller hears of every address, so it can open another site outside; the view still shows only its own.
+        const answer = onShouldStartLoadWithRequest?.(request) ?? true;
+        return answer && isAllowedAddress(request.url, allowedOrigins);
+      }}
       onMessage={(event) => {
         const origin = originOf(event.nativeEvent.url);
         if (origin && isAllowedAddress(event.nativeEvent.url, allowedOrigins))
