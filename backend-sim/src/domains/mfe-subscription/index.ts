@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { hostedPageNavigationScript } from '../../pages/frameNavigation';
 import type { SimDomain, SimDomainFactory } from '../types';
 import { createFlowStore } from './flows';
 import { mandatePageRoutes } from './mandatePage';
@@ -20,7 +21,7 @@ export const subscriptionDomain: SimDomainFactory = (sim): SimDomain => {
       resolvers: subscriptionResolvers(sim, flows),
     },
     routes: Router().use(
-      mandatePageRoutes(sim, flows, () => ''),
+      mandatePageRoutes(sim, flows, () => hostedPageNavigationScript()),
       subscriptionTestControls(sim),
     ),
     reset: flows.reset,

@@ -2,6 +2,7 @@ import { Router, type Request, type Response } from 'express';
 
 import type { SimContext } from '../../frame/simContext';
 import { escapeHtml, page } from '../wallet-feature/pages';
+import { APP_FRAME_ANCESTORS } from '../../pages/frameNavigation';
 import type { FlowStore, MandateDetails, RedirectFlow } from './flows';
 
 export const MANDATE_PAGE_PATH = '/subscription/mandate';
@@ -11,8 +12,6 @@ export const MANDATE_RETURN_PATH = `${MANDATE_PAGE_PATH}/return`;
 export const REFUSED_ACCOUNT_NUMBER = '55555555';
 export const FAILING_ACCOUNT_NUMBER = '44444444';
 
-// The app's web build runs on this machine; only its pages may show the mandate page in a frame.
-const APP_FRAME_ANCESTORS = "'self' http://127.0.0.1:* http://localhost:*";
 
 type Fields = { holder: string; email: string; sortCode: string; accountNumber: string; authority: string };
 type Errors = Partial<Record<keyof Fields, string>>;
@@ -57,7 +56,7 @@ function send(res: Response, status: number, html: string) {
     .status(status)
     .set('cache-control', 'no-store')
     .set('referrer-policy', 'no-referrer')
-    .set('content-security-policy', `frame-ancestors ${APP_FRAME_ANCESTORS}`)
+    .set('content-security-policy', APP_FRAME_ANCESTORS)
     .type('html')
     .send(html);
 }

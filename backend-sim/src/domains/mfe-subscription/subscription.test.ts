@@ -154,7 +154,7 @@ describe('direct-debit redirect flow', () => {
     const url = at(await ask(PAYMENT_URL, { userId: driver }, driver), 'getPaymentUrl.url') as string;
     const res = await fetch(url);
     expect(res.headers.get('content-security-policy')).toMatch(
-      /^frame-ancestors 'self' http:\/\/127\.0\.0\.1:\*/,
+      /^frame-ancestors http:\/\/127\.0\.0\.1:\*/,
     );
     const cancelled = await post(`${url}/cancel`);
     expect(cancelled.headers.get('location')).toBe('/subscription/mandate/return');
