@@ -130,4 +130,23 @@ export class SimAdmin {
       `/rfid/tags/${encodeURIComponent(userId)}`,
     );
   }
+
+  /** The bank's answer on the driver's new mandate now: active (or refused, for the failing account). */
+  confirmMandate(userId: string) {
+    return this.call<{ type: string; mandate: { mandateStatus: string } | null }>(
+      'POST',
+      '/subscription/confirm-mandate',
+      { userId },
+    );
+  }
+
+  /** A driver's membership, mandate and preference as they stand. */
+  subscription(userId: string) {
+    return this.call<{
+      type: string;
+      mandate: { mandateId: string; mandateStatus: string } | null;
+      membership: { nextBillingDate: string; toBeCancelled: boolean } | null;
+      preference: { cardPreference: string } | null;
+    }>('GET', `/subscription/${encodeURIComponent(userId)}`);
+  }
 }

@@ -319,8 +319,18 @@ export function TableActivityRow({
 
 export type TextInputProps = KitTextInputProps;
 
-/** The kit's labelled field, spoken and identified as "Enter " and its label unless the caller names it. */
+/**
+ * The kit's labelled field: its label carries the caller's accessibility label, the field itself is spoken and
+ * identified as "Enter " and that label, unless the caller names the field.
+ */
 export function TextInput({ accessibilityLabel, testID, ...props }: TextInputProps) {
   const spoken = `Enter ${accessibilityLabel ?? ''}`;
-  return <KitTextInput {...props} accessibilityLabel={spoken} testID={testID ?? spoken} />;
+  return (
+    <KitTextInput
+      {...props}
+      accessibilityLabel={accessibilityLabel}
+      aria-label={spoken}
+      testID={testID ?? spoken}
+    />
+  );
 }

@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -27,11 +26,10 @@ import { Theme } from '../theme/Theme';
 const Stack = createNativeStackNavigator();
 
 /** The stack's own back control: one screen back in this stack. */
-function StackBack() {
-  const navigation = useNavigation();
+function StackBack({ onPress }: { onPress(): void }) {
   return (
     <TouchableOpacity
-      onPress={() => navigation.goBack()}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID="StackBack"
@@ -41,7 +39,10 @@ function StackBack() {
   );
 }
 
-const stackBack: NativeStackNavigationOptions = { headerBackVisible: false, headerLeft: () => <StackBack /> };
+const stackBack = ({ navigation }: { navigation: { goBack(): void } }): NativeStackNavigationOptions => ({
+  headerBackVisible: false,
+  headerLeft: () => <StackBack onPress={() => navigation.goBack()} />,
+});
 const hostBack: NativeStackNavigationOptions = {
   headerBackVisible: false,
   headerLeft: () => <HostBackControl />,
@@ -73,10 +74,10 @@ export function Screens(_props: { route?: { params?: object } }) {
         <Stack.Screen
           name={Names.RFIDForm}
           component={RFIDFormScreen}
-          options={{
+          options={(props) => ({
             title: names.previous === 'replaceCard' ? 'Replace card or key fob' : 'Access method',
-            ...stackBack,
-          }}
+            ...stackBack(props),
+          })}
         />
         <Stack.Screen
           name={Names.PaymentRequired}
@@ -86,17 +87,17 @@ export function Screens(_props: { route?: { params?: object } }) {
         <Stack.Screen
           name={Names.ShippingAddress}
           component={ShippingAddressScreen}
-          options={{ title: 'Shipping address ', ...stackBack }}
+          options={(props) => ({ title: 'Shipping address ', ...stackBack(props) })}
         />
         <Stack.Screen
           name={Names.VoucherScreen}
           component={VoucherScreen}
-          options={{ title: 'Add offer code', ...stackBack }}
+          options={(props) => ({ title: 'Add offer code', ...stackBack(props) })}
         />
         <Stack.Screen
           name={Names.GoCardlessForm}
           component={GoCardlessFormScreen}
-          options={{ title: 'Set up direct debit', ...stackBack }}
+          options={(props) => ({ title: 'Set up direct debit', ...stackBack(props) })}
         />
         <Stack.Screen name={Names.WelcomeScreen} component={WelcomeScreen} options={{ headerShown: false }} />
         <Stack.Screen

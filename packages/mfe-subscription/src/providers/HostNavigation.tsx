@@ -10,6 +10,17 @@ export type HostNavigationValue = {
   navigation: ShellNavigation;
 };
 
+// Screens of the landing's own stack: a navigator above it cannot find them, so they are reached through the
+// landing's route, which starts (or moves) its stack there.
+const LANDING_ROUTES = ['Join Gocardless Screen', 'Your Membership Screen'];
+const LANDING = 'Subscription';
+
+function target(name: string, params?: object) {
+  return LANDING_ROUTES.includes(name)
+    ? { name: LANDING, params: { screen: name, params } }
+    : { name, params };
+}
+
 const HostNavigationContext = createContext<HostNavigationValue>({} as HostNavigationValue);
 
 export const useHostNavigation = () => useContext(HostNavigationContext);
@@ -30,8 +41,8 @@ export function HostNavigationProvider({
       navigate: (name, params, reset = false) =>
         navigation.dispatch(
           reset
-            ? CommonActions.reset({ index: 0, routes: [{ name, params }] })
-            : CommonActions.navigate({ name, params }),
+            ? CommonActions.reset({ index: 0, routes: [target(name, params)] })
+            : CommonActions.navigate(target(name, params)),
         ),
       canGoBack: () => navigation.canGoBack(),
       navigateWithKey: (route) => {

@@ -38,16 +38,9 @@ export function CancelMembershipScreen() {
   const colour = theme.text.color.tertiary;
 
   const stay = () => navigate(SubscriptionScreenNames.GoCardlessMembership);
-  // The dashboard lives in the landing's stack: the reset names the landing and starts it there, with the text.
+  // The only screen left is the landing, started on the dashboard with the text.
   const backToDashboard = () =>
-    navigate(
-      SubscriptionScreenNames.SubscriptionLanding,
-      {
-        screen: SubscriptionScreenNames.GoCardlessMembership,
-        params: { message: text.CANCELSUBSCRIPTION_ERROR },
-      },
-      true,
-    );
+    navigate(SubscriptionScreenNames.GoCardlessMembership, { message: text.CANCELSUBSCRIPTION_ERROR }, true);
 
   const confirm = async () => {
     setConfirming(false);

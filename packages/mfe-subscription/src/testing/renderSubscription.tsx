@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RunningSim } from '@halvex/backend-sim';
@@ -60,3 +60,15 @@ export const eventTypes = (settings: TestSettings) =>
   (settings.onAnalyticsEvent as jest.Mock).mock.calls.map(
     ([e]) => (e as { type: string }).type.split('.')[1],
   );
+
+/**
+ * Waits until the package holds the driver's record: the preferences are asked for only then. Screens opened
+ * first by the shell send their requests with the record's user id, so tests wait for it.
+ */
+export async function recordHeld(running: RunningSim) {
+  await waitFor(() =>
+    expect(running.sim.journal.list({ operationName: 'getSubscriptionPreference' }).length).toBeGreaterThan(
+      0,
+    ),
+  );
+}
