@@ -12,7 +12,6 @@ export const MANDATE_RETURN_PATH = `${MANDATE_PAGE_PATH}/return`;
 export const REFUSED_ACCOUNT_NUMBER = '55555555';
 export const FAILING_ACCOUNT_NUMBER = '44444444';
 
-
 type Fields = { holder: string; email: string; sortCode: string; accountNumber: string; authority: string };
 type Errors = Partial<Record<keyof Fields, string>>;
 

@@ -153,9 +153,7 @@ describe('direct-debit redirect flow', () => {
   it('lets only the app frame the page, and ends a cancelled page without a flow id', async () => {
     const url = at(await ask(PAYMENT_URL, { userId: driver }, driver), 'getPaymentUrl.url') as string;
     const res = await fetch(url);
-    expect(res.headers.get('content-security-policy')).toMatch(
-      /^frame-ancestors http:\/\/127\.0\.0\.1:\*/,
-    );
+    expect(res.headers.get('content-security-policy')).toMatch(/^frame-ancestors http:\/\/127\.0\.0\.1:\*/);
     const cancelled = await post(`${url}/cancel`);
     expect(cancelled.headers.get('location')).toBe('/subscription/mandate/return');
     expect((await fetch(url)).status).toBe(410);
