@@ -161,7 +161,7 @@ export function mandatePageRoutes(
       authority: text(body.authority),
     };
     const { errors, details } = validateMandateForm(fields);
-    if (!details) return send(res, 422, withScript(formPage(flow, errors, fields)));
+    if (!details) return send(res, 200, withScript(formPage(flow, errors, fields)));
     flow.details = details;
     send(res, 200, withScript(confirmPage(flow, details)));
   });

@@ -137,7 +137,7 @@ describe('direct-debit redirect flow', () => {
   it('refuses one account number on the page and lets another through whose mandate the bank refuses later', async () => {
     const url = at(await ask(PAYMENT_URL, { userId: driver }, driver), 'getPaymentUrl.url') as string;
     const refused = await post(url, form(REFUSED_ACCOUNT_NUMBER));
-    expect(refused.status).toBe(422);
+    expect(refused.status).toBe(200);
     expect(await refused.text()).toContain('cannot be used for direct debits');
 
     const flowId = await submitMandate(driver, FAILING_ACCOUNT_NUMBER);
