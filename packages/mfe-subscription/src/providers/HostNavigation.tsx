@@ -38,15 +38,17 @@ export function HostNavigationProvider({
 }) {
   const value = useMemo<HostNavigationValue>(
     () => ({
-      navigate: (name, params, reset = false) =>
+      navigate: (name, params, reset = false) => {
+        const to = target(name, params);
         navigation.dispatch(
           reset
-            ? CommonActions.reset({ index: 0, routes: [target(name, params)] })
-            : CommonActions.navigate(target(name, params)),
-        ),
+            ? CommonActions.reset({ index: 0, routes: [to] })
+            : CommonActions.navigate(to.name, to.params),
+        );
+      },
       canGoBack: () => navigation.canGoBack(),
       navigateWithKey: (route) => {
-        if (route) navigation.dispatch(CommonActions.navigate(route));
+        if (route) navigation.dispatch(CommonActions.navigate(route.name, route.params));
       },
       navigation,
     }),

@@ -52,12 +52,14 @@ export function UserInfoProvider({ children }: { children?: ReactNode }) {
     [userId],
   );
 
-  const { loading, error, refetch, networkStatus } = useQuery<UserInfoAnswer>(GET_USER_INFO, {
+  const { data, loading, error, refetch, networkStatus } = useQuery<UserInfoAnswer>(GET_USER_INFO, {
     variables: { userId },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    onCompleted: (data) => void hold(data),
   });
+  useEffect(() => {
+    void hold(data);
+  }, [data, hold]);
 
   const refetchUserInfo = useCallback(async () => {
     try {

@@ -27,9 +27,7 @@ async function openMandatePage() {
   const settings = await driverSettings(running, 'usr-uk-payg-0001');
   const { navigation } = renderSubscription(settings);
   await recordHeld(running);
-  act(() =>
-    navigation.dispatch(CommonActions.navigate({ name: 'GoCardless Form', params: { from: 'account' } })),
-  );
+  act(() => navigation.dispatch(CommonActions.navigate('GoCardless Form', { from: 'account' })));
   await waitFor(() => expect(drawnWebViews.length).toBeGreaterThan(0));
   return { settings, navigation, view: drawnWebViews[drawnWebViews.length - 1] as unknown as Drawn };
 }

@@ -69,7 +69,9 @@ export function SubscriptionLanding({ route }: { route: { params?: LandingParams
   return (
     <>
       <AppStatusBar barStyle={barStyle} />
+      {/* A new starting route builds the stack again there. */}
       <Inner.Navigator
+        key={startRoute}
         initialRouteName={startRoute}
         screenOptions={{
           contentStyle: { backgroundColor: '#ffffff' },

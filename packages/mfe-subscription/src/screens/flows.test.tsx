@@ -163,9 +163,7 @@ describe('welcome', () => {
     const { navigation } = renderSubscription(settings);
     await recordHeld(running);
     // As the direct-debit page opens it, once the record is held.
-    act(() =>
-      navigation.dispatch(CommonActions.navigate({ name: 'Welcome Screen', params: { flow_id: 'RE1' } })),
-    );
+    act(() => navigation.dispatch(CommonActions.navigate('Welcome Screen', { flow_id: 'RE1' })));
     return settings;
   }
 
