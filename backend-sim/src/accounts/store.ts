@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { SimClock } from '../frame/clock';
-import type { SeedAccount, SeedData, SeedTag } from '../seed/types';
+import type { SeedAccount, SeedData, SeedMandate, SeedTag } from '../seed/types';
 import type { CardBrand, Currency } from '../seed/values';
 
 /** How a card behaves at the 3-D Secure service and at payment time. */
@@ -46,6 +46,21 @@ export type DeliveryAddress = {
 
 const LIFE_CYCLE = ['CUSTOMER_REQUESTED', 'SUPPLIER_ACCEPTED', 'ACTIVE'] as const;
 
+/** How long the bank takes to confirm a new direct-debit mandate, in sim time. */
+export const MANDATE_ACTIVE_AFTER_MS = 3 * 24 * 3600 * 1000;
+const BILLING_PERIOD_MS = 30 * 24 * 3600 * 1000;
+
+/** The membership's state: billed monthly on `nextBillingDate` (YYYY-MM-DD), ending there once cancelled. */
+export type Membership = { startedAt: string; nextBillingDate: string; toBeCancelled: boolean };
+
+/** What the member chose in the sign-up: card or key fob, and where it goes. */
+export type SubscriptionPreference = { cardPreference: string; address: DeliveryAddress };
+
+/** A mandate the bank has still to confirm; `fails` when the bank will refuse it. */
+type MandateSetup = { startedAt: number; fails: boolean };
+
+export type CancelOutcome = 'cancelled' | 'not-member' | 'already-asked' | 'mandate-not-active';
+
 type AccountState = {
   balance: number;
   currency: Currency;
@@ -56,6 +71,13 @@ type AccountState = {
   removed: Map<string, number>;
   ordered: Map<string, OrderedTag>;
   blockReasons: Map<string, string>;
+  userType: string;
+  mandate: SeedMandate | { mandateId: string; mandateStatus: string } | null;
+  membership: Membership | null;
+  preference: SubscriptionPreference | null;
+  mandateSetup: MandateSetup | null;
+  /** Offer codes this user has applied, upper-cased. */
+  vouchers: Set<string>;
 };
 
 export const REMOVED_CARD_LOCK_MS = 36 * 3600 * 1000;
@@ -108,8 +130,35 @@ function seededState(account: SeedAccount): AccountState {
     removed: new Map(),
     ordered: new Map(),
     blockReasons: new Map(),
+    userType: account.userType,
+    mandate: account.mandate ? { ...account.mandate } : null,
+    membership: account.membership
+      ? {
+          startedAt: account.membership.startedAt,
+          nextBillingDate: account.membership.nextBillingDate,
+          toBeCancelled: account.membership.toBeCancelled,
+        }
+      : null,
+    preference:
+      account.membership && account.address
+        ? {
+            cardPreference: account.membership.cardPreference,
+            address: {
+              addressLine: [account.address.addressLine1, account.address.addressLine2]
+                .filter(Boolean)
+                .join(' '),
+              addressCity: account.address.city,
+              addressPostcode: account.address.postCode,
+              addressCountry: account.address.country,
+            },
+          }
+        : null,
+    mandateSetup: null,
+    vouchers: new Set(),
   };
 }
+
+const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 export type AccountStore = ReturnType<typeof createAccountStore>;
 
@@ -160,6 +209,43 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       const step = Math.min(2, Math.max(byTime, order.steps, LIFE_CYCLE.indexOf(tag.tagStatus as never)));
       tag.tagStatus = LIFE_CYCLE[step] ?? tag.tagStatus;
     }
+  }
+
+  // The bank confirms (or refuses) a new mandate after a while; a cancelled membership ends on its billing date.
+  function progressMembership(s: AccountState) {
+    const now = clock.now();
+    const setup = s.mandateSetup;
+    if (setup && now - setup.startedAt >= MANDATE_ACTIVE_AFTER_MS)
+      confirmMandate(s, setup.startedAt + MANDATE_ACTIVE_AFTER_MS);
+    const m = s.membership;
+    if (m?.toBeCancelled && dayOf(now) >= m.nextBillingDate) {
+      s.membership = null;
+      s.userType = 'PAYG';
+      if (s.mandate) s.mandate = { ...s.mandate, mandateStatus: 'Inactive' };
+    }
+  }
+
+  function confirmMandate(s: AccountState, at: number) {
+    const setup = s.mandateSetup;
+    if (!setup || !s.mandate) return;
+    s.mandateSetup = null;
+    if (setup.fails) {
+      s.mandate = { ...s.mandate, mandateStatus: 'Inactive' };
+      return;
+    }
+    s.mandate = { ...s.mandate, mandateStatus: 'Active' };
+    s.userType = 'SUBS';
+    s.membership = {
+      startedAt: new Date(at).toISOString(),
+      nextBillingDate: dayOf(at + BILLING_PERIOD_MS),
+      toBeCancelled: false,
+    };
+  }
+
+  function member(userId: string): AccountState | undefined {
+    const s = state(userId);
+    if (s) progressMembership(s);
+    return s;
   }
 
   function currentTags(userId: string): SeedTag[] {
@@ -333,6 +419,64 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       if (!d || deletionState(userId) !== 'requested')
         throw new AccountError('no deletion request under review');
       d.confirmedAt = clock.now();
+    },
+
+    /** "SUBS" once a membership is in force, else the seeded type (a former member reads "PAYG"). */
+    userType: (userId: string) => member(userId)?.userType,
+    mandate: (userId: string) => {
+      const m = member(userId)?.mandate;
+      return m ? { ...m } : null;
+    },
+    membership: (userId: string): Membership | null => {
+      const m = member(userId)?.membership;
+      return m ? { ...m } : null;
+    },
+    preference: (userId: string): SubscriptionPreference | null => {
+      const p = member(userId)?.preference;
+      return p ? { cardPreference: p.cardPreference, address: { ...p.address } } : null;
+    },
+    setPreference(userId: string, preference: SubscriptionPreference) {
+      required(userId).preference = {
+        cardPreference: preference.cardPreference,
+        address: { ...preference.address },
+      };
+    },
+
+    /** A completed direct-debit set-up: a new mandate, Pending until the bank answers. */
+    startMandate(userId: string, opts: { fails: boolean }) {
+      const s = required(userId);
+      s.mandate = {
+        mandateId: `MD${randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase()}`,
+        mandateStatus: 'Pending',
+      };
+      s.mandateSetup = { startedAt: clock.now(), fails: opts.fails };
+    },
+
+    /** The bank's answer now, without waiting for the clock; false when no mandate is waiting. */
+    confirmMandateNow(userId: string): boolean {
+      const s = required(userId);
+      if (!s.mandateSetup) return false;
+      confirmMandate(s, clock.now());
+      return true;
+    },
+
+    /** Asks to end the membership at the next billing date. */
+    cancelMembership(userId: string): CancelOutcome {
+      const s = member(userId);
+      if (!s?.membership || s.userType !== 'SUBS') return 'not-member';
+      if (s.membership.toBeCancelled) return 'already-asked';
+      if (s.mandate?.mandateStatus !== 'Active') return 'mandate-not-active';
+      s.membership.toBeCancelled = true;
+      return 'cancelled';
+    },
+
+    /** Applies an offer code once; false when this user has applied it before. */
+    redeemVoucher(userId: string, code: string): boolean {
+      const s = required(userId);
+      const key = code.toUpperCase();
+      if (s.vouchers.has(key)) return false;
+      s.vouchers.add(key);
+      return true;
     },
 
     reset() {

@@ -3,6 +3,7 @@ import { chargeHistoryDomain } from './charge-history-mfe';
 import { chargeDomain } from './charge-mfe';
 import { favouritesDomain } from './favourites-mfe';
 import { mapDomain } from './map-mfe';
+import { subscriptionDomain } from './mfe-subscription';
 import { onboardingDomain } from './onboarding-mfe';
 import { placesDomain } from './places';
 import { profileDomain } from './profile-mfe';
@@ -24,4 +25,5 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   placesDomain,
   rfidDomain,
   rtbfDomain,
+  subscriptionDomain,
 ];

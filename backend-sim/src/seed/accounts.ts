@@ -29,6 +29,12 @@ export const SEED_USER_IDS = {
   paygFr: 'usr-fr-payg-0001',
   cabrixGoldNl: 'usr-nl-cabrix-gold-0001',
   chargeCardUk: 'usr-uk-chargecard-0001',
+  subscriberUk: 'usr-uk-subs-0001',
+  subscriberDe: 'usr-de-subs-0001',
+  subscriberEs: 'usr-es-subs-0001',
+  subscriberFr: 'usr-fr-subs-0001',
+  returningUk: 'usr-uk-returning-0001',
+  cancellingUk: 'usr-uk-subs-cancelling-0001',
 } as const;
 
 /** An account before any step of registration. */
@@ -97,6 +103,46 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
   const baseMs = Date.parse(baseDate);
   const isoDaysAgo = (days: number) => new Date(baseMs - days * DAY).toISOString();
   const baseYear = new Date(baseMs).getUTCFullYear();
+  const dayIn = (days: number) => new Date(baseMs + days * DAY).toISOString().slice(0, 10);
+
+  // A member of the monthly membership: mandate active, charge card in use, billed on the given day.
+  const member = (
+    country: SeedCountry,
+    who: Pick<AccountBase, 'userId' | 'email' | 'firstName' | 'lastName' | 'address'> & { mandateId: string },
+    networks: string[],
+    cardNumber: string,
+    billing: { inDays: number; toBeCancelled?: boolean },
+  ): AccountBase => ({
+    ...base(country),
+    userId: who.userId,
+    email: who.email,
+    firstName: who.firstName,
+    lastName: who.lastName,
+    address: who.address,
+    role: 'subscriber',
+    userType: 'SUBS',
+    userStatus: 'ACTIVE',
+    balance: { amount: 0, currency: country === 'UK' ? 'GBP' : 'EUR' },
+    cards: [],
+    schemes: [],
+    entitlements: entitlements(3, networks, ['SUBS'], true),
+    tags: [chargeCard(`tag-${who.userId}`, cardNumber)],
+    mandate: { mandateId: who.mandateId, mandateStatus: 'Active' },
+    membership: {
+      status: 'ACTIVE',
+      planName: 'Zirel Plus',
+      startedAt: isoDaysAgo(120),
+      nextBillingDate: dayIn(billing.inDays),
+      toBeCancelled: billing.toBeCancelled ?? false,
+      cardPreference: 'card',
+    },
+    revenuePlans: [
+      { revenuePlanName: 'Zirel Plus', revenuePlanDescription: 'Monthly membership, lower kWh prices' },
+    ],
+    phone: null,
+    onboarding: onboarded,
+    description: '',
+  });
 
   const accounts: AccountBase[] = [
     {
@@ -147,7 +193,7 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
         startedAt: isoDaysAgo(200),
         nextBillingDate: new Date(baseMs + 14 * DAY).toISOString().slice(0, 10),
         toBeCancelled: false,
-        cardPreference: 'PHYSICAL',
+        cardPreference: 'card',
       },
       revenuePlans: [
         { revenuePlanName: 'Zirel Plus', revenuePlanDescription: 'Monthly membership, lower kWh prices' },
@@ -353,7 +399,7 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
         startedAt: isoDaysAgo(1),
         nextBillingDate: new Date(baseMs + 30 * DAY).toISOString().slice(0, 10),
         toBeCancelled: false,
-        cardPreference: 'DIGITAL',
+        cardPreference: 'fob',
       },
       phone: { number: '+49 160 9876543', verified: true },
       address: {
@@ -465,6 +511,147 @@ export function createSeedAccounts(baseDate: string, password: string): SeedAcco
       },
       onboarding: onboarded,
       description: 'Pay-as-you-go driver in the UK with a default card and an active charge card',
+    },
+    {
+      ...member(
+        'UK',
+        {
+          userId: SEED_USER_IDS.subscriberUk,
+          email: 'member.uk@example.com',
+          firstName: 'Priya',
+          lastName: 'Shah',
+          mandateId: 'MD0003SEEDUK',
+          address: {
+            addressLine1: '8 Canal Street',
+            addressLine2: '',
+            city: 'Manchester',
+            postCode: 'M1 3HE',
+            country: 'UK',
+          },
+        },
+        UK_NETWORKS,
+        'UK-HXZ-C00023456',
+        { inDays: 10 },
+      ),
+      description: 'Member in the UK with an active membership, mandate and charge card',
+    },
+    {
+      ...member(
+        'DE',
+        {
+          userId: SEED_USER_IDS.subscriberDe,
+          email: 'member.de@example.com',
+          firstName: 'Jonas',
+          lastName: 'Weber',
+          mandateId: 'MD0004SEEDDE',
+          address: {
+            addressLine1: 'Lindenallee 12',
+            addressLine2: '',
+            city: 'Hamburg',
+            postCode: '20259',
+            country: 'DE',
+          },
+        },
+        DE_NETWORKS,
+        'DE-VRK-C00034567',
+        { inDays: 20 },
+      ),
+      description: 'Member in Germany with an active membership, mandate and charge card',
+    },
+    {
+      ...member(
+        'ES',
+        {
+          userId: SEED_USER_IDS.subscriberEs,
+          email: 'member.es@example.com',
+          firstName: 'Lucía',
+          lastName: 'Martín',
+          mandateId: 'MD0005SEEDES',
+          address: {
+            addressLine1: 'Calle Mayor 5',
+            addressLine2: '',
+            city: 'Madrid',
+            postCode: '28013',
+            country: 'ES',
+          },
+        },
+        ES_NETWORKS,
+        'ES-HXZ-C00045678',
+        { inDays: 5 },
+      ),
+      description: 'Member in Spain with an active membership, mandate and charge card',
+    },
+    {
+      ...member(
+        'FR',
+        {
+          userId: SEED_USER_IDS.subscriberFr,
+          email: 'member.fr@example.com',
+          firstName: 'Camille',
+          lastName: 'Bernard',
+          mandateId: 'MD0006SEEDFR',
+          address: {
+            addressLine1: '3 Rue de la Paix',
+            addressLine2: '',
+            city: 'Paris',
+            postCode: '75002',
+            country: 'FR',
+          },
+        },
+        FR_NETWORKS,
+        'FR-HXZ-C00056789',
+        { inDays: 25 },
+      ),
+      description: 'Member in France with an active membership, mandate and charge card',
+    },
+    {
+      ...member(
+        'UK',
+        {
+          userId: SEED_USER_IDS.cancellingUk,
+          email: 'leaving.member@example.com',
+          firstName: 'Tom',
+          lastName: 'Hughes',
+          mandateId: 'MD0007SEEDUK',
+          address: {
+            addressLine1: '22 Park Lane',
+            addressLine2: 'Flat 4',
+            city: 'Leeds',
+            postCode: 'LS1 4AP',
+            country: 'UK',
+          },
+        },
+        UK_NETWORKS,
+        'UK-HXZ-C00067890',
+        { inDays: 3, toBeCancelled: true },
+      ),
+      description: 'Member in the UK who has cancelled; the membership runs to the next billing date',
+    },
+    {
+      ...base('UK'),
+      userId: SEED_USER_IDS.returningUk,
+      email: 'returning.member@example.com',
+      firstName: 'Grace',
+      lastName: 'Okafor',
+      role: 'payg',
+      userType: 'PAYG',
+      userStatus: 'ACTIVE',
+      balance: { amount: 4.2, currency: 'GBP' },
+      cards: [],
+      schemes: [],
+      entitlements: entitlements(1, UK_NETWORKS, ['PAYG']),
+      // A former member: the old mandate is kept, no longer in force.
+      mandate: { mandateId: 'MD0008SEEDUK', mandateStatus: 'Inactive' },
+      phone: null,
+      address: {
+        addressLine1: '5 Mill Road',
+        addressLine2: '',
+        city: 'Cambridge',
+        postCode: 'CB1 2AD',
+        country: 'UK',
+      },
+      onboarding: onboarded,
+      description: 'Former member in the UK, pay-as-you-go again, whose old mandate is inactive',
     },
   ];
 

@@ -176,7 +176,8 @@ export type SeedMembership = {
   startedAt: string;
   nextBillingDate: string;
   toBeCancelled: boolean;
-  cardPreference: 'PHYSICAL' | 'DIGITAL';
+  /** As the membership back end names the access method: a plastic card or a key fob. */
+  cardPreference: 'card' | 'fob';
 };
 
 export type SeedEntitlements = {

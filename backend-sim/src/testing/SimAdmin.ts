@@ -165,4 +165,23 @@ export class SimAdmin {
   confirmAccountDeletion(userId: string) {
     return this.call<AccountDeletion>('POST', '/rtbf/confirm', { userId });
   }
+
+  /** The bank's answer on the driver's new mandate now: active (or refused, for the failing account). */
+  confirmMandate(userId: string) {
+    return this.call<{ type: string; mandate: { mandateStatus: string } | null }>(
+      'POST',
+      '/subscription/confirm-mandate',
+      { userId },
+    );
+  }
+
+  /** A driver's membership, mandate and preference as they stand. */
+  subscription(userId: string) {
+    return this.call<{
+      type: string;
+      mandate: { mandateId: string; mandateStatus: string } | null;
+      membership: { nextBillingDate: string; toBeCancelled: boolean } | null;
+      preference: { cardPreference: string } | null;
+    }>('GET', `/subscription/${encodeURIComponent(userId)}`);
+  }
 }

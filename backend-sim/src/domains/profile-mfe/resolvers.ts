@@ -14,12 +14,13 @@ export function userInfoRecord(account: SeedAccount, accounts: AccountStore) {
   return {
     status: 200,
     message: 'Success',
-    type: account.userType,
+    // A membership started or ended since the seed shows in the type and the mandate.
+    type: accounts.userType(account.userId) ?? account.userType,
     balance: accounts.balance(account.userId),
     tagIds: tags,
     schemes: account.schemes.map((schemeId) => ({ schemeId, schemeName: schemeName(schemeId) })),
     revenuePlans: account.revenuePlans,
-    gocardless: account.mandate,
+    gocardless: accounts.mandate(account.userId),
     userStatus: account.userStatus,
     roamingEnabled: seededState(account).roaming,
     country: account.country,

@@ -22,7 +22,7 @@ export function rtbfResolvers({ accounts, seed }: SimContext) {
         if (!account) return null;
         return {
           userCancelledDateTime: accounts.userCancelledDateTime(userId),
-          type: account.userType,
+          type: accounts.userType(userId) ?? account.userType,
           balance: accounts.balance(userId),
           entitlements: { rfidEnabled: account.entitlements.rfidEnabled },
         };

@@ -122,6 +122,8 @@ export const SHELL_FEATURE_FLAGS = {
     enable_favourites_login_modal: true,
   },
   credit: { enable_topup_credit: true, minimum_credit: 5, enable_stripe: false },
+  // The membership dashboard's rows and its cancel link are off unless named.
+  subscription: { enableCancelSubs: true, enableOfferDetails: true, enableRFID: true },
   registration: {
     brandCountries: [],
     enableCountrySelection: true,
@@ -629,10 +631,12 @@ export function subscriptionInputs(ctx: Context) {
     getToken: ctx.session.getToken,
     emspTermsAndConditions: ctx.config.links.termsAndConditions,
     tariffPricing: ctx.config.links.tariffPricing,
+    featureFlags: SHELL_FEATURE_FLAGS.subscription,
     onError: ctx.reportError('subscription'),
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     onExitMFE: () => ctx.actions.openTab('ProfileMFE'),
-    onPaymentRequired: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
+    // The outstanding charges are paid from charge history, one by one.
+    onPaymentRequired: () => ctx.actions.openRoute('ChargeHistory'),
   };
 }
 

@@ -32,6 +32,9 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   // Its linking table brings the package into the first load, and a route opened offline must not wait for a
   // download: mounted at once.
   RTBF: RtbfRoute,
+  Subscription: lazyRoute(() =>
+    import('../mounts/subscription/SubscriptionRoute').then((m) => ({ default: m.SubscriptionRoute })),
+  ),
 };
 
 /** The linking tables of the mounted packages. */

@@ -203,3 +203,27 @@ describe('the address of a profile message', () => {
     expect(tab?.state).toBeUndefined();
   });
 });
+
+describe('the address of the membership welcome', () => {
+  it('keeps the mandate flow id out of the address', () => {
+    const state = {
+      routes: [
+        { name: 'Tabs' },
+        {
+          name: 'Subscription',
+          state: {
+            routes: [
+              { name: 'GoCardless Form' },
+              { name: 'Welcome Screen', params: { flow_id: 'RE0001FLOW', from: 'x', logSubsFlow: true } },
+            ],
+            index: 1,
+          },
+        },
+      ],
+      index: 1,
+    };
+    const path = addressOf(state as never, linkingConfig({}) as never);
+    expect(path).toContain('Welcome');
+    expect(path).not.toMatch(/RE0001FLOW|flow_id/);
+  });
+});

@@ -126,8 +126,9 @@ export function pathOfState(state: StateOfPath, config: ReturnType<typeof linkin
   return addressOf(state, config as never);
 }
 
-// Routes whose parameters carry actions and so live only in memory: they never go into the address.
-const MEMORY_ONLY_ROUTES = ['ProfileMFE.ProfileMessages'];
+// Routes whose parameters carry actions, or a single-use id, and so live only in memory: they never go into the
+// address (the membership's welcome holds the mandate flow's id).
+const MEMORY_ONLY_ROUTES = ['ProfileMFE.ProfileMessages', 'Welcome Screen'];
 
 type NavState = { routes: { name: string; params?: object; state?: NavState }[] };
 

@@ -1,0 +1,30 @@
+import React, { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Screens, SubscriptionProvider } from '@halvex/mfe-subscription';
+
+import { subscriptionInputs } from '../../mounting/packageInputs';
+import { PackageMount } from '../../mounting/PackageMount';
+import { useShellInputsContext } from '../../mounting/useShellInputsContext';
+import { useReloadShellUserInfo } from '../../session/ShellUserInfo';
+
+/**
+ * The membership route: the package's provider with the shell's inputs around its stack. The shell's record
+ * of the driver is read again when the driver comes back from it (a membership may have started or ended).
+ */
+export function SubscriptionRoute() {
+  const ctx = useShellInputsContext();
+  const reloadUserInfo = useReloadShellUserInfo();
+  const navigation = useNavigation();
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => reloadUserInfo()),
+    [navigation, reloadUserInfo],
+  );
+  const inputs = subscriptionInputs(ctx);
+  return (
+    <PackageMount pkg="subscription" inputs={inputs}>
+      <SubscriptionProvider {...(inputs as Parameters<typeof SubscriptionProvider>[0])}>
+        <Screens />
+      </SubscriptionProvider>
+    </PackageMount>
+  );
+}

@@ -1,0 +1,4 @@
+export { SubscriptionProvider } from './SubscriptionProvider';
+export { Screens } from './navigation/Screens';
+export { SubsAnalyticsEvent } from './analytics/events';
+export { SubscriptionScreenNames } from './constants/enums';

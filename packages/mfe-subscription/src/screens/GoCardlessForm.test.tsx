@@ -1,0 +1,78 @@
+import { Linking } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { startSim, type RunningSim } from '@halvex/backend-sim';
+
+import { driverSettings, eventTypes, recordHeld, renderSubscription } from '../testing/renderSubscription';
+
+// The phone web view is the test stand-in (jest.setup): it keeps the props of every view drawn.
+const { drawnWebViews } = jest.requireMock<{ drawnWebViews: object[] }>('react-native-webview');
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startSim({ port: 0, log: false });
+});
+afterAll(() => running.close());
+afterEach(() => {
+  running.reset();
+  drawnWebViews.length = 0;
+});
+
+type Drawn = {
+  source: { uri: string };
+  onNavigationStateChange(n: { url: string; loading: boolean }): void;
+  onShouldStartLoadWithRequest(r: { url: string }): boolean;
+};
+
+async function openMandatePage() {
+  const settings = await driverSettings(running, 'usr-uk-payg-0001');
+  const { navigation } = renderSubscription(settings);
+  await recordHeld(running);
+  act(() => navigation.dispatch(CommonActions.navigate('GoCardless Form', { from: 'account' })));
+  await waitFor(() => expect(drawnWebViews.length).toBeGreaterThan(0));
+  return { settings, navigation, view: drawnWebViews[drawnWebViews.length - 1] as unknown as Drawn };
+}
+
+const completions = () => running.sim.journal.list({ operationName: 'completePayment' });
+
+describe('direct-debit page', () => {
+  it('shows a fresh mandate page and reports its opening', async () => {
+    const { settings, view } = await openMandatePage();
+    const origin = new URL(running.url).origin;
+    expect(view.source.uri).toMatch(new RegExp(`^${origin}/subscription/mandate/RE`));
+    expect(eventTypes(settings)).toContain('SUBS__SETUP_DIRECT_DEBIT_SCREEN_OPEN');
+  });
+
+  it('opens the welcome screen once for a return address, with the flow id alone', async () => {
+    const { view, navigation } = await openMandatePage();
+    const origin = new URL(running.url).origin;
+    const back = `${origin}/subscription/mandate/return?redirect_flow_id=RE9&state=x`;
+    expect(view.onShouldStartLoadWithRequest({ url: back })).toBe(false);
+    act(() => {
+      view.onNavigationStateChange({ url: back, loading: true });
+      view.onNavigationStateChange({ url: back, loading: false });
+    });
+    await waitFor(() => expect(completions()).toHaveLength(1));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Welcome Screen',
+      params: { flow_id: 'RE9', from: 'account', logSubsFlow: true },
+    });
+    expect(screen.queryByTestId('GoCardlessForm.WebView')).toBeNull();
+  });
+
+  it('keeps other pages and schemes out of the view, opening other sites outside', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { view } = await openMandatePage();
+    const origin = new URL(running.url).origin;
+    expect(view.onShouldStartLoadWithRequest({ url: `${origin}/subscription/mandate/REx` })).toBe(true);
+    expect(view.onShouldStartLoadWithRequest({ url: 'https://bank.example/help' })).toBe(false);
+    expect(view.onShouldStartLoadWithRequest({ url: 'file:///etc/passwd' })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://bank.example/help']]);
+    openURL.mockRestore();
+    // An address of another origin carrying the marker is not a return.
+    act(() =>
+      view.onNavigationStateChange({ url: 'https://evil.example/?redirect_flow_id=RE1', loading: false }),
+    );
+    expect(screen.getByTestId('GoCardlessForm.WebView')).toBeTruthy();
+  });
+});

@@ -1,0 +1,250 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startSim, type RunningSim } from '@halvex/backend-sim';
+
+import { driverSettings, eventTypes, recordHeld, renderSubscription } from '../testing/renderSubscription';
+import { subscriptionBaseTable as t } from '../translations';
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startSim({ port: 0, log: false });
+});
+afterAll(() => running.close());
+afterEach(async () => {
+  running.sim.faults.clear();
+  running.reset();
+  await AsyncStorage.clear();
+});
+
+const payg = 'usr-uk-payg-0001';
+const member = 'usr-uk-subs-0001';
+const cancelling = 'usr-uk-subs-cancelling-0001';
+const PATH = '/graphql/subscription';
+
+const answer = (operationName: string, data: unknown) =>
+  running.sim.faults.add({
+    path: PATH,
+    operationName,
+    count: 1,
+    fault: { kind: 'status', status: 200, body: { data } },
+  });
+const fail = (operationName: string) =>
+  running.sim.faults.add({ path: PATH, operationName, count: 1, fault: { kind: 'status', status: 500 } });
+
+const types = (settings: Parameters<typeof eventTypes>[0]) => eventTypes(settings);
+
+describe('shipping address', () => {
+  async function toShipping(userId = payg) {
+    const settings = await driverSettings(running, userId);
+    renderSubscription(settings, { screen: 'RFID Form Screen', params: { fromScreen: 'account' } });
+    await recordHeld(running);
+    fireEvent.press(await screen.findByTestId('RFIDForm.card'));
+    fireEvent.changeText(await screen.findByTestId('Enter AddressLabel1'), '1 High Street');
+    fireEvent.changeText(screen.getByTestId('Enter town'), 'London');
+    fireEvent.changeText(screen.getByTestId('Enter Postcode'), 'W2 5SJ');
+    return settings;
+  }
+
+  it('saves the preference and the address, then asks for an offer code', async () => {
+    const settings = await toShipping();
+    fireEvent.press(screen.getByTestId('ShippingAddressContinue'));
+    expect(await screen.findByTestId('VoucherCodeInput')).toBeTruthy();
+    expect(running.sim.accounts.preference(payg)).toEqual({
+      cardPreference: 'card',
+      address: {
+        addressLine: '1 High Street',
+        addressCity: 'London',
+        addressPostcode: 'W2 5SJ',
+        addressCountry: 'UK',
+      },
+    });
+    expect(types(settings)).toEqual(
+      expect.arrayContaining(['SUBS_RFID_PREFERENCE_SCREEN_OPEN', 'SUBS_ENTER_ADDRESS_SCREEN_OPEN']),
+    );
+  });
+
+  it.each([
+    [
+      'refused',
+      () =>
+        answer('updateSubscriptionPreference', {
+          updateSubscriptionPreference: { status: '400', payload: { code: 'ZR-0-4000' } },
+        }),
+    ],
+    ['failed', () => fail('updateSubscriptionPreference')],
+  ])('stays with the error text when the save is %s, and sends again on Continue', async (_name, fault) => {
+    await toShipping();
+    fault();
+    fireEvent.press(screen.getByTestId('ShippingAddressContinue'));
+    expect(await screen.findByTestId('ShippingAddress.Error')).toHaveTextContent(
+      t.gocardless.replacecard.ERROR,
+    );
+    expect(screen.queryByTestId('VoucherCodeInput')).toBeNull();
+    fireEvent.press(screen.getByTestId('ShippingAddressContinue'));
+    expect(await screen.findByTestId('VoucherCodeInput')).toBeTruthy();
+  });
+});
+
+describe('offer code', () => {
+  async function apply(code: string, from = 'account', userId = payg) {
+    const settings = await driverSettings(running, userId);
+    renderSubscription(settings, { screen: 'Voucher Screen', params: { from } });
+    await recordHeld(running);
+    fireEvent.changeText(await screen.findByTestId('VoucherCodeInput'), code);
+    fireEvent.press(screen.getByTestId('AddVoucherSuccess'));
+    return settings;
+  }
+  const errorEvent = (settings: Awaited<ReturnType<typeof apply>>) =>
+    (settings.onAnalyticsEvent as jest.Mock).mock.calls
+      .map(([e]) => e as { type: string; payload: { errorMessage?: string } })
+      .find((e) => e.type.endsWith('APPLY_ERROR'))?.payload;
+
+  it.each([
+    ['an unknown code', 'NOSUCH', undefined, t.gocardless.text.BAD_MISSING_SFID],
+    ['a members-only code', 'PARTNER2026', undefined, t.gocardless.text.BAD_MISSING_TAGPLAN],
+    [
+      'a refusal without a code of its own',
+      'X1',
+      { status: '400', voucherStatus: null },
+      t.gocardless.text.BAD_MISSING_SFID,
+    ],
+    ['an answer without a status', 'X1', null, t.gocardless.text.BAD_MISSING_SFID],
+    [
+      'a code the texts do not know',
+      'X1',
+      { status: '400', voucherStatus: 'SOMETHING_NEW' },
+      t.gocardless.text.BAD_MISSING_SFID,
+    ],
+  ])('shows %s its refusal and reports it', async (_name, code, forced, text) => {
+    if (forced !== undefined) answer('getVoucherStatus', { getVoucherStatus: forced });
+    const settings = await apply(code);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(errorEvent(settings)).toEqual({ errorMessage: text });
+  });
+
+  it('shows an applied code as applied already', async () => {
+    running.sim.accounts.redeemVoucher(payg, 'ZIRELWELCOME');
+    const settings = await apply('ZIRELWELCOME');
+    expect(await screen.findByText(t.gocardless.text.OFFER_REDEEMED)).toBeTruthy();
+    expect(errorEvent(settings)).toEqual({ errorMessage: t.gocardless.text.OFFER_REDEEMED });
+  });
+
+  it('goes on to the direct debit after a code in the sign-up', async () => {
+    const settings = await apply('ZIRELWELCOME');
+    expect(await screen.findByTestId('GoCardlessForm')).toBeTruthy();
+    expect(types(settings)).toContain('SUBS_ADD_OFFER_CODE_APPLY_SUCCESS');
+  });
+
+  it('stays, emptied, after a code from the dashboard', async () => {
+    await apply('ZIRELWELCOME', 'Your Membership Screen', member);
+    expect(await screen.findByText('Offer code has been successfully applied')).toBeTruthy();
+    expect(screen.getByTestId('VoucherCodeInput').props.value).toBe('');
+    expect(screen.queryByTestId('SkipBtn')).toBeNull();
+  });
+
+  it('reports a failed request with its message and keeps the field as it was', async () => {
+    fail('getVoucherStatus');
+    const settings = await apply('ZIRELWELCOME');
+    await waitFor(() => expect(errorEvent(settings)?.errorMessage).toBeTruthy());
+    expect(screen.getByTestId('VoucherCodeInput').props.value).toBe('ZIRELWELCOME');
+    expect(screen.queryByTestId('ErrorLabel')).toBeNull();
+  });
+});
+
+describe('welcome', () => {
+  const marker = () => AsyncStorage.getItem('direct_debit_requested');
+  async function open(completion: unknown, order: unknown) {
+    if (completion === 'fail') fail('completePayment');
+    else answer('completePayment', { completePayment: completion });
+    if (order === 'fail') fail('requestRFID');
+    else answer('requestRFID', { requestRFID: order });
+    const settings = await driverSettings(running, payg);
+    const { navigation } = renderSubscription(settings);
+    await recordHeld(running);
+    // As the direct-debit page opens it, once the record is held.
+    act(() => navigation.dispatch(CommonActions.navigate('Welcome Screen', { flow_id: 'RE1' })));
+    return settings;
+  }
+
+  it('welcomes after a completion and an order, storing the marker once and reporting the set-up', async () => {
+    const settings = await open({ success: true }, { status: 200 });
+    fireEvent.press(await screen.findByTestId('Welcome.Finish'));
+    expect(await screen.findByTestId('shell-profile')).toBeTruthy();
+    expect(JSON.parse((await marker()) ?? '{}')).toMatchObject({
+      temporaryMandate: 'Temporary Pending',
+      user_id: payg,
+    });
+    expect(types(settings).filter((e) => e === 'SUBS_SETUP_COMPLETE')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an order refused with 400', { success: true }, { status: 400 }, true],
+    ['an order answered 500', { success: true }, { status: 500 }, true],
+    ['a failed order', { success: true }, 'fail', true],
+    ['a completion answered false', { success: false }, { status: 200 }, false],
+    ['a failed completion', 'fail', { status: 200 }, false],
+  ])(
+    'shows the error text after %s; the marker follows the completion alone',
+    async (_n, completion, order, marked) => {
+      const settings = await open(completion, order);
+      expect(await screen.findByTestId('Welcome.Error')).toHaveTextContent(
+        t.gocardless.text.GENERIC_ERROR_TXT,
+      );
+      await waitFor(async () => expect(Boolean(await marker())).toBe(marked));
+      expect(types(settings).includes('SUBS_SETUP_COMPLETE')).toBe(marked);
+    },
+  );
+});
+
+describe('cancel membership', () => {
+  async function confirm(userId: string) {
+    const settings = await driverSettings(running, userId);
+    renderSubscription(settings, { screen: 'Cancel Membership Screen' });
+    await recordHeld(running);
+    fireEvent.press(await screen.findByTestId('CancelButton'));
+    fireEvent.press(await screen.findByTestId('CancelMembership.Confirm'));
+    return settings;
+  }
+
+  it('reports the cancellation and hands back to the shell', async () => {
+    const settings = await confirm(member);
+    await waitFor(() => expect(settings.onExitMFE).toHaveBeenCalledTimes(1));
+    expect(types(settings)).toContain('SUBS_CANCEL_SUBSCRIPTION_COMPLETE');
+    expect(running.sim.accounts.membership(member)?.toBeCancelled).toBe(true);
+  });
+
+  it.each([
+    ['a refusal code', cancelling, () => undefined],
+    [
+      'a network failure',
+      member,
+      () =>
+        running.sim.faults.add({
+          path: PATH,
+          operationName: 'cancelSubscription',
+          count: 1,
+          fault: { kind: 'drop' },
+        }),
+    ],
+  ])('returns to the dashboard with the error text after %s', async (_name, userId, fault) => {
+    fault();
+    const settings = await confirm(userId);
+    expect(await screen.findByTestId('YourMembership.Message')).toHaveTextContent(
+      t.gocardless.text.CANCELSUBSCRIPTION_ERROR,
+    );
+    expect(settings.onExitMFE).not.toHaveBeenCalled();
+    expect(types(settings)).not.toContain('SUBS_CANCEL_SUBSCRIPTION_COMPLETE');
+  });
+
+  it('sends nothing until the dialog is confirmed', async () => {
+    const settings = await driverSettings(running, member);
+    renderSubscription(settings);
+    fireEvent.press(await screen.findByTestId('YourMembership.CancelLink'));
+    fireEvent.press(await screen.findByTestId('CancelButton'));
+    fireEvent.press(await screen.findByTestId('CancelMembership.ModalStay'));
+    await waitFor(() => expect(screen.queryByTestId('CancelButton')).toBeNull());
+    expect(types(settings)).toContain('SUBS_CANCEL_SUBSCRIPTION_CLICK');
+    expect(running.sim.accounts.membership(member)?.toBeCancelled).toBe(false);
+  });
+});

@@ -1,0 +1,155 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startSim, type RunningSim } from '@halvex/backend-sim';
+
+import { driverSettings, eventTypes, renderSubscription } from '../testing/renderSubscription';
+import { subscriptionBaseTable as t } from '../translations';
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startSim({ port: 0, log: false });
+});
+afterAll(() => running.close());
+afterEach(async () => {
+  running.sim.faults.clear();
+  running.reset();
+  await AsyncStorage.clear();
+});
+
+const member = 'usr-uk-subs-0001';
+const cancelling = 'usr-uk-subs-cancelling-0001';
+const payg = 'usr-uk-payg-0001';
+const pendingDe = 'usr-de-subs-pending-0001';
+const returning = 'usr-uk-returning-0001';
+const overdrawn = 'usr-uk-overdrawn-0001';
+
+describe('landing', () => {
+  it.each([
+    ['a member on the dashboard', member, null, 'YourMembership.CancelLink'],
+    ['a driver with a stored marker on the pending screen', payg, payg, 'PendingMembership.Message'],
+    ["a driver with another user's marker on the join offer", payg, 'usr-other', 'JoinGoCardless.SetUp'],
+  ])('starts %s', async (_name, userId, markerOf, testId) => {
+    if (markerOf)
+      await AsyncStorage.setItem(
+        'direct_debit_requested',
+        JSON.stringify({
+          temporaryMandate: 'Temporary Pending',
+          user_id: markerOf,
+          date: new Date().toISOString(),
+        }),
+      );
+    renderSubscription(await driverSettings(running, userId));
+    expect(screen.getByText(t.gocardless.text.LOADING)).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+  });
+
+  it.each([
+    ['no screen: by the record', undefined, 'YourMembership.CancelLink'],
+    [
+      'the landing with an inner screen',
+      { screen: 'Subscription', params: { screen: 'Pending Membership Screen' } },
+      'PendingMembership.Message',
+    ],
+    ['a root screen', { screen: 'Cancel Membership Screen' }, 'CancelMembership.Stay'],
+    [
+      'the pending screen of the root stack',
+      { screen: 'Pending Membership Screen' },
+      'PendingMembership.Message',
+    ],
+  ])('starts where the shell says: %s', async (_name, params, testId) => {
+    // A member whose mandate is still pending: the record alone leads to the dashboard.
+    const settings = await driverSettings(running, pendingDe);
+    renderSubscription(settings, params);
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+  });
+
+  it('shows the offline page when offline and after a failed load, and Retry loads again', async () => {
+    running.sim.faults.add({
+      path: '/graphql/subscription',
+      operationName: 'userInfo',
+      count: 1,
+      fault: { kind: 'status', status: 500 },
+    });
+    const settings = await driverSettings(running, member);
+    renderSubscription(settings);
+    expect(await screen.findByText(t.networkConnectionError.text.FAILED_HEADING_TEXT)).toBeTruthy();
+    expect(settings.onError).toHaveBeenCalledWith(expect.objectContaining({ type: 'network' }));
+    fireEvent.press(screen.getByText(t.networkConnectionError.text.RETRY));
+    expect(await screen.findByTestId('YourMembership.CancelLink', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('shows the offline page without a connection even with a record', async () => {
+    renderSubscription(await driverSettings(running, member, { isInternetReachable: false }));
+    expect(await screen.findByText(t.networkConnectionError.text.FAILED_HEADING_TEXT)).toBeTruthy();
+  });
+});
+
+describe('membership dashboard', () => {
+  it('reads "Expiring on" and offers no cancel link once cancelled', async () => {
+    renderSubscription(await driverSettings(running, cancelling));
+    const pill = await screen.findByTestId('YourMembership.Expiry');
+    const billing = running.sim.accounts.membership(cancelling)?.nextBillingDate ?? '';
+    const [y, m, d] = billing.split('-');
+    expect(pill).toHaveTextContent(`Expiring on ${d}/${m}/${y?.slice(2)}`);
+    expect(screen.queryByTestId('YourMembership.CancelLink')).toBeNull();
+  });
+
+  it('shows only the card with every flag off', async () => {
+    renderSubscription(await driverSettings(running, member, { featureFlags: {} }));
+    expect(await screen.findByTestId('MembershipCard')).toBeTruthy();
+    expect(screen.queryByText('Apply an offer code')).toBeNull();
+    expect(screen.queryByText('Replace card or key fob')).toBeNull();
+    expect(screen.queryByTestId('YourMembership.CancelLink')).toBeNull();
+  });
+
+  it.each([
+    [7, 'Requested'],
+    [-3, 'Requested'],
+    [8, ''],
+  ])('reads a replacement asked %i days ago as "%s"', async (daysAgo, status) => {
+    const day = new Date();
+    day.setDate(day.getDate() - daysAgo);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await AsyncStorage.setItem(
+      'replacecard',
+      `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+    );
+    renderSubscription(await driverSettings(running, member));
+    await screen.findByText('Replace card or key fob');
+    if (status) expect(await screen.findByText('Requested')).toBeTruthy();
+    fireEvent.press(screen.getByText('Replace card or key fob'));
+    if (status) expect(screen.queryByText('Lost your access card?')).toBeNull();
+    else expect(await screen.findByText('Lost your access card?')).toBeTruthy();
+  });
+
+  it('sends the offer-code click and opens the offer code without Skip', async () => {
+    const settings = await driverSettings(running, member);
+    renderSubscription(settings);
+    fireEvent.press(await screen.findByText('Apply an offer code'));
+    expect(await screen.findByTestId('VoucherCodeInput')).toBeTruthy();
+    expect(screen.queryByTestId('SkipBtn')).toBeNull();
+    expect(eventTypes(settings)).toContain('SUBS_MEMBERSHIP_APPLY_AN_OFFER_CODE_CLICK');
+  });
+});
+
+describe('join offer', () => {
+  it.each([
+    ['a new pay-as-you-go driver', payg, 'Set up my subscription now', 4, 'SUBS_INTRO_OFFER_SCREEN_OPEN'],
+    ['a returning member', returning, 'Restart my subscription', 3, 'SUBS_REACTIVATE_SUBS_SCREEN_OPEN'],
+  ])('shows %s its face', async (_name, userId, button, rows, event) => {
+    const settings = await driverSettings(running, userId);
+    renderSubscription(settings);
+    expect(await screen.findByText(button)).toBeTruthy();
+    expect(screen.getAllByTestId(/^JoinRow\./)).toHaveLength(rows);
+    expect(eventTypes(settings)).toContain(event);
+  });
+
+  it('sends a driver in debt to Payment Required, which opens the balance and counts its open once', async () => {
+    const settings = await driverSettings(running, overdrawn);
+    renderSubscription(settings);
+    fireEvent.press(await screen.findByTestId('JoinGoCardless.SetUp'));
+    fireEvent.press(await screen.findByTestId('PaymentRequired.Button'));
+    expect(settings.onPaymentRequired).toHaveBeenCalledTimes(1);
+    expect(eventTypes(settings).filter((e) => e === 'SUBS_UPGRADE_PAYMENTREQUIRED_OPEN')).toHaveLength(1);
+  });
+});
