@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { runE2eShards } from './e2eShards.mjs';
 import { run } from './run.mjs';
 
 function hasChromium() {
@@ -66,7 +67,7 @@ export const STEPS = [
   {
     name: 'e2e',
     aliases: ['end-to-end'],
-    run: () => run('npx', ['playwright', 'test'], { cwd: 'e2e', label: 'e2e' }),
+    run: runE2eShards,
   },
 ];
 
