@@ -1,7 +1,9 @@
 import { authSdkDomain } from './auth-sdk';
 import { chargeHistoryDomain } from './charge-history-mfe';
 import { chargeDomain } from './charge-mfe';
+import { creditDomain } from './credit-mfe';
 import { favouritesDomain } from './favourites-mfe';
+import { guestDomain } from './guest_feature-mfe';
 import { mapDomain } from './map-mfe';
 import { onboardingDomain } from './onboarding-mfe';
 import { placesDomain } from './places';
@@ -22,4 +24,6 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   walletDomain,
   placesDomain,
   rfidDomain,
+  guestDomain,
+  creditDomain,
 ];
