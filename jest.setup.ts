@@ -26,6 +26,11 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 // The phone map library needs its native module; tests draw the map through a stand-in that records its use.
 jest.mock('react-native-maps', () => require('./packages/platform/src/mapView/testing/reactNativeMapsMock'));
 
+// The phone web view needs its native module too.
+jest.mock('react-native-webview', () =>
+  require('./packages/platform/src/webView/testing/reactNativeWebViewMock'),
+);
+
 // A phone that has not granted location: jest-expo's automatic mock answers nothing at all, which no real
 // phone does. Tests that need a position mock the platform adapter.
 jest.mock('expo-location', () => {

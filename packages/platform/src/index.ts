@@ -67,3 +67,11 @@ export type { DeviceInfo } from './deviceInfo/types';
 export { deviceInfo } from './deviceInfo/deviceInfo';
 export type { MapApp } from './mapApps/mapApps';
 export { MAP_APPS, MAP_APP_NAMES, directionsUrl } from './mapApps/mapApps';
+export type {
+  WebViewComponent,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewProps,
+} from './webView/types';
+export { WebView } from './webView/webView';

@@ -3,3 +3,5 @@ export type { ThemeProviderProps } from './ThemeProvider';
 export * from './helpers';
 export * from './atoms';
 export * from './molecules';
+export { createSectionTheme } from './theme/SectionTheme';
+export type { SectionThemeProps } from './theme/SectionTheme';

@@ -15,7 +15,7 @@ export type { HeaderProps } from './Header/Header';
 export { ListItem } from './ListItem/ListItem';
 export type { ListItemProps } from './ListItem/ListItem';
 export { LoadingOverlay } from './LoadingOverlay/LoadingOverlay';
-export { LoadingPage } from './LoadingPage/LoadingPage';
+export { LoadingPage, LoadingContainer, LoadText } from './LoadingPage/LoadingPage';
 export type { LoadingPageProps } from './LoadingPage/LoadingPage';
 export type { LoadingOverlayProps } from './LoadingOverlay/LoadingOverlay';
 export { Onboarding } from './Onboarding/Onboarding';
