@@ -89,10 +89,12 @@ describe('top-up page', () => {
   it('frames only in the app, waits for the user message, and lets its token in only for sfId', async () => {
     const res = await fetch(`${running.url}/credit/topup`);
     expect(res.headers.get('content-security-policy')).toMatch(
-      /^frame-ancestors 'self' http:\/\/127\.0\.0\.1:\*/,
+      /^frame-ancestors http:\/\/127\.0\.0\.1:\* /,
     );
     expect(res.headers.get('x-frame-options')).toBeNull();
-    expect(await res.text()).toContain("addEventListener('message'");
+    const html = await res.text();
+    expect(html).toContain("addEventListener('message'");
+    expect(html).toContain('halvex:navigation');
 
     const live = await token(lowCredit);
     expect((await openTopup({ sfId: SEED_USER_IDS.paygUk, idToken: live })).status).toBe(401);

@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import { isLoopbackOrigin } from '../../frame/cors';
+import { APP_FRAME_ANCESTORS, hostedPageNavigationScript } from '../../pages/frameNavigation';
 import type { SimContext } from '../../frame/simContext';
 import { isGuestClaims } from '../guest_feature-mfe/store';
 import { cardField, validateCard, type CardFields } from '../wallet-feature/cardEntry';
@@ -12,21 +13,21 @@ import { TOPUP_AMOUNTS, type CreditStore, type TopupPage } from './store';
 export const TOPUP_PATH = '/credit/topup';
 export const TOPUP_SUCCESS = 'success';
 
-// Shown inside the app's web view, so the app's own (loopback) origins may frame it and nobody else.
-const APP_FRAMES = "'self' http://127.0.0.1:* http://localhost:*";
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 const pounds = (amount: number) => `£${amount.toFixed(2)}`;
 
-const send = (res: Response, status: number, html: string) => sendPage(res, status, html, APP_FRAMES);
+// Shown inside the app's web view: only the app's origins may frame it, and it tells the app where it is.
+const send = (res: Response, status: number, html: string) =>
+  sendPage(res, status, html, APP_FRAME_ANCESTORS);
+const framed = (opts: Parameters<typeof page>[0]) => page({ ...opts, head: hostedPageNavigationScript() });
 
 /**
  * The first page waits for the app's user message. It takes one only from its parent window on an app origin
  * (or from the phone's web-view bridge) and lets the back end check its token before showing any form.
  */
 const waitingPage = () =>
-  page({
+  framed({
     title: 'Top up your credit',
     body: `<h1>Top up your credit</h1>
 <p id="status">Connecting to your account…</p>
@@ -73,7 +74,7 @@ ${errors.amount ? `<p class="error" id="amount-error" role="alert">${escapeHtml(
 /** Sends the page's answer to the app: the web view's bridge on a phone, else the parent at the app's origin. */
 function answerPage(entry: TopupPage, answer: string): string {
   const success = answer === TOPUP_SUCCESS;
-  return page({
+  return framed({
     title: success ? 'Top-up received' : 'Top-up failed',
     body: `<h1>${success ? 'Thank you' : 'Your top-up did not go through'}</h1>
 <p id="result">${escapeHtml(success ? 'Your payment was received. Press Done to return to the app.' : answer)}</p>
@@ -93,7 +94,7 @@ export function topupRoutes(sim: SimContext, store: CreditStore): Router {
   const router = Router();
 
   const formPage = (entry: TopupPage, errors: Errors = {}, kept: Partial<CardFields> = {}, amount?: number) =>
-    page({
+    framed({
       title: 'Top up your credit',
       body: `<h1>Top up your credit</h1>
 <form method="post" action="${TOPUP_PATH}/${escapeHtml(entry.id)}" autocomplete="off" novalidate>
@@ -119,7 +120,7 @@ ${cardField('name', 'Name on the card', errors, 'autocomplete="cc-name"', kept.n
   const openEntry = (req: Request, res: Response): TopupPage | undefined => {
     const entry = store.page(String(req.params.pageId));
     if (!entry)
-      send(res, 404, page({ title: 'Top-up unavailable', body: '<h1>This top-up page has expired</h1>' }));
+      send(res, 404, framed({ title: 'Top-up unavailable', body: '<h1>This top-up page has expired</h1>' }));
     return entry;
   };
 

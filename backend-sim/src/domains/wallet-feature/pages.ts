@@ -27,11 +27,11 @@ const STYLE = `
 
 /**
  * Hosted pages hold tokens in their address and card data in their forms: never cached, never referred. They
- * are framed by nobody, unless `frameAncestors` names who may (a page shown in the app's web view).
+ * are framed by nobody, unless `frameAncestors` (a Content-Security-Policy directive) names who may.
  */
 export function sendPage(res: Response, status: number, html: string, frameAncestors?: string) {
   res.status(status).set('cache-control', 'no-store').set('referrer-policy', 'no-referrer');
-  if (frameAncestors) res.set('content-security-policy', `frame-ancestors ${frameAncestors}`);
+  if (frameAncestors) res.set('content-security-policy', frameAncestors);
   else res.set('x-frame-options', 'DENY');
   res.type('html').send(html);
 }
