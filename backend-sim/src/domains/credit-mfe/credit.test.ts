@@ -88,9 +88,7 @@ describe('credit back end', () => {
 describe('top-up page', () => {
   it('frames only in the app, waits for the user message, and lets its token in only for sfId', async () => {
     const res = await fetch(`${running.url}/credit/topup`);
-    expect(res.headers.get('content-security-policy')).toMatch(
-      /^frame-ancestors http:\/\/127\.0\.0\.1:\* /,
-    );
+    expect(res.headers.get('content-security-policy')).toMatch(/^frame-ancestors http:\/\/127\.0\.0\.1:\* /);
     expect(res.headers.get('x-frame-options')).toBeNull();
     const html = await res.text();
     expect(html).toContain("addEventListener('message'");

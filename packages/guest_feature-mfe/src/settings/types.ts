@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { AnalyticsEventRecord } from '@halvex/shared-types';
+
+import type { GuestTranslations } from '../translations';
+
+export type GuestPaySettings = {
+  micrositeUrl: string;
+  apiKey: string;
+  apiUrl?: string;
+  tokenEndpoint?: string;
+  tokenApiKey?: string;
+  language?: string;
+  onAnalyticsEvent?: (event: AnalyticsEventRecord) => void;
+  onPreauthCompleted?: () => void;
+  onPreauthFailed?: () => void;
+  children?: ReactNode;
+};
+
+export type GuestSessionValue = {
+  authenticated: boolean;
+  guestId: string | null;
+  guestToken: string | null;
+  hasPreauth: boolean;
+  t: GuestTranslations;
+  initSession(): Promise<{ guestId: string | null; guestToken: string | null }>;
+  endGuestSession(): Promise<{ success: boolean }>;
+  getToken(): Promise<string | null>;
+  setPreauthStatus(flag: boolean): void;
+};
+
+export type GuestSettingsValue = Omit<GuestPaySettings, 'children' | 'onAnalyticsEvent'> &
+  GuestSessionValue & { onAnalyticsEvent: (event: AnalyticsEventRecord) => void };
