@@ -1,9 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { validateDocument } from '@halvex/backend-sim';
+
+import { GET_USER_PAYMENT_DETAILS, PRE_AUTH } from '../graphql/documents';
 
 import { StorageKeys } from '../settings/storage';
 import { checkPreAuthStatus, isValidPreauth } from './checkPreAuthStatus';
 import { handleLinking, isHalvexPayLinkingEvent } from './linking';
 import { urlQueryBuilder } from './urlQueryBuilder';
+
+it.each([
+  ['PRE_AUTH', PRE_AUTH],
+  ['GET_USER_PAYMENT_DETAILS', GET_USER_PAYMENT_DETAILS],
+])('%s validates against the guest schema', (_name, doc) => {
+  expect(validateDocument('guest_feature-mfe', doc)).toEqual([]);
+});
 
 describe('the pre-authorisation check', () => {
   const valid = { status: '200', preAuthStatus: true, chargeStarted: false, voidTransaction: false };
