@@ -29,6 +29,7 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   // The wallet's provider sits above the tabs, so its package is in the first load anyway.
   Wallet: WalletRoute,
   RFID: lazyRoute(() => import('../mounts/rfid/RfidRoute').then((m) => ({ default: m.RfidRoute }))),
+  Credit: lazyRoute(() => import('../mounts/credit/CreditRoute').then((m) => ({ default: m.CreditRoute }))),
 };
 
 /** The linking tables of the mounted packages. */
