@@ -662,7 +662,7 @@ describe('payment for a charge', () => {
   });
 
   it.each([
-    ['before the hold', false, { userId: undefined, guestCharging: false, userType: 'GUEST' }, false],
+    ['before the hold', false, { userId: undefined, guestCharging: true, userType: 'GUEST' }, false],
     ['with the hold', true, { userId: 'anon-1', guestCharging: true, userType: 'GUEST' }, true],
   ])('hands the charging package a signed-out driver %s', (_label, ready, userInfo, paymentMethodValid) => {
     const out = signedOut(ready);

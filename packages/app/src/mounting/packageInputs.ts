@@ -277,7 +277,8 @@ export function chargeStateInputs(
     userInfo: {
       userId: asGuest ? (ctx.guest?.guestId ?? undefined) : ctx.session.userId,
       loggedIn: signedIn(ctx),
-      guestCharging: asGuest,
+      // A signed-out driver may choose a connector where guests charge, and is then asked for a card hold.
+      guestCharging: ctx.session.authenticated === false && ctx.guest !== undefined,
       // Nobody signed in is a guest to the charging package, which offers guest payment where it can.
       userType: ctx.session.authenticated === false ? USER_TYPE_GUEST : userType,
       userBalance,
