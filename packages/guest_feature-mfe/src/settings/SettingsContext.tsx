@@ -134,6 +134,10 @@ export function SettingsContextProvider({ children, ...settings }: GuestPaySetti
   }, [initSession, refresh]);
 
   const setPreauthStatus = useCallback((flag: boolean) => apply({ hasPreauth: flag }), [apply]);
+  const sessionNow = useCallback(
+    () => ({ authenticated: held.current.authenticated, guestId: held.current.guestId }),
+    [],
+  );
 
   useEffect(() => {
     const started = generation.current;
@@ -182,6 +186,7 @@ export function SettingsContextProvider({ children, ...settings }: GuestPaySetti
       endGuestSession,
       getToken,
       setPreauthStatus,
+      sessionNow,
     }),
     // The settings record is new on every render; its members are what count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -201,6 +206,7 @@ export function SettingsContextProvider({ children, ...settings }: GuestPaySetti
       endGuestSession,
       getToken,
       setPreauthStatus,
+      sessionNow,
     ],
   );
 

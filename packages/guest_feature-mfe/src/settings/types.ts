@@ -26,6 +26,8 @@ export type GuestSessionValue = {
   endGuestSession(): Promise<{ success: boolean }>;
   getToken(): Promise<string | null>;
   setPreauthStatus(flag: boolean): void;
+  /** The session as it stands this moment, ahead of the next render (for work that awaits a creation). */
+  sessionNow(): { authenticated: boolean; guestId: string | null };
 };
 
 export type GuestSettingsValue = Omit<GuestPaySettings, 'children' | 'onAnalyticsEvent'> &

@@ -78,6 +78,18 @@ describe('requesting a pre-authorisation', () => {
     expect(url.searchParams.get('locale')).toBe('en-GB');
   });
 
+  it('requests straight after creating the session, before the host has re-rendered', async () => {
+    const { guest } = renderGuest(guestSettings(running));
+    let requested: { requested: boolean } | undefined;
+    await act(async () => {
+      const { newGuestSession, onRequestPreAuth } = guest();
+      await newGuestSession();
+      requested = await onRequestPreAuth();
+    });
+    expect(requested).toEqual({ requested: true });
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  });
+
   it('opens nothing when a valid hold already stands', async () => {
     const { guest } = await withSession();
     const token = (await guest().getGuestToken())!;

@@ -78,14 +78,15 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
 
   const onCheckPreAuth = useCallback(async () => {
     const s = live.current;
-    if (!s.authenticated || !s.guestId) {
+    const { authenticated: active, guestId: id } = s.sessionNow();
+    if (!active || !id) {
       console.warn(SessionWarnings.NOT_INITIALISED);
       return { preauth: false };
     }
     return checkPreAuthStatus({
       apiKey: s.apiKey,
       apiUrl: s.apiUrl,
-      userId: s.guestId,
+      userId: id,
       getToken: s.getToken,
       setPreauthStatus: s.setPreauthStatus,
       setProcessing,
@@ -93,7 +94,7 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
   }, [setProcessing]);
 
   const onRequestPreAuth = useCallback(async () => {
-    if (!live.current.authenticated) {
+    if (!live.current.sessionNow().authenticated) {
       console.warn(SessionWarnings.NOT_INITIALISED);
       return { requested: false };
     }
@@ -104,7 +105,7 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
     closeBrowser();
     update({ visible: true, modalLoading: true, processing: true, linkingCompleted: false });
     const token = await getGuestToken();
-    const id = live.current.guestId;
+    const id = live.current.sessionNow().guestId;
     let requested = false;
     if (token && id) {
       const s = live.current;
@@ -144,7 +145,7 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
     let cancelled = false;
     void (async () => {
       const s = live.current;
-      if (!s.authenticated) {
+      if (!s.sessionNow().authenticated) {
         console.warn(SessionWarnings.NOT_INITIALISED);
         // Without a session nothing can be confirmed: the failure card gives the guest a way out.
         update({ hasError: true, errorMessage: '', processing: false, modalLoading: false });
