@@ -14,7 +14,8 @@ export function createHostNavigation(navigation: HostNavigator | undefined): Cre
       navigation?.dispatch(
         reset
           ? CommonActions.reset({ index: 0, routes: [{ name, params }] })
-          : CommonActions.navigate(name, params),
+          : // Back to the route where it is already open (the top-up screen closes), else on to it.
+            CommonActions.navigate({ name, params, pop: true }),
       );
     },
     navigateWithKey(route) {
