@@ -179,7 +179,7 @@ test('walk 3: the low-credit driver tops up through the challenge, sees the bala
   expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);
 
   // Back on the charge tab the connector screen is where the driver left it, now with enough credit.
-  await page.getByTestId('left-button').click();
+  await page.getByTestId('left-button').last().click();
   await page.getByTestId('Tab.Charge').click();
   await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
   const start = page.getByTestId('floating-select-connector');
