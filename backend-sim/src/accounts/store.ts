@@ -389,6 +389,12 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       s.balance = Math.round((s.balance + charge.chargeGross) * 100) / 100;
     },
 
+    /** Adds topped-up credit to the balance. */
+    addCredit(userId: string, amount: number) {
+      const s = required(userId);
+      s.balance = Math.round((s.balance + amount) * 100) / 100;
+    },
+
     unblockTag(userId: string, cardNumber: string) {
       const tag = currentTags(userId).find((t) => t.tagCardNumber === cardNumber);
       if (!tag) throw new AccountError('charge card not found');

@@ -1,7 +1,9 @@
 import { authSdkDomain } from './auth-sdk';
 import { chargeHistoryDomain } from './charge-history-mfe';
 import { chargeDomain } from './charge-mfe';
+import { creditDomain } from './credit-mfe';
 import { favouritesDomain } from './favourites-mfe';
+import { guestDomain } from './guest_feature-mfe';
 import { mapDomain } from './map-mfe';
 import { subscriptionDomain } from './mfe-subscription';
 import { onboardingDomain } from './onboarding-mfe';
@@ -26,4 +28,6 @@ export const DOMAIN_FACTORIES: SimDomainFactory[] = [
   rfidDomain,
   rtbfDomain,
   subscriptionDomain,
+  guestDomain,
+  creditDomain,
 ];

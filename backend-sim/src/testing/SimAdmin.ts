@@ -127,6 +127,37 @@ export class SimAdmin {
     return this.call<{ ok: true }>('POST', '/wallet/screen-recording', { userId });
   }
 
+  /** A guest's card hold from the pre-authorisation page, or null. */
+  guestHold(guestId: string) {
+    return this.call<{ hold: { amount: number; voided: boolean; chargeStarted: boolean } | null }>(
+      'GET',
+      `/guest/hold/${encodeURIComponent(guestId)}`,
+    );
+  }
+
+  /** Voids a guest's hold, as the payment provider would once it lapses. */
+  voidGuestHold(guestId: string) {
+    return this.call<{ ok: true }>('POST', '/guest/void-hold', { guestId });
+  }
+
+  /** Makes a guest's refresh tokens unusable, so the app must start a new guest session. */
+  expireGuestRefresh(guestId: string) {
+    return this.call<{ expired: number }>('POST', '/guest/expire-refresh', { guestId });
+  }
+
+  /** The driver's top-ups are taken but never reach the balance. */
+  holdCreditTopups(userId: string) {
+    return this.call<{ ok: true }>('POST', '/credit/hold-topups', { userId });
+  }
+
+  /** The amounts the top-up page took from the driver, and the balance as it stands. */
+  creditPayments(userId: string) {
+    return this.call<{ payments: number[]; balance: number }>(
+      'GET',
+      `/credit/payments/${encodeURIComponent(userId)}`,
+    );
+  }
+
   /** A driver's balance, cards (without their tokens), charge cards and unpaid charges as they stand. */
   walletAccount(userId: string) {
     return this.call<{

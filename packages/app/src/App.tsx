@@ -7,6 +7,7 @@ import type { SupportedLocale } from '@halvex/shared-types';
 
 import { ChargeMount } from './mounting/ChargeMount';
 import { FavouritesMount } from './mounting/FavouritesMount';
+import { GuestMount } from './mounting/GuestMount';
 import { OnboardingMount } from './mounting/OnboardingMount';
 import { WalletMount } from './mounting/WalletMount';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -23,9 +24,9 @@ function ConnectionNotice() {
 
 /**
  * The packages' providers, outermost first, in the order they need each other: the session and the driver's
- * user record, onboarding below them, then the charging back end's client above the charging state, and the
- * favourites package above the map and charging screens. The card wallet (above every payment card) and the
- * guest pre-authorisation take their places between favourites and the navigator as they are mounted.
+ * user record, onboarding below them, the guest pre-authorisation (whose session a signed-out driver charges on)
+ * above the charging back end's client and the charging state, the favourites package above the map and
+ * charging screens, and the card wallet above every payment card.
  */
 function ShellProviders({ children }: { children: ReactNode }) {
   return (
@@ -33,11 +34,13 @@ function ShellProviders({ children }: { children: ReactNode }) {
       <ShellSessionProvider>
         <ShellUserInfoProvider>
           <OnboardingMount>
-            <ChargeMount>
-              <FavouritesMount>
-                <WalletMount>{children}</WalletMount>
-              </FavouritesMount>
-            </ChargeMount>
+            <GuestMount>
+              <ChargeMount>
+                <FavouritesMount>
+                  <WalletMount>{children}</WalletMount>
+                </FavouritesMount>
+              </ChargeMount>
+            </GuestMount>
           </OnboardingMount>
         </ShellUserInfoProvider>
       </ShellSessionProvider>

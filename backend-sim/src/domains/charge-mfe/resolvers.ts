@@ -3,6 +3,7 @@ import { SEEDED_TIME_RESOLVERS, seededTimeField } from '../../graphql/seededTime
 import type { SimContext } from '../../frame/simContext';
 import type { SeedAccount, SeedChargepoint } from '../../seed/types';
 import { CURRENCY_BY_COUNTRY, SCHEME_IDS } from '../../seed/values';
+import { guestStoreOf, isGuestClaims } from '../guest_feature-mfe/store';
 import { chargepointRecord, connectorWithChargepointRecord } from './records';
 import { searchResolvers } from './search';
 import { chargeEventAt, failedReadingOf } from './sessions';
@@ -77,8 +78,17 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
       counters.increment('startCharge', current.sessionId);
       return result('409', 'charge session already active');
     }
+    // A guest charges on the card hold of the pre-authorisation page, and each hold serves one charge.
+    const guest = isGuestClaims(ctx.user);
+    if (guest && !guestStoreOf(sim).standingHold(userId)) {
+      counters.increment('startChargeRefused', userId);
+      return result('402', 'no valid pre-authorisation for this guest');
+    }
     const refused = startOrRefuse(userId, input);
-    if (!refused) return result('200', 'charge start requested');
+    if (!refused) {
+      if (guest) guestStoreOf(sim).startChargeOnHold(userId);
+      return result('200', 'charge start requested');
+    }
     counters.increment('startChargeRefused', userId);
     return refused;
   }

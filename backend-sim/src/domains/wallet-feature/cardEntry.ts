@@ -8,13 +8,13 @@ import { brandOf, outcomeOf, passesCheckDigit } from './testCards';
 
 export const CARD_ENTRY_PATH = '/wallet/card-entry';
 
-type Fields = { number: string; expiry: string; cvc: string; name: string };
-type Errors = Partial<Record<keyof Fields, string>>;
+export type CardFields = { number: string; expiry: string; cvc: string; name: string };
+type Errors = Partial<Record<keyof CardFields, string>>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Checks the form as the card service would; the month of the simulated clock decides what has expired. */
-export function validateCard(fields: Fields, now: Date) {
+export function validateCard(fields: CardFields, now: Date) {
   const errors: Errors = {};
   const number = fields.number.replace(/[\s-]/g, '');
   const brand = brandOf(number);
@@ -36,14 +36,20 @@ export function validateCard(fields: Fields, now: Date) {
   return { errors, number, brand, month, year };
 }
 
-function field(name: keyof Fields, label: string, errors: Errors, attrs: string, value = ''): string {
+export function cardField(
+  name: keyof CardFields,
+  label: string,
+  errors: Errors,
+  attrs: string,
+  value = '',
+): string {
   const error = errors[name];
   return `<label for="${name}">${label}</label>
 <input id="${name}" name="${name}" ${attrs} value="${escapeHtml(value)}"${error ? ` aria-invalid="true" aria-describedby="${name}-error"` : ''}>
 ${error ? `<p class="error" id="${name}-error" role="alert">${escapeHtml(error)}</p>` : ''}`;
 }
 
-function entryForm(session: EntrySession, errors: Errors = {}, kept: Partial<Fields> = {}): string {
+function entryForm(session: EntrySession, errors: Errors = {}, kept: Partial<CardFields> = {}): string {
   // The card number and security code are never written back into the page.
   return page({
     title: 'Add a payment card',
@@ -52,10 +58,10 @@ function entryForm(session: EntrySession, errors: Errors = {}, kept: Partial<Fie
     body: `<h1>Add a payment card</h1>
 <p class="note" id="auth-amount">We will check your card with a temporary hold of <strong>${escapeHtml(session.authAmount)}</strong>, released straight away.</p>
 <form method="post" action="${CARD_ENTRY_PATH}/${escapeHtml(session.id)}" autocomplete="off" novalidate>
-${field('number', 'Card number', errors, 'inputmode="numeric" autocomplete="cc-number"')}
-${field('expiry', 'Expiry date (MM/YY)', errors, 'inputmode="numeric" autocomplete="cc-exp" placeholder="MM/YY"', kept.expiry)}
-${field('cvc', 'Security code', errors, 'inputmode="numeric" autocomplete="cc-csc"')}
-${field('name', 'Name on the card', errors, 'autocomplete="cc-name"', kept.name)}
+${cardField('number', 'Card number', errors, 'inputmode="numeric" autocomplete="cc-number"')}
+${cardField('expiry', 'Expiry date (MM/YY)', errors, 'inputmode="numeric" autocomplete="cc-exp" placeholder="MM/YY"', kept.expiry)}
+${cardField('cvc', 'Security code', errors, 'inputmode="numeric" autocomplete="cc-csc"')}
+${cardField('name', 'Name on the card', errors, 'autocomplete="cc-name"', kept.name)}
 <div class="actions"><button class="primary" type="submit">Add card</button></div>
 </form>`,
   });
@@ -121,7 +127,7 @@ export function cardEntryRoutes(sim: SimContext, store: WalletStore): Router {
       return;
     }
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const fields: Fields = {
+    const fields: CardFields = {
       number: text(body.number),
       expiry: text(body.expiry),
       cvc: text(body.cvc),

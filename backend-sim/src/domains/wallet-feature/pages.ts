@@ -25,18 +25,24 @@ const STYLE = `
   button.secondary { background: #fff; color: #000096; }
 `;
 
-/** Hosted pages hold tokens in their address and card data in their forms: never cached, never referred. */
-export function sendPage(res: Response, status: number, html: string) {
-  res
-    .status(status)
-    .set('cache-control', 'no-store')
-    .set('referrer-policy', 'no-referrer')
-    .set('x-frame-options', 'DENY')
-    .type('html')
-    .send(html);
+/**
+ * Hosted pages hold tokens in their address and card data in their forms: never cached, never referred. They
+ * are framed by nobody, unless `frameAncestors` (a Content-Security-Policy directive) names who may.
+ */
+export function sendPage(res: Response, status: number, html: string, frameAncestors?: string) {
+  res.status(status).set('cache-control', 'no-store').set('referrer-policy', 'no-referrer');
+  if (frameAncestors) res.set('content-security-policy', frameAncestors);
+  else res.set('x-frame-options', 'DENY');
+  res.type('html').send(html);
 }
 
-export function page(opts: { title: string; body: string; lang?: string; theme?: string }): string {
+export function page(opts: {
+  title: string;
+  body: string;
+  lang?: string;
+  theme?: string;
+  head?: string;
+}): string {
   const lang = (opts.lang ?? 'en').replace(/[^A-Za-z-]/g, '') || 'en';
   const theme = opts.theme === 'verak' ? 'verak' : 'halvexCore';
   return `<!doctype html>
@@ -47,6 +53,7 @@ export function page(opts: { title: string; body: string; lang?: string; theme?:
 <meta name="referrer" content="no-referrer">
 <title>${escapeHtml(opts.title)}</title>
 <style>${STYLE}</style>
+${opts.head ?? ''}
 </head>
 <body class="${theme}">
 <main>

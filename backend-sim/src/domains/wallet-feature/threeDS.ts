@@ -16,6 +16,58 @@ export type ThreeDSAnswer =
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The challenge step of a card check: the simulated text message with its code, and the code's field. */
+export function challengeForm(opts: {
+  action: string;
+  amount: string;
+  lastFour: string;
+  code: string;
+  error?: string;
+}): string {
+  const { action, amount, lastFour, code, error } = opts;
+  return page({
+    title: '3-D Secure check',
+    body: `<h1>Confirm your payment</h1>
+<p>Amount: <strong id="challenge-amount">${escapeHtml(amount)}</strong></p>
+<p>Card ending <strong id="challenge-card">${escapeHtml(lastFour)}</strong></p>
+<p class="sms" id="sms">Text message from your bank: your verification code is <span id="sms-code">${escapeHtml(code)}</span></p>
+<form method="post" action="${escapeHtml(action)}" autocomplete="off">
+<label for="code">Verification code</label>
+<input id="code" name="code" inputmode="numeric"${error ? ' aria-invalid="true" aria-describedby="code-error"' : ''}>
+${error ? `<p class="error" id="code-error" role="alert">${escapeHtml(error)}</p>` : ''}
+<div class="actions">
+<button class="primary" type="submit" name="action" value="submit">Confirm</button>
+<button class="secondary" type="submit" name="action" value="cancel">Cancel</button>
+</div>
+</form>`,
+  });
+}
+
+export type ChallengeAnswer =
+  { retry: null; state: 'passed' | 'failed'; message: string | null } | { retry: string };
+
+/**
+ * Reads the driver's answer to a challenge: a cancel or too many wrong codes fail it, a wrong code with tries
+ * left asks again. Counts the attempt on the check.
+ */
+export function answerChallenge(
+  check: { code: string; attempts: number },
+  body: Record<string, unknown>,
+): ChallengeAnswer {
+  if (text(body.action) === 'cancel')
+    return { retry: null, state: 'failed', message: '3-D Secure check cancelled' };
+  if (text(body.code).trim() === check.code) return { retry: null, state: 'passed', message: null };
+  check.attempts += 1;
+  if (check.attempts >= CHALLENGE_ATTEMPTS)
+    return {
+      retry: null,
+      state: 'failed',
+      message: '3-D Secure check failed: wrong code entered too many times',
+    };
+  const left = CHALLENGE_ATTEMPTS - check.attempts;
+  return { retry: `That code is not right. ${left} ${left === 1 ? 'try' : 'tries'} left.` };
+}
+
 export function threeDSOf(check: ThreeDSCheck): Record<string, string> {
   return {
     authenticationId: check.authenticationId,
@@ -117,21 +169,12 @@ export function threeDSRoutes(sim: SimContext, store: WalletStore): Router {
   });
 
   const challengePage = (check: ThreeDSCheck, error?: string) =>
-    page({
-      title: '3-D Secure check',
-      body: `<h1>Confirm your payment</h1>
-<p>Amount: <strong id="challenge-amount">${escapeHtml(check.amount.toFixed(2))}</strong></p>
-<p>Card ending <strong id="challenge-card">${escapeHtml(check.lastFour)}</strong></p>
-<p class="sms" id="sms">Text message from your bank: your verification code is <span id="sms-code">${escapeHtml(check.code)}</span></p>
-<form method="post" action="${THREEDS_PATH}/challenge/${escapeHtml(check.authenticationId)}" autocomplete="off">
-<label for="code">Verification code</label>
-<input id="code" name="code" inputmode="numeric"${error ? ' aria-invalid="true" aria-describedby="code-error"' : ''}>
-${error ? `<p class="error" id="code-error" role="alert">${escapeHtml(error)}</p>` : ''}
-<div class="actions">
-<button class="primary" type="submit" name="action" value="submit">Confirm</button>
-<button class="secondary" type="submit" name="action" value="cancel">Cancel</button>
-</div>
-</form>`,
+    challengeForm({
+      action: `${THREEDS_PATH}/challenge/${check.authenticationId}`,
+      amount: check.amount.toFixed(2),
+      lastFour: check.lastFour,
+      code: check.code,
+      error,
     });
 
   const doneLink = (check: ThreeDSCheck) => `${RETURN_SCHEME}://threeds-complete/${check.authenticationId}`;
@@ -152,27 +195,13 @@ ${error ? `<p class="error" id="code-error" role="alert">${escapeHtml(error)}</p
       return;
     }
     if (check.state === 'challenge') {
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      if (text(body.action) === 'cancel') {
-        check.state = 'failed';
-        check.message = '3-D Secure check cancelled';
-      } else if (text(body.code).trim() === check.code) {
-        check.state = 'passed';
-      } else {
-        check.attempts += 1;
-        if (check.attempts >= CHALLENGE_ATTEMPTS) {
-          check.state = 'failed';
-          check.message = '3-D Secure check failed: wrong code entered too many times';
-        } else {
-          const left = CHALLENGE_ATTEMPTS - check.attempts;
-          sendPage(
-            res,
-            422,
-            challengePage(check, `That code is not right. ${left} ${left === 1 ? 'try' : 'tries'} left.`),
-          );
-          return;
-        }
+      const answer = answerChallenge(check, (req.body ?? {}) as Record<string, unknown>);
+      if (answer.retry !== null) {
+        sendPage(res, 422, challengePage(check, answer.retry));
+        return;
       }
+      check.state = answer.state;
+      check.message = answer.message;
     }
     sendPage(res, 200, returnPage(doneLink(check)));
   });

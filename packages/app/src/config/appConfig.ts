@@ -84,6 +84,8 @@ export type AppConfig = {
     priceProviders: Provider[];
     webshops: Record<string, string>;
   };
+  /** Whether the credit package's top-up row opens the hosted top-up page; off unless the build turns it on. */
+  creditTopupPage?: boolean;
   /** Hosted pages and documents the packages open. */
   links: {
     walletMicrosite: string;
@@ -169,6 +171,7 @@ export function appConfig(): AppConfig {
       tokenEndpoint: process.env.EXPO_PUBLIC_GUEST_SESSION_URL || backendUrl,
       tokenApiKey: process.env.EXPO_PUBLIC_API_KEY_GUEST ?? '',
     },
+    creditTopupPage: process.env.EXPO_PUBLIC_ENABLE_CREDIT_TOPUP === '1',
     mapsApiKey: process.env.EXPO_PUBLIC_API_KEY_PLACES ?? '',
     placesUrl: process.env.EXPO_PUBLIC_PLACES_URL || backendUrl,
     staticMapApiKey: process.env.EXPO_PUBLIC_STATIC_MAP_API_KEY ?? '',
@@ -183,8 +186,8 @@ export function appConfig(): AppConfig {
     },
     links: {
       walletMicrosite: process.env.EXPO_PUBLIC_LINK_WALLET_MICROSITE || `${backendUrl}/wallet/card-entry`,
-      guestMicrosite: process.env.EXPO_PUBLIC_LINK_GUEST_MICROSITE ?? '',
-      creditMicrosite: process.env.EXPO_PUBLIC_LINK_CREDIT_MICROSITE ?? '',
+      guestMicrosite: process.env.EXPO_PUBLIC_LINK_GUEST_MICROSITE || `${backendUrl}/guest/preauth`,
+      creditMicrosite: process.env.EXPO_PUBLIC_LINK_CREDIT_MICROSITE || `${backendUrl}/credit`,
       termsAndConditions: process.env.EXPO_PUBLIC_LINK_TERMS || `${backendUrl}/pages/terms`,
       privacyPolicy: process.env.EXPO_PUBLIC_LINK_PRIVACY ?? '',
       tariffPricing: process.env.EXPO_PUBLIC_LINK_TARIFF_PRICING ?? '',

@@ -10,6 +10,7 @@ import { packageErrorReporter } from '../shell/shellEvents';
 import { useShellLocale } from '../texts/ShellTextsProvider';
 import { chargeStateInputs, type ChargeRequest } from './packageInputs';
 import { PackageMount } from './PackageMount';
+import { useShellGuest } from './GuestMount';
 import { createShellChargeClient } from './shellChargeClient';
 
 type ShellCharging = {
@@ -66,7 +67,9 @@ export function ChargeMount({ children }: { children: ReactNode }) {
   const { locale, country } = useShellLocale();
   const config = appConfig();
   const { apiUrl, apiKey } = config.backends.charge;
-  const { getToken } = session;
+  const guest = useShellGuest();
+  // A guest charges on the guest session's token; everyone else on the driver's.
+  const getToken = session.authenticated === false && guest?.ready ? guest.getToken : session.getToken;
   const [chargeRequest, setChargeRequest] = useState<ChargeRequest | undefined>(undefined);
   const client = useMemo(
     () =>
@@ -83,9 +86,10 @@ export function ChargeMount({ children }: { children: ReactNode }) {
       brand: brandOf(country),
       session,
       userInfo,
+      guest,
       reportError: packageErrorReporter,
     });
-  }, [config, locale, country, session, userInfo]);
+  }, [config, locale, country, session, userInfo, guest]);
   const request = { chargeRequest, setChargeRequest };
   return (
     <PackageMount

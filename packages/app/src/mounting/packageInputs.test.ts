@@ -671,3 +671,71 @@ describe('guest charging and the map’s flags', () => {
     expect(webshopsSetting(value)).toEqual(expected);
   });
 });
+
+describe('payment for a charge', () => {
+  const slots = { cardComponent: null, SoftOnboardingBanner: Empty, ChargerBanner: Empty };
+  const record = (userType: string, userBalance: number, paymentMethods: string[]) => ({
+    userType,
+    userBalance,
+    schemes: [],
+    paymentMethods,
+  });
+  const guestToken = async () => 'guest-token';
+  const guest = (ready: boolean) => ({
+    ready,
+    guestId: 'anon-1',
+    getToken: guestToken,
+    requestPayment: jest.fn(),
+    finish: jest.fn(),
+  });
+  const signedOut = (ready: boolean) => ({
+    ...ctx,
+    session: { ...ctx.session, authenticated: false, userId: undefined },
+    userInfo: SIGNED_OUT_USER_INFO,
+    guest: guest(ready),
+  });
+
+  it('asks a signed-out driver for a card hold, a credit driver to top up, and others for a card', () => {
+    const out = signedOut(false);
+    build.chargeInputs(out, slots).onRequestPayment();
+    expect(out.guest.requestPayment).toHaveBeenCalledTimes(1);
+
+    actions.openRoute.mockClear();
+    build.chargeInputs({ ...ctx, userInfo: record('PAYG', 2.5, ['PAYG']) }, slots).onRequestPayment();
+    expect(actions.openRoute).toHaveBeenCalledWith('Credit');
+
+    actions.openRoute.mockClear();
+    build
+      .chargeInputs({ ...ctx, userInfo: record('PAYG-WALLET', 0, ['PAYG-WALLET']) }, slots)
+      .onRequestPayment();
+    expect(actions.openRoute).toHaveBeenCalledWith('Wallet', { screen: 'WalletMFE.PaymentDetails' });
+  });
+
+  it.each([
+    ['before the hold', false, { userId: undefined, guestCharging: true, userType: 'GUEST' }, false],
+    ['with the hold', true, { userId: 'anon-1', guestCharging: true, userType: 'GUEST' }, true],
+  ])('hands the charging package a signed-out driver %s', (_label, ready, userInfo, paymentMethodValid) => {
+    const out = signedOut(ready);
+    const state = build.chargeStateInputs(out).userInfo;
+    expect(state).toMatchObject(userInfo);
+    expect(state.getToken).toBe(ready ? guestToken : out.session.getToken);
+    expect(build.chargeInputs(out, slots).paymentMethodValid).toBe(paymentMethodValid);
+  });
+
+  it('ends the guest charge mode when the guest charge is done', () => {
+    const out = signedOut(true);
+    build.chargeInputs(out, slots).onChargeComplete();
+    expect(out.guest.finish).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('lets the top-up row open the page when the build says %s', (creditTopupPage, enabled) => {
+    const onTopupCredit = jest.fn();
+    const inputs = build.creditInputs({ ...ctx, config: { ...config, creditTopupPage } }, { onTopupCredit });
+    expect(inputs.featureFlags.enable_stripe).toBe(enabled);
+    inputs.onTopupCredit();
+    expect(onTopupCredit).toHaveBeenCalledTimes(1);
+  });
+});

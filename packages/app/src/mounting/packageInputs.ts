@@ -66,6 +66,20 @@ export type ShellInputsContext = {
   reportError(pkg: FeaturePackage): (error: unknown) => void;
   /** The card wallet's state once it is mounted above the navigator. */
   wallet?: ShellWallet;
+  /** A signed-out driver's guest session and card hold, once the guest package is mounted. */
+  guest?: ShellGuest;
+};
+
+/** What the shell reads of the guest pre-authorisation. */
+export type ShellGuest = {
+  /** A guest session with a hold the driver has accepted: the charging package may start a guest charge. */
+  ready: boolean;
+  guestId?: string | null;
+  getToken: TokenGetter;
+  /** Gets a session, checks for a hold and, without one, asks the driver for it on the hosted page. */
+  requestPayment(): void;
+  /** The hold has served its charge. */
+  finish(): void;
 };
 
 /** What the shell reads of the card wallet. */
@@ -133,6 +147,10 @@ export const SHELL_FEATURE_FLAGS = {
 } satisfies Record<string, MfeFeatureFlags>;
 
 export const JOINT_VENTURE_OPERATOR = 'ES Joint Venture operator';
+
+const USER_TYPE_GUEST = 'GUEST';
+/** The account type of a driver who pays from credit topped up in the app. */
+const USER_TYPE_CREDIT = 'PAYG';
 
 type Context = ShellInputsContext;
 
@@ -245,24 +263,32 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
 }
 
 /** The charging package's outer provider: what its own client and its state need. */
+/** A signed-out driver whose guest hold stands charges as that guest. */
+export const guestCharging = (ctx: Pick<Context, 'session' | 'guest'>) =>
+  ctx.session.authenticated === false && ctx.guest?.ready === true;
+
 export function chargeStateInputs(
-  ctx: Pick<Context, 'config' | 'locale' | 'country' | 'brand' | 'session' | 'userInfo' | 'reportError'>,
+  ctx: Pick<Context, 'config' | 'locale' | 'country' | 'brand' | 'session' | 'userInfo' | 'reportError'> &
+    Pick<Context, 'guest'>,
 ) {
   const u = user(ctx);
   const { userType, userBalance, schemes, chargepointsAvailable } = ctx.userInfo;
+  const asGuest = guestCharging(ctx);
   return {
     ...backend(ctx.config.backends.charge),
     userInfo: {
-      userId: ctx.session.userId,
+      userId: asGuest ? (ctx.guest?.guestId ?? undefined) : ctx.session.userId,
       loggedIn: signedIn(ctx),
-      guestCharging: false,
-      userType,
+      // A signed-out driver may choose a connector where guests charge, and is then asked for a card hold.
+      guestCharging: ctx.session.authenticated === false && ctx.guest !== undefined,
+      // Nobody signed in is a guest to the charging package, which offers guest payment where it can.
+      userType: ctx.session.authenticated === false ? USER_TYPE_GUEST : userType,
       userBalance,
       schemes,
       chargepointsAvailable,
       addressLineOne: text(u?.addressLine1),
       addressPostCode: text(u?.postCode),
-      getToken: ctx.session.getToken,
+      getToken: asGuest && ctx.guest ? ctx.guest.getToken : ctx.session.getToken,
     },
     featureFlags: SHELL_FEATURE_FLAGS.charge,
     locale: ctx.locale,
@@ -292,8 +318,9 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     isInternetReachable: ctx.isInternetReachable,
     // The card wallet's word once it is mounted (for a wallet driver, a chosen card); the user record before.
     isOverdrawn: ctx.wallet ? ctx.wallet.isOverdrawn : isOverdrawn(ctx.userInfo),
-    paymentMethodValid:
-      ctx.wallet && paysByWallet(ctx.userInfo)
+    paymentMethodValid: guestCharging(ctx)
+      ? true
+      : ctx.wallet && paysByWallet(ctx.userInfo)
         ? Boolean(ctx.wallet.selectedCard)
         : paysByWallet(ctx.userInfo),
     chargingEnabled: ctx.onboarding?.onboardingStatus.charging === true,
@@ -307,6 +334,7 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     onExitMFE: ctx.actions.goHome,
     onCheckPayment: noop,
     onChargeComplete: () => {
+      if (guestCharging(ctx)) ctx.guest?.finish();
       ctx.actions.closeCharge();
       ctx.actions.goHome();
     },
@@ -326,7 +354,12 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     onFavouriteRemove: changeFavourite && ((siteId: string) => changeFavourite('remove', siteId, 'charge')),
     onRequestLogin: ctx.actions.login,
     onOpenWebshopLink: noop,
-    onRequestPayment: () => ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' }),
+    // A guest is asked for a card hold; a credit driver (the top-up dialog) tops up; others go to the wallet.
+    onRequestPayment: () => {
+      if (ctx.session.authenticated === false && ctx.guest) ctx.guest.requestPayment();
+      else if (ctx.userInfo.userType === USER_TYPE_CREDIT) ctx.actions.openRoute('Credit');
+      else ctx.actions.openRoute('Wallet', { screen: 'WalletMFE.PaymentDetails' });
+    },
     onAddPaymentCardFlow: () =>
       ctx.wallet
         ? ctx.wallet.triggerAddPaymentCardFlow()
@@ -501,7 +534,10 @@ export function chargeHistoryInputs(ctx: Context) {
   };
 }
 
-export function guestInputs(ctx: Context) {
+export function guestInputs(
+  ctx: Pick<Context, 'config' | 'locale' | 'onAnalyticsEvent'> & { actions?: Pick<ShellActions, 'openTab'> },
+  callbacks: { onPreauthCompleted?: () => void } = {},
+) {
   const { apiUrl, apiKey } = ctx.config.backends.guest;
   return {
     micrositeUrl: ctx.config.links.guestMicrosite,
@@ -511,7 +547,8 @@ export function guestInputs(ctx: Context) {
     tokenApiKey: ctx.config.guestSession.tokenApiKey,
     language: ctx.locale,
     onAnalyticsEvent: ctx.onAnalyticsEvent,
-    onPreauthCompleted: () => ctx.actions.openTab('ChargeMFE'),
+    onPreauthCompleted: callbacks.onPreauthCompleted ?? (() => ctx.actions?.openTab('ChargeMFE')),
+    // The driver stays where the card hold was asked for and may try again.
     onPreauthFailed: noop,
   };
 }
@@ -602,7 +639,7 @@ export function walletInputs(ctx: Context, callbacks: { onPaymentCompleted?: () 
   };
 }
 
-export function creditInputs(ctx: Context) {
+export function creditInputs(ctx: Context, callbacks: { onTopupCredit?: () => void } = {}) {
   const u = user(ctx);
   return {
     ...backend(ctx.config.backends.credit),
@@ -612,11 +649,14 @@ export function creditInputs(ctx: Context) {
     userInfo: { email: u?.email },
     getToken: ctx.session.getToken,
     micrositeUrl: ctx.config.links.creditMicrosite,
-    featureFlags: SHELL_FEATURE_FLAGS.credit,
+    featureFlags: {
+      ...SHELL_FEATURE_FLAGS.credit,
+      enable_stripe: ctx.config.creditTopupPage ?? SHELL_FEATURE_FLAGS.credit.enable_stripe,
+    },
     navigation: ctx.navigation,
     onError: ctx.reportError('credit'),
     onAnalyticsEvent: ctx.onAnalyticsEvent,
-    onTopupCredit: noop,
+    onTopupCredit: callbacks.onTopupCredit ?? noop,
     onExitMFE: () => ctx.actions.openTab('ProfileMFE'),
   };
 }

@@ -35,6 +35,7 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   Subscription: lazyRoute(() =>
     import('../mounts/subscription/SubscriptionRoute').then((m) => ({ default: m.SubscriptionRoute })),
   ),
+  Credit: lazyRoute(() => import('../mounts/credit/CreditRoute').then((m) => ({ default: m.CreditRoute }))),
 };
 
 /** The linking tables of the mounted packages. */

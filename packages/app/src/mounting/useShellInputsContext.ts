@@ -14,6 +14,7 @@ import { onAnalyticsEvent, packageErrorReporter } from '../shell/shellEvents';
 import { useShellLocale } from '../texts/ShellTextsProvider';
 import { useShellCharging } from './ChargeMount';
 import { useShellFavourites } from './FavouritesMount';
+import { useShellGuest } from './GuestMount';
 import { useShellOnboarding } from './OnboardingMount';
 import type { ShellActions, ShellInputsContext } from './packageInputs';
 import { PACKAGE_ROUTES } from './packageSeams';
@@ -33,6 +34,7 @@ export function useShellInputsContext(): ShellInputsContext {
   const isInternetReachable = useShellReachability();
   const { chargeRequest, setChargeRequest } = useShellCharging();
   const { favourites, changeFavourite } = useShellFavourites();
+  const guest = useShellGuest();
   const { login, logout } = session;
   // Outside the wallet's provider (and in the wallet's own inputs) this is an empty record.
   const walletState = useWallet();
@@ -79,6 +81,7 @@ export function useShellInputsContext(): ShellInputsContext {
       onAnalyticsEvent,
       reportError: packageErrorReporter,
       wallet,
+      guest,
     };
   }, [
     locale,
@@ -92,5 +95,6 @@ export function useShellInputsContext(): ShellInputsContext {
     chargeRequest,
     actions,
     wallet,
+    guest,
   ]);
 }

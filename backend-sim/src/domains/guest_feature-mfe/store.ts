@@ -1,0 +1,140 @@
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+
+import type { SimContext } from '../../frame/simContext';
+import type { Currency } from '../../seed/values';
+
+/** A card hold taken on the pre-authorisation page; a guest charge may start on it once. */
+export type GuestHold = {
+  holdId: string;
+  guestId: string;
+  amount: number;
+  currency: Currency;
+  lastFour: string;
+  voided: boolean;
+  chargeStarted: boolean;
+};
+
+/** An open pre-authorisation page: whose it is and what it asks, never the token that opened it. */
+export type PreauthPage = {
+  id: string;
+  guestId: string;
+  locale: string;
+  country: string;
+  expiresAt: number;
+  /** The card waiting for its challenge answer, when the card asked for one. */
+  challenge: { code: string; attempts: number; lastFour: string } | null;
+};
+
+export const PREAUTH_PAGE_MS = 15 * 60 * 1000;
+
+/** The hold a guest's card gets by country; the page's locale tells the country. */
+export const HOLD_AMOUNTS: Record<string, { amount: number; currency: Currency }> = {
+  UK: { amount: 20, currency: 'GBP' },
+  DE: { amount: 50, currency: 'EUR' },
+  NL: { amount: 25, currency: 'EUR' },
+};
+
+export function countryOfLocale(locale: string): string {
+  const region = /^[a-z]{2}-([A-Z]{2})$/i.exec(locale)?.[1]?.toUpperCase();
+  if (region === 'GB') return 'UK';
+  return region && HOLD_AMOUNTS[region] ? region : 'UK';
+}
+
+export type GuestStore = ReturnType<typeof createGuestStore>;
+
+function createGuestStore(sim: SimContext) {
+  /** Refresh tokens this service issued, by token id: any other, however well signed, is refused. */
+  let refreshIds = new Map<string, string>();
+  let holds = new Map<string, GuestHold>();
+  let pages = new Map<string, PreauthPage>();
+
+  return {
+    newGuestId: () => `anon-${randomUUID()}`,
+    rememberRefresh: (jti: string, guestId: string) => void refreshIds.set(jti, guestId),
+    knowsRefresh: (jti: string) => refreshIds.has(jti),
+    /** Makes every refresh token of a guest unusable, as if it had run out. */
+    expireRefresh(guestId: string): number {
+      let count = 0;
+      for (const [jti, owner] of refreshIds)
+        if (owner === guestId) {
+          refreshIds.delete(jti);
+          count += 1;
+        }
+      return count;
+    },
+
+    openPage(values: Pick<PreauthPage, 'guestId' | 'locale' | 'country'>): PreauthPage {
+      const entry: PreauthPage = {
+        ...values,
+        id: randomBytes(16).toString('hex'),
+        expiresAt: sim.clock.now() + PREAUTH_PAGE_MS,
+        challenge: null,
+      };
+      pages.set(entry.id, entry);
+      return entry;
+    },
+    page(id: string): PreauthPage | undefined {
+      const entry = pages.get(id);
+      return entry && entry.expiresAt > sim.clock.now() ? entry : undefined;
+    },
+    closePage: (id: string) => void pages.delete(id),
+    newChallengeCode: () => String(randomInt(100000, 1000000)),
+
+    /** A new hold replaces the guest's earlier one. */
+    hold(guestId: string, country: string, lastFour: string): GuestHold {
+      const { amount, currency } = HOLD_AMOUNTS[country] ?? HOLD_AMOUNTS.UK!;
+      const entry: GuestHold = {
+        holdId: `hold-${randomUUID()}`,
+        guestId,
+        amount,
+        currency,
+        lastFour,
+        voided: false,
+        chargeStarted: false,
+      };
+      holds.set(guestId, entry);
+      return entry;
+    },
+    holdOf: (guestId: string) => holds.get(guestId),
+    /** The guest's hold when a charge may still start on it. */
+    standingHold(guestId: string): GuestHold | undefined {
+      const entry = holds.get(guestId);
+      return entry && !entry.voided && !entry.chargeStarted ? entry : undefined;
+    },
+    voidHold(guestId: string): boolean {
+      const entry = holds.get(guestId);
+      if (!entry) return false;
+      entry.voided = true;
+      return true;
+    },
+    /** Uses the standing hold for a charge, once; false when there is none. */
+    startChargeOnHold(guestId: string): boolean {
+      const entry = holds.get(guestId);
+      if (!entry || entry.voided || entry.chargeStarted) return false;
+      entry.chargeStarted = true;
+      return true;
+    },
+
+    reset() {
+      refreshIds = new Map();
+      holds = new Map();
+      pages = new Map();
+    },
+  };
+}
+
+const storesBySim = new WeakMap<SimContext, GuestStore>();
+
+/** One store per simulator, shared by the guest back end and the charging back end that starts guest charges. */
+export function guestStoreOf(sim: SimContext): GuestStore {
+  let store = storesBySim.get(sim);
+  if (!store) {
+    store = createGuestStore(sim);
+    storesBySim.set(sim, store);
+  }
+  return store;
+}
+
+/** Whether verified token claims are those of a guest session token. */
+export const isGuestClaims = (claims: object | undefined) =>
+  (claims as { guest?: unknown } | undefined)?.guest === true;

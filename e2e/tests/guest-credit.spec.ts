@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, signIn } from '../support/driver';
+import { simAdmin } from '../support/sim';
+
+// A tessolo charger in the United Kingdom, where a driver without an account may charge after a card hold.
+const GUEST_CHARGER = 'GB*QVT*E100008';
+// An HXAF charger in the Netherlands with a price, for the credit driver below the minimum credit.
+const CREDIT_CHARGER = 'HXZ12217';
+const LOW_CREDIT = { userId: 'usr-nl-lowcredit-0001', email: 'lowcredit.driver@example.com' };
+const CHALLENGE_CARD = '4000000000003220';
+
+let errors: string[];
+
+test.beforeEach(async ({ page }) => {
+  await simAdmin().reset();
+  errors = collectPageErrors(page);
+});
+
+/** Charge tab, charger ID, the first free connector: the start button as the driver sees it. */
+async function openCharger(page: Page, chargerId: string) {
+  await page.getByTestId('Tab.Charge').click();
+  await expect(page.getByTestId('SerialSearchScreen')).toBeVisible();
+  await page.getByTestId('SerialSearchInput').fill(chargerId);
+  await page.getByTestId('SerialSearch.ConnectButton').click();
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+  const free = page.getByTestId('ConnectorCard').filter({ hasNot: page.getByText(/unavailable|occupied/i) });
+  await free.first().click();
+  await expect(free.first().getByTestId('RadioButton.Selected')).toBeVisible();
+  return page.getByTestId('floating-select-connector');
+}
+
+async function enterCard(form: Page, number: string, submit: string | RegExp) {
+  await form.getByLabel('Card number').fill(number);
+  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('123');
+  await form.getByLabel('Name on the card').fill('Sam Guest');
+  await form.getByRole('button', { name: submit }).click();
+}
+
+async function answerChallenge(form: Page, right: boolean) {
+  const code = (await form.locator('#sms-code').textContent()) ?? '';
+  for (let i = 0; i < (right ? 1 : 3); i += 1) {
+    await form.getByLabel('Verification code').fill(right ? code : '000000');
+    await form.getByRole('button', { name: 'Confirm' }).click();
+  }
+}
+
+/** The pre-authorisation page in its popup, opened by "Select payment method". */
+async function openPreauthPage(page: Page, start: ReturnType<Page['getByTestId']>) {
+  await expect(start).toHaveText(/Select payment method/);
+  const opened = page.waitForEvent('popup');
+  await start.click();
+  const popup = await opened;
+  await expect(popup.locator('#hold-amount')).toContainText('£20.00');
+  expect(popup.url()).not.toMatch(/jwt=|key=/);
+  return popup;
+}
+
+const guestId = (page: Page) => page.evaluate(() => window.localStorage.getItem('guest_mfe_user_id'));
+
+async function connectAndStart(page: Page) {
+  await expect(page.getByTestId('ConnectVehicle')).toBeVisible();
+  await page.getByTestId('ConnectVehicle.Button').click();
+  await expect(page.getByTestId('charge-connecting')).toBeVisible();
+}
+
+test('walk 1: a guest passes the card hold with a challenge and charges; after a reload the hold is found again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  const start = await openCharger(page, GUEST_CHARGER);
+  const popup = await openPreauthPage(page, start);
+  await enterCard(popup, CHALLENGE_CARD, /Pay £20.00 deposit/);
+  const closed = popup.waitForEvent('close');
+  await answerChallenge(popup, true);
+  await closed;
+
+  await expect(page.getByText('Successful pre-authorisation')).toBeVisible();
+  const id = await guestId(page);
+  expect(id).toMatch(/^anon-/);
+  expect((await simAdmin().guestHold(id!)).hold).toMatchObject({ amount: 20, chargeStarted: false });
+
+  // The app restarts: the guest session comes back from storage and the check finds the hold.
+  await page.reload();
+  const again = await openCharger(page, GUEST_CHARGER);
+  await expect(again).toHaveText(/Select payment method/);
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  await again.click();
+  await expect(again).not.toHaveText(/Select payment method/, { timeout: 10_000 });
+  expect(popups).toBe(0);
+  expect(await guestId(page)).toBe(id);
+
+  await again.click();
+  await connectAndStart(page);
+  await expect
+    .poll(async () => (await simAdmin().chargeTimeline(id!)).sessions.length, { timeout: 15_000 })
+    .toBe(1);
+  expect((await simAdmin().guestHold(id!)).hold).toMatchObject({ chargeStarted: true });
+  expect(errors).toEqual([]);
+});
+
+test('walk 1b: Continue on the success card leads straight on to the guest charge', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const start = await openCharger(page, GUEST_CHARGER);
+  const popup = await openPreauthPage(page, start);
+  const closed = popup.waitForEvent('close');
+  await enterCard(popup, '4242424242424242', /Pay £20.00 deposit/);
+  await closed;
+  await page.getByTestId('modal-action-button').click();
+  await expect(page.getByText('Successful pre-authorisation')).toHaveCount(0);
+  await expect(start).not.toHaveText(/Select payment method/);
+  await start.click();
+  await connectAndStart(page);
+  const id = await guestId(page);
+  await expect
+    .poll(async () => (await simAdmin().chargeTimeline(id!)).sessions.length, { timeout: 15_000 })
+    .toBe(1);
+});
+
+test('walk 2: a failed challenge ends on "Payment failed" and no charge starts', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const start = await openCharger(page, GUEST_CHARGER);
+  const popup = await openPreauthPage(page, start);
+  await enterCard(popup, CHALLENGE_CARD, /Pay £20.00 deposit/);
+  const closed = popup.waitForEvent('close');
+  await answerChallenge(popup, false);
+  await closed;
+
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  await page.getByTestId('modal-action-button').click();
+  await expect(page.getByText('Payment failed')).toHaveCount(0);
+  await expect(start).toHaveText(/Select payment method/);
+  const id = await guestId(page);
+  expect((await simAdmin().guestHold(id!)).hold).toBeNull();
+  expect((await simAdmin().chargeTimeline(id!)).sessions).toEqual([]);
+});
+
+/** The top-up page in the credit route's web view: amount, card and the challenge; returns the frame. */
+async function topUpOnPage(page: Page, amount: string) {
+  const frame = page.frameLocator('iframe[title="TopupWebView"]');
+  await frame.getByLabel(`£${amount}`).check();
+  await frame.getByLabel('Card number').fill(CHALLENGE_CARD);
+  await frame.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await frame.getByLabel('Security code').fill('123');
+  await frame.getByLabel('Name on the card').fill('Daan Visser');
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  const code = (await frame.locator('#sms-code').textContent()) ?? '';
+  await frame.getByLabel('Verification code').fill(code);
+  await frame.getByRole('button', { name: 'Confirm' }).click();
+  await expect(frame.locator('#result')).toContainText('Your payment was received');
+}
+
+async function openTopUpFromCharger(page: Page) {
+  const start = await openCharger(page, CREDIT_CHARGER);
+  await expect(start).toHaveText(/Top up to charge/);
+  await start.click();
+  await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
+  await expect(page.getByTestId('Your credit')).toBeVisible();
+  await expect(page.getByTestId('TopupCredit.Balance')).toHaveText('£2.50');
+  await page.getByTestId('Top up your credit, Navigates to top up credit screen').click();
+  await expect(page.locator('iframe[title="TopupWebView"]')).toBeVisible();
+  return start;
+}
+
+test('walk 3: the low-credit driver tops up through the challenge, sees the balance rise and then charges', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, LOW_CREDIT.email);
+  await openTopUpFromCharger(page);
+  await topUpOnPage(page, '20.00');
+  await page.getByTestId('TopupWebView.Done').click();
+  await expect(page.getByTestId('TopupCredit.Balance')).toHaveText('£22.50', { timeout: 15_000 });
+  expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);
+
+  // Back on the charge tab the connector screen is where the driver left it, now with enough credit.
+  await page.getByTestId('left-button').last().click();
+  await page.getByTestId('Tab.Charge').click();
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+  const start = page.getByTestId('floating-select-connector');
+  await expect(start).not.toHaveText(/Top up to charge/, { timeout: 10_000 });
+  await start.click();
+  await connectAndStart(page);
+  await expect
+    .poll(async () => (await simAdmin().chargeTimeline(LOW_CREDIT.userId)).sessions.length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+});
+
+test('walk 3b: a top-up whose credit never lands returns to the credit screen with the balance unchanged', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await simAdmin().holdCreditTopups(LOW_CREDIT.userId);
+  await signIn(page, LOW_CREDIT.email);
+  await openTopUpFromCharger(page);
+  await topUpOnPage(page, '10.00');
+  await page.getByTestId('TopupWebView.Done').click();
+  await expect(page.locator('iframe[title="TopupWebView"]')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('TopupCredit.Balance')).toHaveText('£2.50');
+  expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([10]);
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RunningSim } from '@halvex/backend-sim';
+
+import { CreditAnalyticsEvent } from '../../analytics/CreditAnalyticsEvent';
+import { creditSettings, renderCredit, startCreditSim } from '../../testing/renderCredit';
+import { checkNavigation } from './checkNavigation';
+import { BALANCE_UPDATE_FAILED } from './TopupWebView';
+
+// The phone web view's stand-in records what was drawn and posted, so the test plays the page.
+const webViews = jest.requireMock('react-native-webview') as {
+  drawnWebViews: Record<string, (arg?: unknown) => void>[];
+  postedToPage: string[];
+};
+
+// Jest runs no dynamic import: the module is handed over as the bundler would hand it.
+jest.mock('./loadTopupWebView', () => ({
+  loadTopupWebView: () => Promise.resolve(jest.requireActual('./TopupWebView')),
+}));
+
+const USER = 'usr-nl-lowcredit-0001';
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startCreditSim();
+});
+afterAll(() => running.close());
+beforeEach(() => {
+  running.reset();
+  webViews.drawnWebViews.length = 0;
+  webViews.postedToPage.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const page = () => webViews.drawnWebViews[webViews.drawnWebViews.length - 1]!;
+const fromPage = (data: string, url = `${running.url}/credit/topup/abc`) =>
+  act(async () => page().onMessage!({ nativeEvent: { data, url } }));
+
+async function openTopup(extra = {}, waitForRecord = true) {
+  const settings = await creditSettings(running, USER, extra);
+  const view = renderCredit(settings, 'Top Up Screen');
+  await screen.findByTestId('TopupWebView');
+  await act(async () => page().onLoadEnd!());
+  // The driver's record has loaded once the customer record is asked for.
+  if (waitForRecord)
+    await waitFor(() =>
+      expect(settings.onAnalyticsEvent).toHaveBeenCalledWith(
+        expect.objectContaining({ type: CreditAnalyticsEvent.CREDIT_GET_CUSTOMER_SUCCESS }),
+      ),
+    );
+  return { ...view, settings };
+}
+
+const events = (mock: jest.Mock, type: string) =>
+  mock.mock.calls.map(([e]) => e).filter((e: { type: string }) => e.type === type);
+
+describe('the top-up page', () => {
+  it('opens the page under the microsite address and hands it the user once it has loaded', async () => {
+    await openTopup();
+    expect((page() as unknown as { source: { uri: string } }).source.uri).toBe(`${running.url}/credit/topup`);
+    await waitFor(() => expect(webViews.postedToPage).toHaveLength(1));
+    const message = JSON.parse(webViews.postedToPage[0]!);
+    expect(Object.keys(message.user)).toEqual(['sfId', 'email', 'id_token']);
+    expect(message.user).toMatchObject({ sfId: USER, email: 'driver@example.com' });
+    expect(webViews.postedToPage[0]).not.toMatch(/\s/);
+  });
+
+  it.each([
+    ['no e-mail', { userInfo: {} }, ['sfId', 'id_token']],
+    ['a token getter that yields null', { getToken: async () => null }, ['sfId', 'email', 'id_token']],
+  ])('builds the message for a host with %s', async (_label, extra, keys) => {
+    await openTopup(extra, false);
+    await waitFor(() => expect(webViews.postedToPage).toHaveLength(1));
+    expect(Object.keys(JSON.parse(webViews.postedToPage[0]!).user)).toEqual(keys);
+  });
+
+  it('posts nothing without a user id', async () => {
+    await openTopup({ userId: undefined }, false);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(webViews.postedToPage).toEqual([]);
+  });
+
+  it('confirms a top-up once the balance has risen: one event, one host call, back to your credit', async () => {
+    const { settings, navigationRef } = await openTopup();
+    await fromPage('success');
+    running.sim.accounts.addCredit(USER, 10);
+    fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
+    await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    expect(
+      events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_SUCCESS),
+    ).toEqual([
+      { type: CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_SUCCESS, payload: { creditBalance: '12.50' } },
+    ]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
+  });
+
+  it('gives up after the fifth load when the balance never rises, without telling the host', async () => {
+    const { settings, navigationRef } = await openTopup();
+    await fromPage('success');
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const reloads = () =>
+      requests.mock.calls.filter(([, init]) => String(init?.body).includes('getUserInfo')).length;
+    fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'), { timeout: 8000 });
+    // Four reloads follow Done, 1000 ms apart, then the screen gives up (the your-credit screen reloads too).
+    expect(reloads()).toBeGreaterThanOrEqual(4);
+    expect(settings.onTopupCredit).not.toHaveBeenCalled();
+    expect(
+      events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED),
+    ).toEqual([
+      {
+        type: CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED,
+        payload: { errorMessage: BALANCE_UPDATE_FAILED },
+      },
+    ]);
+  }, 15000);
+
+  it('treats any other text as a failure that hides Done, and an error after "success" spoils the confirmation', async () => {
+    const { settings, navigationRef } = await openTopup();
+    await fromPage('Success ');
+    expect(screen.queryByTestId('TopupWebView.Done')).toBeNull();
+    expect(
+      events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED),
+    ).toEqual([
+      { type: CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED, payload: { errorMessage: 'Success ' } },
+    ]);
+    await fromPage('success');
+    fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
+    await fromPage('Your card was declined');
+    running.sim.accounts.addCredit(USER, 10);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'), { timeout: 8000 });
+    expect(settings.onTopupCredit).not.toHaveBeenCalled();
+  }, 15000);
+
+  it('ignores messages from a page of another origin; a later "success" from the top-up page counts', async () => {
+    const { settings } = await openTopup();
+    await fromPage('success', 'https://evil.example/topup');
+    await fromPage('nope', 'https://evil.example/topup');
+    expect(screen.queryByTestId('TopupWebView.Done')).toBeNull();
+    expect(settings.onAnalyticsEvent).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED }),
+    );
+    await fromPage('success');
+    expect(await screen.findByTestId('TopupWebView.Done')).toBeTruthy();
+  });
+
+  it('reports the page closed for each navigation state without a title, and stays', async () => {
+    const { settings, navigationRef } = await openTopup();
+    await act(async () =>
+      page().onNavigationStateChange!({ url: `${running.url}/credit/topup`, title: '', loading: false }),
+    );
+    await act(async () =>
+      page().onNavigationStateChange!({
+        url: `${running.url}/credit/topup`,
+        title: 'Top up your credit',
+        loading: false,
+      }),
+    );
+    await act(async () =>
+      page().onNavigationStateChange!({ url: `${running.url}/credit/topup`, title: '', loading: false }),
+    );
+    expect(
+      events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_STRIPE_WEBVIEW_CLOSED),
+    ).toHaveLength(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Top Up Screen');
+  });
+});
+
+describe('checkNavigation', () => {
+  it.each([
+    [{ title: '' }, CreditAnalyticsEvent.CREDIT_STRIPE_WEBVIEW_CLOSED, true],
+    [{}, CreditAnalyticsEvent.CREDIT_STRIPE_WEBVIEW_CLOSED, false],
+    [{ title: 'Pay' }, CreditAnalyticsEvent.CREDIT_STRIPE_WEBVIEW_CLOSED, false],
+    [{ title: '' }, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED, false],
+  ])('%j with %s is %s', (state, name, expected) => {
+    expect(checkNavigation(state, name)).toBe(expected);
+  });
+});

@@ -1,0 +1,51 @@
+import { ApolloClient, InMemoryCache, type DocumentNode, type FetchPolicy } from '@apollo/client';
+import { createGuestChain } from '@halvex/graphql-links';
+
+let client: ApolloClient<unknown> | undefined;
+
+/**
+ * The package's one client for the whole process: the first call's address and key stay; every request
+ * carries its own "authorization", so the current token is what is sent.
+ */
+export function getRadizaClient(uri: string, apiKey: string, authorization?: string | null) {
+  client ??= new ApolloClient({
+    link: createGuestChain({ apiUrl: uri, apiKey, token: authorization ?? '' }),
+    cache: new InMemoryCache(),
+  });
+  return client;
+}
+
+export type QueryOptions = {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+  fetchPolicy?: FetchPolicy;
+  mutation?: boolean;
+};
+
+/** Runs a document with a fresh token from the getter as its own "authorization", unchanged. */
+export async function runQuery<T>({
+  apiKey,
+  apiUrl,
+  getToken,
+  queryOptions,
+}: {
+  apiKey: string;
+  apiUrl?: string;
+  getToken: () => Promise<string | null>;
+  queryOptions: QueryOptions;
+}): Promise<{ data?: T | null }> {
+  const token = await getToken();
+  if (!token) throw new Error('No guest session token');
+  const radiza = getRadizaClient(apiUrl ?? '', apiKey, token);
+  const context = { headers: { authorization: token } };
+  const { query, variables, fetchPolicy, mutation } = queryOptions;
+  if (mutation) {
+    return radiza.mutate<T>({ mutation: query, variables, fetchPolicy: 'no-cache', context });
+  }
+  return radiza.query<T>({ query, variables, fetchPolicy: fetchPolicy as never, context });
+}
+
+/** Forgets the process's client; for tests only. */
+export function resetRadizaClientForTests() {
+  client = undefined;
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { AnalyticsEventRecord } from '@halvex/shared-types';
+
+import type { GuestTranslations } from '../translations';
+
+export type GuestPaySettings = {
+  micrositeUrl: string;
+  apiKey: string;
+  apiUrl?: string;
+  tokenEndpoint?: string;
+  tokenApiKey?: string;
+  language?: string;
+  onAnalyticsEvent?: (event: AnalyticsEventRecord) => void;
+  onPreauthCompleted?: () => void;
+  onPreauthFailed?: () => void;
+  children?: ReactNode;
+};
+
+export type GuestSessionValue = {
+  authenticated: boolean;
+  guestId: string | null;
+  guestToken: string | null;
+  hasPreauth: boolean;
+  t: GuestTranslations;
+  initSession(): Promise<{ guestId: string | null; guestToken: string | null }>;
+  endGuestSession(): Promise<{ success: boolean }>;
+  getToken(): Promise<string | null>;
+  setPreauthStatus(flag: boolean): void;
+  /** The session as it stands this moment, ahead of the next render (for work that awaits a creation). */
+  sessionNow(): { authenticated: boolean; guestId: string | null };
+};
+
+export type GuestSettingsValue = Omit<GuestPaySettings, 'children' | 'onAnalyticsEvent'> &
+  GuestSessionValue & { onAnalyticsEvent: (event: AnalyticsEventRecord) => void };

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hostedPageBrowser, incomingLinks, type HostedPageResult } from '@halvex/platform';
+import type { RunningSim } from '@halvex/backend-sim';
+
+import { GuestAnalyticsEvent } from '../analytics/GuestAnalyticsEvent';
+import { StorageKeys } from '../settings/storage';
+import { SessionWarnings } from '../settings/SessionWarnings';
+import { secrets } from '../testing/memorySecureStore';
+import { guestSettings, holdAtPage, renderGuest, startGuestSim } from '../testing/renderGuest';
+import { PAGE_OPEN_DELAY_MS } from './GuestPayStateProvider';
+
+jest.mock('@halvex/platform', () => ({
+  ...jest.requireActual('@halvex/platform'),
+  secureStore: jest.requireActual('../testing/memorySecureStore').memorySecureStore,
+}));
+
+let running: RunningSim;
+beforeAll(async () => {
+  running = await startGuestSim();
+});
+afterAll(() => running.close());
+
+let linkListeners: ((url: string) => void)[];
+let closePage: () => void;
+let open: jest.SpyInstance;
+
+beforeEach(async () => {
+  running.reset();
+  secrets.clear();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  linkListeners = [];
+  jest.spyOn(incomingLinks, 'subscribe').mockImplementation((listener) => {
+    linkListeners.push(listener);
+    return { remove: () => (linkListeners = linkListeners.filter((l) => l !== listener)) };
+  });
+  jest.spyOn(hostedPageBrowser, 'isAvailable').mockResolvedValue(true);
+  jest.spyOn(hostedPageBrowser, 'close').mockImplementation(() => undefined);
+  open = jest
+    .spyOn(hostedPageBrowser, 'open')
+    .mockImplementation(
+      () => new Promise<HostedPageResult>((resolve) => (closePage = () => resolve({ type: 'closed' }))),
+    );
+});
+afterEach(() => jest.restoreAllMocks());
+
+const returnLink = (url: string) => act(async () => linkListeners.forEach((l) => l(url)));
+
+async function withSession(extra = {}) {
+  const settings = guestSettings(running, extra);
+  const view = renderGuest(settings);
+  await act(async () => {
+    await view.guest().newGuestSession();
+  });
+  return { ...view, settings };
+}
+
+describe('requesting a pre-authorisation', () => {
+  it('closes its modal and opens the page 175 ms later with the encoded address', async () => {
+    const { guest } = await withSession();
+    let requested: { requested: boolean } | undefined;
+    await act(async () => {
+      requested = await guest().onRequestPreAuth();
+    });
+    const resolvedAt = Date.now();
+    expect(requested).toEqual({ requested: true });
+    expect(screen.queryByTestId('guest-pay-modal-loading-indicator')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    expect(guest().loading).toBe(true);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(Date.now() - resolvedAt).toBeGreaterThanOrEqual(PAGE_OPEN_DELAY_MS - 5);
+    const url = new URL(open.mock.calls[0][0] as string);
+    expect(`${url.origin}${url.pathname}`).toBe(`${running.url}/guest/preauth`);
+    expect(url.search.startsWith('?&jwt=')).toBe(true);
+    expect(url.searchParams.get('userid')).toBe(guest().guestId);
+    expect(url.searchParams.get('locale')).toBe('en-GB');
+  });
+
+  it('requests straight after creating the session, before the host has re-rendered', async () => {
+    const { guest } = renderGuest(guestSettings(running));
+    let requested: { requested: boolean } | undefined;
+    await act(async () => {
+      const { newGuestSession, onRequestPreAuth } = guest();
+      await newGuestSession();
+      requested = await onRequestPreAuth();
+    });
+    expect(requested).toEqual({ requested: true });
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  });
+
+  it('opens nothing when a valid hold already stands', async () => {
+    const { guest } = await withSession();
+    const token = (await guest().getGuestToken())!;
+    await holdAtPage(running, token, guest().guestId!);
+    let requested: { requested: boolean } | undefined;
+    await act(async () => {
+      requested = await guest().onRequestPreAuth();
+    });
+    expect(requested).toEqual({ requested: false });
+    expect(guest().hasPreauth).toBe(true);
+    expect(await AsyncStorage.getItem(StorageKeys.PREAUTH)).toBe('true');
+    expect(console.warn).toHaveBeenCalledWith(SessionWarnings.EXISTING_PREAUTH);
+    await act(async () => new Promise((r) => setTimeout(r, PAGE_OPEN_DELAY_MS + 50)));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('answers false and sends nothing without a session', async () => {
+    const { guest } = renderGuest(guestSettings(running));
+    await act(async () => {
+      await expect(guest().onRequestPreAuth()).resolves.toEqual({ requested: false });
+      await expect(guest().onCheckPreAuth()).resolves.toEqual({ preauth: false });
+    });
+    expect(console.warn).toHaveBeenCalledWith(SessionWarnings.NOT_INITIALISED);
+    expect(await AsyncStorage.getItem(StorageKeys.PREAUTH)).toBeNull();
+  });
+
+  it('stops being busy when the page closes without its return link, and a later link still confirms', async () => {
+    const { guest, settings } = await withSession();
+    await act(async () => {
+      await guest().onRequestPreAuth();
+    });
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    await act(async () => closePage());
+    expect(guest().loading).toBe(false);
+    expect(settings.onPreauthFailed).not.toHaveBeenCalled();
+    expect(settings.onAnalyticsEvent).not.toHaveBeenCalled();
+    await returnLink('halvexpay://preauth/failure');
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+  });
+});
+
+describe('confirming after the return link', () => {
+  it('shows the success card, reports success once and calls onPreauthCompleted when left', async () => {
+    const { guest, settings } = await withSession();
+    await act(async () => {
+      await guest().onRequestPreAuth();
+    });
+    await holdAtPage(running, (await guest().getGuestToken())!, guest().guestId!);
+    await returnLink('halvexpay://preauth/success');
+    expect(await screen.findByText('Successful pre-authorisation')).toBeTruthy();
+    expect(guest()).toMatchObject({ hasPreauth: true, hasError: false, loading: false });
+    expect(settings.onAnalyticsEvent).toHaveBeenCalledTimes(1);
+    expect(settings.onAnalyticsEvent).toHaveBeenCalledWith({
+      type: GuestAnalyticsEvent.PRE_AUTHORISATION_SUCCESSFUL,
+      payload: {},
+    });
+    fireEvent.press(screen.getByTestId('modal-action-button'));
+    expect(settings.onPreauthCompleted).toHaveBeenCalledTimes(1);
+    expect(settings.onPreauthFailed).not.toHaveBeenCalled();
+    expect(screen.queryByText('Successful pre-authorisation')).toBeNull();
+  });
+
+  it('shows the failure card when no hold stands, with an empty error text, and calls onPreauthFailed', async () => {
+    const { guest, settings } = await withSession();
+    await returnLink('halvexpay://preauth/failure');
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    expect(guest()).toMatchObject({ hasPreauth: false, hasError: true, errorMessage: '' });
+    expect(settings.onAnalyticsEvent).toHaveBeenCalledWith({
+      type: GuestAnalyticsEvent.PRE_AUTHORISATION_FAILED,
+      payload: { errorMessage: '' },
+    });
+    fireEvent.press(screen.getByTestId('modal-action-button'));
+    expect(settings.onPreauthFailed).toHaveBeenCalledTimes(1);
+    expect(settings.onPreauthCompleted).not.toHaveBeenCalled();
+  });
+
+  it('leaves the stored check alone on success, so a restart holds the last check', async () => {
+    const { guest } = await withSession();
+    await holdAtPage(running, (await guest().getGuestToken())!, guest().guestId!);
+    await returnLink('halvexpay://preauth/success');
+    await screen.findByText('Successful pre-authorisation');
+    expect(await AsyncStorage.getItem(StorageKeys.PREAUTH)).toBe('false');
+  });
+
+  it('gives a way out when the link arrives without a session', async () => {
+    const settings = guestSettings(running);
+    renderGuest(settings);
+    await returnLink('halvexpay://preauth/success');
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-action-button'));
+    expect(settings.onPreauthFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it("ignores the wallet's return links", async () => {
+    const { settings } = await withSession();
+    await returnLink('halvexpaywallet://wallet/threeds/12/30/4242');
+    expect(screen.queryByTestId('SuccessFailModal')).toBeNull();
+    expect(settings.onAnalyticsEvent).not.toHaveBeenCalled();
+  });
+});

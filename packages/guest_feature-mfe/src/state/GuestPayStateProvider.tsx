@@ -1,0 +1,235 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { hostedPageBrowser, incomingLinks } from '@halvex/platform';
+
+import { GuestPayModal } from '../components/GuestPayModal';
+import { runQuery } from '../graphql/client';
+import { PRE_AUTH } from '../graphql/documents';
+import { checkPreAuthStatus } from '../preauth/checkPreAuthStatus';
+import { closeBrowser, InAppBrowserWebLink } from '../preauth/InAppBrowserWebLink';
+import { handleLinking } from '../preauth/linking';
+import { urlQueryBuilder } from '../preauth/urlQueryBuilder';
+import { SessionWarnings } from '../settings/SessionWarnings';
+import { useSettings } from '../settings/SettingsContext';
+
+export type GuestPayContextValue = {
+  authenticated: boolean;
+  loading: boolean;
+  guestId: string | null;
+  hasPreauth: boolean;
+  hasError: boolean;
+  errorMessage: unknown;
+  newGuestSession(): Promise<{ success: boolean }>;
+  endGuestSession(): Promise<{ success: boolean }>;
+  getGuestToken(): Promise<string | null>;
+  onRequestPreAuth(): Promise<{ requested: boolean }>;
+  onCheckPreAuth(): Promise<{ preauth: boolean }>;
+};
+
+/** The page opens this long after the modal closes, so the two never fight over the screen. */
+export const PAGE_OPEN_DELAY_MS = 175;
+
+type Flow = {
+  visible: boolean;
+  modalLoading: boolean;
+  processing: boolean;
+  linkingCompleted: boolean;
+  hasError: boolean;
+  errorMessage: unknown;
+};
+
+const IDLE: Flow = {
+  visible: false,
+  modalLoading: false,
+  processing: false,
+  linkingCompleted: false,
+  hasError: false,
+  errorMessage: '',
+};
+
+export const GuestPayContext = createContext<GuestPayContextValue | null>(null);
+
+/** The pre-authorisation flow: the check, the page, the return link, the confirmation and the result card. */
+export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
+  const settings = useSettings();
+  const { authenticated, guestId, hasPreauth, initSession, endGuestSession } = settings;
+  const [flow, setFlow] = useState<Flow>(IDLE);
+  const update = useCallback((next: Partial<Flow>) => setFlow((f) => ({ ...f, ...next })), []);
+  const setProcessing = useCallback((processing: boolean) => update({ processing }), [update]);
+  // The flow's steps run in async work; they read the session as it is now.
+  const live = useRef(settings);
+  live.current = settings;
+
+  const getGuestToken = useCallback(async () => {
+    try {
+      return await live.current.getToken();
+    } catch {
+      return '';
+    }
+  }, []);
+
+  const onCheckPreAuth = useCallback(async () => {
+    const s = live.current;
+    const { authenticated: active, guestId: id } = s.sessionNow();
+    if (!active || !id) {
+      console.warn(SessionWarnings.NOT_INITIALISED);
+      return { preauth: false };
+    }
+    return checkPreAuthStatus({
+      apiKey: s.apiKey,
+      apiUrl: s.apiUrl,
+      userId: id,
+      getToken: s.getToken,
+      setPreauthStatus: s.setPreauthStatus,
+      setProcessing,
+    });
+  }, [setProcessing]);
+
+  const onRequestPreAuth = useCallback(async () => {
+    if (!live.current.sessionNow().authenticated) {
+      console.warn(SessionWarnings.NOT_INITIALISED);
+      return { requested: false };
+    }
+    if ((await onCheckPreAuth()).preauth) {
+      console.warn(SessionWarnings.EXISTING_PREAUTH);
+      return { requested: false };
+    }
+    closeBrowser();
+    update({ visible: true, modalLoading: true, processing: true, linkingCompleted: false });
+    const token = await getGuestToken();
+    const id = live.current.sessionNow().guestId;
+    let requested = false;
+    if (token && id) {
+      const s = live.current;
+      const url = `${s.micrositeUrl}${urlQueryBuilder(token, s.apiKey, id, s.language ?? 'en-GB')}`;
+      setTimeout(() => {
+        // When the page closes without its return link the flow has nothing left to wait for.
+        void InAppBrowserWebLink(url).then(() =>
+          setFlow((f) => (f.linkingCompleted ? f : { ...f, processing: false })),
+        );
+      }, PAGE_OPEN_DELAY_MS);
+      requested = true;
+    }
+    update({ modalLoading: false, visible: false });
+    return { requested };
+  }, [getGuestToken, onCheckPreAuth, update]);
+
+  const newGuestSession = useCallback(async () => {
+    const { guestToken } = await initSession();
+    return { success: Boolean(guestToken) };
+  }, [initSession]);
+
+  // The return link, from the phone's link handling or, in a browser, handed over by the page.
+  useEffect(() => {
+    const onLink = (url: string) =>
+      handleLinking(url, () => {
+        closeBrowser();
+        update({ visible: true, processing: true, linkingCompleted: true });
+      });
+    const subscriptions = [incomingLinks.subscribe(onLink), hostedPageBrowser.subscribeReturnLinks(onLink)];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, [guestId, update]);
+
+  // Each arrival of the return link starts one confirmation.
+  const confirming = flow.linkingCompleted && flow.processing;
+  useEffect(() => {
+    if (!confirming) return;
+    let cancelled = false;
+    void (async () => {
+      const s = live.current;
+      if (!s.sessionNow().authenticated) {
+        console.warn(SessionWarnings.NOT_INITIALISED);
+        // Without a session nothing can be confirmed: the failure card gives the guest a way out.
+        update({ hasError: true, errorMessage: '', processing: false, modalLoading: false });
+        return;
+      }
+      try {
+        const result = await runQuery<{ preAuth: boolean }>({
+          apiKey: s.apiKey,
+          apiUrl: s.apiUrl,
+          getToken: s.getToken,
+          queryOptions: { query: PRE_AUTH, mutation: true },
+        });
+        if (cancelled) return;
+        const preAuth = result.data?.preAuth === true;
+        s.setPreauthStatus(preAuth);
+        update({ hasError: !preAuth, errorMessage: '', processing: false, modalLoading: false });
+      } catch (error) {
+        if (!cancelled)
+          update({ errorMessage: error, hasError: true, processing: false, modalLoading: false });
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [confirming, update]);
+
+  const leave = useCallback(
+    (host?: () => void) => {
+      update({ visible: false, processing: false, modalLoading: false, hasError: false });
+      host?.();
+    },
+    [update],
+  );
+  const onCompleted = useCallback(() => leave(live.current.onPreauthCompleted), [leave]);
+  const onFailed = useCallback(() => leave(live.current.onPreauthFailed), [leave]);
+
+  const value = useMemo<GuestPayContextValue>(
+    () => ({
+      authenticated,
+      loading: flow.processing,
+      guestId,
+      hasPreauth,
+      hasError: flow.hasError,
+      errorMessage: flow.errorMessage,
+      newGuestSession,
+      endGuestSession,
+      getGuestToken,
+      onRequestPreAuth,
+      onCheckPreAuth,
+    }),
+    [
+      authenticated,
+      flow.processing,
+      flow.hasError,
+      flow.errorMessage,
+      guestId,
+      hasPreauth,
+      newGuestSession,
+      endGuestSession,
+      getGuestToken,
+      onRequestPreAuth,
+      onCheckPreAuth,
+    ],
+  );
+
+  return (
+    <GuestPayContext.Provider value={value}>
+      {children}
+      <GuestPayModal
+        visible={flow.visible}
+        error={flow.hasError}
+        errorMessage={flow.errorMessage}
+        loading={flow.modalLoading}
+        processing={flow.processing}
+        linkingCompleted={flow.linkingCompleted}
+        onFailed={onFailed}
+        onCompleted={onCompleted}
+      />
+    </GuestPayContext.Provider>
+  );
+}
+
+export function useGuestPay(): GuestPayContextValue {
+  const value = useContext(GuestPayContext);
+  if (!value) throw new Error('useGuestPay must be used within GuestPayProvider');
+  return value;
+}
