@@ -1,4 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { env: expoEnv } = require('@expo/metro-config/build/env');
+const {
+  environmentVariableSerializerPlugin,
+  serverPreludeSerializerPlugin,
+} = require('@expo/metro-config/build/serializer/environmentVariableSerializerPlugin');
+const {
+  reconcileTransformSerializerPlugin,
+} = require('@expo/metro-config/build/serializer/reconcileTransformSerializerPlugin');
+const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
+const { withSerializerPlugins } = require('@expo/metro-config/build/serializer/withExpoSerializers');
 
 const config = getDefaultConfig(__dirname);
 // The map's base layer ships as a data file, not as code.
@@ -13,4 +23,38 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...base.transform, inlineRequires: options.platform === 'web' && !options.dev },
   };
 };
+
+// The animation libraries mark their entry modules as having side effects (they set themselves up on import).
+// The web build's tree shaking passes that mark on to every module that reaches them, and a module so marked
+// is required where it is imported, not where it is first used: nearly the whole app then ran at load, before
+// the first screen started rendering. In the browser their set-up runs just as well on first use, so once tree
+// shaking has kept every import of them, the inline requires take them for free of side effects.
+const SET_UP_ON_FIRST_USE = [
+  /[\\/]node_modules[\\/]react-native-(reanimated|worklets)[\\/]/,
+  /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]utilities[\\/]globals[\\/]/,
+  /[\\/]node_modules[\\/]expo[\\/]src[\\/]/,
+  /[\\/]node_modules[\\/]expo-modules-core[\\/]src[\\/]polyfill[\\/]/,
+];
+const setUpOnFirstUse = (path) => SET_UP_ON_FIRST_USE.some((pattern) => pattern.test(path));
+
+function requireAnimationLibrariesOnFirstUse(entryPoint, preModules, graph, options) {
+  if (graph.transformOptions.platform === 'web') {
+    // Tree shaking cached every module's answer, passed up from its imports: forget them so they are asked again.
+    for (const module of graph.dependencies.values()) {
+      module.sideEffects = setUpOnFirstUse(module.path) ? false : undefined;
+    }
+  }
+  return [entryPoint, preModules, graph, options];
+}
+
+// Expo's own serializer steps, in its order, with the one above between tree shaking and the final transform.
+config.serializer.customSerializer = null;
+withSerializerPlugins(config, [
+  serverPreludeSerializerPlugin,
+  expoEnv.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
+  treeShakeSerializer,
+  requireAnimationLibrariesOnFirstUse,
+  reconcileTransformSerializerPlugin,
+]);
+
 module.exports = config;

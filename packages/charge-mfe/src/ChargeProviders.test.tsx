@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ChargeAnalyticsEventChargePaymentRequiredScreenOpen } from './analytics/creators';
 import { useSendAnalytics } from './analytics/useSendAnalytics';
-import { ChargeProviders, ChargeStateProviders } from './ChargeProviders';
+import { ChargeProviders } from './ChargeProviders';
+import { ChargeStateProviders } from './ChargeStateProviders';
 import { deriveStateSettings } from './providers/settings/ChargeStateSettingsContext';
 import { DEFAULT_FEATURE_FLAGS, minimumCredit } from './providers/settings/featureFlags';
 import { useSettings } from './providers/settings/SettingsContext';

@@ -2,27 +2,11 @@ import React from 'react';
 
 import { GraphQLProvider } from './graphql/GraphQLProvider';
 import { ChargepointContextProvider } from './providers/chargepoint/ChargepointContext';
-import { ChargeStateContextProvider } from './providers/chargeState/ChargeStateContext';
 import { GPSPermissionContextProvider } from './providers/gps/GPSPermissionContext';
 import { HostNavigationProvider } from './providers/hostNavigation/HostNavigationContext';
-import {
-  ChargeStateSettingsContextProvider,
-  useChargeStateSettings,
-} from './providers/settings/ChargeStateSettingsContext';
+import { useChargeStateSettings } from './providers/settings/ChargeStateSettingsContext';
 import { SettingsContextProvider } from './providers/settings/SettingsContext';
 import type { ChargeHostPropsWithChildren } from './providers/settings/types';
-
-/**
- * The outer provider: the host props as the package works with them, and the charge-state flag, whose check
- * runs through the GraphQL client the shell provides above.
- */
-export function ChargeStateProviders({ children, ...props }: ChargeHostPropsWithChildren) {
-  return (
-    <ChargeStateSettingsContextProvider {...props}>
-      <ChargeStateContextProvider>{children}</ChargeStateContextProvider>
-    </ChargeStateSettingsContextProvider>
-  );
-}
 
 /**
  * The inner provider, inside `ChargeStateProviders`: settings and texts, host navigation, the package's own

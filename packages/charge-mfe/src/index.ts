@@ -2,10 +2,8 @@
 // package share one instance; the package's own names below win over any of its exports spelled alike.
 export * from 'react-native-safe-area-context';
 
-export {
-  ChargeStateProviders as ChargeStateContextProvider,
-  ChargeProviders as ChargeContextProvider,
-} from './ChargeProviders';
+export { ChargeStateProviders as ChargeStateContextProvider } from './ChargeStateProviders';
+export { ChargeProviders as ChargeContextProvider } from './ChargeProviders';
 export { Screens } from './navigation/Screens';
 export { useCharge } from './providers/chargeState/ChargeStateContext';
 export { GPSPermissionContextProvider, useGPSPermission } from './providers/gps/GPSPermissionContext';

@@ -1,7 +1,14 @@
 import { SupportedLocale } from '@halvex/shared-types';
 
 import { TABLE_OF_LOCALE } from '../texts/ShellTranslations';
-import { appCountryOfLocale, brandOf, isoCountryOf, languageOf, resolveSupportedLocale } from './locale';
+import {
+  appCountryOfLocale,
+  brandOf,
+  deviceLanguageTag,
+  isoCountryOf,
+  languageOf,
+  resolveSupportedLocale,
+} from './locale';
 
 describe('locale resolution', () => {
   it.each([
@@ -40,4 +47,27 @@ describe('locale resolution', () => {
       expect(brandOf(appCountryOfLocale(locale))).toBe(brand);
     },
   );
+});
+
+describe('the device language tag', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const missing = () => {
+    throw new TypeError('not supported by this engine');
+  };
+
+  it('is the engine default locale, the one the date formats report', () => {
+    expect(deviceLanguageTag()).toBe(Intl.DateTimeFormat().resolvedOptions().locale);
+  });
+
+  it('comes from the date formats on an engine without plural rules, and is unknown without either', () => {
+    jest.spyOn(Intl, 'PluralRules').mockImplementation(missing);
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+      ...new Intl.DateTimeFormat('en-GB').resolvedOptions(),
+      locale: 'nl-NL',
+    });
+    expect(deviceLanguageTag()).toBe('nl-NL');
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(missing);
+    expect(deviceLanguageTag()).toBeUndefined();
+  });
 });

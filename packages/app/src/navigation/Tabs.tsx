@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { LiveIndicator } from '../animations/LiveIndicator';
 import { ChargeTabIcon, HelpTabIcon, MapTabIcon, ProfileTabIcon, type TabIconProps } from '../icons/TabIcons';
 import { useShellCharging } from '../mounting/ChargeMount';
-import { ChargeTab } from '../tabs/ChargeTab';
+import { lazyRoute } from '../mounting/lazyRoute';
 import { HelpTab } from '../tabs/HelpTab';
 import { MapTab } from '../tabs/MapTab';
 import { ProfileTab } from '../tabs/ProfileTab';
@@ -15,13 +15,17 @@ import { TabRoute, type TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The charging screens load when the tab first opens; the charging state (the tab icon's live indicator) is
+// mounted at start by `ChargeMount`.
+const ChargeTab = lazyRoute(() => import('../tabs/ChargeTab').then((m) => ({ default: m.ChargeTab })));
+
 type TabSpec = {
   route: TabRoute;
   /** The tab button's test identifier: "Tab.<id>". */
   id: string;
   label: ShellTextKey;
   Icon: (props: TabIconProps) => React.ReactElement;
-  Screen: () => React.ReactElement;
+  Screen: ComponentType;
 };
 
 const TABS: readonly TabSpec[] = [

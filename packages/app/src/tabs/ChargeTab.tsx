@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ChargeContextProvider, Screens, type ChargeRouteParams } from '@halvex/charge-mfe';
+import type { ChargeRouteParams } from '@halvex/charge-mfe';
+import { ChargeContextProvider, Screens } from '@halvex/charge-mfe/screens';
 import { PaymentCard } from '@halvex/halvexpay-wallet-feature';
 import { Spinner } from '@halvex/ui-components';
 

@@ -9,7 +9,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import { ChargeProviders, ChargeStateProviders } from '../ChargeProviders';
+import { ChargeProviders } from '../ChargeProviders';
+import { ChargeStateProviders } from '../ChargeStateProviders';
 import { createChargeClient } from '../graphql/client';
 import { Screens } from '../navigation/Screens';
 import type { ChargeHostProps, HostNavigator } from '../providers/settings/types';

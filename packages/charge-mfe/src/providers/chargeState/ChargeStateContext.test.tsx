@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { ChargeStateProviders } from '../../ChargeProviders';
+import { ChargeStateProviders } from '../../ChargeStateProviders';
 import type { ChargeHostProps } from '../settings/types';
 import { useCharge } from './ChargeStateContext';
 
