@@ -40,22 +40,25 @@ function nearbyAnswer(page: Page) {
 async function pullUpStrip(page: Page) {
   const title = page.getByTestId('SitesWidgetHeader.HeaderText');
   await expect(title).toBeVisible();
-  let box = await title.boundingBox();
-  await expect
-    .poll(async () => {
-      const before = box;
-      box = await title.boundingBox();
-      return before !== null && box !== null && before.y === box.y;
-    })
-    .toBe(true);
-  if (!box) throw new Error('the strip has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y - 8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - step * 35);
-  await page.mouse.up();
-  await expect(page.getByTestId('SitesWidget')).toBeVisible();
+  // On a loaded machine the sheet's gesture may miss a fast drag: drag again from where the strip now is.
+  await expect(async () => {
+    let box = await title.boundingBox();
+    await expect
+      .poll(async () => {
+        const before = box;
+        box = await title.boundingBox();
+        return before !== null && box !== null && before.y === box.y;
+      })
+      .toBe(true);
+    if (!box) throw new Error('the strip has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y - 8;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - step * 35, { steps: 2 });
+    await page.mouse.up();
+    await expect(page.getByTestId('SitesWidget')).toBeVisible({ timeout: 4000 });
+  }).toPass({ timeout: 25_000 });
 }
 
 /** Lets the strip settle at the map's foot. */
