@@ -86,19 +86,27 @@ function newStory(page: Page, folder: string): Story {
   return { page, folder, retried: [], shots: 0 };
 }
 
+/** Where a retry only closes its dialog (`when` shows it), the driver does the step again (`then`). */
+type Again = { when: Locator; then: () => Promise<void> };
+
 /**
  * Waits for `target` as a driver would: where a request failed and the app offers a retry, the driver taps it and
  * waits on.
  */
-async function reach(story: Story, target: Locator, timeout = 30_000) {
+async function reach(story: Story, target: Locator, timeout = 30_000, again?: Again) {
   const { page } = story;
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if (await target.isVisible().catch(() => false)) return;
     const retry = page.locator(RETRIES).filter({ visible: true }).first();
     if (await retry.isVisible().catch(() => false)) {
+      const redo = again && (await again.when.isVisible().catch(() => false));
       story.retried.push((await retry.getAttribute('data-testid').catch(() => null)) ?? '?');
       await retry.click({ timeout: 2_000 }).catch(() => undefined);
+      if (redo) {
+        await expect(again.when).toBeHidden();
+        await again.then();
+      }
     }
     await page.waitForTimeout(250);
   }
@@ -137,8 +145,13 @@ async function registerFreshDriver(page: Page, story: Story) {
   await page.getByTestId('Enter your last name').fill('Ellery');
   await page.getByRole('checkbox', { name: 'terms and conditions' }).click();
   await snap('customise');
-  await page.getByTestId('continueButton').click();
-  await reach(story, page.getByText('Hi, Tom'));
+  // A failed save's Try again only closes its alert, with the details kept: the driver presses Continue again.
+  const saveDetails = () => page.getByTestId('continueButton').click();
+  await saveDetails();
+  await reach(story, page.getByText('Hi, Tom'), 45_000, {
+    when: page.getByText('Unable to save details'),
+    then: saveDetails,
+  });
   await snap('welcome');
   await page.getByText('Get charging').click();
   await reach(story, page.getByTestId('MapScreen'));
@@ -254,7 +267,9 @@ async function payAsYouGoDriverStory(page: Page, story: Story) {
   const energy = /\d+\.\d\d/.exec(delivered)?.[0] ?? '';
   expect(energy).not.toBe('');
   await snap('summary');
+  // Done clears the session at the back end first, then returns to the map.
   await page.getByTestId('summary-finish').click();
+  await expect(summary).toBeHidden({ timeout: 20_000 });
   await reach(story, page.getByTestId('MapScreen'));
 
   // The charge in history, and its VAT invoice.
@@ -370,6 +385,8 @@ test(`a new pay-as-you-go driver (UK), from registration to a charge card (fault
     await checkJournal(story.folder, witness, fresh.password);
   } finally {
     await simAdmin().stopChaos();
+    const dropped = (await simAdmin().requests()).filter((e) => e.dropped);
+    writeFileSync(artifactPath(`roles/${story.folder}/dropped.json`), JSON.stringify(dropped, null, 2));
     console.log(`fault pass, seed ${FAULT_SEED}: retries tapped ${JSON.stringify(story.retried)}`);
   }
 });
