@@ -189,7 +189,16 @@ async function payAsYouGoDriverStory(page: Page, story: Story) {
   await openLondonSite(page);
   const heart = page.getByTestId('SiteDetailsMapMenu.FavouriteButton');
   await expect(heart.getByTestId('SiteDetailsMapMenu.NotFavourite')).toBeAttached();
-  await heart.click();
+  // A failed add turns the heart back off; the driver taps it again.
+  const held = async () =>
+    (await heldFavouriteSites(fresh.userId).catch((): string[] => [])).includes(LONDON_SITE);
+  const heartOff = () => heart.getByTestId('SiteDetailsMapMenu.NotFavourite').count();
+  for (let tap = 0; tap < 3; tap++) {
+    await heart.click();
+    await expect.poll(async () => (await held()) || (await heartOff()) > 0, { timeout: 15_000 }).toBe(true);
+    if (await held()) break;
+    story.retried.push('favourite-again');
+  }
   await expect(heart.getByTestId('SiteDetailsMapMenu.IsFavourite')).toBeAttached();
   await expect.poll(() => heldFavouriteSites(fresh.userId)).toEqual([LONDON_SITE]);
   await snap('site-favourited');
@@ -376,7 +385,7 @@ test(`a new pay-as-you-go driver (UK), from registration to a charge card (fault
   page,
   context,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(360_000);
   const witness = watch(context);
   const story = newStory(page, `payg-driver-fault-${FAULT_SEED}`);
   await simAdmin().startChaos({ seed: FAULT_SEED, dropRate: 0.1, maxDelayMs: 3000 });
