@@ -1,6 +1,7 @@
 import { localEnv } from '@halvex/backend-sim';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { fill, openChargeCard, visible } from '../support/chargeCard';
 import { collectPageErrors, signIn } from '../support/driver';
 import { e2eEnv } from '../support/environment';
 import { simAdmin } from '../support/sim';
@@ -10,17 +11,6 @@ const PAYG = { email: 'payg.driver@example.com', userId: 'usr-uk-payg-0001' };
 test.beforeEach(async () => {
   await simAdmin().reset();
 });
-
-async function openChargeCard(page: Page) {
-  await page.getByTestId('Tab.Profile').click();
-  await page.getByTestId('ZirelMembership').click();
-}
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function fill(page: Page, testID: string, value: string) {
-  await visible(page, testID).locator('input').or(visible(page, testID)).first().fill(value);
-}
 
 test('the pay-as-you-go driver orders a first card, which ships and becomes active', async ({ page }) => {
   const errors = collectPageErrors(page);

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { e2eEnv } from '../support/environment';
-import { collectPageErrors, pdfText, signIn } from '../support/driver';
+import { collectPageErrors, signIn } from '../support/driver';
+import { downloadedText } from '../support/history';
 import { simAdmin } from '../support/sim';
 
 const PAYG = { userId: 'usr-uk-payg-0001', email: 'payg.driver@example.com' };
@@ -50,15 +50,6 @@ async function openHistory(page: Page, email: string) {
 async function openRow(page: Page, index: number) {
   await page.getByTestId('list-item').nth(index).click();
   await expect(page.getByTestId('total')).toBeVisible();
-}
-
-async function downloadedText(page: Page, press: () => Promise<void>) {
-  const download = page.waitForEvent('download', { timeout: 30_000 });
-  await press();
-  const file = await (await download).path();
-  const pdf = readFileSync(file);
-  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  return pdfText(pdf);
 }
 
 let errors: string[] = [];

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { LONDON, collectPageErrors, heldFavouriteSites, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';
+import { LONDON_SITE, openLondonSite } from '../support/map';
 import { simAdmin } from '../support/sim';
 
 test.beforeEach(async () => {
@@ -143,21 +144,6 @@ test.describe('with the position granted', () => {
 });
 
 const PAYG = { userId: 'usr-uk-payg-0001', email: 'payg.driver@example.com' };
-// The seeded London site next to the driver's position, which the PAYG driver's seeded favourites hold.
-const LONDON_SITE = 'UK-EV-00001';
-
-/** Opens the London site from its marker once the camera is on the driver, as a driver would. */
-async function openLondonSite(page: Page) {
-  await page.getByTestId('Tab.Map').click();
-  await page.getByTestId('MapMenu.Recenter').click();
-  const marker = page.getByTestId(`MapMarkerDetailed.Marker.${LONDON_SITE}`);
-  await expect(marker).toBeAttached({ timeout: 20_000 });
-  // Let the camera settle, so the press lands on the marker rather than where it was.
-  await page.waitForTimeout(1000);
-  await marker.click();
-  await expect(page.getByTestId('SiteDetails')).toBeVisible();
-  await expect(page.getByTestId('ChargerCard.Id').first()).toBeVisible();
-}
 
 test.describe('a site from the map', () => {
   test.use({ permissions: ['geolocation'], geolocation: LONDON });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';
+import { back, chooseLanguage } from '../support/profile';
 import { simAdmin } from '../support/sim';
 
 const DRIVER = 'payg.driver@example.com';
@@ -15,21 +16,6 @@ async function expectTabLabels(page: Page, labels: string[]) {
   for (const [i, tab] of TABS.entries()) {
     await expect(page.getByTestId(`Tab.${tab}`)).toContainText(labels[i] ?? '');
   }
-}
-
-/** Home › Settings › Language › the given language › Update; the screen goes back to Settings. */
-async function chooseLanguage(page: Page, title: string) {
-  await page.getByTestId('Settings').click();
-  await page.getByTestId('Language').click();
-  await page.getByTestId(title).click();
-  await page.getByTestId('UpdateLanguage').click();
-  await expect(page.getByTestId('Language')).toBeVisible({ timeout: 5_000 });
-  await back(page);
-}
-
-/** The back arrow of the screen on show; the screens below stay in the page, hidden. */
-async function back(page: Page) {
-  await page.locator('[data-testid="BackPress"]:visible').click();
 }
 
 async function openHome(page: Page) {

@@ -1,14 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { collectPageErrors } from '../support/driver';
 import { artifactPath } from '../support/environment';
+import {
+  EMAIL_FIELD,
+  OPENED_LINK,
+  SENT_TO,
+  closeAlert,
+  sendAddress,
+  signInAs,
+} from '../support/registration';
 import { simAdmin } from '../support/sim';
 
-const EMAIL_FIELD = 'Enter your email address';
 const DUPLICATE = 'The email address entered already exists in our records. Please try another one.';
-const OPENED_LINK = 'I have opened the halvex zirel link';
-const SENT_TO = 'We’ve sent you a verification link to ';
 
 // The kit's dialog (its modal library) asks the browser for a hardware back button on every opening, and
 // react-native-web logs that it has none; the walk's injected refusals log their own failures.
@@ -23,31 +28,6 @@ const unexpected = (errors: string[]) =>
 test.beforeEach(async () => {
   await simAdmin().reset();
 });
-
-/** Signs in from the Profile tab with a login name or an e-mail address. */
-async function signInAs(page: Page, login: string, password: string) {
-  await page.getByTestId('Tab.Profile').click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('LoginRegister').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail address').fill(login);
-  await popup.getByLabel('Password').fill(password);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await closed;
-}
-
-async function sendAddress(page: Page, address: string) {
-  const field = page.getByTestId(EMAIL_FIELD);
-  await field.fill(address);
-  await field.blur();
-  await page.getByTestId('sendVerificationButton').click();
-}
-
-async function closeAlert(page: Page, button: string) {
-  await page.getByTestId(`${button}-button`).click();
-  await expect(page.getByTestId(`${button}-button`)).toBeHidden();
-}
 
 test('a fresh account registers through every step and lands on the Map tab', async ({ page }) => {
   test.setTimeout(180_000);

@@ -2,12 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors, signIn } from '../support/driver';
 import { simAdmin } from '../support/sim';
+import {
+  CHALLENGE_CARD,
+  answerChallenge,
+  chooseConnector,
+  enterCard,
+  openCardEntry,
+} from '../support/wallet';
 
 const NOCARD = { userId: 'usr-uk-nocard-0001', email: 'nocard.driver@example.com' };
 const PAYG = { userId: 'usr-uk-payg-0001', email: 'payg.driver@example.com' };
 const OVERDRAWN = { userId: 'usr-uk-overdrawn-0001', email: 'overdrawn.driver@example.com' };
 const CHARGER = { id: 'HXZ10001' };
-const CHALLENGE_CARD = '5555555555554444';
 
 let errors: string[];
 
@@ -23,37 +29,6 @@ async function openConnectorScreen(page: Page) {
   await page.getByTestId('SerialSearchInput').fill(CHARGER.id);
   await page.getByTestId('SerialSearch.ConnectButton').click();
   await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
-}
-
-/** The card-entry page in its popup, opened from the add-card screen. */
-async function openCardEntry(page: Page, press: () => Promise<void>) {
-  const opened = page.waitForEvent('popup');
-  await press();
-  const popup = await opened;
-  await expect(popup.locator('#auth-amount')).toContainText('£0.30');
-  // The token and key stay out of the address the page shows.
-  expect(popup.url()).not.toMatch(/jwt=|key=/);
-  return popup;
-}
-
-async function enterCard(popup: Page, card: { number: string; expiry?: string; cvc?: string }) {
-  await popup.getByLabel('Card number').fill(card.number);
-  await popup.getByLabel('Expiry date (MM/YY)').fill(card.expiry ?? '12/30');
-  await popup.getByLabel('Security code').fill(card.cvc ?? '123');
-  await popup.getByLabel('Name on the card').fill('Tom Ellery');
-  await popup.getByRole('button', { name: 'Add card' }).click();
-}
-
-/** Waits for the 3-D Secure challenge popup and answers it: the right code, or wrong ones. */
-async function answerChallenge(page: Page, answers: ('right' | 'wrong')[]) {
-  const popup = await page.waitForEvent('popup');
-  await expect(popup.locator('#challenge-card')).toHaveText('4444');
-  const code = (await popup.locator('#sms-code').textContent()) ?? '';
-  for (const answer of answers) {
-    await popup.getByLabel('Verification code').fill(answer === 'right' ? code : '000000');
-    await popup.getByRole('button', { name: 'Confirm' }).click();
-  }
-  await popup.waitForEvent('close');
 }
 
 test('the no-card driver adds a card from the connector screen through a 3-D Secure challenge', async ({
@@ -181,14 +156,6 @@ async function openUnpaidCharge(page: Page) {
   await page.getByTestId('list-item').click();
   await expect(page.getByTestId('outstanding-box')).toBeVisible();
   await expect(page.getByTestId('total')).toContainText('12.45');
-}
-
-async function chooseConnector(page: Page) {
-  await page
-    .getByTestId('ConnectorCard')
-    .and(page.getByLabel('Connector 1', { exact: true }))
-    .click();
-  await page.getByTestId('floating-select-connector').click();
 }
 
 /** Pays the open charge with the chosen card from its details. */

@@ -180,10 +180,18 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     return confirmed ? 'deleted' : 'requested';
   }
 
+  // Drivers who registered since the seed, as onboarding put them on record.
+  let registered = new Map<string, SeedAccount>();
+
+  /** A driver's account record: a seeded one, or one registered since. */
+  function accountRecord(userId: string): SeedAccount | undefined {
+    return seed.accountsById.get(userId) ?? registered.get(userId);
+  }
+
   function state(userId: string): AccountState | undefined {
     let s = states.get(userId);
     if (!s) {
-      const account = seed.accountsById.get(userId);
+      const account = accountRecord(userId);
       if (!account) return undefined;
       s = seededState(account);
       states.set(userId, s);
@@ -262,6 +270,16 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
   }
 
   return {
+    account: accountRecord,
+    /**
+     * Puts a newly onboarded driver on record, so every back end knows the account as it knows a seeded one.
+     * A seeded account is never replaced.
+     */
+    register(driver: SeedAccount) {
+      if (seed.accountsById.has(driver.userId)) throw new AccountError('account already on record');
+      registered.set(driver.userId, driver);
+      states.delete(driver.userId);
+    },
     has: (userId: string) => state(userId) !== undefined,
     balance: (userId: string) => state(userId)?.balance ?? 0,
     currency: (userId: string) => state(userId)?.currency,
@@ -488,6 +506,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     reset() {
       states = new Map();
       deletions = new Map();
+      registered = new Map();
     },
   };
 }

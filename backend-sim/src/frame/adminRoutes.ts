@@ -69,11 +69,12 @@ export function adminRoutes(sim: SimContext, resetAll: () => void): Router {
     }
   });
 
-  // An access token for a seeded driver, so a suite can call a back end as that driver without a sign-in.
+  // An access token for a driver on record (seeded, or registered since), so a suite can call a back end as that
+  // driver without a sign-in.
   router.post('/tokens', async (req, res) => {
     const userId = (req.body as { userId?: unknown } | undefined)?.userId;
-    if (typeof userId !== 'string' || !sim.seed.accountsById.has(userId)) {
-      res.status(400).json({ error: 'userId of a seeded account required' });
+    if (typeof userId !== 'string' || !sim.accounts.account(userId)) {
+      res.status(400).json({ error: 'userId of an account on record required' });
       return;
     }
     const { token } = await sim.tokens.issue('access', { sub: userId });

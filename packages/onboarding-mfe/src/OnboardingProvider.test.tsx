@@ -254,6 +254,22 @@ describe('cached status', () => {
     expect(other.value().onboardingStatus).toEqual(initialOnboardingStatus);
   });
 
+  it('reads the status again after a failed read, until it is known', async () => {
+    await admin.addFault({
+      path: '/graphql/onboarding',
+      operationName: 'onboardingStatus',
+      fault: { kind: 'status', status: 503 },
+      count: 2,
+    });
+    const app = mount(await signIn(PAYG));
+    await waitFor(() => expect(app.value().onboardingStatus.account).toBe(true), { timeout: 6000 });
+    expect(await statusRequests()).toBe(3);
+    expect(app.onError).toHaveBeenCalledTimes(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(await statusRequests()).toBe(3);
+    app.unmount();
+  });
+
   it.each([
     [
       'whose account is not set',

@@ -144,8 +144,13 @@ const UNPAID_CHARGE_MINUTES = 42;
  * An unpaid charge of the account store, as the history service lists it. Only its amount, currency and payment
  * state are the account's; the place is a charger of the driver's country, so the screens have one to show.
  */
-function accountCharge(seed: SeedData, charge: UnpaidCharge, userType: string, startMs: number) {
-  const country = seed.accountsById.get(charge.userId)?.country;
+function accountCharge(
+  seed: SeedData,
+  charge: UnpaidCharge,
+  userType: string,
+  startMs: number,
+  country: string | undefined,
+) {
   const site =
     seed.sites.find(
       (s) => s.hasEvCharging && s.siteDetails.country === country && s.chargepoints.length > 0,
@@ -259,7 +264,7 @@ export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
   }
 
   function userTypeOf(userId: string): string {
-    return sim.seed.accountsById.get(userId)?.userType ?? '';
+    return sim.accounts.account(userId)?.userType ?? '';
   }
 
   /**
@@ -271,7 +276,15 @@ export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
     const userType = userTypeOf(userId);
     const unpaid = sim.accounts
       .charges(userId)
-      .map((c) => accountCharge(sim.seed, c, userType, firstReadMs - UNPAID_CHARGE_AGE_MS));
+      .map((c) =>
+        accountCharge(
+          sim.seed,
+          c,
+          userType,
+          firstReadMs - UNPAID_CHARGE_AGE_MS,
+          sim.accounts.account(userId)?.country,
+        ),
+      );
     return [...charges.records(userId).map((r) => madeInApp(r, userType)), ...unpaid];
   }
 
@@ -384,7 +397,7 @@ export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
       const record = seededRecord(file.userId, doc.recordId);
       if (!record) return undefined;
       const original = doc.kind === 'credit' ? documentOf(file.userId, doc.recordId) : undefined;
-      const account = sim.seed.accountsById.get(file.userId);
+      const account = sim.accounts.account(file.userId);
       return { doc, record, original, account, billing: doc.billing };
     },
 

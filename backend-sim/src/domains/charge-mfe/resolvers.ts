@@ -43,7 +43,7 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
 
   /** Starts a session, or says why the back end refuses to. */
   function startOrRefuse(userId: string, input: CommandInput): Result | null {
-    const account = seed.accountsById.get(userId);
+    const account = sim.accounts.account(userId);
     if (sim.accounts.isOverdrawn(userId)) return result('402', 'user overdrawn balance');
     const chargepoint = seed.chargepointsByInternalId.get(input.radizaInternalId);
     if (!chargepoint) return result('FAILED', 'chargepoint not found');

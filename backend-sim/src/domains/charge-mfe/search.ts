@@ -63,7 +63,7 @@ function schemesOf(
   ctx: DomainContext,
   asked: readonly number[] | null | undefined,
 ): number[] {
-  const account = ctx.user?.sub ? sim.seed.accountsById.get(ctx.user.sub) : undefined;
+  const account = ctx.user?.sub ? sim.accounts.account(ctx.user.sub) : undefined;
   if (!account) return [];
   const held: number[] = [...account.schemes];
   return Array.isArray(asked) ? held.filter((id) => asked.includes(id)) : held;

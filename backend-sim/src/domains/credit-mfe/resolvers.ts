@@ -8,13 +8,13 @@ export function creditResolvers(sim: SimContext, store: CreditStore) {
       userInfo: (_: unknown, args: { userId: string }, ctx: DomainContext) => {
         const userId = requireUser(ctx, args.userId);
         store.land();
-        const account = sim.seed.accountsById.get(userId);
+        const account = sim.accounts.account(userId);
         if (!account) return null;
         return { balance: sim.accounts.balance(userId), type: account.userType };
       },
       getCustomer: (_: unknown, args: { sfId: string; email: string }, ctx: DomainContext) => {
         const userId = requireUser(ctx, args.sfId);
-        const account = sim.seed.accountsById.get(userId);
+        const account = sim.accounts.account(userId);
         return {
           data: JSON.stringify({
             id: `cus_${userId}`,

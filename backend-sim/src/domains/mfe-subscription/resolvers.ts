@@ -54,7 +54,7 @@ function caller(ctx: DomainContext, userId: string | null | undefined): string {
 }
 
 export function subscriptionResolvers(sim: SimContext, flows: FlowStore) {
-  const { accounts, seed, clock } = sim;
+  const { accounts, clock } = sim;
   const now = () => new Date(clock.now()).toISOString();
   const result = (status: string, code: string, extra: Record<string, unknown> = {}) => ({
     status,
@@ -65,7 +65,7 @@ export function subscriptionResolvers(sim: SimContext, flows: FlowStore) {
     Query: {
       userInfo: (_: unknown, args: { userId: string }, ctx: DomainContext) => {
         const userId = caller(ctx, args.userId);
-        const account = seed.accountsById.get(userId);
+        const account = accounts.account(userId);
         if (!account) return null;
         return {
           balance: accounts.balance(userId),
@@ -161,7 +161,7 @@ export function subscriptionResolvers(sim: SimContext, flows: FlowStore) {
           (args.cardPreference === 'card' || args.cardPreference === 'fob') &&
           [a.address_line, a.address_city, a.address_postcode, a.address_country].every(filled);
         if (!complete) return { status: 400, data: null };
-        const tag = accounts.orderChargeCard(userId, seed.accountsById.get(userId)?.country ?? 'UK');
+        const tag = accounts.orderChargeCard(userId, accounts.account(userId)?.country ?? 'UK');
         return {
           status: 200,
           data: {

@@ -1,5 +1,6 @@
 import { identityStoreOf } from '../auth-sdk/identityStore';
 import type { SimDomain, SimDomainFactory } from '../types';
+import { registeredDriver } from './registeredDriver';
 import { onboardingResolvers } from './resolvers';
 import { createOnboardingStore } from './store';
 
@@ -11,7 +12,15 @@ export const onboardingDomain: SimDomainFactory = (sim): SimDomain => {
     graphql: {
       folder: 'onboarding-mfe',
       name: 'onboarding',
-      resolvers: onboardingResolvers(store, (userId) => profiles.get(userId)),
+      resolvers: onboardingResolvers(
+        store,
+        (userId) => profiles.get(userId),
+        (profile, country) => {
+          // A seeded account is on record already, as the seed has it.
+          if (!sim.accounts.account(profile.account.userId))
+            sim.accounts.register(registeredDriver(sim.seed, profile, country));
+        },
+      ),
     },
     reset: store.reset,
   };

@@ -169,6 +169,51 @@ describe('onboarding back end', () => {
     });
   });
 
+  describe('a driver who registered in the app', () => {
+    const USER_INFO = `query U($userId: String!) { userInfo(userId: $userId) {
+      type userStatus country balance entitlements { chargepointsAvailable paymentMethods } } }`;
+    async function userInfo(userId: string) {
+      const { token } = await running.sim.tokens.issue('access', { sub: userId });
+      const res = await fetch(`${running.url}/graphql/profile`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-api-key': running.sim.config.apiKeys.profile ?? '',
+          authorization: token,
+        },
+        body: JSON.stringify({ query: USER_INFO, variables: { userId } }),
+      });
+      return ((await res.json()) as { data?: { userInfo: Record<string, unknown> | null } }).data?.userInfo;
+    }
+
+    it('is on record for the other back ends once onboarded, as a wallet driver of the chosen country', async () => {
+      const profiles = identityStoreOf(running.sim);
+      const template = running.sim.seed.accountsById.get(SEED_USER_IDS.newAccount)!;
+      const { userId } = profiles.createFreshAccount(template);
+      completeRegistration(running.sim, userId, { firstName: 'Tom', lastName: 'Ellery', country: 'UK' });
+      expect(await userInfo(userId)).toBeNull();
+
+      const answer = await gql(userId, ACCOUNT, { userId, homeCountry: 'UK' });
+      expect(answer.body.data?.onboardAccount).toMatchObject({ success: true });
+      const record = await userInfo(userId);
+      expect(record).toMatchObject({ type: 'PAYG-WALLET', userStatus: 'ACTIVE', country: 'UK', balance: 0 });
+      expect(record?.entitlements).toEqual(
+        (await userInfo(SEED_USER_IDS.paygUk))?.entitlements as Record<string, unknown>,
+      );
+      expect(running.sim.accounts.account(userId)).toMatchObject({ firstName: 'Tom', cards: [], tags: [] });
+
+      running.reset();
+      expect(running.sim.accounts.account(userId)).toBeUndefined();
+    });
+
+    it('leaves a seeded account as the seed has it', async () => {
+      const userId = SEED_USER_IDS.newAccount;
+      completeRegistration(running.sim, userId, { firstName: 'Ada', lastName: 'Byron', country: 'UK' });
+      await gql(userId, ACCOUNT, { userId, homeCountry: 'UK' });
+      expect(await userInfo(userId)).toMatchObject({ type: 'NEW' });
+    });
+  });
+
   it('answers only the signed-in user, with the onboarding key and a token', async () => {
     const other = await gql(SEED_USER_IDS.paygUk, STATUS, { userId: SEED_USER_IDS.subscriberNl });
     expect(other.body.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');

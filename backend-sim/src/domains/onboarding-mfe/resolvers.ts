@@ -11,10 +11,14 @@ function refused(status: number, message: string) {
   return { status, success: false, message };
 }
 
-/** `profileOf` reads the identity provider's record of a user: onboarding needs a complete registration. */
+/**
+ * `profileOf` reads the identity provider's record of a user: onboarding needs a complete registration.
+ * `onboarded` puts the account on record for the other back ends.
+ */
 export function onboardingResolvers(
   store: OnboardingStore,
   profileOf: (userId: string) => Profile | undefined = () => undefined,
+  onboarded: (profile: Profile, country: SeedCountry) => void = () => undefined,
 ) {
   return {
     Query: {
@@ -34,7 +38,8 @@ export function onboardingResolvers(
         if (!SEED_COUNTRIES.includes(args.homeCountry)) return refused(400, 'Unsupported country');
         const profile = profileOf(userId);
         const gap = profile ? onboardingGap(profile) : 'Unknown account';
-        if (gap) return refused(400, gap);
+        if (gap || !profile) return refused(400, gap || 'Unknown account');
+        onboarded(profile, args.homeCountry);
         state.account = true;
         state.country = args.homeCountry;
         state.providers = [{ provider: HOME_PROVIDER[args.homeCountry], created: false }];

@@ -36,11 +36,11 @@ export function userInfoRecord(account: SeedAccount, accounts: AccountStore) {
   };
 }
 
-export function profileResolvers({ seed, accounts }: SimContext) {
+export function profileResolvers({ accounts }: SimContext) {
   return {
     Query: {
       userInfo: (_: unknown, args: { userId: string; appCountry?: string | null }, ctx: DomainContext) => {
-        const account = seed.accountsById.get(requireUser(ctx, args.userId));
+        const account = accounts.account(requireUser(ctx, args.userId));
         return account ? userInfoRecord(account, accounts) : null;
       },
     },

@@ -13,12 +13,12 @@ type DeletePayload = {
   isDeleteConfirmed?: boolean | null;
 };
 
-export function rtbfResolvers({ accounts, seed }: SimContext) {
+export function rtbfResolvers({ accounts }: SimContext) {
   return {
     Query: {
       userInfo: (_: unknown, args: { userId: string }, ctx: DomainContext) => {
         const userId = requireUser(ctx, args.userId);
-        const account = seed.accountsById.get(userId);
+        const account = accounts.account(userId);
         if (!account) return null;
         return {
           userCancelledDateTime: accounts.userCancelledDateTime(userId),

@@ -35,7 +35,7 @@ export function walletResolvers(sim: SimContext, store: WalletStore) {
           message: 'Success',
           balance: accounts.balance(userId),
           tagIds: accounts.tags(userId),
-          country: sim.seed.accountsById.get(userId)?.country ?? null,
+          country: sim.accounts.account(userId)?.country ?? null,
         };
       },
       getPaymentToken: (_: unknown, args: { userId: string }, ctx: DomainContext) => {

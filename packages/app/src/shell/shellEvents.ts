@@ -2,8 +2,21 @@ import type { AnalyticsEventRecord } from '@halvex/shared-types';
 
 import type { FeaturePackage } from '../mounting/mountingTable';
 
-/** No analytics service is wired into this build: the packages' events end here. */
-export function onAnalyticsEvent(_event: AnalyticsEventRecord): void {}
+function payloadText(payload: unknown): string {
+  try {
+    return JSON.stringify(payload) ?? String(payload);
+  } catch {
+    return '[unserialisable payload]';
+  }
+}
+
+/**
+ * No analytics service is wired into this build: each event the packages send becomes one debug line on the
+ * console, so a browser run can check what the app would have sent.
+ */
+export function onAnalyticsEvent(event: AnalyticsEventRecord): void {
+  console.debug(`[analytics] ${event.type} ${payloadText(event.payload)}`);
+}
 
 function messagesOf(error: unknown): string[] {
   const details = typeof error === 'object' && error !== null && 'details' in error ? error.details : error;

@@ -38,12 +38,14 @@ describe("the shell's language", () => {
     ['a choice stored before a restart', 'de-DE', undefined, 'de-DE en-GB Profil'],
     ['a choice made now', null, 'nl-NL', 'nl-NL en-GB Profiel'],
     ['a stored value outside the five codes', 'xx-YY', undefined, 'en-GB en-GB Profile'],
+    ['a choice, then back to the start language', null, ['de-DE', 'en-GB'], 'en-GB en-GB Profile'],
+    ['a stored choice, then back to the start language', 'de-DE', ['en-GB'], 'en-GB en-GB Profile'],
   ])('%s: texts and locale follow it, the device locale stays', async (_name, stored, chosen, expected) => {
     jest.spyOn(keyValueStore, 'getItem').mockResolvedValue(stored);
     jest.spyOn(keyValueStore, 'setItem').mockResolvedValue();
     mount();
     await act(async () => undefined);
-    if (chosen) await act(async () => choose(chosen));
+    for (const code of [chosen ?? []].flat()) await act(async () => choose(code));
     expect(screen.getByTestId('probe')).toHaveTextContent(expected);
   });
 });

@@ -32,9 +32,13 @@ export function useChosenLanguage(): SupportedLocale | undefined {
     };
   }, []);
 
-  // The provider moves off its start language only to a stored or a new choice.
+  // The provider moves off its start language only to a stored or a new choice; once it has, every change is
+  // a choice, a return to the start language included.
+  const moved = useRef(false);
   useEffect(() => {
-    if (language !== first.current) setChosen(supported(language));
+    if (language === first.current && !moved.current) return;
+    moved.current = true;
+    setChosen(supported(language));
   }, [language]);
 
   return chosen;

@@ -15,8 +15,20 @@ import { useTranslations } from '../translations/TranslationsContext';
 import { GeoLocationPermissionStatus } from '../values';
 import { LocationServicesDisabledModal } from './LocationServicesDisabledModal';
 
-/** The map's own controls at its top right: the recentre button and the position modal. */
-export function MapMenu() {
+/** The menu's usual place from the top of the screen, below the safe area. */
+const MENU_TOP = 140;
+const GAP_BELOW_HEADER = 12;
+
+/** Where the menu starts: its usual place, or below the search header when a banner makes that taller. */
+export function menuTop(safeAreaTop: number, headerHeight: number | undefined): number {
+  return Math.max(MENU_TOP + safeAreaTop, (headerHeight ?? 0) + GAP_BELOW_HEADER);
+}
+
+/**
+ * The map's own controls at its top right: the recentre button and the position modal. `headerHeight` is the
+ * search header's measured height (safe area included), which the menu never lies under.
+ */
+export function MapMenu({ headerHeight }: { headerHeight?: number } = {}) {
   const insets = useSafeAreaInsets();
   const { featureFlags, onAnalyticsEvent } = useSettings();
   const { locationState, locationDispatch } = useLocation();
@@ -38,7 +50,11 @@ export function MapMenu() {
   };
 
   return (
-    <View style={[styles.menu, { top: 140 + insets.top, right: 20 + insets.right }]} pointerEvents="box-none">
+    <View
+      testID="MapMenu"
+      style={[styles.menu, { top: menuTop(insets.top, headerHeight), right: 20 + insets.right }]}
+      pointerEvents="box-none"
+    >
       {featureFlags?.enableMapMenu && (
         <TouchableOpacity
           testID="MapMenu.Recenter"

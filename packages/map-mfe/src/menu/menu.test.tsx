@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceLocation, keyValueStore, type LocationPermissionDetail } from '@halvex/platform';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '../logger';
@@ -14,7 +15,7 @@ import {
 } from '../state/location/LocationReducer';
 import { GeoLocationPermissionStatus } from '../values';
 import { FavouriteUnauthenticatedModal } from './FavouriteUnauthenticatedModal';
-import { MapMenu } from './MapMenu';
+import { MapMenu, menuTop } from './MapMenu';
 import {
   ASYNC_STORAGE_LOCATION_PERMISSIONS_STATUS_KEY,
   PermissionStatusMiddleware,
@@ -100,6 +101,19 @@ describe('MapMenu', () => {
     expect(screen.getByLabelText('Recentre').props.accessibilityHint).toBe(
       'Recentres the map to your current location',
     );
+  });
+
+  it.each([
+    ['its usual place under a short header', 0, 110, 140],
+    ['its usual place below the safe area', 44, 150, 184],
+    ['below a header a banner made taller', 0, 166, 178],
+  ])('sits at %s', (_name, safeTop, headerHeight, top) => {
+    expect(menuTop(safeTop, headerHeight)).toBe(top);
+  });
+
+  it('is drawn below the header it is given', async () => {
+    await draw(<MapMenu headerHeight={166} />);
+    expect(StyleSheet.flatten(screen.getByTestId('MapMenu').props.style)).toMatchObject({ top: 178 });
   });
 
   it('after a refusal opens the note each time, and Close hides it', async () => {

@@ -20,6 +20,9 @@ export type OnboardingContextValue = {
   onboardRoaming(): Promise<OperationResult>;
 };
 
+/** The waits before reading a status again after a failed read (which answers the initial status). */
+export const STATUS_RETRY_MS: readonly number[] = [1000, 2000, 4000, 8000, 15000];
+
 export const OnboardingContext = createContext<OnboardingContextValue | null>(null);
 
 export function OnboardingContextProvider({ children }: { children?: ReactNode }) {
@@ -46,13 +49,30 @@ export function OnboardingContextProvider({ children }: { children?: ReactNode }
   const getStatus = useCallback(() => getOnboardingStatus(deps()), [deps]);
   const withStatus = useCallback((): OperationDeps => ({ ...deps(), getStatus }), [deps, getStatus]);
 
-  const lastUserKey = useRef<string | undefined>(undefined);
   const { userId, authenticated } = user;
   useEffect(() => {
-    const key = JSON.stringify([userId, authenticated]);
-    if (authenticated !== true) setOnboardingStatus(initialOnboardingStatus);
-    else if (userId && key !== lastUserKey.current) void getStatus();
-    lastUserKey.current = key;
+    if (authenticated !== true) {
+      setOnboardingStatus(initialOnboardingStatus);
+      return;
+    }
+    if (!userId) return;
+    // A failed read leaves the driver neither onboarded nor sent to registration: read again, further apart
+    // each time, while the same driver stays signed in.
+    let live = true;
+    let attempt = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const read = () =>
+      getStatus().then((status) => {
+        const wait = STATUS_RETRY_MS[attempt];
+        if (!live || status !== initialOnboardingStatus || wait === undefined) return;
+        attempt += 1;
+        timer = setTimeout(() => void read(), wait);
+      });
+    void read();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [userId, authenticated, getStatus, setOnboardingStatus]);
 
   const value = useMemo<OnboardingContextValue>(

@@ -81,7 +81,7 @@ export function MapScreen() {
           <Spinner active size="small" />
         </View>
       )}
-      {!isSiteSelected && <MapMenu />}
+      {!isSiteSelected && <MapMenu headerHeight={topInset} />}
       {isSiteSelected && <SiteDetailsMapMenu />}
       <SiteDetails />
       <SitesWidget />

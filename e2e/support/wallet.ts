@@ -1,0 +1,49 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The test card whose additions the 3-D Secure service challenges (its code shown on the challenge page). */
+export const CHALLENGE_CARD = '5555555555554444';
+
+/** The card-entry page in its popup, opened by the given press. */
+export async function openCardEntry(page: Page, press: () => Promise<void>) {
+  const opened = page.waitForEvent('popup');
+  await press();
+  const popup = await opened;
+  await expect(popup.locator('#auth-amount')).toContainText('£0.30');
+  // The token and key stay out of the address the page shows.
+  expect(popup.url()).not.toMatch(/jwt=|key=/);
+  return popup;
+}
+
+export async function enterCard(popup: Page, card: { number: string; expiry?: string; cvc?: string }) {
+  await popup.getByLabel('Card number').fill(card.number);
+  await popup.getByLabel('Expiry date (MM/YY)').fill(card.expiry ?? '12/30');
+  await popup.getByLabel('Security code').fill(card.cvc ?? '123');
+  await popup.getByLabel('Name on the card').fill('Tom Ellery');
+  await popup.getByRole('button', { name: 'Add card' }).click();
+}
+
+/** Waits for the 3-D Secure challenge popup and answers it: the right code, or wrong ones. */
+export async function answerChallenge(
+  page: Page,
+  answers: ('right' | 'wrong')[],
+  onChallenge?: (popup: Page) => Promise<void>,
+) {
+  const popup = await page.waitForEvent('popup');
+  await expect(popup.locator('#challenge-card')).toHaveText('4444');
+  await onChallenge?.(popup);
+  const code = (await popup.locator('#sms-code').textContent()) ?? '';
+  for (const answer of answers) {
+    await popup.getByLabel('Verification code').fill(answer === 'right' ? code : '000000');
+    await popup.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await popup.waitForEvent('close');
+}
+
+/** Connector 1 of the charger on show, and the start button below the list. */
+export async function chooseConnector(page: Page) {
+  await page
+    .getByTestId('ConnectorCard')
+    .and(page.getByLabel('Connector 1', { exact: true }))
+    .click();
+  await page.getByTestId('floating-select-connector').click();
+}
