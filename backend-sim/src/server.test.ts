@@ -160,17 +160,21 @@ describe('fault injection', () => {
   });
 
   it('plays seeded chaos: the same seed drops the same requests, and the journal tells drops apart', async () => {
-    const outcomes = async () => {
+    const outcomes = async (others = 0) => {
       await admin.reset();
       await admin.startChaos({ seed: 7, dropRate: 0.3, maxDelayMs: 20 });
       const seen: string[] = [];
-      for (let i = 0; i < 12; i += 1)
+      for (let i = 0; i < 12; i += 1) {
+        // Requests of another kind in between change nothing for these.
+        for (let j = 0; j < others; j += 1)
+          await query({ ...WHO, operationName: 'Other' }).catch(() => undefined);
         seen.push(
           await query(WHO).then(
             ({ status }) => String(status),
             () => 'dropped',
           ),
         );
+      }
       await admin.stopChaos();
       return seen;
     };
@@ -179,7 +183,7 @@ describe('fault injection', () => {
     expect(first).toContain('200');
     const journal = await admin.requests({ operationName: 'WhoAmI' });
     expect(journal.map((e) => (e.dropped ? 'dropped' : String(e.status)))).toEqual(first);
-    expect(await outcomes()).toEqual(first);
+    expect(await outcomes(2)).toEqual(first);
     await expect(admin.startChaos({ seed: 1.5, dropRate: 2, maxDelayMs: 0 })).rejects.toThrow(/400/);
   });
 

@@ -56,6 +56,28 @@ function seededRandom(seed: number): () => number {
   };
 }
 
+// FNV-1a: a request's name as a number, to seed its own draws.
+function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash >>> 0;
+}
+
+/**
+ * The draws for the n-th request of each kind (method, path, operation) come from the seed and that name alone,
+ * so a replay with the same seed troubles the same requests even when the app sends other requests in another
+ * order.
+ */
+function chaosDraws(seed: number) {
+  const seen = new Map<string, number>();
+  return (kind: string): [number, number] => {
+    const n = (seen.get(kind) ?? 0) + 1;
+    seen.set(kind, n);
+    const random = seededRandom(hashText(`${seed}|${kind}|${n}`));
+    return [random(), random()];
+  };
+}
+
 function drop(req: Request, res: Response) {
   res.locals.simDropped = true;
   req.socket.destroy();
@@ -105,7 +127,7 @@ export function validateFaultRule(input: unknown): FaultRule {
 export function createFaultInjector(): FaultInjector {
   let rules: ActiveRule[] = [];
   let nextId = 1;
-  let chaos: { settings: ChaosSettings; random: () => number } | undefined;
+  let chaos: { settings: ChaosSettings; draws: (kind: string) => [number, number] } | undefined;
 
   function take(req: Request): ActiveRule | undefined {
     const operationName = operationNameOf(req);
@@ -127,9 +149,10 @@ export function createFaultInjector(): FaultInjector {
     const rule = take(req);
     if (!rule) {
       if (!chaos) return next();
-      const { settings, random } = chaos;
-      if (random() < settings.dropRate) return drop(req, res);
-      return delayed(res, Math.floor(random() * settings.maxDelayMs), next);
+      const { settings, draws } = chaos;
+      const [dropDraw, delayDraw] = draws(`${req.method} ${req.path} ${operationNameOf(req) ?? ''}`);
+      if (dropDraw < settings.dropRate) return drop(req, res);
+      return delayed(res, Math.floor(delayDraw * settings.maxDelayMs), next);
     }
     const { fault } = rule;
     switch (fault.kind) {
@@ -161,7 +184,7 @@ export function createFaultInjector(): FaultInjector {
       chaos = undefined;
     },
     setChaos(settings) {
-      chaos = settings ? { settings, random: seededRandom(settings.seed) } : undefined;
+      chaos = settings ? { settings, draws: chaosDraws(settings.seed) } : undefined;
     },
     chaos: () => chaos?.settings,
     middleware,
