@@ -4,6 +4,7 @@ import { ICON_NAMES as ICONS } from './icons/testing/iconNames';
 
 const OWN_NAMES = [
   'ThemeProvider',
+  'createSectionTheme',
   'chargepointFn',
   'chargepointInterfaces',
   'iconFn',

@@ -17,6 +17,8 @@ const KIT_NAMES = [
   'ListItem',
   'LoadingOverlay',
   'LoadingPage',
+  'LoadingContainer',
+  'LoadText',
   'Onboarding',
   'Page',
   'Stepper',
