@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectExactlyOnce } from '@halvex/backend-sim';
+
+import { signIn } from '../../support/driver';
+import {
+  expectNothingLeaked,
+  fill,
+  screens,
+  secretsToHide,
+  startFaults,
+  traceBrowser,
+  visible,
+} from '../../support/roleSteps';
+import { simAdmin } from '../../support/sim';
+
+const SUBSCRIBER = { email: 'subscriber@example.com', userId: 'usr-nl-subs-0001' };
+const OLD_CARD = 'NL-HXZ-C00012345';
+// The group's own network in Amsterdam; the app has a monitoring screen only for its own and two partners' chargers.
+const CHARGER = 'HXZ12217';
+const SEED = 20261231;
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+test.afterEach(async () => {
+  await simAdmin().stopChaos();
+  await simAdmin().clearFaults();
+});
+
+async function openMembership(page: Page) {
+  await page.getByTestId('Tab.Profile').click();
+  await visible(page, 'Subscription').click();
+}
+
+async function subscriberStory(page: Page, story: string) {
+  const snap = screens(story);
+  const admin = simAdmin();
+
+  await signIn(page, SUBSCRIBER.email);
+  await snap(page, 'profile-signed-in');
+
+  // The membership dashboard, and an offer code applied from it.
+  await openMembership(page);
+  await expect(visible(page, 'YourMembership.CancelLink')).toBeVisible({ timeout: 20_000 });
+  await snap(page, 'membership-dashboard');
+  await visible(page, 'Add offer code, Navigates to Voucher page').click();
+  await fill(page, 'VoucherCodeInput', 'ZIRELFRIEND');
+  await snap(page, 'offer-code');
+  await visible(page, 'AddVoucherSuccess').click();
+  await expect(page.getByText('Offer code has been successfully applied')).toBeVisible({ timeout: 20_000 });
+  await snap(page, 'offer-code-applied');
+  await visible(page, 'StackBack').click();
+  await expect(visible(page, 'YourMembership.CancelLink')).toBeVisible();
+  await visible(page, 'LandingBack').click();
+  await expect(page.getByTestId('logout')).toBeVisible();
+
+  // A charge on the Amsterdam charger, on the account the charge card belongs to.
+  await page.getByTestId('Tab.Charge').click();
+  await expect(page.getByTestId('SerialSearchScreen')).toBeVisible();
+  await page.getByTestId('SerialSearchInput').fill(CHARGER);
+  await snap(page, 'charger-id');
+  await page.getByTestId('SerialSearch.ConnectButton').click();
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible({ timeout: 20_000 });
+  const free = page.getByTestId('ConnectorCard').and(page.locator(':not([aria-disabled="true"])'));
+  await free.first().click();
+  const start = page.getByTestId('floating-select-connector');
+  await expect(start).toBeEnabled();
+  await snap(page, 'select-connector');
+  await start.click();
+  await expect(page.getByTestId('ConnectVehicle')).toBeVisible();
+  await snap(page, 'connect-vehicle');
+  await page.getByTestId('ConnectVehicle.Button').click();
+  await expect(page.getByTestId('charge-connecting')).toBeVisible();
+  await snap(page, 'connecting');
+  await admin.advanceClock(4000);
+  await expect(page.getByTestId('charge-monitoring-uk')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('state-of-charge')).toBeVisible();
+  await admin.advanceClock(15 * 60_000);
+  await snap(page, 'monitoring');
+  await page.getByTestId('stop-charge').click();
+  await expect(page.getByTestId('stop-charge-modal')).toBeVisible();
+  await snap(page, 'stop-dialog');
+  await page.getByTestId('stopCharging').click();
+  await expect(page.getByTestId('ChargeDisconnecting')).toBeVisible();
+  await snap(page, 'disconnecting');
+  await admin.advanceClock(4000);
+  await expect(page.getByTestId('ChargeSummaryUK')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('summary-date')).toBeVisible({ timeout: 20_000 });
+  await snap(page, 'summary');
+  await page.getByTestId('summary-finish').click();
+  await expect(page.getByTestId('MapScreen')).toBeVisible();
+
+  // The month's invoice and the charges it bills.
+  await page.getByTestId('Tab.Profile').click();
+  await page.getByTestId('ChargeActivity').click();
+  await expect(page.getByTestId('Recent transactions')).toBeVisible();
+  await expect(page.getByTestId('list-item').first()).toBeVisible({ timeout: 20_000 });
+  await snap(page, 'charge-history');
+  await page.getByTestId('invoices-tab').click();
+  await page.getByTestId('list-item').first().click();
+  await expect(page.getByTestId('invoice-number-text')).toContainText('Invoice INV-NL-');
+  await expect(page.getByText('VAT 21%')).toBeVisible();
+  await snap(page, 'invoice');
+  await page.getByTestId('Monthly charging fees (net)').click();
+  await expect(page.getByText('Monthly charging fees', { exact: true })).toBeVisible();
+  await page.getByTestId('TableExpandableRow').first().click();
+  await expect(page.getByText('Charge point ID').first()).toBeVisible();
+  await snap(page, 'invoice-charges');
+
+  // A replacement card: the first order fails and the old card stays active; the retry goes through.
+  await page.goto('/');
+  await page.getByTestId('Tab.Profile').click();
+  await page.getByTestId('ZirelMembership').click();
+  await expect(visible(page, 'replace-card-btn')).toBeVisible({ timeout: 20_000 });
+  await snap(page, 'charge-card');
+  await admin.addFault({
+    path: '/graphql/rfid',
+    operationName: 'requestRFID',
+    count: 1,
+    fault: { kind: 'graphql-error', message: 'order service down' },
+  });
+  await visible(page, 'replace-card-btn').click();
+  await visible(page, 'popup-confirm-btn').click();
+  await visible(page, 'order-continue-btn').click();
+  await fill(page, 'houseNumber', '263');
+  await fill(page, 'streetName', 'Prinsengracht');
+  await fill(page, 'postalCode', '1016GV');
+  await fill(page, 'cityName', 'Amsterdam');
+  await snap(page, 'delivery-address');
+  await visible(page, 'delivery-continue-btn').click();
+  await visible(page, 'confirm-order-btn').click();
+  await expect(visible(page, 'order-retry-btn')).toBeVisible({ timeout: 20_000 });
+  await snap(page, 'order-failed');
+  expect((await admin.chargeCards(SUBSCRIBER.userId)).map((t) => t.tagStatus)).toEqual(['ACTIVE']);
+  await visible(page, 'order-retry-btn').click();
+  await visible(page, 'replace-card-btn').click();
+  await visible(page, 'popup-confirm-btn').click();
+  await visible(page, 'order-continue-btn').click();
+  await visible(page, 'delivery-continue-btn').click();
+  await visible(page, 'confirm-order-btn').click();
+  await expect(visible(page, 'order-finish-btn')).toBeVisible({ timeout: 20_000 });
+  await snap(page, 'order-placed');
+  const cards = await admin.chargeCards(SUBSCRIBER.userId);
+  expect(cards.map((t) => t.tagStatus)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']);
+  await visible(page, 'order-finish-btn').click();
+
+  // The membership is cancelled and ends at the billing date.
+  await page.goto('/');
+  await openMembership(page);
+  await visible(page, 'YourMembership.CancelLink').click();
+  await snap(page, 'cancel-membership');
+  await visible(page, 'CancelButton').click();
+  await visible(page, 'CancelMembership.Confirm').click();
+  await expect(page.getByTestId('logout')).toBeVisible({ timeout: 20_000 });
+  expect((await admin.subscription(SUBSCRIBER.userId)).membership?.toBeCancelled).toBe(true);
+  await openMembership(page);
+  await expect(visible(page, 'YourMembership.Expiry')).toContainText('Expiring on ');
+  await snap(page, 'membership-expiring');
+  return cards.map((c) => c.tagCardNumber);
+}
+
+async function runStory(page: Page, story: string, seed?: number) {
+  const { trace, tokens } = traceBrowser(page);
+  if (seed !== undefined) await startFaults(seed);
+  const cardNumbers = await subscriberStory(page, story);
+  await simAdmin().stopChaos();
+  const journal = await simAdmin().requests();
+  const mine = journal.filter((e) => e.actor === SUBSCRIBER.userId);
+  // Only requests a handler took count: an injected failure answers before the token is read.
+  expectExactlyOnce(mine, {
+    start: { path: '/graphql/charge', operationName: 'startCharge' },
+    stop: { path: '/graphql/charge', operationName: 'stopCharge' },
+    // The voucher check is what applies the code.
+    offerCode: { path: '/graphql/subscription', operationName: 'getVoucherStatus' },
+    cardOrder: { path: '/graphql/rfid', operationName: 'requestRFID' },
+    cardBlock: { path: '/graphql/rfid', operationName: 'blockRFID' },
+    cancellation: { path: '/graphql/subscription', operationName: 'cancelSubscription' },
+  });
+  const secrets = secretsToHide(tokens, Object.fromEntries(cardNumbers.map((n, i) => [`card ${i + 1}`, n])));
+  expect(secrets['card 1']).toBe(OLD_CARD);
+  expect(tokens.size).toBeGreaterThan(0);
+  expectNothingLeaked(journal, trace, secrets);
+  const dropped = journal.filter((e) => e.dropped).length;
+  await test.info().attach('journal', { body: `${journal.length} requests, ${dropped} dropped` });
+}
+
+test('role 2: the NL subscriber applies a code, charges, reads the invoice, replaces the card and cancels', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'subscriber');
+});
+
+test(`role 2: the NL subscriber's story (fault pass, seed ${SEED})`, async ({ page }) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'subscriber-faults', SEED);
+});
