@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
 
 import { artifactPath } from './environment';
@@ -73,4 +73,38 @@ export function expectNothingLeaked(
 /** Chaos on every request from here, seeded so the run can be replayed. */
 export async function startFaults(seed: number) {
   await simAdmin().startChaos({ seed, dropRate: 0.1, maxDelayMs: 3000 });
+}
+
+/** The retry controls the packages show where a request failed. */
+const RETRY_CONTROLS = [
+  'connecting-error-try-again',
+  'empty-charge-event-retry-button',
+  'generic-error-retry-button',
+  'no-internet-retry-button',
+  'RetryButton',
+  'Retry_Button',
+  'SerialSearch.RetryButton',
+  'retry-area',
+  'PaymentCardFailed-retry-button',
+];
+
+/**
+ * Waits for `target`, tapping whatever retry the app offers on the way, as a driver would when a request
+ * failed. Without faults no retry shows and this is a plain wait.
+ */
+export async function reach(page: Page, target: Locator, timeout = 45_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await target.first().isVisible()) return;
+    for (const id of RETRY_CONTROLS) {
+      const retry = visible(page, id);
+      if (await retry.count())
+        await retry
+          .first()
+          .click({ timeout: 2_000 })
+          .catch(() => undefined);
+    }
+    await page.waitForTimeout(300);
+  }
+  await expect(target.first()).toBeVisible({ timeout: 1 });
 }
