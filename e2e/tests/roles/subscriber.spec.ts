@@ -70,8 +70,15 @@ async function subscriberStory(page: Page, story: string) {
   await start.click();
   await reach(page, page.getByTestId('ConnectVehicle'));
   await snap(page, 'connect-vehicle');
-  await page.getByTestId('ConnectVehicle.Button').click();
-  await reach(page, page.getByTestId('charge-connecting'));
+  // A check before the start that did not come back ends on a dialog; after its Okay the driver confirms again.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('ConnectVehicle.Button').click();
+    const okay = page.getByText('Okay', { exact: true });
+    await reach(page, page.getByTestId('charge-connecting').or(okay));
+    if (await page.getByTestId('charge-connecting').isVisible()) break;
+    expect(attempt).toBeLessThan(4);
+    await okay.click();
+  }
   await snap(page, 'connecting');
   await admin.advanceClock(4000);
   await reach(page, page.getByTestId('charge-monitoring-uk'));
@@ -210,8 +217,8 @@ test('role 2: the NL subscriber applies a code, charges, reads the invoice, repl
   await runStory(page, 'subscriber');
 });
 
-// Not yet green: with one request in ten dropped the story still stalls on screens whose way on is not a retry
-// control (an "Okay" dialog on the plug-in step before the start is sent; the charges of an invoice once).
+// Not yet green: with one request in ten dropped, runs have ended on the map instead of charge history or an
+// invoice's charges after a failed request; the way there is not yet known.
 test.fixme(`role 2: the NL subscriber's story (fault pass, seed ${SEED})`, async ({ page }) => {
   test.setTimeout(180_000);
   await runStory(page, 'subscriber-faults', SEED);
