@@ -484,6 +484,16 @@ describe('charge-card inputs', () => {
       { userInfo: { schemes: [], paymentMethods: ['NEW'] } },
       false,
     ],
+    [
+      'a member paying by direct debit, with an empty wallet',
+      { userInfo: { schemes: [], paymentMethods: ['SUBS'] }, wallet: wallet(undefined) },
+      true,
+    ],
+    [
+      'a member paying by direct debit, no wallet',
+      { userInfo: { schemes: [], paymentMethods: ['SUBS'] } },
+      true,
+    ],
   ])('a default payment method when %s', (_, change, expected) => {
     const inputs = build.rfidInputs({ ...ctx, wallet: undefined, ...change }, { paymentMethod: () => null });
     expect(inputs.hasDefaultPaymentMethod).toBe(expected);

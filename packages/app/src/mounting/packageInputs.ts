@@ -18,7 +18,7 @@ import type {
 import type { AppConfig, Backend } from '../config/appConfig';
 import { isoCountryOf, languageOf } from '../contract/locale';
 import { PackageRoute, TabRoute } from '../navigation/routes';
-import { isOverdrawn, paysByWallet, type ShellUserInfo } from '../session/shellUserInfo';
+import { isOverdrawn, paysByMembership, paysByWallet, type ShellUserInfo } from '../session/shellUserInfo';
 import type { FavouriteChange } from './FavouritesMount';
 import type { FeaturePackage } from './mountingTable';
 
@@ -573,8 +573,11 @@ export function rfidInputs(
     userInfo: { firstName: u?.firstName, lastName: u?.lastName },
     getToken: ctx.session.getToken,
     paymentMethod: slots.paymentMethod,
-    // The wallet's chosen card once it is mounted; before that, whether the record says the driver pays by card.
-    hasDefaultPaymentMethod: ctx.wallet ? Boolean(ctx.wallet.selectedCard) : paysByWallet(ctx.userInfo),
+    // A member's direct debit pays; otherwise the wallet's chosen card once it is mounted, and before that,
+    // whether the record says the driver pays by card.
+    hasDefaultPaymentMethod:
+      paysByMembership(ctx.userInfo) ||
+      (ctx.wallet ? Boolean(ctx.wallet.selectedCard) : paysByWallet(ctx.userInfo)),
     tcsLink: ctx.config.links.chargeCardTerms,
     onError: ctx.reportError('rfid'),
     onExitMFE: () => {

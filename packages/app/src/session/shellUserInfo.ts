@@ -53,6 +53,11 @@ export function isOverdrawn(info: ShellUserInfo): boolean {
   return (info.userBalance ?? 0) < 0;
 }
 
+/** The driver's charges go on the membership's monthly invoice, paid by direct debit: no card needed. */
+export function paysByMembership(info: ShellUserInfo): boolean {
+  return Boolean(info.paymentMethods?.includes('SUBS'));
+}
+
 /** The driver pays with a card kept in the app's card wallet. */
 export function paysByWallet(info: ShellUserInfo): boolean {
   return Boolean(info.paymentMethods?.some((method) => WALLET_PAYMENT_METHODS.includes(method)));

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectExactlyOnce, localEnv } from '@halvex/backend-sim';
+
+import { signIn } from '../../support/driver';
+import {
+  expectNothingLeaked,
+  screens,
+  secretsToHide,
+  startFaults,
+  traceBrowser,
+  visible,
+} from '../../support/roleSteps';
+import { simAdmin } from '../../support/sim';
+
+const LEAVER = { email: 'payg.driver@example.com', userId: 'usr-uk-payg-0001' };
+const DELETED_MESSAGE = 'This account has been deleted. To use Halvex Zirel again, create a new account.';
+const SEED = 20261231;
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+test.afterEach(async () => {
+  await simAdmin().stopChaos();
+  await simAdmin().clearFaults();
+});
+
+async function leavingStory(page: Page, story: string) {
+  const snap = screens(story);
+  const admin = simAdmin();
+
+  await signIn(page, LEAVER.email);
+  await snap(page, 'profile-signed-in');
+  await page.getByTestId('UserDetails').click();
+  await expect(page.getByText('Request for your account to be deleted')).toBeVisible();
+  await snap(page, 'personal-information');
+  await page.getByText('Request for your account to be deleted').click();
+  await expect(page.getByText('You will lose any Pumvo rewards')).toBeVisible({ timeout: 20_000 });
+  await snap(page, 'delete-account');
+  await visible(page, 'delete-account-button').click();
+  await visible(page, 'reason2').click();
+  await snap(page, 'deletion-reason');
+  await visible(page, 'confirmCheckbox').click();
+  await expect(visible(page, 'deletionButton')).toBeEnabled();
+  await visible(page, 'deletionButton').click();
+  await expect(page.getByText("We'll get back to you with an update in up to 1 calendar month")).toBeVisible({
+    timeout: 20_000,
+  });
+  await snap(page, 'request-sent');
+  expect((await admin.accountDeletion(LEAVER.userId)).state).toBe('requested');
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Request for your account to be deleted')).toBeVisible();
+
+  await admin.confirmAccountDeletion(LEAVER.userId);
+  // Two hours on, the access token has run out: the app's refresh is refused and it signs the driver out.
+  await page.clock.install({ time: Date.now() + 2 * 3600 * 1000 });
+  await page.reload();
+  await page.getByTestId('Tab.Profile').click();
+  await expect(page.getByTestId('LoginRegister')).toBeVisible({ timeout: 30_000 });
+  await snap(page, 'signed-out');
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('LoginRegister').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail address').fill(LEAVER.email);
+  await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await expect(popup.getByRole('alert')).toHaveText(DELETED_MESSAGE, { timeout: 20_000 });
+  await snap(popup, 'login-refused');
+  await popup.close();
+}
+
+async function runStory(page: Page, story: string, seed?: number) {
+  const { trace, tokens } = traceBrowser(page);
+  if (seed !== undefined) await startFaults(seed);
+  await leavingStory(page, story);
+  await simAdmin().stopChaos();
+  const journal = await simAdmin().requests();
+  const refreshes = journal.filter((e) => e.path === '/am/oauth2/access_token' && !e.dropped);
+  expect(refreshes.some((r) => r.status === 400)).toBe(true);
+  expectExactlyOnce(
+    journal.filter((e) => e.actor === LEAVER.userId),
+    { deletion: { path: '/graphql/rtbf', operationName: 'deleteAccountRequest' } },
+  );
+  // The checks look for something real: the tokens the app sent, and the addresses it passed.
+  expect(tokens.size).toBeGreaterThan(0);
+  expect(trace.addresses.length).toBeGreaterThan(0);
+  expectNothingLeaked(journal, trace, secretsToHide(tokens));
+  const dropped = journal.filter((e) => e.dropped).length;
+  await test.info().attach('journal', { body: `${journal.length} requests, ${dropped} dropped` });
+}
+
+test('role 5: a driver asks for deletion; once confirmed, the old session and a new sign-in are refused', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'leaving');
+});
+
+test(`role 5: the leaving driver's story (fault pass, seed ${SEED})`, async ({ page }) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'leaving-faults', SEED);
+});

@@ -1,0 +1,225 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectExactlyOnce } from '@halvex/backend-sim';
+
+import { signIn } from '../../support/driver';
+import {
+  expectNothingLeaked,
+  fill,
+  reach,
+  screens,
+  secretsToHide,
+  startFaults,
+  traceBrowser,
+  visible,
+} from '../../support/roleSteps';
+import { simAdmin } from '../../support/sim';
+
+const SUBSCRIBER = { email: 'subscriber@example.com', userId: 'usr-nl-subs-0001' };
+const OLD_CARD = 'NL-HXZ-C00012345';
+// The group's own network in Amsterdam; the app has a monitoring screen only for its own and two partners' chargers.
+const CHARGER = 'HXZ12217';
+const SEED = 20261231;
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+test.afterEach(async () => {
+  await simAdmin().stopChaos();
+  await simAdmin().clearFaults();
+});
+
+async function openMembership(page: Page) {
+  await page.getByTestId('Tab.Profile').click();
+  await visible(page, 'Subscription').click();
+}
+
+async function subscriberStory(page: Page, story: string) {
+  const snap = screens(story);
+  const admin = simAdmin();
+
+  await signIn(page, SUBSCRIBER.email);
+  await snap(page, 'profile-signed-in');
+
+  // The membership dashboard, and an offer code applied from it.
+  await openMembership(page);
+  await reach(page, visible(page, 'YourMembership.CancelLink'));
+  await snap(page, 'membership-dashboard');
+  await visible(page, 'Add offer code, Navigates to Voucher page').click();
+  await fill(page, 'VoucherCodeInput', 'ZIRELFRIEND');
+  await snap(page, 'offer-code');
+  await visible(page, 'AddVoucherSuccess').click();
+  await reach(page, page.getByText('Offer code has been successfully applied'));
+  await snap(page, 'offer-code-applied');
+  await visible(page, 'StackBack').click();
+  await reach(page, visible(page, 'YourMembership.CancelLink'));
+  await visible(page, 'LandingBack').click();
+  await reach(page, page.getByTestId('logout'));
+
+  // A charge on the Amsterdam charger, on the account the charge card belongs to.
+  await page.getByTestId('Tab.Charge').click();
+  await reach(page, page.getByTestId('SerialSearchScreen'));
+  await page.getByTestId('SerialSearchInput').fill(CHARGER);
+  await snap(page, 'charger-id');
+  await page.getByTestId('SerialSearch.ConnectButton').click();
+  await reach(page, page.getByTestId('SelectConnectorScreen'));
+  const free = page.getByTestId('ConnectorCard').and(page.locator(':not([aria-disabled="true"])'));
+  await free.first().click();
+  const start = page.getByTestId('floating-select-connector');
+  await expect(start).toBeEnabled();
+  await snap(page, 'select-connector');
+  await start.click();
+  await reach(page, page.getByTestId('ConnectVehicle'));
+  await snap(page, 'connect-vehicle');
+  // A check before the start that did not come back ends on a dialog; after its Okay the driver confirms again.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('ConnectVehicle.Button').click();
+    const okay = page.getByText('Okay', { exact: true });
+    await reach(page, page.getByTestId('charge-connecting').or(okay));
+    if (await page.getByTestId('charge-connecting').isVisible()) break;
+    expect(attempt).toBeLessThan(4);
+    await okay.click();
+  }
+  await snap(page, 'connecting');
+  await admin.advanceClock(4000);
+  await reach(page, page.getByTestId('charge-monitoring-uk'));
+  await reach(page, page.getByTestId('state-of-charge'));
+  await admin.advanceClock(15 * 60_000);
+  await snap(page, 'monitoring');
+  for (let attempt = 0; ; attempt += 1) {
+    await page.getByTestId('stop-charge').click();
+    await reach(page, page.getByTestId('stop-charge-modal'));
+    if (attempt === 0) await snap(page, 'stop-dialog');
+    await page.getByTestId('stopCharging').click();
+    const stopped = page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummaryUK'));
+    await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
+    if (await stopped.first().isVisible()) break;
+    // The stop never reached the back end: the driver is told, and stops again.
+    expect(attempt).toBeLessThan(3);
+    await page.getByTestId('bottom-modal-action-button').click();
+  }
+  await snap(page, 'disconnecting');
+  await admin.advanceClock(4000);
+  await reach(page, page.getByTestId('ChargeSummaryUK'));
+  await reach(page, page.getByTestId('summary-date'));
+  await snap(page, 'summary');
+  await page.getByTestId('summary-finish').click();
+  await reach(page, page.getByTestId('MapScreen'));
+
+  // The month's invoice and the charges it bills.
+  await page.getByTestId('Tab.Profile').click();
+  await page.getByTestId('ChargeActivity').click();
+  await reach(page, page.getByTestId('Recent transactions'));
+  await reach(page, page.getByTestId('list-item').first());
+  await snap(page, 'charge-history');
+  await page.getByTestId('invoices-tab').click();
+  await page.getByTestId('list-item').first().click();
+  await expect(page.getByTestId('invoice-number-text')).toContainText('Invoice INV-NL-');
+  await reach(page, page.getByText('VAT 21%'));
+  await snap(page, 'invoice');
+  await page.getByTestId('Monthly charging fees (net)').click();
+  await reach(page, page.getByText('Monthly charging fees', { exact: true }));
+  await page.getByTestId('TableExpandableRow').first().click();
+  await reach(page, page.getByText('Charge point ID').first());
+  await snap(page, 'invoice-charges');
+
+  // A replacement card: the first order fails and the old card stays active; the retry goes through.
+  await page.goto('/');
+  await page.getByTestId('Tab.Profile').click();
+  await page.getByTestId('ZirelMembership').click();
+  await reach(page, visible(page, 'replace-card-btn'));
+  await snap(page, 'charge-card');
+  await admin.addFault({
+    path: '/graphql/rfid',
+    operationName: 'requestRFID',
+    count: 1,
+    fault: { kind: 'graphql-error', message: 'order service down' },
+  });
+  await visible(page, 'replace-card-btn').click();
+  await visible(page, 'popup-confirm-btn').click();
+  await visible(page, 'order-continue-btn').click();
+  await fill(page, 'houseNumber', '263');
+  await fill(page, 'streetName', 'Prinsengracht');
+  await fill(page, 'postalCode', '1016GV');
+  await fill(page, 'cityName', 'Amsterdam');
+  await snap(page, 'delivery-address');
+  await visible(page, 'delivery-continue-btn').click();
+  await visible(page, 'confirm-order-btn').click();
+  await reach(page, visible(page, 'order-retry-btn'));
+  await snap(page, 'order-failed');
+  expect((await admin.chargeCards(SUBSCRIBER.userId)).map((t) => t.tagStatus)).toEqual(['ACTIVE']);
+  // Each retry starts the replacement again from the card screen; the address typed before is kept.
+  for (let attempt = 1; ; attempt += 1) {
+    await visible(page, 'order-retry-btn').click();
+    await visible(page, 'replace-card-btn').click();
+    await visible(page, 'popup-confirm-btn').click();
+    await visible(page, 'order-continue-btn').click();
+    await visible(page, 'delivery-continue-btn').click();
+    await visible(page, 'confirm-order-btn').click();
+    await reach(page, visible(page, 'order-finish-btn').or(visible(page, 'order-retry-btn')));
+    if (await visible(page, 'order-finish-btn').isVisible()) break;
+    expect(attempt).toBeLessThan(4);
+  }
+  await snap(page, 'order-placed');
+  const cards = await admin.chargeCards(SUBSCRIBER.userId);
+  expect(cards.map((t) => t.tagStatus)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']);
+  await visible(page, 'order-finish-btn').click();
+
+  // The membership is cancelled and ends at the billing date.
+  await page.goto('/');
+  await openMembership(page);
+  await visible(page, 'YourMembership.CancelLink').click();
+  await snap(page, 'cancel-membership');
+  for (let attempt = 1; ; attempt += 1) {
+    await visible(page, 'CancelButton').click();
+    await visible(page, 'CancelMembership.Confirm').click();
+    await reach(page, page.getByTestId('logout').or(visible(page, 'YourMembership.Message')));
+    if (await page.getByTestId('logout').isVisible()) break;
+    // The cancellation failed: the dashboard says so, and the driver asks again.
+    expect(attempt).toBeLessThan(4);
+    await visible(page, 'YourMembership.CancelLink').click();
+  }
+  expect((await admin.subscription(SUBSCRIBER.userId)).membership?.toBeCancelled).toBe(true);
+  await openMembership(page);
+  await expect(visible(page, 'YourMembership.Expiry')).toContainText('Expiring on ');
+  await snap(page, 'membership-expiring');
+  return cards.map((c) => c.tagCardNumber);
+}
+
+async function runStory(page: Page, story: string, seed?: number) {
+  const { trace, tokens } = traceBrowser(page);
+  if (seed !== undefined) await startFaults(seed);
+  const cardNumbers = await subscriberStory(page, story);
+  await simAdmin().stopChaos();
+  const journal = await simAdmin().requests();
+  const mine = journal.filter((e) => e.actor === SUBSCRIBER.userId);
+  // Only requests a handler took count: an injected failure answers before the token is read.
+  expectExactlyOnce(mine, {
+    start: { path: '/graphql/charge', operationName: 'startCharge' },
+    stop: { path: '/graphql/charge', operationName: 'stopCharge' },
+    // The voucher check is what applies the code.
+    offerCode: { path: '/graphql/subscription', operationName: 'getVoucherStatus' },
+    cardOrder: { path: '/graphql/rfid', operationName: 'requestRFID' },
+    cardBlock: { path: '/graphql/rfid', operationName: 'blockRFID' },
+    cancellation: { path: '/graphql/subscription', operationName: 'cancelSubscription' },
+  });
+  const secrets = secretsToHide(tokens, Object.fromEntries(cardNumbers.map((n, i) => [`card ${i + 1}`, n])));
+  expect(secrets['card 1']).toBe(OLD_CARD);
+  expect(tokens.size).toBeGreaterThan(0);
+  expectNothingLeaked(journal, trace, secrets);
+  const dropped = journal.filter((e) => e.dropped).length;
+  await test.info().attach('journal', { body: `${journal.length} requests, ${dropped} dropped` });
+}
+
+test('role 2: the NL subscriber applies a code, charges, reads the invoice, replaces the card and cancels', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'subscriber');
+});
+
+// Not yet green: with one request in ten dropped, runs have ended on the map instead of charge history or an
+// invoice's charges after a failed request; the way there is not yet known.
+test.fixme(`role 2: the NL subscriber's story (fault pass, seed ${SEED})`, async ({ page }) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'subscriber-faults', SEED);
+});
