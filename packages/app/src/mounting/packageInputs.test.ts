@@ -71,6 +71,7 @@ const actions = {
   login: jest.fn(),
   logout: jest.fn(),
   goHome: jest.fn(),
+  showsTab: jest.fn(() => true),
   openTab: jest.fn(),
   openRoute: jest.fn(),
   requestCharge: jest.fn(),
@@ -276,6 +277,13 @@ describe('the charging package, beyond the user information', () => {
     expect(jest.mocked(actions.closeCharge).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(actions.goHome).mock.invocationCallOrder[0] ?? 0,
     );
+  });
+
+  it('leaves a driver who went elsewhere before the summary was done where they are', () => {
+    actions.showsTab.mockReturnValueOnce(false);
+    build.chargeInputs(ctx, slots).onChargeComplete();
+    expect(actions.closeCharge).toHaveBeenCalledTimes(1);
+    expect(actions.goHome).not.toHaveBeenCalled();
   });
 
   it('gives the connector screen’s map picture its own key, never the place-search key', () => {

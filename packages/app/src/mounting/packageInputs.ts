@@ -30,6 +30,8 @@ export type ShellActions = {
   logout(): void;
   /** Leaves a package for the map tab. */
   goHome(): void;
+  /** Whether the driver is looking at this tab now (not at another tab or a route over the tabs). */
+  showsTab(tab: TabRoute): boolean;
   openTab(tab: TabRoute, params?: object): void;
   /** Opens a package's stack route; a route whose package is not in the build is left closed. */
   openRoute(route: PackageRoute, params?: object): void;
@@ -335,8 +337,11 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     onCheckPayment: noop,
     onChargeComplete: () => {
       if (guestCharging(ctx)) ctx.guest?.finish();
+      // The summary's Done may be answered after the driver has gone elsewhere: only a driver still on the Charge
+      // tab is taken to the map.
+      const onChargeTab = ctx.actions.showsTab(TabRoute.Charge);
       ctx.actions.closeCharge();
-      ctx.actions.goHome();
+      if (onChargeTab) ctx.actions.goHome();
     },
     onChargeHistoryNavigation: () => ctx.actions.openRoute('ChargeHistory'),
     onNavigateToMap: (siteId: string | null | undefined, location: unknown) => {

@@ -5,7 +5,7 @@ import { appConfig } from '../config/appConfig';
 import { brandOf } from '../contract/locale';
 import { navigationRef } from '../navigation/navigationRef';
 import { openTab as showTab } from '../navigation/openTab';
-import { restartTab } from '../navigation/restartTab';
+import { restartTab, showsTab } from '../navigation/restartTab';
 import { TabRoute, type PackageRoute } from '../navigation/routes';
 import { useShellSession } from '../session/ShellSession';
 import { useShellUserInfo } from '../session/ShellUserInfo';
@@ -46,6 +46,7 @@ export function useShellInputsContext(): ShellInputsContext {
       login,
       logout,
       goHome: () => openTab('Map'),
+      showsTab: (tab: TabRoute) => showsTab(navigationRef, tab),
       openTab,
       openRoute: (route: PackageRoute, params?: object) => {
         if (PACKAGE_ROUTES[route]) navigate(route, params);

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { restartTab } from './restartTab';
+import { restartTab, showsTab } from './restartTab';
 import { TabRoute, type RootStackParamList } from './routes';
 
 const Root = createNativeStackNavigator();
@@ -70,5 +70,25 @@ describe('restartTab', () => {
     act(() => go('Tabs', { screen: TabRoute.Map }));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('map.Second');
+  });
+});
+
+describe('showsTab', () => {
+  const ref = (state: object | undefined) =>
+    ({ isReady: () => state !== undefined, getRootState: () => state }) as unknown as Parameters<
+      typeof showsTab
+    >[0];
+  const tabs = (focused: number) => ({
+    name: 'Tabs',
+    state: { index: focused, routes: [{ name: TabRoute.Map }, { name: TabRoute.Charge }] },
+  });
+
+  it.each([
+    ['the Charge tab in front', { index: 0, routes: [tabs(1)] }, true],
+    ['another tab in front', { index: 0, routes: [tabs(0)] }, false],
+    ['a package route over the tabs', { index: 1, routes: [tabs(1), { name: 'ChargeHistory' }] }, false],
+    ['a navigator not ready yet', undefined, false],
+  ])('%s: %s', (_case, state, expected) => {
+    expect(showsTab(ref(state), TabRoute.Charge)).toBe(expected);
   });
 });

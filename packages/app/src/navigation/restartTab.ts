@@ -27,3 +27,15 @@ export function restartTab(navigation: NavigationContainerRefWithCurrent<RootSta
   };
   navigation.dispatch({ ...CommonActions.reset(fresh), target: tabs.key });
 }
+
+/** Whether the driver is looking at `tab`: the tabs are in front (no package route over them) and it is focused. */
+export function showsTab(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+  tab: TabRoute,
+): boolean {
+  if (!navigation.isReady()) return false;
+  const root = navigation.getRootState();
+  const front = root?.routes[root.index ?? 0];
+  if (front?.name !== 'Tabs' || !front.state) return false;
+  return front.state.routes[front.state.index ?? 0]?.name === tab;
+}
