@@ -217,9 +217,7 @@ test('role 2: the NL subscriber applies a code, charges, reads the invoice, repl
   await runStory(page, 'subscriber');
 });
 
-// Not yet green: with one request in ten dropped, runs have ended on the map instead of charge history or an
-// invoice's charges after a failed request; the way there is not yet known.
-test.fixme(`role 2: the NL subscriber's story (fault pass, seed ${SEED})`, async ({ page }) => {
+test(`role 2: the NL subscriber's story (fault pass, seed ${SEED})`, async ({ page }) => {
   test.setTimeout(180_000);
   await runStory(page, 'subscriber-faults', SEED);
 });
