@@ -1,15 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
 
+import { visible } from './chargeCard';
 import { artifactPath } from './environment';
 import { simAdmin } from './sim';
 
-// The web build keeps the screens under the top one in the page, hidden.
-export const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-export async function fill(page: Page, testID: string, value: string) {
-  await visible(page, testID).locator('input').or(visible(page, testID)).first().fill(value);
-}
+export { fill, visible } from './chargeCard';
 
 /** Screenshots of a story, numbered in walk order under `roles/<story>/`. */
 export function screens(story: string) {

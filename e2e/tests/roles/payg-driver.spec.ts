@@ -301,7 +301,23 @@ async function payAsYouGoDriverStory(page: Page, story: Story) {
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'back' }).click();
 
-  // home address: added when profile editing is on
+  // A home address, found by place search.
+  await page.getByTestId('Tab.Profile').click();
+  await page.getByTestId('UserDetails').click();
+  await visible(page, 'EditButton').click();
+  await page.locator('[aria-label="Address"]:visible').click();
+  await visible(page, 'Home address').fill('14 harbour');
+  await reach(story, visible(page, 'SearchItem.14 Harbour Row').first());
+  await visible(page, 'SearchItem.14 Harbour Row').first().click();
+  await expect(visible(page, 'Postal or zip code')).toHaveValue('N1 7GU');
+  await snap('home-address');
+  await visible(page, 'save-address').click();
+  await reach(story, page.getByText('Address updated'));
+  await page.getByText('Okay, finish').click();
+  await expect(page.getByText(/Harbour Row, 14/)).toBeVisible({ timeout: 20_000 });
+  await snap('home-address-saved');
+  await visible(page, 'BackPress').click();
+  await expect(page.getByTestId('Greeting')).toBeVisible();
 
   // Deutsch, and back to English.
   await page.getByTestId('Tab.Profile').click();
