@@ -1,14 +1,16 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
 
-import { visible } from './chargeCard';
 import { artifactPath } from './environment';
 import { simAdmin } from './sim';
 
 export { fill, visible } from './chargeCard';
 
-/** Screenshots of a story, numbered in walk order under `roles/<story>/`. */
+/** Screenshots of a story, numbered in walk order under `roles/<story>/`, which starts empty. */
 export function screens(story: string) {
+  rmSync(artifactPath(`roles/${story}`), { recursive: true, force: true });
+  mkdirSync(artifactPath(`roles/${story}`), { recursive: true });
   let shot = 0;
   return async (page: Page, name: string) => {
     shot += 1;
@@ -20,27 +22,34 @@ export function screens(story: string) {
 
 /**
  * What the browser kept of a story that a secret must never reach: the addresses of its history, its console
- * lines (the shell writes each analytics event as one debug line), and the tokens it sent, to look for.
+ * lines (the shell writes each analytics event as one "[analytics]" debug line), and the tokens it sent, to look
+ * for. Every page of the story's browser is followed: the login window and a mail opened beside the app too.
  */
-export function traceBrowser(page: Page) {
+export function traceBrowser(pageOrContext: Page | BrowserContext) {
   const trace = { addresses: [] as string[], logLines: [] as string[], analytics: [] as string[] };
   const tokens = new Set<string>();
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) trace.addresses.push(frame.url());
-  });
-  page.on('popup', (popup) =>
-    popup.on('framenavigated', (frame) => {
-      if (frame === popup.mainFrame()) trace.addresses.push(frame.url());
-    }),
-  );
-  page.on('console', (message) => {
-    (message.type() === 'debug' ? trace.analytics : trace.logLines).push(message.text());
-  });
-  page.on('request', (request) => {
-    const token = request.headers()['authorization'];
-    if (token) tokens.add(token.replace(/^Bearer\s+/i, ''));
-  });
+  const follow = (page: Page) => {
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) trace.addresses.push(frame.url());
+    });
+    page.on('console', (message) => {
+      const text = message.text();
+      (text.startsWith('[analytics]') ? trace.analytics : trace.logLines).push(text);
+    });
+    page.on('request', (request) => {
+      const token = request.headers()['authorization'];
+      if (token) tokens.add(token.replace(/^Bearer\s+/i, ''));
+    });
+  };
+  const context = 'context' in pageOrContext ? pageOrContext.context() : pageOrContext;
+  context.on('page', follow);
+  context.pages().forEach(follow);
   return { trace, tokens };
+}
+
+/** The story's journal beside its screenshots, to replay a failure of the fault pass by its seed. */
+export function keepJournal(story: string, journal: JournalEntry[]) {
+  writeFileSync(artifactPath(`roles/${story}/journal.json`), JSON.stringify(journal, null, 2));
 }
 
 /** Every API key of the local settings, the gateway secret and the given extras, by name. */
@@ -80,27 +89,97 @@ const RETRY_CONTROLS = [
   'RetryButton',
   'Retry_Button',
   'SerialSearch.RetryButton',
+  'SelectedSiteActionRetry',
+  'authenticateErrorRetry',
+  'Try again-button',
   'retry-area',
   'PaymentCardFailed-retry-button',
-];
+]
+  .map((id) => `[data-testid="${id}"]:visible`)
+  .join(', ');
+
+const tapped = new WeakMap<Page, string[]>();
+
+/** The retries a driver tapped on this page, by control, in order: none where no request failed. */
+export function retriesTapped(page: Page): string[] {
+  return tapped.get(page) ?? [];
+}
+
+/**
+ * A failure that shows as a dialog (`when`) rather than a retry: the driver closes it (`dismiss`, or the retry it
+ * offers, which only closes it) and does the step again (`then`).
+ */
+export type Again = { when: Locator; dismiss?: Locator; then: () => Promise<void> };
+
+function noteTap(page: Page, control: string) {
+  tapped.set(page, [...retriesTapped(page), control]);
+}
 
 /**
  * Waits for `target`, tapping whatever retry the app offers on the way, as a driver would when a request
  * failed. Without faults no retry shows and this is a plain wait.
  */
-export async function reach(page: Page, target: Locator, timeout = 45_000) {
+export async function reach(page: Page, target: Locator, timeout = 45_000, again?: Again) {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if (await target.first().isVisible()) return;
-    for (const id of RETRY_CONTROLS) {
-      const retry = visible(page, id);
-      if (await retry.count())
-        await retry
+    const retry = page.locator(RETRY_CONTROLS).first();
+    if (again && (await again.when.first().isVisible())) {
+      const close = again.dismiss ?? retry;
+      noteTap(page, again.dismiss ? 'dismiss' : ((await retry.getAttribute('data-testid')) ?? '?'));
+      await close.first().click({ timeout: 2_000 });
+      await expect(again.when.first()).toBeHidden();
+      await again.then();
+    } else if (await retry.isVisible()) {
+      const control = (await retry.getAttribute('data-testid').catch(() => null)) ?? '?';
+      if (
+        await retry.click({ timeout: 2_000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        noteTap(page, control);
+        // A closing dialog stays on show a moment: one tap is one retry.
+        await page
+          .locator(`[data-testid="${control}"]:visible`)
           .first()
-          .click({ timeout: 2_000 })
+          .waitFor({ state: 'hidden', timeout: 5_000 })
           .catch(() => undefined);
+      }
     }
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(250);
   }
   await expect(target.first()).toBeVisible({ timeout: 1 });
+}
+
+/**
+ * Done on a charge summary, until it closes: a session clear that failed keeps the summary up, Done pressable
+ * again, and the driver presses it again.
+ */
+export async function finishSummary(page: Page) {
+  const done = page.locator('[data-testid="summary-finish"]:visible');
+  for (let press = 1; ; press += 1) {
+    await done.click();
+    try {
+      await expect(done).toHaveCount(0, { timeout: 15_000 });
+      return;
+    } catch (error) {
+      if (press === 4) throw error;
+      noteTap(page, 'summary-finish');
+    }
+  }
+}
+
+const START = { path: '/graphql/charge', operationName: 'startCharge' } as const;
+
+/**
+ * A start goes out once for the driver's confirm and once for each Try again on the failed-start dialog, never by
+ * itself. A poll that failed while starting ends on that dialog even when the start went through, and its Try
+ * again clears that session before it starts anew, so the back end may rightly see more than one start.
+ */
+export function expectStartsAsTapped(page: Page, entries: JournalEntry[]) {
+  const sent = entries.filter((e) => e.path === START.path && e.operationName === START.operationName);
+  const again = retriesTapped(page).filter((control) => control === 'connecting-error-try-again').length;
+  expect(sent.length).toBe(1 + again);
+  expect(sent.filter((e) => !e.dropped).length).toBeGreaterThan(0);
 }

@@ -78,9 +78,16 @@ function chaosDraws(seed: number) {
   };
 }
 
+/**
+ * The connection breaks after the answer's headers went out. A browser re-sends a request whose reused connection
+ * closed before any answer, so a bare close would rarely reach the app; a cut answer always does.
+ */
 function drop(req: Request, res: Response) {
   res.locals.simDropped = true;
-  req.socket.destroy();
+  res.status(200).setHeader('content-type', 'application/json');
+  res.setHeader('content-length', '1024');
+  res.flushHeaders();
+  res.write('{', () => req.socket.destroy());
 }
 
 function delayed(res: Response, ms: number, next: NextFunction) {

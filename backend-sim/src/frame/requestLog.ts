@@ -25,7 +25,7 @@ export function requestLog(journal: RequestJournal, print: boolean) {
         });
     const done = () => {
       if (entry) {
-        if (res.headersSent) entry.status = res.statusCode;
+        if (res.headersSent && !res.locals.simDropped) entry.status = res.statusCode;
         if (req.simUser) entry.actor = req.simUser.sub;
         if (res.locals.simDropped) entry.dropped = true;
       }
@@ -34,7 +34,7 @@ export function requestLog(journal: RequestJournal, print: boolean) {
         t: new Date(started).toISOString(),
         method: req.method,
         path,
-        status: res.headersSent ? res.statusCode : 0,
+        status: res.headersSent && !res.locals.simDropped ? res.statusCode : 0,
         ms: Date.now() - started,
         ...(entry?.operationName ? { op: entry.operationName } : {}),
         ...(req.simUser ? { user: req.simUser.sub } : {}),

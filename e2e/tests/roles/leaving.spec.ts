@@ -4,6 +4,7 @@ import { expectExactlyOnce, localEnv } from '@halvex/backend-sim';
 import { signIn } from '../../support/driver';
 import {
   expectNothingLeaked,
+  keepJournal,
   screens,
   secretsToHide,
   startFaults,
@@ -75,6 +76,7 @@ async function runStory(page: Page, story: string, seed?: number) {
   await leavingStory(page, story);
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
+  keepJournal(story, journal);
   const refreshes = journal.filter((e) => e.path === '/am/oauth2/access_token' && !e.dropped);
   expect(refreshes.some((r) => r.status === 400)).toBe(true);
   expectExactlyOnce(

@@ -4,7 +4,10 @@ import { expectExactlyOnce } from '@halvex/backend-sim';
 import { signIn } from '../../support/driver';
 import {
   expectNothingLeaked,
+  expectStartsAsTapped,
+  keepJournal,
   fill,
+  finishSummary,
   reach,
   screens,
   secretsToHide,
@@ -100,9 +103,10 @@ async function subscriberStory(page: Page, story: string) {
   await snap(page, 'disconnecting');
   await admin.advanceClock(4000);
   await reach(page, page.getByTestId('ChargeSummaryUK'));
-  await reach(page, page.getByTestId('summary-date'));
+  // A summary whose figures could not be fetched says where they will be; the charge is still closed by Done.
+  await reach(page, page.getByTestId('summary-date').or(visible(page, 'errorWrapper')));
   await snap(page, 'summary');
-  await page.getByTestId('summary-finish').click();
+  await finishSummary(page);
   await reach(page, page.getByTestId('MapScreen'));
 
   // The month's invoice and the charges it bills.
@@ -191,10 +195,11 @@ async function runStory(page: Page, story: string, seed?: number) {
   const cardNumbers = await subscriberStory(page, story);
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
+  keepJournal(story, journal);
   const mine = journal.filter((e) => e.actor === SUBSCRIBER.userId);
   // Only requests a handler took count: an injected failure answers before the token is read.
+  expectStartsAsTapped(page, journal);
   expectExactlyOnce(mine, {
-    start: { path: '/graphql/charge', operationName: 'startCharge' },
     stop: { path: '/graphql/charge', operationName: 'stopCharge' },
     // The voucher check is what applies the code.
     offerCode: { path: '/graphql/subscription', operationName: 'getVoucherStatus' },
