@@ -8,7 +8,7 @@ import { useShellSession } from '../session/ShellSession';
 import { useShellUserInfo } from '../session/ShellUserInfo';
 import { packageErrorReporter } from '../shell/shellEvents';
 import { useShellLocale } from '../texts/ShellTextsProvider';
-import { chargeStateInputs, type ChargeRequest } from './packageInputs';
+import { chargeStateInputs, guestIdentity, type ChargeRequest } from './packageInputs';
 import { PackageMount } from './PackageMount';
 import { useShellGuest } from './GuestMount';
 import { createShellChargeClient } from './shellChargeClient';
@@ -69,7 +69,7 @@ export function ChargeMount({ children }: { children: ReactNode }) {
   const { apiUrl, apiKey } = config.backends.charge;
   const guest = useShellGuest();
   // A guest charges on the guest session's token; everyone else on the driver's.
-  const getToken = session.authenticated === false && guest?.ready ? guest.getToken : session.getToken;
+  const getToken = guest && guestIdentity({ session, guest }) ? guest.getToken : session.getToken;
   const [chargeRequest, setChargeRequest] = useState<ChargeRequest | undefined>(undefined);
   const client = useMemo(
     () =>

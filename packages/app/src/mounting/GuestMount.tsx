@@ -81,7 +81,14 @@ function ShellGuestBridge({
   const getToken = useCallback(() => live.current.getGuestToken(), []);
 
   const value = useMemo<ShellGuest>(
-    () => ({ ready: ready && guest.authenticated, guestId: guest.guestId, getToken, requestPayment, finish }),
+    () => ({
+      ready: ready && guest.authenticated,
+      session: guest.authenticated,
+      guestId: guest.guestId,
+      getToken,
+      requestPayment,
+      finish,
+    }),
     [ready, guest.authenticated, guest.guestId, getToken, requestPayment, finish],
   );
   return <ShellGuestContext.Provider value={value}>{children}</ShellGuestContext.Provider>;

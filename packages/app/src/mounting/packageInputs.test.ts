@@ -699,18 +699,19 @@ describe('payment for a charge', () => {
     paymentMethods,
   });
   const guestToken = async () => 'guest-token';
-  const guest = (ready: boolean) => ({
+  const guest = (ready: boolean, session = ready) => ({
     ready,
+    session,
     guestId: 'anon-1',
     getToken: guestToken,
     requestPayment: jest.fn(),
     finish: jest.fn(),
   });
-  const signedOut = (ready: boolean) => ({
+  const signedOut = (ready: boolean, session = ready) => ({
     ...ctx,
     session: { ...ctx.session, authenticated: false, userId: undefined },
     userInfo: SIGNED_OUT_USER_INFO,
-    guest: guest(ready),
+    guest: guest(ready, session),
   });
 
   it('asks a signed-out driver for a card hold, a credit driver to top up, and others for a card', () => {
@@ -730,15 +731,21 @@ describe('payment for a charge', () => {
   });
 
   it.each([
-    ['before the hold', false, { userId: undefined, guestCharging: true, userType: 'GUEST' }, false],
-    ['with the hold', true, { userId: 'anon-1', guestCharging: true, userType: 'GUEST' }, true],
-  ])('hands the charging package a signed-out driver %s', (_label, ready, userInfo, paymentMethodValid) => {
-    const out = signedOut(ready);
-    const state = build.chargeStateInputs(out).userInfo;
-    expect(state).toMatchObject(userInfo);
-    expect(state.getToken).toBe(ready ? guestToken : out.session.getToken);
-    expect(build.chargeInputs(out, slots).paymentMethodValid).toBe(paymentMethodValid);
-  });
+    ['before a guest session', false, false, undefined, false],
+    // After an app restart the stored session is back but its hold is not yet accepted again: a charge under
+    // way is still the guest's to follow, while a new start waits for the hold.
+    ['with a restored session', false, true, 'anon-1', false],
+    ['with the hold', true, true, 'anon-1', true],
+  ])(
+    'hands the charging package a signed-out driver %s',
+    (_label, ready, session, userId, paymentMethodValid) => {
+      const out = signedOut(ready, session);
+      const state = build.chargeStateInputs(out).userInfo;
+      expect(state).toMatchObject({ userId, guestCharging: true, userType: 'GUEST' });
+      expect(state.getToken).toBe(session ? guestToken : out.session.getToken);
+      expect(build.chargeInputs(out, slots).paymentMethodValid).toBe(paymentMethodValid);
+    },
+  );
 
   it('ends the guest charge mode when the guest charge is done', () => {
     const out = signedOut(true);

@@ -76,6 +76,8 @@ export type ShellInputsContext = {
 export type ShellGuest = {
   /** A guest session with a hold the driver has accepted: the charging package may start a guest charge. */
   ready: boolean;
+  /** A guest session exists, new or restored from the device: a guest charge under way is followed on it. */
+  session: boolean;
   guestId?: string | null;
   getToken: TokenGetter;
   /** Gets a session, checks for a hold and, without one, asks the driver for it on the hosted page. */
@@ -269,13 +271,20 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
 export const guestCharging = (ctx: Pick<Context, 'session' | 'guest'>) =>
   ctx.session.authenticated === false && ctx.guest?.ready === true;
 
+/**
+ * A signed-out driver with a guest session is known to the charging package as that guest, hold or not: after
+ * an app restart the hold is accepted again only on the next press, and a charge under way must still be found.
+ */
+export const guestIdentity = (ctx: Pick<Context, 'session' | 'guest'>) =>
+  ctx.session.authenticated === false && ctx.guest?.session === true && Boolean(ctx.guest.guestId);
+
 export function chargeStateInputs(
   ctx: Pick<Context, 'config' | 'locale' | 'country' | 'brand' | 'session' | 'userInfo' | 'reportError'> &
     Pick<Context, 'guest'>,
 ) {
   const u = user(ctx);
   const { userType, userBalance, schemes, chargepointsAvailable } = ctx.userInfo;
-  const asGuest = guestCharging(ctx);
+  const asGuest = guestIdentity(ctx);
   return {
     ...backend(ctx.config.backends.charge),
     userInfo: {

@@ -1,0 +1,245 @@
+import { writeFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
+
+import { artifactPath } from '../../support/environment';
+import { downloadedText } from '../../support/history';
+import {
+  expectNothingLeaked,
+  reach,
+  screens,
+  secretsToHide,
+  startFaults,
+  traceBrowser,
+} from '../../support/roleSteps';
+import { simAdmin } from '../../support/sim';
+
+// A German-speaking guest: German texts, and the market of the device's region.
+test.use({ locale: 'de-GB' });
+
+// A tessolo charger, where a guest charges on a card hold taken on the hosted pre-authorisation page.
+const CHARGER = 'GB*QVT*E100008';
+const CHALLENGE_CARD = '4000000000003220';
+// The hold follows the page's language, German here.
+const HOLD = '€50.00';
+const SEED = 20261231;
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+test.afterEach(async () => {
+  await simAdmin().stopChaos();
+  await simAdmin().clearFaults();
+});
+
+/** The energy the monitoring screen shows, in German figures ("1,25 kWh"). */
+const energyOf = async (page: Page) => {
+  const shown = page.locator('[aria-label$="kWh"]:visible');
+  const label = (await shown.first().getAttribute('aria-label')) ?? '';
+  return Number(label.replace(/[^\d,]/g, '').replace(',', '.'));
+};
+
+const guestIdOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('guest_mfe_user_id'));
+
+/**
+ * The hosted page in its popup: card, then the challenge with the code it shows. A page that did not load or
+ * answer is closed, as a driver closes a broken in-app browser; the app is then asked again. Returns whether
+ * the page took the hold and closed by itself.
+ */
+async function payOnHostedPage(popup: Page, snap: (page: Page, name: string) => Promise<void>) {
+  const closed = popup.waitForEvent('close', { timeout: 60_000 }).then(() => true);
+  try {
+    await expect(popup.locator('#hold-amount')).toContainText(HOLD, { timeout: 15_000 });
+    expect(popup.url()).not.toMatch(/jwt=|key=/);
+    await popup.getByLabel('Card number').fill(CHALLENGE_CARD);
+    await popup.getByLabel('Expiry date (MM/YY)').fill('12/30');
+    await popup.getByLabel('Security code').fill('123');
+    await popup.getByLabel('Name on the card').fill('Lena Hoffmann');
+    await snap(popup, 'hosted-card-page');
+    await popup.getByRole('button', { name: `Pay ${HOLD} deposit` }).click();
+    const code = popup.locator('#sms-code');
+    await expect(code).toBeVisible({ timeout: 15_000 });
+    await snap(popup, 'hosted-challenge');
+    await popup.getByLabel('Verification code').fill((await code.textContent()) ?? '');
+    await popup.getByRole('button', { name: 'Confirm' }).click();
+    return await closed;
+  } catch {
+    if (popup.isClosed()) return true;
+    await popup.close();
+    return false;
+  }
+}
+
+async function guestStory(page: Page, story: string, faults: boolean) {
+  const snap = screens(story);
+  const admin = simAdmin();
+
+  await page.goto('/');
+  await reach(page, page.getByTestId('Tab.Charge'));
+  await snap(page, 'map-signed-out');
+
+  // The charger by its ID, and a free connector.
+  await page.getByTestId('Tab.Charge').click();
+  await reach(page, page.getByTestId('SerialSearchScreen'));
+  await page.getByTestId('SerialSearchInput').fill(CHARGER);
+  await snap(page, 'charger-id');
+  await page.getByTestId('SerialSearch.ConnectButton').click();
+  await reach(page, page.getByTestId('SelectConnectorScreen'));
+  const free = page.getByTestId('ConnectorCard').and(page.locator(':not([aria-disabled="true"])'));
+  await free.first().click();
+  const start = page.getByTestId('floating-select-connector');
+  await expect(start).toBeEnabled();
+  await snap(page, 'select-connector');
+
+  // The pre-authorisation: the start button asks for the hold on the hosted page, which closes by itself and
+  // leaves the success card; past it the same button leads on to plugging in.
+  const connectVehicle = page.getByTestId('ConnectVehicle');
+  const succeeded = page.getByTestId('CardIcon.Success');
+  const failed = page.getByTestId('CardIcon.Failure');
+  let shownSuccess = false;
+  for (let attempt = 1; ; attempt += 1) {
+    expect(attempt).toBeLessThan(8);
+    const popup = page.waitForEvent('popup', { timeout: 20_000 }).catch(() => undefined);
+    await start.click({ timeout: 10_000 }).catch(() => undefined);
+    const outcome = await Promise.race([
+      popup.then((opened) => opened ?? 'none'),
+      connectVehicle.waitFor({ timeout: 20_000 }).then(
+        () => 'connect' as const,
+        () => 'none' as const,
+      ),
+    ]);
+    if (outcome === 'connect') break;
+    // Without faults the first press opens the page and the second, past the success card, leads on.
+    if (!faults) expect([attempt, outcome === 'none']).toEqual([1, false]);
+    // A page that closed by itself returned to the app, which confirms the hold and shows the result card.
+    if (outcome !== 'none' && (await payOnHostedPage(outcome, snap)))
+      await reach(page, succeeded.or(failed), 45_000);
+    // The card after the page: Continue on success; a failed confirmation is closed and the button asked
+    // again, where the check finds a hold the page did take.
+    if (await succeeded.isVisible()) {
+      if (!shownSuccess) await snap(page, 'preauth-success');
+      shownSuccess = true;
+    }
+    if (await page.getByTestId('modal-action-button').isVisible()) {
+      await page.getByTestId('modal-action-button').click();
+      await expect(page.getByTestId('SuccessFailModal')).toBeHidden();
+    }
+    await page.waitForTimeout(500);
+  }
+  if (!faults) expect(shownSuccess).toBe(true);
+  const guestId = await guestIdOf(page);
+  expect(guestId).toMatch(/^anon-/);
+  expect((await admin.guestHold(guestId!)).hold).toMatchObject({ amount: 50, chargeStarted: false });
+
+  // The charge on the hold.
+  await reach(page, connectVehicle);
+  await snap(page, 'connect-vehicle');
+  // A check before the start that did not come back ends on a dialog; after its Okay the driver confirms again.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('ConnectVehicle.Button').click();
+    const okay = page.getByText('Okay', { exact: true });
+    await reach(page, page.getByTestId('charge-connecting').or(okay));
+    if (await page.getByTestId('charge-connecting').isVisible()) break;
+    expect(attempt).toBeLessThan(4);
+    await okay.click();
+  }
+  await snap(page, 'connecting');
+  await admin.advanceClock(4000);
+  const monitoring = page.getByTestId('state-of-charge');
+  await reach(page, monitoring);
+  // A few minutes only: the simulated clock runs ahead of the browser's, and a guest session token lasts ten.
+  await admin.advanceClock(3 * 60_000);
+  await expect.poll(() => energyOf(page), { timeout: 20_000 }).toBeGreaterThan(0);
+  const energyBefore = await energyOf(page);
+  await snap(page, 'monitoring');
+
+  // The app restarts mid-charge: the guest session comes back from the device and monitoring with it.
+  await page.reload();
+  await reach(page, monitoring, 60_000);
+  await expect.poll(() => energyOf(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(energyBefore);
+  expect(await guestIdOf(page)).toBe(guestId);
+  await snap(page, 'monitoring-after-reload');
+  await admin.advanceClock(60_000);
+
+  for (let attempt = 0; ; attempt += 1) {
+    await page.getByTestId('stop-charge').click();
+    await reach(page, page.getByTestId('stop-charge-modal'));
+    if (attempt === 0) await snap(page, 'stop-dialog');
+    await page.getByTestId('stopCharging').click();
+    const stopped = page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummary'));
+    await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
+    if (await stopped.first().isVisible()) break;
+    // The stop never reached the back end: the driver is told, and stops again.
+    expect(attempt).toBeLessThan(3);
+    await page.getByTestId('bottom-modal-action-button').click();
+  }
+  await snap(page, 'disconnecting');
+  await admin.advanceClock(4000);
+
+  // The summary from the charge's history record, and its receipt.
+  await reach(page, page.getByTestId('ChargeSummary'));
+  const total = page.getByTestId('summary-total-value');
+  await reach(page, page.getByTestId('summary-download-pdf'), 90_000);
+  await expect(total).toContainText('£');
+  const shownTotal = (await total.innerText()).trim();
+  // The summary's figures in German form: "0,48 kWh", "00:04:05".
+  const figures = await page.getByTestId('full-charge-summary').innerText();
+  const energy = /([\d.]+,\d{2})\s*kWh/.exec(figures)?.[1]?.replace(/\./g, '').replace(',', '.');
+  const duration = /\d{2}:\d{2}:\d{2}/.exec(figures)?.[0];
+  expect(energy).toBeTruthy();
+  await snap(page, 'summary');
+  const receipt = await downloadedText(page, () => page.getByTestId('summary-download-pdf').click());
+  writeFileSync(artifactPath(`roles/${story}/receipt.txt`), receipt);
+  expect(receipt).toContain(`Charger ID\n${CHARGER}`);
+  expect(receipt).toContain(`Energy delivered\n${energy} kWh`);
+  expect(receipt).toContain(`Duration\n${duration}`);
+  expect(receipt).toContain(`Total paid\n${shownTotal}`);
+
+  await page.getByTestId('summary-finish').click();
+  await reach(page, page.getByTestId('MapScreen'));
+  await snap(page, 'done-map');
+  // One charge on the hold, and the hold no longer stands for another.
+  expect((await admin.chargeTimeline(guestId!)).sessions).toHaveLength(1);
+  expect((await admin.guestHold(guestId!)).hold).toMatchObject({ chargeStarted: true });
+  return guestId!;
+}
+
+/** The guest's requests: those on its session token, and the hosted page it filled in. */
+const guestRequests = (journal: JournalEntry[], guestId: string) =>
+  journal.filter((e) => e.actor === guestId || e.path.startsWith('/guest/preauth'));
+
+async function runStory(page: Page, story: string, seed?: number) {
+  const { trace, tokens } = traceBrowser(page);
+  if (seed !== undefined) await startFaults(seed);
+  const guestId = await guestStory(page, story, seed !== undefined);
+  await simAdmin().stopChaos();
+  const journal = await simAdmin().requests();
+  const mine = guestRequests(journal, guestId);
+  // The hold is taken by the answered challenge; the app confirms it with the back end once.
+  expectExactlyOnce(
+    mine.filter((e) => e.path.endsWith('/challenge')),
+    { hold: { method: 'POST', path: '/guest/preauth/*' } },
+  );
+  expectExactlyOnce(mine, {
+    preauthConfirm: { path: '/graphql/guest', operationName: 'preAuth' },
+    start: { path: '/graphql/charge', operationName: 'startCharge' },
+    stop: { path: '/graphql/charge', operationName: 'stopCharge' },
+  });
+  expect(tokens.size).toBeGreaterThan(0);
+  expectNothingLeaked(journal, trace, secretsToHide(tokens, { 'card number': CHALLENGE_CARD }));
+  const dropped = journal.filter((e) => e.dropped).map((e) => `${e.path} ${e.operationName ?? ''}`);
+  const body = `${journal.length} requests, ${dropped.length} dropped:\n${dropped.join('\n')}`;
+  await test.info().attach('journal', { body });
+}
+
+test('role 4: a German-speaking guest pre-authorises, charges through a reload, stops and downloads the receipt', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'guest');
+});
+
+test(`role 4: the guest's story (fault pass, seed ${SEED})`, async ({ page }) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'guest-faults', SEED);
+});
