@@ -47,14 +47,36 @@ function requireAnimationLibrariesOnFirstUse(entryPoint, preModules, graph, opti
   return [entryPoint, preModules, graph, options];
 }
 
+// Chromium compiles a function the first time it runs, on the page's one thread, unless the script asks for all
+// of it up front: then it compiles while the file is still arriving, on a thread of its own. At phone speeds the
+// first screen spent about half a second compiling the modules it ran. Browsers without the hint read a comment.
+const COMPILE_EVERYTHING_ON_LOAD = '//# allFunctionsCalledOnLoad';
+function compileWebChunksOnLoad({ graph, premodules }) {
+  if (graph.transformOptions.platform !== 'web') return premodules;
+  const hint = {
+    dependencies: new Map(),
+    getSource: () => Buffer.from(COMPILE_EVERYTHING_ON_LOAD),
+    inverseDependencies: new Set(),
+    path: '\0compile-hint:all-functions-called-on-load',
+    output: [
+      { type: 'js/script/virtual', data: { code: COMPILE_EVERYTHING_ON_LOAD, lineCount: 1, map: [] } },
+    ],
+  };
+  return [hint, ...premodules];
+}
+
 // Expo's own serializer steps, in its order, with the one above between tree shaking and the final transform.
 config.serializer.customSerializer = null;
-withSerializerPlugins(config, [
-  serverPreludeSerializerPlugin,
-  expoEnv.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
-  treeShakeSerializer,
-  requireAnimationLibrariesOnFirstUse,
-  reconcileTransformSerializerPlugin,
-]);
+withSerializerPlugins(
+  config,
+  [
+    serverPreludeSerializerPlugin,
+    expoEnv.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
+    treeShakeSerializer,
+    requireAnimationLibrariesOnFirstUse,
+    reconcileTransformSerializerPlugin,
+  ],
+  { unstable_beforeAssetSerializationPlugins: [compileWebChunksOnLoad] },
+);
 
 module.exports = config;
