@@ -65,7 +65,18 @@ function compileWebChunksOnLoad({ graph, premodules }) {
   return [hint, ...premodules];
 }
 
-// Expo's own serializer steps, in its order, with the one above between tree shaking and the final transform.
+// A script that throws while the bundle's top level is on the stack makes Chromium parse the whole bundle again to
+// place that frame (react-native-web's style sheet set-up throws once, caught, on every start): about 0.4 s at
+// phone speeds, seen with the browser under automation. Started from a microtask, the main module runs just as
+// early, before the page's load events, with the bundle's top level already done.
+function startWebModulesOffTopLevel(entryPoint, preModules, graph, options) {
+  if (graph.transformOptions.platform !== 'web') return [entryPoint, preModules, graph, options];
+  const statement = options.getRunModuleStatement;
+  const getRunModuleStatement = (...args) => `Promise.resolve().then(function(){${statement(...args)}});`;
+  return [entryPoint, preModules, graph, { ...options, getRunModuleStatement }];
+}
+
+// Expo's own serializer steps, in its order, with the two above between tree shaking and the final transform.
 config.serializer.customSerializer = null;
 withSerializerPlugins(
   config,
@@ -74,6 +85,7 @@ withSerializerPlugins(
     expoEnv.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
     treeShakeSerializer,
     requireAnimationLibrariesOnFirstUse,
+    startWebModulesOffTopLevel,
     reconcileTransformSerializerPlugin,
   ],
   { unstable_beforeAssetSerializationPlugins: [compileWebChunksOnLoad] },
