@@ -47,14 +47,48 @@ function requireAnimationLibrariesOnFirstUse(entryPoint, preModules, graph, opti
   return [entryPoint, preModules, graph, options];
 }
 
-// Expo's own serializer steps, in its order, with the one above between tree shaking and the final transform.
+// Chromium compiles a function the first time it runs, on the page's one thread, unless the script asks for all
+// of it up front: then it compiles while the file is still arriving, on a thread of its own. At phone speeds the
+// first screen spent about half a second compiling the modules it ran. Browsers without the hint read a comment.
+const COMPILE_EVERYTHING_ON_LOAD = '//# allFunctionsCalledOnLoad';
+function compileWebChunksOnLoad({ graph, premodules }) {
+  if (graph.transformOptions.platform !== 'web') return premodules;
+  const hint = {
+    dependencies: new Map(),
+    getSource: () => Buffer.from(COMPILE_EVERYTHING_ON_LOAD),
+    inverseDependencies: new Set(),
+    path: '\0compile-hint:all-functions-called-on-load',
+    output: [
+      { type: 'js/script/virtual', data: { code: COMPILE_EVERYTHING_ON_LOAD, lineCount: 1, map: [] } },
+    ],
+  };
+  return [hint, ...premodules];
+}
+
+// A script that throws while the bundle's top level is on the stack makes Chromium parse the whole bundle again to
+// place that frame (react-native-web's style sheet set-up throws once, caught, on every start): about 0.4 s at
+// phone speeds, seen with the browser under automation. Started from a microtask, the main module runs just as
+// early, before the page's load events, with the bundle's top level already done.
+function startWebModulesOffTopLevel(entryPoint, preModules, graph, options) {
+  if (graph.transformOptions.platform !== 'web') return [entryPoint, preModules, graph, options];
+  const statement = options.getRunModuleStatement;
+  const getRunModuleStatement = (...args) => `Promise.resolve().then(function(){${statement(...args)}});`;
+  return [entryPoint, preModules, graph, { ...options, getRunModuleStatement }];
+}
+
+// Expo's own serializer steps, in its order, with the two above between tree shaking and the final transform.
 config.serializer.customSerializer = null;
-withSerializerPlugins(config, [
-  serverPreludeSerializerPlugin,
-  expoEnv.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
-  treeShakeSerializer,
-  requireAnimationLibrariesOnFirstUse,
-  reconcileTransformSerializerPlugin,
-]);
+withSerializerPlugins(
+  config,
+  [
+    serverPreludeSerializerPlugin,
+    expoEnv.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
+    treeShakeSerializer,
+    requireAnimationLibrariesOnFirstUse,
+    startWebModulesOffTopLevel,
+    reconcileTransformSerializerPlugin,
+  ],
+  { unstable_beforeAssetSerializationPlugins: [compileWebChunksOnLoad] },
+);
 
 module.exports = config;

@@ -1,7 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialSafeAreaMetrics } from '@halvex/platform';
 import { LanguageProvider } from '@halvex/profile-mfe';
 import type { SupportedLocale } from '@halvex/shared-types';
 
@@ -49,9 +50,11 @@ function ShellProviders({ children }: { children: ReactNode }) {
 }
 
 export default function App({ initialLocale }: { initialLocale?: SupportedLocale }) {
+  // Known insets let the first screen draw in the first frame instead of after the provider has measured them.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="dark" />
         <LanguageProvider>
           <ShellTextsProvider initialLocale={initialLocale}>
