@@ -1,5 +1,5 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
 
 import { artifactPath } from './environment';
@@ -50,6 +50,16 @@ export function traceBrowser(pageOrContext: Page | BrowserContext) {
 /** The story's journal beside its screenshots, to replay a failure of the fault pass by its seed. */
 export function keepJournal(story: string, journal: JournalEntry[]) {
   writeFileSync(artifactPath(`roles/${story}/journal.json`), JSON.stringify(journal, null, 2));
+}
+
+/** A failed story's whole journal, kept under `roles/failed/` by the test's title. */
+export async function attachJournalIfFailed() {
+  const info = test.info();
+  if (info.status === info.expectedStatus) return;
+  const journal = await simAdmin().requests();
+  const name = info.title.replace(/[^\w]+/g, '-').slice(0, 80);
+  mkdirSync(artifactPath('roles/failed'), { recursive: true });
+  writeFileSync(artifactPath(`roles/failed/${name}.json`), JSON.stringify(journal, null, 2));
 }
 
 /** Every API key of the local settings, the gateway secret and the given extras, by name. */
@@ -173,13 +183,47 @@ export async function finishSummary(page: Page) {
 const START = { path: '/graphql/charge', operationName: 'startCharge' } as const;
 
 /**
- * A start goes out once for the driver's confirm and once for each Try again on the failed-start dialog, never by
- * itself. A poll that failed while starting ends on that dialog even when the start went through, and its Try
+ * A start goes out once for the driver's confirm and at most once for each Try again on the failed-start dialog,
+ * never by itself. A poll that failed while starting ends on that dialog even when the start went through, and its Try
  * again clears that session before it starts anew, so the back end may rightly see more than one start.
  */
 export function expectStartsAsTapped(page: Page, entries: JournalEntry[]) {
   const sent = entries.filter((e) => e.path === START.path && e.operationName === START.operationName);
   const again = retriesTapped(page).filter((control) => control === 'connecting-error-try-again').length;
-  expect(sent.length).toBe(1 + again);
+  // A Try again whose session clear failed shows the dialog again without a start.
+  expect(sent.length).toBeLessThanOrEqual(1 + again);
   expect(sent.filter((e) => !e.dropped).length).toBeGreaterThan(0);
+}
+
+/**
+ * Confirm on the connect-vehicle screen until the start is under way: a check before the start that did not come
+ * back ends on a dialog, and after its Okay the driver confirms again.
+ */
+export async function confirmStart(page: Page) {
+  const connecting = page.getByTestId('charge-connecting');
+  const okay = page.getByText('Okay', { exact: true });
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('ConnectVehicle.Button').click();
+    await reach(page, connecting.or(okay));
+    if (await connecting.isVisible()) return;
+    expect(attempt).toBeLessThan(4);
+    await okay.click();
+  }
+}
+
+/**
+ * Stop from the monitoring screen until the stop is under way (`stopped` shows). A stop that never reached the
+ * back end is told in a dialog, and the driver stops again.
+ */
+export async function stopCharge(page: Page, stopped: Locator, onDialog?: () => Promise<void>) {
+  for (let attempt = 0; ; attempt += 1) {
+    await page.getByTestId('stop-charge').click();
+    await reach(page, page.getByTestId('stop-charge-modal'));
+    if (attempt === 0) await onDialog?.();
+    await page.getByTestId('stopCharging').click();
+    await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
+    if (await stopped.first().isVisible()) return;
+    expect(attempt).toBeLessThan(3);
+    await page.getByTestId('bottom-modal-action-button').click();
+  }
 }

@@ -22,13 +22,20 @@ export async function enterCard(popup: Page, card: { number: string; expiry?: st
   await popup.getByRole('button', { name: 'Add card' }).click();
 }
 
-/** Waits for the 3-D Secure challenge popup and answers it: the right code, or wrong ones. */
+/**
+ * Waits for the 3-D Secure challenge popup and answers it: the right code, or wrong ones. With `within`, a
+ * challenge that never opens in that time answers false instead of failing, and so does one whose answer never
+ * comes back (its page is closed, as a driver would close it).
+ */
 export async function answerChallenge(
   page: Page,
   answers: ('right' | 'wrong')[],
   onChallenge?: (popup: Page) => Promise<void>,
-) {
-  const popup = await page.waitForEvent('popup');
+  within?: number,
+): Promise<boolean> {
+  const opened = page.waitForEvent('popup', within ? { timeout: within } : {});
+  const popup = within ? await opened.catch(() => undefined) : await opened;
+  if (!popup) return false;
   await expect(popup.locator('#challenge-card')).toHaveText('4444');
   await onChallenge?.(popup);
   const code = (await popup.locator('#sms-code').textContent()) ?? '';
@@ -36,7 +43,17 @@ export async function answerChallenge(
     await popup.getByLabel('Verification code').fill(answer === 'right' ? code : '000000');
     await popup.getByRole('button', { name: 'Confirm' }).click();
   }
-  await popup.waitForEvent('close');
+  const closed = popup.waitForEvent('close', within ? { timeout: within } : {});
+  if (!within) return closed.then(() => true);
+  if (
+    await closed.then(
+      () => true,
+      () => false,
+    )
+  )
+    return true;
+  await popup.close();
+  return false;
 }
 
 /** Connector 1 of the charger on show, and the start button below the list. */

@@ -5,12 +5,19 @@ import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
 import { artifactPath } from '../../support/environment';
 import { downloadedText } from '../../support/history';
 import {
+  attachJournalIfFailed,
+  confirmStart,
   expectNothingLeaked,
+  expectStartsAsTapped,
+  finishSummary,
+  keepJournal,
   reach,
   screens,
   secretsToHide,
   startFaults,
+  stopCharge,
   traceBrowser,
+  visible,
 } from '../../support/roleSteps';
 import { simAdmin } from '../../support/sim';
 
@@ -28,6 +35,7 @@ test.beforeEach(async () => {
   await simAdmin().reset();
 });
 test.afterEach(async () => {
+  await attachJournalIfFailed();
   await simAdmin().stopChaos();
   await simAdmin().clearFaults();
 });
@@ -68,6 +76,23 @@ async function payOnHostedPage(popup: Page, snap: (page: Page, name: string) => 
     await popup.close();
     return false;
   }
+}
+
+/** The receipt the summary offers holds the figures it shows, in their German form ("0,48 kWh", "00:04:05"). */
+async function downloadReceipt(page: Page, story: string) {
+  const total = page.getByTestId('summary-total-value');
+  await expect(total).toContainText('£');
+  const shownTotal = (await total.innerText()).trim();
+  const figures = await page.getByTestId('full-charge-summary').innerText();
+  const energy = /([\d.]+,\d{2})\s*kWh/.exec(figures)?.[1]?.replace(/\./g, '').replace(',', '.');
+  const duration = /\d{2}:\d{2}:\d{2}/.exec(figures)?.[0];
+  expect(energy).toBeTruthy();
+  const receipt = await downloadedText(page, () => page.getByTestId('summary-download-pdf').click());
+  writeFileSync(artifactPath(`roles/${story}/receipt.txt`), receipt);
+  expect(receipt).toContain(`Charger ID\n${CHARGER}`);
+  expect(receipt).toContain(`Energy delivered\n${energy} kWh`);
+  expect(receipt).toContain(`Duration\n${duration}`);
+  expect(receipt).toContain(`Total paid\n${shownTotal}`);
 }
 
 async function guestStory(page: Page, story: string, faults: boolean) {
@@ -134,15 +159,7 @@ async function guestStory(page: Page, story: string, faults: boolean) {
   // The charge on the hold.
   await reach(page, connectVehicle);
   await snap(page, 'connect-vehicle');
-  // A check before the start that did not come back ends on a dialog; after its Okay the driver confirms again.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.getByTestId('ConnectVehicle.Button').click();
-    const okay = page.getByText('Okay', { exact: true });
-    await reach(page, page.getByTestId('charge-connecting').or(okay));
-    if (await page.getByTestId('charge-connecting').isVisible()) break;
-    expect(attempt).toBeLessThan(4);
-    await okay.click();
-  }
+  await confirmStart(page);
   await snap(page, 'connecting');
   await admin.advanceClock(4000);
   const monitoring = page.getByTestId('state-of-charge');
@@ -161,41 +178,23 @@ async function guestStory(page: Page, story: string, faults: boolean) {
   await snap(page, 'monitoring-after-reload');
   await admin.advanceClock(60_000);
 
-  for (let attempt = 0; ; attempt += 1) {
-    await page.getByTestId('stop-charge').click();
-    await reach(page, page.getByTestId('stop-charge-modal'));
-    if (attempt === 0) await snap(page, 'stop-dialog');
-    await page.getByTestId('stopCharging').click();
-    const stopped = page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummary'));
-    await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
-    if (await stopped.first().isVisible()) break;
-    // The stop never reached the back end: the driver is told, and stops again.
-    expect(attempt).toBeLessThan(3);
-    await page.getByTestId('bottom-modal-action-button').click();
-  }
+  await stopCharge(page, page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummary')), () =>
+    snap(page, 'stop-dialog'),
+  );
   await snap(page, 'disconnecting');
   await admin.advanceClock(4000);
 
-  // The summary from the charge's history record, and its receipt.
+  // The summary from the charge's history record, and its receipt. A history poll that failed leaves the
+  // summary without figures or receipt, saying so; the plain story always has them.
   await reach(page, page.getByTestId('ChargeSummary'));
-  const total = page.getByTestId('summary-total-value');
-  await reach(page, page.getByTestId('summary-download-pdf'), 90_000);
-  await expect(total).toContainText('£');
-  const shownTotal = (await total.innerText()).trim();
-  // The summary's figures in German form: "0,48 kWh", "00:04:05".
-  const figures = await page.getByTestId('full-charge-summary').innerText();
-  const energy = /([\d.]+,\d{2})\s*kWh/.exec(figures)?.[1]?.replace(/\./g, '').replace(',', '.');
-  const duration = /\d{2}:\d{2}:\d{2}/.exec(figures)?.[0];
-  expect(energy).toBeTruthy();
-  await snap(page, 'summary');
-  const receipt = await downloadedText(page, () => page.getByTestId('summary-download-pdf').click());
-  writeFileSync(artifactPath(`roles/${story}/receipt.txt`), receipt);
-  expect(receipt).toContain(`Charger ID\n${CHARGER}`);
-  expect(receipt).toContain(`Energy delivered\n${energy} kWh`);
-  expect(receipt).toContain(`Duration\n${duration}`);
-  expect(receipt).toContain(`Total paid\n${shownTotal}`);
+  const receiptButton = page.getByTestId('summary-download-pdf');
+  await reach(page, receiptButton.or(visible(page, 'errorWrapper')), 90_000);
+  const receipt = await receiptButton.isVisible();
+  if (!faults) expect(receipt).toBe(true);
+  await snap(page, receipt ? 'summary' : 'summary-not-available');
+  if (receipt) await downloadReceipt(page, story);
 
-  await page.getByTestId('summary-finish').click();
+  await finishSummary(page);
   await reach(page, page.getByTestId('MapScreen'));
   await snap(page, 'done-map');
   // One charge on the hold, and the hold no longer stands for another.
@@ -214,15 +213,16 @@ async function runStory(page: Page, story: string, seed?: number) {
   const guestId = await guestStory(page, story, seed !== undefined);
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
+  keepJournal(story, journal);
   const mine = guestRequests(journal, guestId);
   // The hold is taken by the answered challenge; the app confirms it with the back end once.
   expectExactlyOnce(
     mine.filter((e) => e.path.endsWith('/challenge')),
     { hold: { method: 'POST', path: '/guest/preauth/*' } },
   );
+  expectStartsAsTapped(page, journal);
   expectExactlyOnce(mine, {
     preauthConfirm: { path: '/graphql/guest', operationName: 'preAuth' },
-    start: { path: '/graphql/charge', operationName: 'startCharge' },
     stop: { path: '/graphql/charge', operationName: 'stopCharge' },
   });
   expect(tokens.size).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { expectExactlyOnce, localEnv } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
 import {
+  attachJournalIfFailed,
   expectNothingLeaked,
   keepJournal,
   screens,
@@ -21,6 +22,7 @@ test.beforeEach(async () => {
   await simAdmin().reset();
 });
 test.afterEach(async () => {
+  await attachJournalIfFailed();
   await simAdmin().stopChaos();
   await simAdmin().clearFaults();
 });

@@ -10,6 +10,8 @@ import { LONDON_SITE, openLondonSite } from '../../support/map';
 import { chooseLanguage } from '../../support/profile';
 import { EMAIL_FIELD, OPENED_LINK, sendAddress, signInAs } from '../../support/registration';
 import {
+  attachJournalIfFailed,
+  confirmStart,
   expectNothingLeaked,
   fill,
   finishSummary,
@@ -20,6 +22,7 @@ import {
   screens,
   secretsToHide,
   startFaults,
+  stopCharge,
   traceBrowser,
   visible,
 } from '../../support/roleSteps';
@@ -87,6 +90,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   const fresh = await registerFreshDriver(page, snap);
   const admin = simAdmin();
   let heartRetaps = 0;
+  let cardRetries = 0;
   await page.getByTestId('Tab.Map').click();
 
   // A card, added from the charger's connector screen through a 3-D Secure challenge.
@@ -100,11 +104,26 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await page.getByTestId('PaymentCard-action').click();
   await reach(page, page.getByTestId('OutstandingAddCard_Button'));
   await snap(page, 'add-card');
-  const entry = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
-  await snap(entry, 'card-entry');
-  const challenged = answerChallenge(page, ['right'], (challenge) => snap(challenge, '3ds-challenge'));
-  await enterCard(entry, { number: CHALLENGE_CARD });
-  await challenged;
+  // A card page whose answer was cut shows the browser's error: the driver closes it and adds the card again.
+  for (let attempt = 1; ; attempt += 1) {
+    expect(attempt).toBeLessThan(4);
+    const popup = page.waitForEvent('popup');
+    const entry = await openCardEntry(page, () =>
+      page.getByTestId('OutstandingAddCard_Button').click(),
+    ).catch(() => undefined);
+    if (!entry) {
+      await (await popup).close();
+      cardRetries += 1;
+      continue;
+    }
+    if (attempt === 1) await snap(entry, 'card-entry');
+    const challenged = answerChallenge(page, ['right'], (popup) => snap(popup, '3ds-challenge'), 20_000);
+    await enterCard(entry, { number: CHALLENGE_CARD });
+    if (await challenged) break;
+    if (!entry.isClosed()) await entry.close();
+    cardRetries += 1;
+    await reach(page, page.getByTestId('OutstandingAddCard_Button'));
+  }
   await reach(page, page.getByText('Payment card successfully added'));
   await snap(page, 'card-added');
   await reach(page, page.getByTestId('SelectConnectorScreen'));
@@ -156,6 +175,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
 
   // The site again, still on the filtered map, and a charge from its charger card's charge button.
   const marker = page.getByTestId(`MapMarkerDetailed.Marker.${LONDON_SITE}`);
+  await page.getByTestId('MapMenu.Recenter').click();
   await reach(page, marker);
   await page.waitForTimeout(1000);
   await marker.click();
@@ -175,8 +195,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await page.getByTestId('floating-select-connector').click();
   await reach(page, page.getByTestId('ConnectVehicle'));
   await snap(page, 'connect-vehicle');
-  await page.getByTestId('ConnectVehicle.Button').click();
-  await reach(page, page.getByTestId('charge-connecting'));
+  await confirmStart(page);
   await snap(page, 'connecting');
   await admin.advanceClock(4000);
   await reach(page, page.getByTestId('state-of-charge'), 45_000);
@@ -185,11 +204,11 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await page.waitForTimeout(2000);
   await snap(page, 'monitoring-later');
 
-  await page.getByTestId('stop-charge').click();
-  await expect(page.getByTestId('stop-charge-modal')).toBeVisible();
-  await snap(page, 'stop-dialog');
-  await page.getByTestId('stopCharging').click();
-  await reach(page, page.getByTestId('ChargeDisconnecting'));
+  await stopCharge(
+    page,
+    page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummaryUK')),
+    () => snap(page, 'stop-dialog'),
+  );
   await snap(page, 'disconnecting');
   await admin.advanceClock(4000);
   // A summary whose figures could not be fetched says where they will be: the charge's history then shows them.
@@ -231,15 +250,31 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await page.getByTestId('Tab.Profile').click();
   await page.getByTestId('UserDetails').click();
   await visible(page, 'EditButton').click();
-  await page.locator('[aria-label="Address"]:visible').click();
-  await visible(page, 'Home address').fill('14 harbour');
-  await reach(page, visible(page, 'SearchItem.14 Harbour Row').first());
-  await visible(page, 'SearchItem.14 Harbour Row').first().click();
-  await expect(visible(page, 'Postal or zip code')).toHaveValue('N1 7GU');
-  await snap(page, 'home-address');
-  // A failed save says so, and its one button goes back to the filled-in form to save again.
-  const saveAddress = () => visible(page, 'save-address').click();
+  let addressShot = false;
+  const saveAddress = async () => {
+    await page.locator('[aria-label="Address"]:visible').click();
+    await visible(page, 'Home address').fill('14 harbour');
+    await reach(page, visible(page, 'SearchItem.14 Harbour Row').first());
+    // A place whose details did not come back stays in the list, its field marked: the driver taps it again.
+    const postalCode = visible(page, 'Postal or zip code');
+    for (let tap = 1; ; tap += 1) {
+      await visible(page, 'SearchItem.14 Harbour Row').first().click();
+      if (
+        await postalCode.waitFor({ timeout: 8_000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+      expect(tap).toBeLessThan(4);
+    }
+    await expect(postalCode).toHaveValue('N1 7GU');
+    if (!addressShot) await snap(page, 'home-address');
+    addressShot = true;
+    await visible(page, 'save-address').click();
+  };
   await saveAddress();
+  // A failed save says so; its one button goes back to the personal details, still editing, to add it again.
   await reach(page, page.getByText('Address updated'), 45_000, {
     when: page.getByText('Unable to update address'),
     dismiss: page.getByRole('button', { name: 'Go back and try again' }),
@@ -280,7 +315,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await expect(page.getByText('Your Halvex charge card is linked to your account.').last()).toBeVisible();
   await snap(page, 'charge-card-linked');
   expect((await admin.chargeCards(fresh.userId)).map((t) => t.tagStatus)).toEqual(['CUSTOMER_REQUESTED']);
-  return { fresh, heartRetaps, summaryShown: shown };
+  return { fresh, heartRetaps, cardRetries, summaryShown: shown };
 }
 
 /** What a driver would be harmed by, read from the simulator's journal and what the browser kept. */
@@ -319,6 +354,7 @@ test.beforeEach(async () => {
   await simAdmin().reset();
 });
 test.afterEach(async () => {
+  await attachJournalIfFailed();
   await simAdmin().stopChaos();
 });
 
@@ -329,6 +365,7 @@ test('role 1: a new pay-as-you-go driver (UK), from registration to a charge car
   expect({ retries: retriesTapped(page), ...steps }).toEqual({
     retries: [],
     heartRetaps: 0,
+    cardRetries: 0,
     summaryShown: true,
   });
   await checkJournal(page, 'payg-driver', traced, fresh.password);

@@ -3,6 +3,8 @@ import { expectExactlyOnce } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
 import {
+  attachJournalIfFailed,
+  confirmStart,
   expectNothingLeaked,
   expectStartsAsTapped,
   keepJournal,
@@ -12,6 +14,7 @@ import {
   screens,
   secretsToHide,
   startFaults,
+  stopCharge,
   traceBrowser,
   visible,
 } from '../../support/roleSteps';
@@ -27,6 +30,7 @@ test.beforeEach(async () => {
   await simAdmin().reset();
 });
 test.afterEach(async () => {
+  await attachJournalIfFailed();
   await simAdmin().stopChaos();
   await simAdmin().clearFaults();
 });
@@ -73,33 +77,18 @@ async function subscriberStory(page: Page, story: string) {
   await start.click();
   await reach(page, page.getByTestId('ConnectVehicle'));
   await snap(page, 'connect-vehicle');
-  // A check before the start that did not come back ends on a dialog; after its Okay the driver confirms again.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.getByTestId('ConnectVehicle.Button').click();
-    const okay = page.getByText('Okay', { exact: true });
-    await reach(page, page.getByTestId('charge-connecting').or(okay));
-    if (await page.getByTestId('charge-connecting').isVisible()) break;
-    expect(attempt).toBeLessThan(4);
-    await okay.click();
-  }
+  await confirmStart(page);
   await snap(page, 'connecting');
   await admin.advanceClock(4000);
   await reach(page, page.getByTestId('charge-monitoring-uk'));
   await reach(page, page.getByTestId('state-of-charge'));
   await admin.advanceClock(15 * 60_000);
   await snap(page, 'monitoring');
-  for (let attempt = 0; ; attempt += 1) {
-    await page.getByTestId('stop-charge').click();
-    await reach(page, page.getByTestId('stop-charge-modal'));
-    if (attempt === 0) await snap(page, 'stop-dialog');
-    await page.getByTestId('stopCharging').click();
-    const stopped = page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummaryUK'));
-    await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
-    if (await stopped.first().isVisible()) break;
-    // The stop never reached the back end: the driver is told, and stops again.
-    expect(attempt).toBeLessThan(3);
-    await page.getByTestId('bottom-modal-action-button').click();
-  }
+  await stopCharge(
+    page,
+    page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummaryUK')),
+    () => snap(page, 'stop-dialog'),
+  );
   await snap(page, 'disconnecting');
   await admin.advanceClock(4000);
   await reach(page, page.getByTestId('ChargeSummaryUK'));
