@@ -104,3 +104,47 @@ export async function reach(page: Page, target: Locator, timeout = 45_000) {
   }
   await expect(target.first()).toBeVisible({ timeout: 1 });
 }
+
+/**
+ * From the connect-vehicle screen to the map: the start, monitoring, the stop and the summary, each dialog of a
+ * request that failed answered the way the driver would.
+ */
+export async function chargeAndStop(page: Page, snap: ReturnType<typeof screens>) {
+  const admin = simAdmin();
+  await reach(page, page.getByTestId('ConnectVehicle'));
+  await snap(page, 'connect-vehicle');
+  // A check before the start that did not come back ends on a dialog; after its Okay the driver confirms again.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('ConnectVehicle.Button').click();
+    const okay = page.getByText('Okay', { exact: true });
+    await reach(page, page.getByTestId('charge-connecting').or(okay));
+    if (await page.getByTestId('charge-connecting').isVisible()) break;
+    expect(attempt).toBeLessThan(4);
+    await okay.click();
+  }
+  await snap(page, 'connecting');
+  await admin.advanceClock(4000);
+  await reach(page, page.getByTestId('charge-monitoring-uk'));
+  await reach(page, page.getByTestId('state-of-charge'));
+  await admin.advanceClock(15 * 60_000);
+  await snap(page, 'monitoring');
+  for (let attempt = 0; ; attempt += 1) {
+    await page.getByTestId('stop-charge').click();
+    await reach(page, page.getByTestId('stop-charge-modal'));
+    if (attempt === 0) await snap(page, 'stop-dialog');
+    await page.getByTestId('stopCharging').click();
+    const stopped = page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummaryUK'));
+    await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
+    if (await stopped.first().isVisible()) break;
+    // The stop never reached the back end: the driver is told, and stops again.
+    expect(attempt).toBeLessThan(3);
+    await page.getByTestId('bottom-modal-action-button').click();
+  }
+  await snap(page, 'disconnecting');
+  await admin.advanceClock(4000);
+  await reach(page, page.getByTestId('ChargeSummaryUK'));
+  await reach(page, page.getByTestId('summary-date'));
+  await snap(page, 'summary');
+  await page.getByTestId('summary-finish').click();
+  await reach(page, page.getByTestId('MapScreen'));
+}

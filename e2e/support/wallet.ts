@@ -28,7 +28,15 @@ export async function answerChallenge(
   answers: ('right' | 'wrong')[],
   onChallenge?: (popup: Page) => Promise<void>,
 ) {
-  const popup = await page.waitForEvent('popup');
+  await answerChallengeIn(await page.waitForEvent('popup'), answers, onChallenge);
+}
+
+/** Answers the 3-D Secure challenge in a popup already open. */
+export async function answerChallengeIn(
+  popup: Page,
+  answers: ('right' | 'wrong')[],
+  onChallenge?: (popup: Page) => Promise<void>,
+) {
   await expect(popup.locator('#challenge-card')).toHaveText('4444');
   await onChallenge?.(popup);
   const code = (await popup.locator('#sms-code').textContent()) ?? '';

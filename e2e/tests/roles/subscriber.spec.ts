@@ -3,6 +3,7 @@ import { expectExactlyOnce } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
 import {
+  chargeAndStop,
   expectNothingLeaked,
   fill,
   reach,
@@ -68,42 +69,7 @@ async function subscriberStory(page: Page, story: string) {
   await expect(start).toBeEnabled();
   await snap(page, 'select-connector');
   await start.click();
-  await reach(page, page.getByTestId('ConnectVehicle'));
-  await snap(page, 'connect-vehicle');
-  // A check before the start that did not come back ends on a dialog; after its Okay the driver confirms again.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.getByTestId('ConnectVehicle.Button').click();
-    const okay = page.getByText('Okay', { exact: true });
-    await reach(page, page.getByTestId('charge-connecting').or(okay));
-    if (await page.getByTestId('charge-connecting').isVisible()) break;
-    expect(attempt).toBeLessThan(4);
-    await okay.click();
-  }
-  await snap(page, 'connecting');
-  await admin.advanceClock(4000);
-  await reach(page, page.getByTestId('charge-monitoring-uk'));
-  await reach(page, page.getByTestId('state-of-charge'));
-  await admin.advanceClock(15 * 60_000);
-  await snap(page, 'monitoring');
-  for (let attempt = 0; ; attempt += 1) {
-    await page.getByTestId('stop-charge').click();
-    await reach(page, page.getByTestId('stop-charge-modal'));
-    if (attempt === 0) await snap(page, 'stop-dialog');
-    await page.getByTestId('stopCharging').click();
-    const stopped = page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummaryUK'));
-    await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
-    if (await stopped.first().isVisible()) break;
-    // The stop never reached the back end: the driver is told, and stops again.
-    expect(attempt).toBeLessThan(3);
-    await page.getByTestId('bottom-modal-action-button').click();
-  }
-  await snap(page, 'disconnecting');
-  await admin.advanceClock(4000);
-  await reach(page, page.getByTestId('ChargeSummaryUK'));
-  await reach(page, page.getByTestId('summary-date'));
-  await snap(page, 'summary');
-  await page.getByTestId('summary-finish').click();
-  await reach(page, page.getByTestId('MapScreen'));
+  await chargeAndStop(page, snap);
 
   // The month's invoice and the charges it bills.
   await page.getByTestId('Tab.Profile').click();
