@@ -75,11 +75,17 @@ async function throughChallenge(
   return outcome.done.isVisible();
 }
 
-/** From the card tray of the connector screen, the card-entry page: the card that asks for a code. */
+/**
+ * From the connector screen's card row to the card-entry page: through the card tray, or straight on where
+ * the app holds no card of hers (as when her cards did not load).
+ */
 const openAddCard = async (page: Page) => {
   await page.getByTestId('PaymentCard-action').click();
-  await page.getByTestId('add-payment-card-modal-button').click();
-  await page.getByTestId('OutstandingAddCard_Button').click();
+  const tray = page.getByTestId('add-payment-card-modal-button');
+  const addCard = page.getByTestId('OutstandingAddCard_Button');
+  await reach(page, tray.or(addCard));
+  if (await tray.isVisible()) await tray.click();
+  await addCard.click();
 };
 
 /**
