@@ -2,6 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
 
+import { visible } from './chargeCard';
 import { artifactPath } from './environment';
 import { simAdmin } from './sim';
 
@@ -226,4 +227,34 @@ export async function stopCharge(page: Page, stopped: Locator, onDialog?: () => 
     expect(attempt).toBeLessThan(3);
     await page.getByTestId('bottom-modal-action-button').click();
   }
+}
+
+/**
+ * From the connect-vehicle screen to the map: the start, monitoring, the stop and the summary, each dialog of a
+ * request that failed answered the way the driver would.
+ */
+export async function chargeAndStop(page: Page, snap: ReturnType<typeof screens>) {
+  const admin = simAdmin();
+  await reach(page, page.getByTestId('ConnectVehicle'));
+  await snap(page, 'connect-vehicle');
+  await confirmStart(page);
+  await snap(page, 'connecting');
+  await admin.advanceClock(4000);
+  await reach(page, page.getByTestId('charge-monitoring-uk'));
+  await reach(page, page.getByTestId('state-of-charge'));
+  await admin.advanceClock(15 * 60_000);
+  await snap(page, 'monitoring');
+  await stopCharge(
+    page,
+    page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummaryUK')),
+    () => snap(page, 'stop-dialog'),
+  );
+  await snap(page, 'disconnecting');
+  await admin.advanceClock(4000);
+  await reach(page, page.getByTestId('ChargeSummaryUK'));
+  // A summary whose figures could not be fetched says where they will be; the charge is still closed by Done.
+  await reach(page, page.getByTestId('summary-date').or(visible(page, 'errorWrapper')));
+  await snap(page, 'summary');
+  await finishSummary(page);
+  await reach(page, page.getByTestId('MapScreen'));
 }

@@ -36,6 +36,16 @@ export async function answerChallenge(
   const opened = page.waitForEvent('popup', within ? { timeout: within } : {});
   const popup = within ? await opened.catch(() => undefined) : await opened;
   if (!popup) return false;
+  return answerChallengeIn(popup, answers, onChallenge, within);
+}
+
+/** Answers the 3-D Secure challenge in a popup already open; `within` as for `answerChallenge`. */
+export async function answerChallengeIn(
+  popup: Page,
+  answers: ('right' | 'wrong')[],
+  onChallenge?: (popup: Page) => Promise<void>,
+  within?: number,
+): Promise<boolean> {
   await expect(popup.locator('#challenge-card')).toHaveText('4444');
   await onChallenge?.(popup);
   const code = (await popup.locator('#sms-code').textContent()) ?? '';

@@ -66,7 +66,7 @@ function hashText(text: string): number {
 /**
  * The draws for the n-th request of each kind (method, path, operation) come from the seed and that name alone,
  * so a replay with the same seed troubles the same requests even when the app sends other requests in another
- * order.
+ * order, or opens its hosted pages under other ids.
  */
 function chaosDraws(seed: number) {
   const seen = new Map<string, number>();
@@ -76,6 +76,18 @@ function chaosDraws(seed: number) {
     const random = seededRandom(hashText(`${seed}|${kind}|${n}`));
     return [random(), random()];
   };
+}
+
+// A session, page or challenge id in a path: long hex or a UUID, minted anew on every run.
+const ID_SEGMENT = /^(?=.*\d)[0-9a-f-]{16,}$/i;
+
+/** A request's kind for the draws: its method, operation and path, with minted ids left out of the path. */
+export function chaosKind(req: Pick<Request, 'method' | 'path' | 'body' | 'query'>): string {
+  const path = req.path
+    .split('/')
+    .map((segment) => (ID_SEGMENT.test(segment) ? ':id' : segment))
+    .join('/');
+  return `${req.method} ${path} ${operationNameOf(req as Request) ?? ''}`;
 }
 
 /**
@@ -157,7 +169,7 @@ export function createFaultInjector(): FaultInjector {
     if (!rule) {
       if (!chaos) return next();
       const { settings, draws } = chaos;
-      const [dropDraw, delayDraw] = draws(`${req.method} ${req.path} ${operationNameOf(req) ?? ''}`);
+      const [dropDraw, delayDraw] = draws(chaosKind(req));
       if (dropDraw < settings.dropRate) return drop(req, res);
       return delayed(res, Math.floor(delayDraw * settings.maxDelayMs), next);
     }

@@ -35,6 +35,22 @@ describe('journal checks', () => {
     expect(() => expectExactlyOnce([retried[0]!], { start: START })).toThrow('start reached 0 times');
   });
 
+  it.each([
+    ['/credit/topup/*/challenge', '/credit/topup/p-1/challenge', true],
+    ['/credit/topup/*/challenge', '/credit/topup/p-1', false],
+    ['/credit/topup/*/challenge', '/credit/topup//challenge', false],
+    ['/credit/topup/*/challenge', '/credit/topup/p-1/challenge/again', false],
+    ['/credit/topup/*', '/credit/topup/session', true],
+    ['/credit/topup/*', '/credit/topup', false],
+    ['/pages/topup*', '/pages/topup-b/pay', true],
+    ['/graphql/charge', '/graphql/charge/x', false],
+  ])('path %s matches %s: %s', (path, requested, counted) => {
+    const entries = [entry({ method: 'POST', path: requested })];
+    const check = () => expectExactlyOnce(entries, { it: { method: 'POST', path } });
+    if (counted) expect(check).not.toThrow();
+    else expect(check).toThrow('it reached 0 times');
+  });
+
   it('finds a request naming another driver', () => {
     const own = entry({ actor: 'u1', userIds: ['u1'] });
     const foreign = entry({ actor: 'u1', userIds: ['u1', 'u2'] });

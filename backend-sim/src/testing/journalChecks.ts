@@ -1,14 +1,27 @@
 import type { JournalEntry } from '../frame/journal';
 
-/** Which requests a check is about: a method, a path (exact, or a prefix ending in "*") and a GraphQL operation. */
+/**
+ * Which requests a check is about: a method, a path and a GraphQL operation. The path is exact, or a prefix
+ * ending in "*"; a "*" segment inside it stands for one segment, such as a hosted page's session id.
+ */
 export type RequestMatch = { method?: string; path: string; operationName?: string };
 
+function pathMatches(path: string, pattern: string): boolean {
+  const prefix = pattern.endsWith('*');
+  const segments = (prefix ? pattern.slice(0, -1) : pattern).split('/');
+  const actual = path.split('/');
+  if (prefix ? actual.length < segments.length : actual.length !== segments.length) return false;
+  return segments.every((segment, i) => {
+    const last = i === segments.length - 1;
+    const part = actual[i] ?? '';
+    if (segment === '*' && !last) return part !== '';
+    return prefix && last ? part.startsWith(segment) : part === segment;
+  });
+}
+
 function matches(entry: JournalEntry, match: RequestMatch): boolean {
-  const path = match.path.endsWith('*')
-    ? entry.path.startsWith(match.path.slice(0, -1))
-    : entry.path === match.path;
   return (
-    path &&
+    pathMatches(entry.path, match.path) &&
     (!match.method || match.method.toUpperCase() === entry.method) &&
     (!match.operationName || match.operationName === entry.operationName)
   );

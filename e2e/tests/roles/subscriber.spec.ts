@@ -4,17 +4,15 @@ import { expectExactlyOnce } from '@halvex/backend-sim';
 import { signIn } from '../../support/driver';
 import {
   attachJournalIfFailed,
-  confirmStart,
+  chargeAndStop,
   expectNothingLeaked,
   expectStartsAsTapped,
   keepJournal,
   fill,
-  finishSummary,
   reach,
   screens,
   secretsToHide,
   startFaults,
-  stopCharge,
   traceBrowser,
   visible,
 } from '../../support/roleSteps';
@@ -75,28 +73,7 @@ async function subscriberStory(page: Page, story: string) {
   await expect(start).toBeEnabled();
   await snap(page, 'select-connector');
   await start.click();
-  await reach(page, page.getByTestId('ConnectVehicle'));
-  await snap(page, 'connect-vehicle');
-  await confirmStart(page);
-  await snap(page, 'connecting');
-  await admin.advanceClock(4000);
-  await reach(page, page.getByTestId('charge-monitoring-uk'));
-  await reach(page, page.getByTestId('state-of-charge'));
-  await admin.advanceClock(15 * 60_000);
-  await snap(page, 'monitoring');
-  await stopCharge(
-    page,
-    page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummaryUK')),
-    () => snap(page, 'stop-dialog'),
-  );
-  await snap(page, 'disconnecting');
-  await admin.advanceClock(4000);
-  await reach(page, page.getByTestId('ChargeSummaryUK'));
-  // A summary whose figures could not be fetched says where they will be; the charge is still closed by Done.
-  await reach(page, page.getByTestId('summary-date').or(visible(page, 'errorWrapper')));
-  await snap(page, 'summary');
-  await finishSummary(page);
-  await reach(page, page.getByTestId('MapScreen'));
+  await chargeAndStop(page, snap);
 
   // The month's invoice and the charges it bills.
   await page.getByTestId('Tab.Profile').click();

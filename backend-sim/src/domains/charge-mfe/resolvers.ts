@@ -158,7 +158,12 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
       stopCharge: (_: unknown, args: { event: CommandInput }, ctx: DomainContext) =>
         stopCharge(args.event, ctx),
       clearChargeSession: (_: unknown, args: { userId?: string | null }, ctx: DomainContext) => {
-        store.clear(requireUser(ctx, args.userId));
+        const userId = requireUser(ctx, args.userId);
+        const current = store.session(userId);
+        // The app clears a start it could not follow before it starts again; a guest's hold must serve that start.
+        if (current && store.isActive(current) && isGuestClaims(ctx.user))
+          guestStoreOf(sim).releaseHold(userId);
+        store.clear(userId);
         return result('200', 'charge session cleared');
       },
     },

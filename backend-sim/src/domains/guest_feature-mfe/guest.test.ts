@@ -49,6 +49,10 @@ const DETAILS = `query getUserPaymentDetails($userId: String!) {
   getUserPaymentDetails(userId: $userId) { status preAuthStatus chargeStarted voidTransaction }
 }`;
 const PRE_AUTH = 'mutation preAuth { preAuth }';
+const CLEAR = `mutation clearChargeSession($userId: String) {
+  clearChargeSession(userId: $userId) { status message }
+}`;
+
 const START = `mutation startCharge($userId: String!, $radizaInternalId: String!, $connectorInternalId: String!) {
   startCharge(event: { userId: $userId, radizaInternalId: $radizaInternalId, connectorInternalId: $connectorInternalId }) { status message }
 }`;
@@ -165,6 +169,11 @@ describe('guest back end and pre-authorisation page', () => {
       chargeStarted: true,
     });
     expect((await gql(token, PRE_AUTH)).data?.preAuth).toBe(false);
+    expect((await gql(token, START, vars, 'charge')).data?.startCharge).toMatchObject({ status: '409' });
+
+    // A start the app could not follow is cleared before it starts again: the hold serves the new start, once.
+    await gql(token, CLEAR, { userId: session.anonUserId }, 'charge');
+    expect((await gql(token, START, vars, 'charge')).data?.startCharge).toMatchObject({ status: '200' });
   });
 
   it.each([

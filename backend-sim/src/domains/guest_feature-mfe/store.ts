@@ -115,6 +115,12 @@ function createGuestStore(sim: SimContext) {
       return true;
     },
 
+    /** A charge that ended without being stopped, its session dropped, leaves the hold uncaptured for another. */
+    releaseHold(guestId: string) {
+      const entry = holds.get(guestId);
+      if (entry && !entry.voided) entry.chargeStarted = false;
+    },
+
     reset() {
       refreshIds = new Map();
       holds = new Map();

@@ -174,7 +174,12 @@ describe('ChargeDisconnecting', () => {
       analytics: [],
     },
     { failure: 'no event at all', provider: 'HXAF', events: [null], analytics: [] },
-    { failure: 'a failed poll', provider: 'HXAF', events: [NETWORK_FAILURE], analytics: [] },
+    {
+      failure: 'polls whose answers never came, three in a row',
+      provider: 'HXAF',
+      events: [ev('STOP_CHARGE_REQUEST', 'ok'), NETWORK_FAILURE, NETWORK_FAILURE, NETWORK_FAILURE],
+      analytics: ['STOP_CHARGE_REQUEST_SUCCESSFUL'],
+    },
   ])('goes back to monitoring with the stop error after $failure, never to the summary', async (row) => {
     const view = mount(row.provider, row.events);
     await advance(2000 * (row.events.length - 1));
@@ -188,6 +193,20 @@ describe('ChargeDisconnecting', () => {
     // The charge is still running, so the shell keeps seeing it.
     expect(mockSetChargingState).not.toHaveBeenCalled();
     expect(view.backend.callsOf('getUserChargeEvent')).toHaveLength(row.events.length);
+  });
+
+  it('takes a poll whose answer was lost on the way for no news, and follows the stop to the summary', async () => {
+    const view = mount('HXAF', [
+      ev('STOP_CHARGE_REQUEST', 'ok'),
+      NETWORK_FAILURE,
+      ev('STOP_CHARGE_ACCEPTED', 'ok'),
+      NETWORK_FAILURE,
+      NETWORK_FAILURE,
+      ev('STOP_CHARGE_RESPONSE', 'ok'),
+    ]);
+    await advance(2000 * 5 + 2000);
+    expect(view.navigations).toEqual([{ name: 'ChargeMFE.ChargeSummary', params: {}, reset: true }]);
+    expect(mockSetChargingState).toHaveBeenCalledWith(false);
   });
 
   it('names why a stage failed, and leaves the reason out when the charger gave none', async () => {

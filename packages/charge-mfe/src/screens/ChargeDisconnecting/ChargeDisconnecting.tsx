@@ -12,6 +12,7 @@ import { fontFace } from '../../components/session/fonts';
 import LoadingStatesContainer from '../../components/session/LoadingStatesContainer';
 import { ChargeEventNames, ChargeScreenNames, FetchPolicy } from '../../enums/packageEnums';
 import { GET_CHARGE_EVENT, type ChargeEventData } from '../../graphql/getUserChargeEvent';
+import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useCharge } from '../../providers/chargeState/ChargeStateContext';
 import { useHostNavigation } from '../../providers/hostNavigation/HostNavigationContext';
@@ -27,6 +28,8 @@ import { TimeoutModal } from './TimeoutModal';
 export const POLL_INTERVAL_MS = 2000;
 export const SUMMARY_HOLD_MS = 2000;
 export const TIMEOUT_MESSAGE = 'Event took too long';
+/** Polls in a row whose answer never came before the stop's outcome counts as lost. */
+export const LOST_POLLS_ALLOWED = 3;
 
 const START_EVENTS: readonly string[] = [
   ChargeEventNames.START_CHARGE_REQUEST,
@@ -70,6 +73,7 @@ export function ChargeDisconnecting() {
   const mounted = useRef(true);
   const pollingRef = useRef(true);
   const finished = useRef(false);
+  const lostPolls = useRef(0);
   const reported = useRef({ request: false, accepted: false, stopped: false });
   const latest = useRef({
     settings,
@@ -168,11 +172,15 @@ export function ChargeDisconnecting() {
       client
         .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
         .then(({ data }) => {
+          lostPolls.current = 0;
           if (!cancelled) onResult(data);
         })
-        .catch(() => {
-          // Without an answer the stop's outcome is unknown; monitoring reads the charge afresh.
-          if (!cancelled && pollingRef.current) returnToMonitoring();
+        .catch((error: unknown) => {
+          if (cancelled || !pollingRef.current) return;
+          // The back end took the stop: one answer lost on the way is no news of it, and the next poll asks
+          // again. Without an answer for longer the outcome is unknown; monitoring reads the charge afresh.
+          if (isNetworkFailure(error) && (lostPolls.current += 1) < LOST_POLLS_ALLOWED) return;
+          returnToMonitoring();
         });
     };
     poll();

@@ -191,6 +191,27 @@ describe('ChargeSummaryUK', () => {
     },
   );
 
+  it.each([
+    [
+      'the charge event',
+      {
+        chargeEvent: (_: unknown, i: number) => (i < 2 ? NETWORK_FAILURE : event()),
+        history: [record(60)],
+      },
+    ],
+    ['a history poll', { history: [NETWORK_FAILURE, NETWORK_FAILURE, record(60)] }],
+  ])(
+    'asks again where the answer to %s was lost on the way, and shows the record',
+    async (_case, answers) => {
+      const view = await mount(answers);
+      for (let i = 0; i < 6; i += 1) await advance(5000);
+      expect(screen.queryByTestId('errorWrapper')).toBeNull();
+      expect(value('Charging time')).toBe('00:42:00');
+      expect(screen.getByTestId('summary-date')).toBeTruthy();
+      expect(view.backend.callsOf('getLatestHistoryRecord').length).toBeLessThanOrEqual(3);
+    },
+  );
+
   it('with a failed stop shows placeholders and the stop-error dialog; a record then fills only the date line', async () => {
     const view = await mount({ history: [record(0)], params: { stopChargeError: true } });
     const dialog = screen.getByTestId('bottom-error-modal');

@@ -26,6 +26,7 @@ import defaultCarFrontUK from '../../components/summary/images/defaultCarFrontUK
 import { ChargeUserType, FetchPolicy } from '../../enums/packageEnums';
 import { GET_LATEST_HISTORY_RECORD } from '../../graphql/getLatestHistoryRecord';
 import { GET_CHARGE_EVENT } from '../../graphql/getUserChargeEvent';
+import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import type { ChargeEvent, LatestHistoryRecord } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
@@ -42,6 +43,8 @@ import {
 
 export const HISTORY_POLL_MS = 5000;
 export const MAX_HISTORY_POLLS = 24;
+/** Reads of the charge event whose answer never came before the summary counts as not available. */
+export const LOST_EVENT_READS_ALLOWED = 3;
 const PAYS_PER_CHARGE: readonly string[] = [ChargeUserType.PAYG, ChargeUserType['PAYG-WALLET']];
 
 /**
@@ -80,29 +83,37 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
   }, []);
 
   useEffect(() => {
-    client
-      .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
-      .then(({ data }) => {
-        if (!mounted.current) return;
-        const found = data?.getUserChargeEvent;
-        if (!found) {
-          setNotAvailable(true);
-          return;
-        }
-        setEvent(found);
-        const { locale: lang, country: appCountry } = latest.current;
-        setChargeMonitoringDetails(
-          convertTimestamp(found.eventTime),
-          undefined,
-          lang,
-          appCountry,
-          undefined,
-          undefined,
-        );
-      })
-      .catch(() => {
-        if (mounted.current) setNotAvailable(true);
-      });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const read = (lost: number) =>
+      client
+        .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
+        .then(({ data }) => {
+          if (!mounted.current) return;
+          const found = data?.getUserChargeEvent;
+          if (!found) {
+            setNotAvailable(true);
+            return;
+          }
+          setEvent(found);
+          const { locale: lang, country: appCountry } = latest.current;
+          setChargeMonitoringDetails(
+            convertTimestamp(found.eventTime),
+            undefined,
+            lang,
+            appCountry,
+            undefined,
+            undefined,
+          );
+        })
+        .catch((error: unknown) => {
+          if (!mounted.current) return;
+          // An answer lost on the way says nothing of the charge: ask again before giving the summary up.
+          if (isNetworkFailure(error) && lost + 1 < LOST_EVENT_READS_ALLOWED)
+            retry = setTimeout(() => void read(lost + 1), HISTORY_POLL_MS);
+          else setNotAvailable(true);
+        });
+    void read(0);
+    return () => clearTimeout(retry);
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -151,8 +162,9 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
             },
           );
         })
-        .catch(() => {
-          if (live && !latest.current.summary) setNotAvailable(true);
+        // A poll whose answer was lost counts as one without a match; an error the back end answered ends it.
+        .catch((error: unknown) => {
+          if (live && !latest.current.summary && !isNetworkFailure(error)) setNotAvailable(true);
         })
         .finally(() => {
           if (live) setPollCounter((n) => n + 1);

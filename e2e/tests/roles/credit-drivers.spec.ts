@@ -1,0 +1,346 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectExactlyOnce, type JournalEntry, type RequestMatch } from '@halvex/backend-sim';
+
+import { signIn } from '../../support/driver';
+import {
+  attachJournalIfFailed,
+  chargeAndStop,
+  expectNothingLeaked,
+  expectStartsAsTapped,
+  keepJournal,
+  reach,
+  screens,
+  secretsToHide,
+  startFaults,
+  traceBrowser,
+} from '../../support/roleSteps';
+import { simAdmin } from '../../support/sim';
+import {
+  CHALLENGE_CARD,
+  answerChallengeIn,
+  chooseConnector,
+  enterCard,
+  openCardEntry,
+} from '../../support/wallet';
+
+const OVERDRAWN = { email: 'overdrawn.driver@example.com', userId: 'usr-uk-overdrawn-0001' };
+const LOW_CREDIT = { email: 'lowcredit.driver@example.com', userId: 'usr-nl-lowcredit-0001' };
+// London, where the overdrawn driver was refused; the group's own network in Amsterdam for the credit driver.
+const LONDON_CHARGER = 'HXZ10001';
+const AMSTERDAM_CHARGER = 'HXZ12217';
+const SEED = 20261231;
+
+type Snap = ReturnType<typeof screens>;
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+test.afterEach(async () => {
+  await attachJournalIfFailed();
+  await simAdmin().stopChaos();
+  await simAdmin().clearFaults();
+});
+
+async function openCharger(page: Page, chargerId: string) {
+  await page.getByTestId('Tab.Charge').click();
+  await reach(page, page.getByTestId('SerialSearchScreen'));
+  await page.getByTestId('SerialSearchInput').fill(chargerId);
+  await page.getByTestId('SerialSearch.ConnectButton').click();
+  await reach(page, page.getByTestId('SelectConnectorScreen'));
+  await reach(page, page.getByTestId('ConnectorCard').first());
+}
+
+/** Popups the page opens from here on, such as a 3-D Secure challenge. */
+function popupsOf(page: Page) {
+  const popups: Page[] = [];
+  const opened = (popup: Page) => popups.push(popup);
+  page.on('popup', opened);
+  return { popups, stop: () => page.off('popup', opened) };
+}
+
+/**
+ * Waits for the 3-D Secure challenge of what was just sent, or for `failed` where a request on the way failed
+ * first; answers the challenge and waits for `done` or `failed`. True when `done` shows.
+ */
+async function throughChallenge(
+  page: Page,
+  watch: ReturnType<typeof popupsOf>,
+  answers: ('right' | 'wrong')[],
+  outcome: { done: Locator; failed: Locator },
+  onChallenge?: (popup: Page) => Promise<void>,
+) {
+  await expect
+    .poll(async () => watch.popups.length > 0 || (await outcome.failed.isVisible()), { timeout: 45_000 })
+    .toBe(true);
+  watch.stop();
+  const [challenge] = watch.popups;
+  if (challenge) await answerChallengeIn(challenge, answers, onChallenge);
+  await reach(page, outcome.done.or(outcome.failed));
+  return outcome.done.isVisible();
+}
+
+/**
+ * From the connector screen's card row to the card-entry page: through the card tray, or straight on where
+ * the app holds no card of hers (as when her cards did not load).
+ */
+const openAddCard = async (page: Page) => {
+  await page.getByTestId('PaymentCard-action').click();
+  const tray = page.getByTestId('add-payment-card-modal-button');
+  const addCard = page.getByTestId('OutstandingAddCard_Button');
+  await reach(page, tray.or(addCard));
+  if (await tray.isVisible()) await tray.click();
+  await addCard.click();
+};
+
+/**
+ * Adds the challenge card; where the check failed, from the failed screen's retry, or for a driver who owes,
+ * from the connector screen the failed payment screen returns to.
+ */
+async function addChallengeCard(page: Page, snap: Snap) {
+  const cardFailed = page.getByText('We could not add your payment card');
+  const owingFailed = page.getByRole('heading', { name: 'Payment failed' });
+  let open = () => openAddCard(page);
+  for (let attempt = 1; ; attempt += 1) {
+    const entry = await openCardEntry(page, open);
+    if (attempt === 1) await snap(entry, 'card-entry');
+    const watch = popupsOf(page);
+    await enterCard(entry, { number: CHALLENGE_CARD });
+    const outcome = {
+      done: page.getByText('Payment card successfully added'),
+      failed: cardFailed.or(owingFailed),
+    };
+    const onChallenge = (challenge: Page) => snap(challenge, 'card-challenge');
+    if (await throughChallenge(page, watch, ['right'], outcome, onChallenge)) break;
+    expect(attempt).toBeLessThan(4);
+    if (await cardFailed.isVisible()) {
+      open = () => page.getByTestId('PaymentCardFailed-retry-button').click();
+    } else {
+      await page.getByTestId('PaymentStatus-button').click();
+      await reach(page, page.getByTestId('SelectConnectorScreen'));
+      open = () => openAddCard(page);
+    }
+  }
+  await snap(page, 'card-added');
+}
+
+/** From the unpaid charge's details, with the given card and its challenge; after a failed payment, again. */
+async function payUnpaidCharge(page: Page, snap: Snap, paymentMethodId: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    await reach(page, page.getByTestId('outstanding-box'));
+    await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+    const card = page.getByTestId(`default-card-radio-${paymentMethodId}`);
+    await reach(page, card);
+    await card.click();
+    if (attempt === 1) await snap(page, 'payment-card');
+    await page.getByTestId('SelectPaymentCard-continue').click();
+    const watch = popupsOf(page);
+    await page.getByTestId('PaymentSummary-agree-and-pay').click();
+    const outcome = {
+      done: page.getByText('Payment successful'),
+      failed: page.getByRole('heading', { name: 'Payment failed' }),
+    };
+    const onChallenge = (challenge: Page) => snap(challenge, 'payment-challenge');
+    if (await throughChallenge(page, watch, ['wrong', 'right'], outcome, onChallenge)) break;
+    // Closing the failed payment returns to the charge's details, still unpaid.
+    expect(attempt).toBeLessThan(4);
+    await page.getByTestId('PaymentStatus-button').click();
+  }
+  await snap(page, 'payment-successful');
+}
+
+async function overdrawnStory(page: Page, story: string) {
+  const snap = screens(story);
+  const admin = simAdmin();
+
+  await signIn(page, OVERDRAWN.email);
+  await snap(page, 'profile-signed-in');
+
+  // The start is refused: the app knows she owes for her last charge.
+  await openCharger(page, LONDON_CHARGER);
+  await chooseConnector(page);
+  await reach(page, page.getByTestId('PaymentRequired'));
+  await snap(page, 'payment-required');
+  await page.getByTestId('CloseSign').click();
+  await reach(page, page.getByTestId('SelectConnectorScreen'));
+
+  // She adds the card she will pay with, one that asks for a code.
+  await addChallengeCard(page, snap);
+  await reach(page, page.getByTestId('SelectConnectorScreen'));
+  const cards = (await admin.walletAccount(OVERDRAWN.userId)).cards.filter((c) => !c.deleteDate);
+  // One card more than she had, however often it was entered.
+  expect(cards).toHaveLength(2);
+  const challengeCard = cards.find((c) => c.paymentMethodId !== 'card-uk-overdrawn-mc');
+
+  // From the refusal to the unpaid charge in charge history, paid through the card's challenge.
+  await chooseConnector(page);
+  await reach(page, page.getByTestId('PaymentRequired'));
+  await page.getByTestId('paymenRequired-go-chargeHistory').click();
+  await reach(page, page.getByText('Outstanding payments of'));
+  await expect(page.getByText('-£12.45')).toBeVisible();
+  await snap(page, 'outstanding');
+  await page.getByTestId('bottom-modal-action-button').click();
+  await reach(page, page.getByTestId('list-item'));
+  await page.getByTestId('list-item').click();
+  await reach(page, page.getByTestId('outstanding-box'));
+  await expect(page.getByTestId('total')).toContainText('12.45');
+  await snap(page, 'unpaid-charge');
+  await payUnpaidCharge(page, snap, challengeCard?.paymentMethodId ?? '');
+  const account = await admin.walletAccount(OVERDRAWN.userId);
+  expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Paid' })]);
+  expect(account.tags).toEqual([expect.objectContaining({ tagStatus: 'ACTIVE' })]);
+
+  // Back through the paid charge and charge history to the charger that refused her, where she now charges.
+  await page.getByTestId('PaymentStatus-button').click();
+  await reach(page, page.getByTestId('total'));
+  await expect(page.getByTestId('outstanding-box')).toHaveCount(0);
+  await snap(page, 'charge-paid');
+  await page.getByRole('button', { name: 'back' }).click();
+  await reach(page, page.getByTestId('recent-transactions'));
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Previous Screen' }).click();
+  await reach(page, page.getByTestId('SelectConnectorScreen'));
+  await chooseConnector(page);
+  await chargeAndStop(page, snap);
+}
+
+async function lowCreditStory(page: Page, story: string) {
+  const snap = screens(story);
+
+  await signIn(page, LOW_CREDIT.email);
+  await snap(page, 'profile-signed-in');
+
+  // Below the minimum credit the start button asks for a top-up.
+  await openCharger(page, AMSTERDAM_CHARGER);
+  const free = page.getByTestId('ConnectorCard').filter({ hasNot: page.getByText(/unavailable|occupied/i) });
+  await free.first().click();
+  const start = page.getByTestId('floating-select-connector');
+  await reach(page, start.filter({ hasText: /Top up to charge/ }));
+  await snap(page, 'top-up-to-charge');
+  await start.click();
+  await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
+  await reach(page, page.getByTestId('TopupCredit.Balance'));
+  await expect(page.getByTestId('TopupCredit.Balance')).toHaveText('£2.50');
+  await snap(page, 'your-credit');
+
+  // The top-up page in its web view: an amount, the card, and the code the card's bank asks for.
+  await page.getByTestId('Top up your credit, Navigates to top up credit screen').click();
+  const frame = page.frameLocator('iframe[title="TopupWebView"]');
+  await reach(page, frame.getByLabel('£20.00'));
+  await frame.getByLabel('£20.00').check();
+  await frame.getByLabel('Card number').fill(CHALLENGE_CARD);
+  await frame.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await frame.getByLabel('Security code').fill('123');
+  await frame.getByLabel('Name on the card').fill('Daan Visser');
+  await snap(page, 'top-up-page');
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  await reach(page, frame.locator('#sms-code'));
+  await snap(page, 'top-up-challenge');
+  const code = (await frame.locator('#sms-code').textContent()) ?? '';
+  await frame.getByLabel('Verification code').fill(code);
+  await frame.getByRole('button', { name: 'Confirm' }).click();
+  await reach(page, frame.getByText('Your payment was received'));
+  await snap(page, 'top-up-received');
+  await page.getByTestId('TopupWebView.Done').click();
+  await reach(page, page.getByTestId('TopupCredit.Balance').getByText('£22.50'));
+  await snap(page, 'credit-topped-up');
+  expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);
+
+  // The connector screen is where she left it, now with enough credit to start.
+  await page.getByTestId('left-button').last().click();
+  await page.getByTestId('Tab.Charge').click();
+  await reach(page, page.getByTestId('SelectConnectorScreen'));
+  await reach(page, start.filter({ hasNotText: /Top up to charge/ }));
+  await snap(page, 'ready-to-charge');
+  await start.click();
+  await chargeAndStop(page, snap);
+}
+
+// Starts are counted against the driver's Try again taps (expectStartsAsTapped).
+const CHARGING: Record<string, RequestMatch> = {
+  stop: { path: '/graphql/charge', operationName: 'stopCharge' },
+};
+
+const DRIVERS = {
+  overdrawn: {
+    driver: OVERDRAWN,
+    story: overdrawnStory,
+    actions: {
+      ...CHARGING,
+      // The card is entered again where its check failed; what must happen once is its registration.
+      cardAdded: { path: '/graphql/wallet', operationName: 'addPaymentMethodWallet' },
+      payment: { path: '/graphql/wallet', operationName: 'makeSimplePayment' },
+    },
+  },
+  'low-credit': {
+    driver: LOW_CREDIT,
+    story: lowCreditStory,
+    actions: {
+      ...CHARGING,
+      // The answer to the card's challenge is what pays the top-up.
+      topUp: { method: 'POST', path: '/credit/topup/*/challenge' },
+    },
+  },
+} satisfies Record<
+  string,
+  {
+    driver: { email: string; userId: string };
+    story: (page: Page, story: string) => Promise<void>;
+    actions: Record<string, RequestMatch>;
+  }
+>;
+
+// Hosted pages carry no token: their requests are the driver's by the page they were opened for.
+const hostedPage = (e: JournalEntry) =>
+  e.path.startsWith('/wallet/card-entry/') || e.path.startsWith('/credit/topup/');
+
+async function runStory(page: Page, who: keyof typeof DRIVERS, story: string, seed?: number) {
+  const { driver, story: walk, actions } = DRIVERS[who];
+  const { trace, tokens } = traceBrowser(page);
+  if (seed !== undefined) await startFaults(seed);
+  await walk(page, story);
+  await simAdmin().stopChaos();
+  const journal = await simAdmin().requests();
+  const mine = journal.filter((e) => e.actor === driver.userId || (!e.actor && hostedPage(e)));
+  keepJournal(story, journal);
+  expectStartsAsTapped(page, journal);
+  expectExactlyOnce(mine, actions);
+  // The card number both drivers typed on a hosted page.
+  const secrets = secretsToHide(tokens, {
+    card: CHALLENGE_CARD,
+    'card spaced': CHALLENGE_CARD.replace(/(\d{4})(?=\d)/g, '$1 '),
+  });
+  // The checks look for something real: the tokens the app sent, the addresses and events it kept.
+  expect(tokens.size).toBeGreaterThan(0);
+  expect(trace.addresses.length).toBeGreaterThan(0);
+  expect(trace.analytics.length).toBeGreaterThan(0);
+  expectNothingLeaked(journal, trace, secrets);
+  // Which requests the seed dropped, to replay a failure by.
+  const dropped = journal
+    .filter((e) => e.dropped)
+    .map((e) => `${e.method} ${e.path} ${e.operationName ?? ''}`);
+  await test.info().attach('journal', {
+    body: `${journal.length} requests, ${dropped.length} dropped:\n${dropped.join('\n')}`,
+  });
+}
+
+test('role 3: the overdrawn UK driver is refused, pays the unpaid charge through the challenge, then charges', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'overdrawn', 'overdrawn');
+});
+
+test(`role 3: the overdrawn driver's story (fault pass, seed ${SEED})`, async ({ page }) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'overdrawn', 'overdrawn-faults', SEED);
+});
+
+test('role 3: the low-credit NL driver tops up through the challenge, then charges', async ({ page }) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'low-credit', 'low-credit');
+});
+
+test(`role 3: the low-credit driver's story (fault pass, seed ${SEED})`, async ({ page }) => {
+  test.setTimeout(180_000);
+  await runStory(page, 'low-credit', 'low-credit-faults', SEED);
+});
