@@ -5,6 +5,7 @@ import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/
 import { visible } from './chargeCard';
 import { artifactPath } from './environment';
 import { simAdmin } from './sim';
+import { CHALLENGE_CARD, answerChallengeIn, enterCard, openCardEntry } from './wallet';
 
 export { fill, visible } from './chargeCard';
 
@@ -257,4 +258,86 @@ export async function chargeAndStop(page: Page, snap: ReturnType<typeof screens>
   await snap(page, 'summary');
   await finishSummary(page);
   await reach(page, page.getByTestId('MapScreen'));
+}
+
+/** Popups the page opens from here on, such as a 3-D Secure challenge. */
+export function popupsOf(page: Page) {
+  const popups: Page[] = [];
+  const opened = (popup: Page) => popups.push(popup);
+  page.on('popup', opened);
+  return { popups, stop: () => page.off('popup', opened) };
+}
+
+/**
+ * Waits for the 3-D Secure challenge of what was just sent, or for `failed` where a request on the way failed
+ * first; answers the challenge and waits for `done` or `failed`. True when `done` shows.
+ */
+export async function throughChallenge(
+  page: Page,
+  watch: ReturnType<typeof popupsOf>,
+  answers: ('right' | 'wrong')[],
+  outcome: { done: Locator; failed: Locator },
+  onChallenge?: (popup: Page) => Promise<void>,
+) {
+  await expect
+    .poll(async () => watch.popups.length > 0 || (await outcome.failed.isVisible()), { timeout: 45_000 })
+    .toBe(true);
+  watch.stop();
+  const [challenge] = watch.popups;
+  // A challenge whose answer never comes back is closed, as the driver would; the app then says what it knows.
+  if (challenge) await answerChallengeIn(challenge, answers, onChallenge, 20_000);
+  await reach(page, outcome.done.or(outcome.failed));
+  return outcome.done.isVisible();
+}
+
+/**
+ * From the connector screen's card row to the card-entry page: through the card tray, or straight on where
+ * the app holds no card of hers (as when her cards did not load).
+ */
+export const openAddCard = async (page: Page) => {
+  await page.getByTestId('PaymentCard-action').click();
+  const tray = page.getByTestId('add-payment-card-modal-button');
+  const addCard = page.getByTestId('OutstandingAddCard_Button');
+  await reach(page, tray.or(addCard));
+  if (await tray.isVisible()) await tray.click();
+  await addCard.click();
+};
+
+/**
+ * Adds the challenge card; where the check failed, from the failed screen's retry, or for a driver who owes,
+ * from the connector screen the failed payment screen returns to.
+ */
+export async function addChallengeCard(page: Page, snap: ReturnType<typeof screens>) {
+  const cardFailed = page.getByText('We could not add your payment card');
+  const owingFailed = page.getByRole('heading', { name: 'Payment failed' });
+  let open = () => openAddCard(page);
+  for (let attempt = 1; ; attempt += 1) {
+    // A card page whose own answer was cut shows the browser's error: the driver closes it and opens it again.
+    const popup = page.waitForEvent('popup');
+    const entry = await openCardEntry(page, open).catch(() => undefined);
+    if (!entry) {
+      await (await popup).close();
+      expect(attempt).toBeLessThan(4);
+      open = () => openAddCard(page);
+      continue;
+    }
+    if (attempt === 1) await snap(entry, 'card-entry');
+    const watch = popupsOf(page);
+    await enterCard(entry, { number: CHALLENGE_CARD });
+    const outcome = {
+      done: page.getByText('Payment card successfully added'),
+      failed: cardFailed.or(owingFailed),
+    };
+    const onChallenge = (challenge: Page) => snap(challenge, 'card-challenge');
+    if (await throughChallenge(page, watch, ['right'], outcome, onChallenge)) break;
+    expect(attempt).toBeLessThan(4);
+    if (await cardFailed.isVisible()) {
+      open = () => page.getByTestId('PaymentCardFailed-retry-button').click();
+    } else {
+      await page.getByTestId('PaymentStatus-button').click();
+      await reach(page, page.getByTestId('SelectConnectorScreen'));
+      open = () => openAddCard(page);
+    }
+  }
+  await snap(page, 'card-added');
 }

@@ -81,7 +81,6 @@ test("favourite a charger's site", async ({ page }) => {
   expect(await heldFavouriteSites(PAYG.userId)).not.toContain(CHARGER.siteId);
   await snap(page, 'dropped-add');
   // The browser and the package's log report the dropped request; nothing else goes wrong.
-  const expected = (e: string) =>
-    e.includes('favourites (2.1.0)') || e.includes('ERR_CONTENT_LENGTH_MISMATCH');
+  const expected = (e: string) => e.includes('favourites (2.1.0)') || e.includes('ERR_EMPTY_RESPONSE');
   expect(errors.filter((e) => !expected(e))).toEqual([]);
 });

@@ -90,11 +90,17 @@ export function chaosKind(req: Pick<Request, 'method' | 'path' | 'body' | 'query
   return `${req.method} ${path} ${operationNameOf(req as Request) ?? ''}`;
 }
 
+/** The connection closes before any answer, as a rule's `drop` asks. */
+function drop(req: Request, res: Response) {
+  res.locals.simDropped = true;
+  req.socket.destroy();
+}
+
 /**
  * The connection breaks after the answer's headers went out. A browser re-sends a request whose reused connection
- * closed before any answer, so a bare close would rarely reach the app; a cut answer always does.
+ * closed before any answer, so the random drops of chaos would rarely reach the app; a cut answer always does.
  */
-function drop(req: Request, res: Response) {
+function cut(req: Request, res: Response) {
   res.locals.simDropped = true;
   res.status(200).setHeader('content-type', 'application/json');
   res.setHeader('content-length', '1024');
@@ -170,7 +176,7 @@ export function createFaultInjector(): FaultInjector {
       if (!chaos) return next();
       const { settings, draws } = chaos;
       const [dropDraw, delayDraw] = draws(chaosKind(req));
-      if (dropDraw < settings.dropRate) return drop(req, res);
+      if (dropDraw < settings.dropRate) return cut(req, res);
       return delayed(res, Math.floor(delayDraw * settings.maxDelayMs), next);
     }
     const { fault } = rule;

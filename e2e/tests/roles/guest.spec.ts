@@ -197,8 +197,11 @@ async function guestStory(page: Page, story: string, faults: boolean) {
   await finishSummary(page);
   await reach(page, page.getByTestId('MapScreen'));
   await snap(page, 'done-map');
-  // One charge on the hold, and the hold no longer stands for another.
-  expect((await admin.chargeTimeline(guestId!)).sessions).toHaveLength(1);
+  // One charge the guest stopped, and the hold no longer stands for another. A start the app could not follow
+  // was cleared by the Try again that started anew, never stopped.
+  const { sessions } = await admin.chargeTimeline(guestId!);
+  expect(sessions.filter((s) => s.stopRequestedAt !== s.clearedAt)).toHaveLength(1);
+  if (!faults) expect(sessions).toHaveLength(1);
   expect((await admin.guestHold(guestId!)).hold).toMatchObject({ chargeStarted: true });
   return guestId!;
 }

@@ -10,6 +10,7 @@ import { LONDON_SITE, openLondonSite } from '../../support/map';
 import { chooseLanguage } from '../../support/profile';
 import { EMAIL_FIELD, OPENED_LINK, sendAddress, signInAs } from '../../support/registration';
 import {
+  addChallengeCard,
   attachJournalIfFailed,
   confirmStart,
   expectNothingLeaked,
@@ -27,7 +28,7 @@ import {
   visible,
 } from '../../support/roleSteps';
 import { simAdmin } from '../../support/sim';
-import { CHALLENGE_CARD, answerChallenge, enterCard, openCardEntry } from '../../support/wallet';
+import { CHALLENGE_CARD } from '../../support/wallet';
 
 test.use({ permissions: ['geolocation'], geolocation: LONDON });
 
@@ -90,7 +91,6 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   const fresh = await registerFreshDriver(page, snap);
   const admin = simAdmin();
   let heartRetaps = 0;
-  let cardRetries = 0;
   await page.getByTestId('Tab.Map').click();
 
   // A card, added from the charger's connector screen through a 3-D Secure challenge.
@@ -101,31 +101,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await reach(page, page.getByTestId('PaymentCard-label'));
   await expect(page.getByTestId('PaymentCard-label')).toHaveText('No payment method');
   await snap(page, 'connector-no-card');
-  await page.getByTestId('PaymentCard-action').click();
-  await reach(page, page.getByTestId('OutstandingAddCard_Button'));
-  await snap(page, 'add-card');
-  // A card page whose answer was cut shows the browser's error: the driver closes it and adds the card again.
-  for (let attempt = 1; ; attempt += 1) {
-    expect(attempt).toBeLessThan(4);
-    const popup = page.waitForEvent('popup');
-    const entry = await openCardEntry(page, () =>
-      page.getByTestId('OutstandingAddCard_Button').click(),
-    ).catch(() => undefined);
-    if (!entry) {
-      await (await popup).close();
-      cardRetries += 1;
-      continue;
-    }
-    if (attempt === 1) await snap(entry, 'card-entry');
-    const challenged = answerChallenge(page, ['right'], (popup) => snap(popup, '3ds-challenge'), 20_000);
-    await enterCard(entry, { number: CHALLENGE_CARD });
-    if (await challenged) break;
-    if (!entry.isClosed()) await entry.close();
-    cardRetries += 1;
-    await reach(page, page.getByTestId('OutstandingAddCard_Button'));
-  }
-  await reach(page, page.getByText('Payment card successfully added'));
-  await snap(page, 'card-added');
+  await addChallengeCard(page, snap);
   await reach(page, page.getByTestId('SelectConnectorScreen'));
   await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...4444');
 
@@ -315,7 +291,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await expect(page.getByText('Your Halvex charge card is linked to your account.').last()).toBeVisible();
   await snap(page, 'charge-card-linked');
   expect((await admin.chargeCards(fresh.userId)).map((t) => t.tagStatus)).toEqual(['CUSTOMER_REQUESTED']);
-  return { fresh, heartRetaps, cardRetries, summaryShown: shown };
+  return { fresh, heartRetaps, summaryShown: shown };
 }
 
 /** What a driver would be harmed by, read from the simulator's journal and what the browser kept. */
@@ -365,7 +341,6 @@ test('role 1: a new pay-as-you-go driver (UK), from registration to a charge car
   expect({ retries: retriesTapped(page), ...steps }).toEqual({
     retries: [],
     heartRetaps: 0,
-    cardRetries: 0,
     summaryShown: true,
   });
   await checkJournal(page, 'payg-driver', traced, fresh.password);
