@@ -55,13 +55,25 @@ export function keepJournal(story: string, journal: JournalEntry[]) {
 }
 
 /** A failed story's whole journal, kept under `roles/failed/` by the test's title. */
-export async function attachJournalIfFailed() {
+async function keepJournalIfFailed() {
   const info = test.info();
   if (info.status === info.expectedStatus) return;
   const journal = await simAdmin().requests();
   const name = info.title.replace(/[^\w]+/g, '-').slice(0, 80);
   mkdirSync(artifactPath('roles/failed'), { recursive: true });
   writeFileSync(artifactPath(`roles/failed/${name}.json`), JSON.stringify(journal, null, 2));
+}
+
+/** Each story starts on freshly seeded back ends, and leaves no faults behind it for the next. */
+export function storyHooks() {
+  test.beforeEach(async () => {
+    await simAdmin().reset();
+  });
+  test.afterEach(async () => {
+    await keepJournalIfFailed();
+    await simAdmin().stopChaos();
+    await simAdmin().clearFaults();
+  });
 }
 
 /** Every API key of the local settings, the gateway secret and the given extras, by name. */

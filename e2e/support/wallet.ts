@@ -22,24 +22,19 @@ export async function enterCard(popup: Page, card: { number: string; expiry?: st
   await popup.getByRole('button', { name: 'Add card' }).click();
 }
 
-/**
- * Waits for the 3-D Secure challenge popup and answers it: the right code, or wrong ones. With `within`, a
- * challenge that never opens in that time answers false instead of failing, and so does one whose answer never
- * comes back (its page is closed, as a driver would close it).
- */
+/** Waits for the 3-D Secure challenge popup and answers it: the right code, or wrong ones. */
 export async function answerChallenge(
   page: Page,
   answers: ('right' | 'wrong')[],
   onChallenge?: (popup: Page) => Promise<void>,
-  within?: number,
-): Promise<boolean> {
-  const opened = page.waitForEvent('popup', within ? { timeout: within } : {});
-  const popup = within ? await opened.catch(() => undefined) : await opened;
-  if (!popup) return false;
-  return answerChallengeIn(popup, answers, onChallenge, within);
+) {
+  return answerChallengeIn(await page.waitForEvent('popup'), answers, onChallenge);
 }
 
-/** Answers the 3-D Secure challenge in a popup already open; `within` as for `answerChallenge`. */
+/**
+ * Answers the 3-D Secure challenge in a popup already open. With `within`, an answer that never comes back in that
+ * time answers false instead of failing, its page closed as a driver would close it.
+ */
 export async function answerChallengeIn(
   popup: Page,
   answers: ('right' | 'wrong')[],

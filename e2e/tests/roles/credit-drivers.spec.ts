@@ -4,7 +4,6 @@ import { expectExactlyOnce, type JournalEntry, type RequestMatch } from '@halvex
 import { signIn } from '../../support/driver';
 import {
   addChallengeCard,
-  attachJournalIfFailed,
   chargeAndStop,
   expectNothingLeaked,
   expectStartsAsTapped,
@@ -17,6 +16,7 @@ import {
   throughChallenge,
   traceBrowser,
   visible,
+  storyHooks,
 } from '../../support/roleSteps';
 import { simAdmin } from '../../support/sim';
 import { CHALLENGE_CARD, chooseConnector } from '../../support/wallet';
@@ -30,14 +30,7 @@ const SEED = 20261231;
 
 type Snap = ReturnType<typeof screens>;
 
-test.beforeEach(async () => {
-  await simAdmin().reset();
-});
-test.afterEach(async () => {
-  await attachJournalIfFailed();
-  await simAdmin().stopChaos();
-  await simAdmin().clearFaults();
-});
+storyHooks();
 
 async function openCharger(page: Page, chargerId: string) {
   await page.getByTestId('Tab.Charge').click();

@@ -5,7 +5,6 @@ import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
 import { artifactPath } from '../../support/environment';
 import { downloadedText } from '../../support/history';
 import {
-  attachJournalIfFailed,
   confirmStart,
   expectNothingLeaked,
   expectStartsAsTapped,
@@ -18,6 +17,7 @@ import {
   stopCharge,
   traceBrowser,
   visible,
+  storyHooks,
 } from '../../support/roleSteps';
 import { simAdmin } from '../../support/sim';
 
@@ -31,14 +31,7 @@ const CHALLENGE_CARD = '4000000000003220';
 const HOLD = '€50.00';
 const SEED = 20261231;
 
-test.beforeEach(async () => {
-  await simAdmin().reset();
-});
-test.afterEach(async () => {
-  await attachJournalIfFailed();
-  await simAdmin().stopChaos();
-  await simAdmin().clearFaults();
-});
+storyHooks();
 
 /** The energy the monitoring screen shows, in German figures ("1,25 kWh"). */
 const energyOf = async (page: Page) => {

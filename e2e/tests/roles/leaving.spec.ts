@@ -3,7 +3,6 @@ import { expectExactlyOnce, localEnv } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
 import {
-  attachJournalIfFailed,
   expectNothingLeaked,
   keepJournal,
   screens,
@@ -11,6 +10,7 @@ import {
   startFaults,
   traceBrowser,
   visible,
+  storyHooks,
 } from '../../support/roleSteps';
 import { simAdmin } from '../../support/sim';
 
@@ -18,14 +18,7 @@ const LEAVER = { email: 'payg.driver@example.com', userId: 'usr-uk-payg-0001' };
 const DELETED_MESSAGE = 'This account has been deleted. To use Halvex Zirel again, create a new account.';
 const SEED = 20261231;
 
-test.beforeEach(async () => {
-  await simAdmin().reset();
-});
-test.afterEach(async () => {
-  await attachJournalIfFailed();
-  await simAdmin().stopChaos();
-  await simAdmin().clearFaults();
-});
+storyHooks();
 
 async function leavingStory(page: Page, story: string) {
   const snap = screens(story);

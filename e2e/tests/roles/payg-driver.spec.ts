@@ -11,7 +11,6 @@ import { chooseLanguage } from '../../support/profile';
 import { EMAIL_FIELD, OPENED_LINK, sendAddress, signInAs } from '../../support/registration';
 import {
   addChallengeCard,
-  attachJournalIfFailed,
   confirmStart,
   expectNothingLeaked,
   fill,
@@ -26,6 +25,7 @@ import {
   stopCharge,
   traceBrowser,
   visible,
+  storyHooks,
 } from '../../support/roleSteps';
 import { simAdmin } from '../../support/sim';
 import { CHALLENGE_CARD } from '../../support/wallet';
@@ -326,13 +326,7 @@ async function checkJournal(
   );
 }
 
-test.beforeEach(async () => {
-  await simAdmin().reset();
-});
-test.afterEach(async () => {
-  await attachJournalIfFailed();
-  await simAdmin().stopChaos();
-});
+storyHooks();
 
 test('role 1: a new pay-as-you-go driver (UK), from registration to a charge card', async ({ page }) => {
   test.setTimeout(180_000);

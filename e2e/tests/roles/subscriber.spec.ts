@@ -3,7 +3,6 @@ import { expectExactlyOnce } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
 import {
-  attachJournalIfFailed,
   chargeAndStop,
   expectNothingLeaked,
   expectStartsAsTapped,
@@ -15,6 +14,7 @@ import {
   startFaults,
   traceBrowser,
   visible,
+  storyHooks,
 } from '../../support/roleSteps';
 import { simAdmin } from '../../support/sim';
 
@@ -24,14 +24,7 @@ const OLD_CARD = 'NL-HXZ-C00012345';
 const CHARGER = 'HXZ12217';
 const SEED = 20261231;
 
-test.beforeEach(async () => {
-  await simAdmin().reset();
-});
-test.afterEach(async () => {
-  await attachJournalIfFailed();
-  await simAdmin().stopChaos();
-  await simAdmin().clearFaults();
-});
+storyHooks();
 
 async function openMembership(page: Page) {
   await page.getByTestId('Tab.Profile').click();
