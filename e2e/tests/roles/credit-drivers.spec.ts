@@ -115,22 +115,21 @@ async function overdrawnStory(page: Page, story: string) {
   await reach(page, page.getByTestId('recent-transactions'));
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'Previous Screen' }).click();
-  // Where the read of her account after the payment was lost, the app still holds her as owing and shows the
-  // payment-required screen again: she reopens the app, which reads her account afresh.
+  // Where the read of her account after the payment was lost and its retry has not answered yet, the app still
+  // holds her as owing and shows the payment-required screen again: she reopens the app, which reads it afresh.
   const owing = page.getByText('Payment required').filter({ visible: true });
   await reach(page, visible(page, 'SelectConnectorScreen').or(owing));
-  const reopened = await owing.first().isVisible();
-  if (reopened) {
+  if (await owing.first().isVisible()) {
     await page.reload();
     await openCharger(page, LONDON_CHARGER);
   }
   await chooseConnector(page);
   await chargeAndStop(page, snap);
-  // Her charge card is active again: at once after the payment, or, where that answer was lost, at the next
-  // load of her account. The retry is held in memory only, so an app reopened before it stays blocked for now.
+  // Her charge card is active again: at once after the payment, or, where that answer was lost, by the wallet's
+  // own retry, which a reopened app still owes her.
   await page.getByTestId('Tab.Profile').click();
   const tagStatuses = async () => (await admin.walletAccount(OVERDRAWN.userId)).tags.map((t) => t.tagStatus);
-  if (!reopened) await expect.poll(tagStatuses, { timeout: 30_000 }).toEqual(['ACTIVE']);
+  await expect.poll(tagStatuses, { timeout: 30_000 }).toEqual(['ACTIVE']);
 }
 
 async function lowCreditStory(page: Page, story: string) {
@@ -199,6 +198,7 @@ const DRIVERS = {
       // The card is entered again where its check failed; what must happen once is its registration.
       cardAdded: { path: '/graphql/wallet', operationName: 'addPaymentMethodWallet' },
       payment: { path: '/graphql/wallet', operationName: 'makeSimplePayment' },
+      cardUnblocked: { path: '/graphql/wallet', operationName: 'unblockRFID' },
     },
   },
   'low-credit': {

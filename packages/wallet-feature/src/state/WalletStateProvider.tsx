@@ -20,17 +20,14 @@ import {
   GET_PAYMENT_METHODS_WALLET,
   GET_USER_INFO,
   SET_DEFAULT_PAYMENT_METHOD_WALLET,
-  UNBLOCK_RFID,
 } from '../graphql/documents';
-import type {
-  GetPaymentMethodsWalletData,
-  GetUserInfoData,
-  UserTag,
-  WalletPaymentMethod,
-} from '../graphql/types';
+import type { GetPaymentMethodsWalletData, GetUserInfoData, WalletPaymentMethod } from '../graphql/types';
 import { useHostNavigation } from '../navigation/HostNavigationContext';
 import { useSettings } from '../settings/SettingsContext';
 import { sortCards } from './cards';
+import { useChargeCardUnblock } from './useChargeCardUnblock';
+
+export { blockedChargeCard } from './useChargeCardUnblock';
 
 type CardVariables = { userId?: string; paymentMethodId?: string };
 type QueryAnswer<T> = { data: T };
@@ -64,15 +61,14 @@ export type WalletInternalContextValue = WalletContextValue & {
   updateDefaultCard(options?: { variables?: CardVariables }): Promise<unknown>;
   removeCard(options: { variables: CardVariables }): Promise<unknown>;
   setSelectedCard(card: WalletPaymentMethod | undefined): void;
-  /** After a payment whose charge-card unblock failed: the next user load tries the unblock again. */
-  retryUnblockAtNextLoad(): void;
+  /** Unblocks the charge card blocked for an unpaid charge; one request at a time. */
+  unblockChargeCard(cardNumber: string): Promise<void>;
+  /** After a payment whose reload or unblock failed: the wallet settles the balance and the card by itself. */
+  followUpPayment(): void;
 };
 
 const WalletContext = createContext<WalletContextValue>({} as WalletContextValue);
 const WalletInternalContext = createContext<WalletInternalContextValue>({} as WalletInternalContextValue);
-
-export const blockedChargeCard = (tags: readonly UserTag[] | null | undefined) =>
-  tags?.find((tag) => tag.tagStatus === 'NO_CREDIT' && tag.tagNotes === 'physical-RFID');
 
 type Held = {
   cards: WalletPaymentMethod[];
@@ -127,9 +123,16 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
   const generation = useRef(0);
   const rememberedIdentity = useRef('');
   const autoDefaultFor = useRef<string | null>(null);
-  const unblockPending = useRef(false);
   const live = useRef({ skip, userId, country });
   live.current = { skip, userId, country };
+  const getUserInfoRef = useRef<() => Promise<unknown>>(async () => undefined);
+  const cardUnblock = useChargeCardUnblock({
+    client,
+    userId: skip ? undefined : userId,
+    country,
+    loadUserInfo: () => getUserInfoRef.current(),
+  });
+  const { seen: seenUserInfo } = cardUnblock;
 
   const track = useCallback(async <T,>(run: () => Promise<T>): Promise<T> => {
     setBusy((n) => n + 1);
@@ -158,21 +161,10 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
       userBalance: balance,
       hasRFID: h.hasRFID || !!info?.tagIds?.some((tag) => tag.tagCategoryName === 'RFID'),
     }));
-    const blocked = blockedChargeCard(info?.tagIds);
-    if (unblockPending.current && blocked?.tagCardNumber && (balance ?? 0) >= 0) {
-      unblockPending.current = false;
-      client
-        .mutate({
-          mutation: UNBLOCK_RFID,
-          variables: { userId: uid, country: c, cardNumber: blocked.tagCardNumber },
-        })
-        .catch((error: unknown) => {
-          unblockPending.current = true;
-          console.warn('Charge card unblock failed again', error);
-        });
-    }
+    seenUserInfo(info?.tagIds, balance);
     return { data: answer.data };
-  }, [client, setHeld, track]);
+  }, [client, seenUserInfo, setHeld, track]);
+  getUserInfoRef.current = getUserInfo;
 
   const reloadUserInfo = useCallback(() => {
     getUserInfo().catch(() => undefined);
@@ -250,7 +242,6 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
     rememberedIdentity.current = identity;
     generation.current += 1;
     autoDefaultFor.current = null;
-    unblockPending.current = false;
     setHeld(EMPTY);
     setModalVisible(false);
     if (!skip) {
@@ -337,11 +328,21 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
       updateDefaultCard,
       removeCard,
       setSelectedCard,
-      retryUnblockAtNextLoad: () => {
-        unblockPending.current = true;
-      },
+      unblockChargeCard: cardUnblock.unblock,
+      followUpPayment: cardUnblock.followUp,
     }),
-    [busy, getCards, handleWebView, held, publicValue, removeCard, setSelectedCard, updateDefaultCard],
+    [
+      busy,
+      cardUnblock.followUp,
+      cardUnblock.unblock,
+      getCards,
+      handleWebView,
+      held,
+      publicValue,
+      removeCard,
+      setSelectedCard,
+      updateDefaultCard,
+    ],
   );
 
   return (

@@ -1,9 +1,10 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { threeDSecure } from '@halvex/platform';
+import { keyValueStore, threeDSecure } from '@halvex/platform';
 import type { RunningSim } from '@halvex/backend-sim';
 
+import { unblockPendingKey } from '../../state/useChargeCardUnblock';
 import { useInternalWallet, useWallet, type WalletContextValue } from '../../state/WalletStateProvider';
 import { driverSettings, renderWallet, startWalletSim } from '../../testing/renderWallet';
 
@@ -12,7 +13,10 @@ beforeAll(async () => {
   running = await startWalletSim();
 });
 afterAll(() => running.close());
-beforeEach(() => running.reset());
+beforeEach(async () => {
+  running.reset();
+  await keyValueStore.removeItem(unblockPendingKey(OVERDRAWN));
+});
 afterEach(() => jest.restoreAllMocks());
 
 const OVERDRAWN = 'usr-uk-overdrawn-0001';
@@ -30,7 +34,7 @@ function Probe() {
 }
 
 /** The overdrawn driver from the card choice of her unpaid charge to the press of "Agree and pay". */
-async function payTheCharge({ fromHost = false } = {}) {
+async function payTheCharge({ fromHost = false, beforePay = () => {} } = {}) {
   const settings = { ...(await driverSettings(running, OVERDRAWN)), onPaymentCompleted: jest.fn() };
   cardsLoaded = false;
   const view = renderWallet(settings, { beside: <Probe /> });
@@ -51,6 +55,7 @@ async function payTheCharge({ fromHost = false } = {}) {
   expect(await screen.findByText('-£12.45')).toBeTruthy();
   expect(screen.getByText('£12.45')).toBeTruthy();
   running.sim.journal.reset();
+  beforePay();
   fireEvent.press(screen.getByTestId('PaymentSummary-agree-and-pay'));
   return { ...view, settings };
 }
@@ -73,17 +78,24 @@ async function declineNext() {
 }
 
 describe('paying an outstanding charge', () => {
-  it('orders, checks, pays, reloads and unblocks the charge card, then leaves the result for the payment details', async () => {
-    const view = await payTheCharge();
-    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
-    expect(route(view)?.params).toEqual({ balance: 12.45, paymentId: expect.stringMatching(/^pay-/) });
-    expect(operations()).toEqual(['createOrder', 'makeSimplePayment', 'getUserInfo', 'unblockRFID']);
-    expect(account()).toEqual({ balance: 0, tag: 'ACTIVE' });
+  it.each([
+    ['', false],
+    [' (one unblock, with an unblock owed from an earlier payment)', true],
+  ])(
+    'orders, checks, pays, reloads and unblocks the charge card, then leaves the result for the payment details%s',
+    async (_, owed) => {
+      if (owed) await keyValueStore.setItem(unblockPendingKey(OVERDRAWN), '1');
+      const view = await payTheCharge();
+      await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+      expect(route(view)?.params).toEqual({ balance: 12.45, paymentId: expect.stringMatching(/^pay-/) });
+      expect(operations()).toEqual(['createOrder', 'makeSimplePayment', 'getUserInfo', 'unblockRFID']);
+      expect(account()).toEqual({ balance: 0, tag: 'ACTIVE' });
 
-    fireEvent.press(screen.getByTestId('PaymentStatus-button'));
-    expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentDetails'));
-  });
+      fireEvent.press(screen.getByTestId('PaymentStatus-button'));
+      expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentDetails'));
+    },
+  );
 
   it('opened from a host screen by onMakePayment, returns there when the driver finishes', async () => {
     const view = await payTheCharge({ fromHost: true });
@@ -139,6 +151,41 @@ describe('paying an outstanding charge', () => {
     fireEvent.press(screen.getByTestId('PaymentStatus-button'));
     // The payment-details screen loads the cards, and with them the user information.
     await waitFor(() => expect(account().tag).toBe('ACTIVE'));
+  });
+
+  it('after a lost read following the payment, settles the balance and unblocks the card by itself, once', async () => {
+    const view = await payTheCharge({
+      beforePay: () =>
+        running.sim.faults.add({
+          path: '/graphql/wallet',
+          operationName: 'getUserInfo',
+          count: 1,
+          fault: { kind: 'drop' },
+        }),
+    });
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+    expect(wallet.isOverdrawn).toBe(true);
+    // Nothing else loads the wallet while the driver reads the result.
+    await waitFor(() => expect(wallet.isOverdrawn).toBe(false), { timeout: 5_000 });
+    await waitFor(() => expect(account()).toEqual({ balance: 0, tag: 'ACTIVE' }));
+    expect(operations().filter((o) => o === 'unblockRFID')).toHaveLength(1);
+  });
+
+  it('sends an unblock still owed when the app closed at the next start, once', async () => {
+    const fault = { kind: 'status', status: 500 } as const;
+    const view = await payTheCharge({
+      beforePay: () =>
+        running.sim.faults.add({ path: '/graphql/wallet', operationName: 'unblockRFID', count: 1, fault }),
+    });
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+    view.unmount();
+    expect(account()).toEqual({ balance: 0, tag: 'NO_CREDIT' });
+
+    running.sim.journal.reset();
+    renderWallet(await driverSettings(running, OVERDRAWN));
+    await waitFor(() => expect(account().tag).toBe('ACTIVE'));
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+    expect(operations().filter((o) => o === 'unblockRFID')).toHaveLength(1);
   });
 
   it('shows the screen-recording dialog for a "403" failure and lets the driver start again', async () => {

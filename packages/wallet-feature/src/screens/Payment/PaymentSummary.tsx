@@ -21,10 +21,8 @@ import {
   type ChargeHistoryRecord,
 } from '../../state/WalletStateProvider';
 import { SCREEN_RECORDING_MARK } from '../ThreeDSCheck/ThreeDSCheck';
-import { UNBLOCK_RFID } from '../../graphql/documents';
 import { PaymentDetails } from './PaymentRows';
 import { useCITPayment } from './useCITPayment';
-import { useApolloClient } from '@apollo/client';
 
 const FALLBACK_PAGES = {
   DE: {
@@ -48,9 +46,8 @@ const failureText = (error: unknown) =>
   error instanceof Error ? `${error.name} ${error.message}` : String(error);
 
 export function PaymentSummary({ route }: { route: { params: Params } }) {
-  const client = useApolloClient();
-  const { t, userId, country, getToken, onAnalyticsEvent, externalLinks } = useSettings();
-  const { getUserInfo, retryUnblockAtNextLoad } = useInternalWallet();
+  const { t, country, getToken, onAnalyticsEvent, externalLinks } = useSettings();
+  const { getUserInfo, unblockChargeCard, followUpPayment } = useInternalWallet();
   const { navigate } = useHostNavigation();
   const { formatCurrency } = useCurrency();
   const { chargeHistoryRecord, ...card } = route.params;
@@ -104,18 +101,10 @@ export function PaymentSummary({ route }: { route: { params: Params } }) {
     try {
       const info = await getUserInfo();
       const blocked = blockedChargeCard(info?.data.userInfo?.tagIds);
-      if (blocked?.tagCardNumber) {
-        await client.mutate({
-          mutation: UNBLOCK_RFID,
-          variables: { userId, country, cardNumber: blocked.tagCardNumber },
-        });
-      }
+      if (blocked?.tagCardNumber) await unblockChargeCard(blocked.tagCardNumber);
     } catch (error) {
-      console.warn(
-        'After the payment, the charge card could not be unblocked; retrying at the next load',
-        error,
-      );
-      retryUnblockAtNextLoad();
+      console.warn('After the payment, the charge card could not be unblocked; the wallet retries', error);
+      followUpPayment();
     }
     navigate(WalletScreenNames.PaymentSuccessful, { balance: chargeGross, paymentId });
   };
