@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { HalvexCoreTheme } from '@halvex/ui-components';
@@ -14,7 +14,14 @@ import { DisplayCardIcon, GenericCardIcon } from './DisplayCardIcon';
 export function PaymentCard() {
   const { t, navigation, setNavigationKey } = useSettings();
   const { navigate } = useHostNavigation();
-  const { cards, selectedCard, onShowPaymentModal, onHidePaymentModal } = useInternalWallet();
+  const { cards, selectedCard, onShowPaymentModal, onHidePaymentModal, getCardsError, getCards } =
+    useInternalWallet();
+  // Drawn after a failed card load, the row asks again rather than offer "Add" to a driver who has cards.
+  useEffect(() => {
+    if (getCardsError) getCards().catch(() => undefined);
+    // Once, as the row is drawn; the wallet keeps trying by itself meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const primary =
     (useTheme() as { halvexCore?: HalvexCoreTheme }).halvexCore?.colors.primary[500] ?? '#0164cc';
   const chosen = userChosenCard(cards, selectedCard);

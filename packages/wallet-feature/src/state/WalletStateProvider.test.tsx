@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { RunningSim } from '@halvex/backend-sim';
 
 import { driverSettings, renderWallet, startWalletSim } from '../testing/renderWallet';
+import { PaymentCard } from '../components/PaymentCard';
 import type { WalletSettings } from '../settings/types';
 import { useInternalWallet, useWallet, type WalletInternalContextValue } from './WalletStateProvider';
 
@@ -42,6 +43,48 @@ function giveCards(userId: string, cards: { cardType: 'VISA' | 'MASTERCARD' | 'A
 }
 
 describe('wallet state', () => {
+  describe('after a card list that could not be loaded', () => {
+    let showRow: (on: boolean) => void = () => undefined;
+    function LaterRow() {
+      const [on, setOn] = useState(false);
+      showRow = setOn;
+      return on ? <PaymentCard /> : null;
+    }
+    const loseTheFirstList = () =>
+      running.sim.faults.add({
+        path: '/graphql/wallet',
+        operationName: 'getPaymentMethodsWallet',
+        count: 1,
+        fault: { kind: 'drop' },
+      });
+    const CARDS = ['card-uk-payg-visa', 'card-uk-payg-mc'];
+
+    it('asks again after a wait, so the driver does not read "no card" until the app restarts', async () => {
+      loseTheFirstList();
+      mount(await driverSettings(running, PAYG));
+      await waitFor(() => expect(seen.getCardsError).toBe(true));
+      expect(publicSeen.selectedCard).toBeUndefined();
+      await waitFor(() => expect(ids()).toEqual(CARDS), { timeout: 5_000 });
+      expect(seen.getCardsError).toBe(false);
+      expect(publicSeen.selectedCard?.paymentMethodId).toBe('card-uk-payg-visa');
+    });
+
+    it('asks at once when a screen draws the chosen-card row', async () => {
+      loseTheFirstList();
+      renderWallet(await driverSettings(running, PAYG), {
+        beside: (
+          <>
+            <Probe />
+            <LaterRow />
+          </>
+        ),
+      });
+      await waitFor(() => expect(seen.getCardsError).toBe(true));
+      act(() => showRow(true));
+      await waitFor(() => expect(ids()).toEqual(CARDS), { timeout: 1_500 });
+    });
+  });
+
   it('loads nothing while signed out, and then holds no card and no overdraft', async () => {
     mount({ ...(await driverSettings(running, PAYG)), authenticated: false });
     await act(async () => undefined);

@@ -25,6 +25,7 @@ import type { GetPaymentMethodsWalletData, GetUserInfoData, WalletPaymentMethod 
 import { useHostNavigation } from '../navigation/HostNavigationContext';
 import { useSettings } from '../settings/SettingsContext';
 import { sortCards } from './cards';
+import { RETRY_DELAYS } from './retryDelays';
 import { useChargeCardUnblock } from './useChargeCardUnblock';
 
 export { blockedChargeCard } from './useChargeCardUnblock';
@@ -125,6 +126,8 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
   const autoDefaultFor = useRef<string | null>(null);
   const live = useRef({ skip, userId, country });
   live.current = { skip, userId, country };
+  // A failed card list reads as "no card" everywhere: it is asked again after a wait, not left until a reload.
+  const cardsRetry = useRef<{ failures: number; timer?: ReturnType<typeof setTimeout> }>({ failures: 0 });
   const getUserInfoRef = useRef<() => Promise<unknown>>(async () => undefined);
   const cardUnblock = useChargeCardUnblock({
     client,
@@ -213,10 +216,19 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
       if (started === generation.current) {
         setHeld({ getCardsError: true });
         reloadUserInfo();
+        const retry = cardsRetry.current;
+        const delay = RETRY_DELAYS[retry.failures];
+        retry.failures += 1;
+        clearTimeout(retry.timer);
+        if (delay !== undefined)
+          retry.timer = setTimeout(() => {
+            if (started === generation.current) getCardsRef.current().catch(() => undefined);
+          }, delay);
       }
       throw error;
     }
     if (started !== generation.current) return { data: answer.data };
+    cardsRetry.current.failures = 0;
     reloadUserInfo();
     const kept = (answer.data?.getPaymentMethodsWallet ?? []).filter((card) => !card.deleteDate);
     const defaultCard = kept.find((card) => card.default === true);
@@ -238,10 +250,17 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
   getCardsRef.current = getCards;
 
   useEffect(() => {
+    const retry = cardsRetry.current;
+    return () => clearTimeout(retry.timer);
+  }, []);
+
+  useEffect(() => {
     if (identity === rememberedIdentity.current) return;
     rememberedIdentity.current = identity;
     generation.current += 1;
     autoDefaultFor.current = null;
+    clearTimeout(cardsRetry.current.timer);
+    cardsRetry.current.failures = 0;
     setHeld(EMPTY);
     setModalVisible(false);
     if (!skip) {

@@ -4,12 +4,10 @@ import { keyValueStore } from '@halvex/platform';
 
 import { UNBLOCK_RFID } from '../graphql/documents';
 import type { UserTag } from '../graphql/types';
+import { RETRY_DELAYS } from './retryDelays';
 
 export const blockedChargeCard = (tags: readonly UserTag[] | null | undefined) =>
   tags?.find((tag) => tag.tagStatus === 'NO_CREDIT' && tag.tagNotes === 'physical-RFID');
-
-/** Waits between the user loads that follow a payment whose own follow-up failed. */
-export const FOLLOW_UP_DELAYS: readonly number[] = [2_000, 5_000, 15_000, 30_000, 60_000];
 
 // Kept on the device: a paid driver's card must not stay blocked because the app was closed before it retried.
 export const unblockPendingKey = (userId: string) => `wallet.chargeCardUnblockPending.${userId}`;
@@ -113,7 +111,7 @@ export function useChargeCardUnblock(options: Options): ChargeCardUnblock {
     clearTimeout(timer.current);
     let attempt = 0;
     const next = () => {
-      const delay = (live.current.followUpDelays ?? FOLLOW_UP_DELAYS)[attempt];
+      const delay = (live.current.followUpDelays ?? RETRY_DELAYS)[attempt];
       attempt += 1;
       if (delay === undefined) return;
       timer.current = setTimeout(() => {
