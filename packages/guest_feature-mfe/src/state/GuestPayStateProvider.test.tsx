@@ -106,6 +106,22 @@ describe('requesting a pre-authorisation', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('asks again with a renewed token where the back end refused one the device still holds valid', async () => {
+    const { guest } = await withSession();
+    const first = (await guest().getGuestToken())!;
+    await holdAtPage(running, first, guest().guestId!);
+    // The back end's clock runs past the token's ten minutes; the device's does not.
+    running.sim.clock.advance(11 * 60_000);
+    let checked: { preauth: boolean } | undefined;
+    await act(async () => {
+      checked = await guest().onCheckPreAuth();
+    });
+    expect(checked).toEqual({ preauth: true });
+    const sent = running.sim.journal.list({ pathPrefix: '/graphql/guest' }).map((e) => e.status);
+    expect(sent).toEqual([401, 200]);
+    expect(await guest().getGuestToken()).not.toBe(first);
+  });
+
   it('answers false and sends nothing without a session', async () => {
     const { guest } = renderGuest(guestSettings(running));
     await act(async () => {

@@ -8,6 +8,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
+import type { TokenRefusal } from '@halvex/graphql-links';
 import { hostedPageBrowser, incomingLinks } from '@halvex/platform';
 
 import { GuestPayModal } from '../components/GuestPayModal';
@@ -29,7 +30,7 @@ export type GuestPayContextValue = {
   errorMessage: unknown;
   newGuestSession(): Promise<{ success: boolean }>;
   endGuestSession(): Promise<{ success: boolean }>;
-  getGuestToken(): Promise<string | null>;
+  getGuestToken(refusal?: TokenRefusal): Promise<string | null>;
   onRequestPreAuth(): Promise<{ requested: boolean }>;
   onCheckPreAuth(): Promise<{ preauth: boolean }>;
 };
@@ -71,9 +72,9 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
   const live = useRef(settings);
   live.current = settings;
 
-  const getGuestToken = useCallback(async () => {
+  const getGuestToken = useCallback(async (refusal?: TokenRefusal) => {
     try {
-      return await live.current.getToken();
+      return await live.current.getToken(refusal);
     } catch {
       return '';
     }
