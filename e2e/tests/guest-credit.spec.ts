@@ -121,6 +121,29 @@ test('walk 1b: Continue on the success card leads straight on to the guest charg
     .toBe(1);
 });
 
+test('walk 1c: a guest session that could not be made ends on "Payment failed"; after Close the button opens the page', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const start = await openCharger(page, GUEST_CHARGER);
+  await simAdmin().addFault({
+    path: '/initrefreshsession',
+    count: 1,
+    fault: { kind: 'status', status: 503 },
+  });
+  await expect(start).toHaveText(/Select payment method/);
+  await start.click();
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  await page.getByTestId('modal-action-button').click();
+  await expect(page.getByText('Payment failed')).toHaveCount(0);
+  const popup = await openPreauthPage(page, start);
+  await popup.close();
+  // One refused creation, then one for the second press: nothing sent twice for one press.
+  const created = await simAdmin().requests({ pathPrefix: '/initrefreshsession' });
+  expect(created.map((e) => e.status)).toEqual([503, 200]);
+});
+
 test('walk 2: a failed challenge ends on "Payment failed" and no charge starts', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto('/');
