@@ -121,6 +121,68 @@ test('walk 1b: Continue on the success card leads straight on to the guest charg
     .toBe(1);
 });
 
+test('walk 1c: a guest session that could not be made ends on "Payment failed"; after Close the button opens the page', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const start = await openCharger(page, GUEST_CHARGER);
+  await simAdmin().addFault({
+    path: '/initrefreshsession',
+    count: 1,
+    fault: { kind: 'status', status: 503 },
+  });
+  await expect(start).toHaveText(/Select payment method/);
+  await start.click();
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  await page.getByTestId('modal-action-button').click();
+  await expect(page.getByText('Payment failed')).toHaveCount(0);
+  const popup = await openPreauthPage(page, start);
+  await popup.close();
+  // One refused creation, then one for the second press: nothing sent twice for one press.
+  const created = await simAdmin().requests({ pathPrefix: '/initrefreshsession' });
+  expect(created.map((e) => e.status)).toEqual([503, 200]);
+});
+
+test('walk 1d: a guest whose session token the back end has let run out charges on and stops, the token renewed once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  const start = await openCharger(page, GUEST_CHARGER);
+  const popup = await openPreauthPage(page, start);
+  const closed = popup.waitForEvent('close');
+  await enterCard(popup, '4242424242424242', /Pay £20.00 deposit/);
+  await closed;
+  await page.getByTestId('modal-action-button').click();
+  await start.click();
+  await connectAndStart(page);
+  await simAdmin().advanceClock(4000);
+  await expect(page.getByTestId('state-of-charge')).toBeVisible({ timeout: 20_000 });
+
+  // The back end's clock passes the token's ten minutes; the browser's still holds it valid.
+  const id = await guestId(page);
+  await simAdmin().advanceClock(11 * 60_000);
+  await page.getByTestId('stop-charge').click();
+  await page.getByTestId('stopCharging').click();
+  await expect(page.getByTestId('ChargeDisconnecting').or(page.getByTestId('ChargeSummary'))).toBeVisible({
+    timeout: 20_000,
+  });
+  const mine = (await simAdmin().requests({ pathPrefix: '/graphql/charge' })).filter(
+    (e) => e.actor === id || e.status === 401,
+  );
+  const stops = mine.filter((e) => e.operationName === 'stopCharge').map((e) => e.status);
+  // Refused at most once, then sent once with the renewed token; the refusal was never acted on.
+  expect(stops.filter((status) => status === 200)).toHaveLength(1);
+  expect(stops.length).toBeLessThanOrEqual(2);
+  const refreshes = await simAdmin().requests({ pathPrefix: '/issuenewsessiontoken' });
+  expect(refreshes.length).toBeGreaterThanOrEqual(1);
+  expect(refreshes.length).toBeLessThanOrEqual(2);
+  const { sessions } = await simAdmin().chargeTimeline(id!);
+  expect(sessions).toHaveLength(1);
+  expect(sessions[0]?.stopRequestedAt).toBeTruthy();
+});
+
 test('walk 2: a failed challenge ends on "Payment failed" and no charge starts', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto('/');

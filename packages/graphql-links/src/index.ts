@@ -4,6 +4,7 @@ export { createTimerLink } from './links/timerLink';
 export { createAbortLink } from './links/abortLink';
 export { createXrayLink } from './links/xrayLink';
 export { createAuthLink } from './links/authLink';
+export { createRefusedTokenLink, isRefusedToken } from './links/refusedTokenLink';
 export { createPackageLogger } from './logger';
 export { deviceAppInfo } from './appInfo';
 export {
@@ -35,5 +36,7 @@ export type {
   LinkOptions,
   MfeError,
   PackageLogger,
+  RenewingTokenGetter,
   TokenGetter,
+  TokenRefusal,
 } from './types';

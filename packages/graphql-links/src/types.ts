@@ -11,6 +11,12 @@ export type LinkLogger = {
 
 export type LinkOptions = { logger?: LinkLogger };
 
+/** What a link may tell a token getter: the back end refused this token, so a getter holding it should renew. */
+export type TokenRefusal = { refused?: string };
+
+/** A token getter that can be told its token was refused; getters that take no argument simply ignore it. */
+export type RenewingTokenGetter = (refusal?: TokenRefusal) => Promise<string | null | undefined>;
+
 export type AuthLinkOptions = { getToken?: TokenGetter; logger?: LinkLogger };
 
 /** A package's console: every line carries the package's tag first. */

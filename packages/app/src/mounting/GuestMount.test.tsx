@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 
 import { GuestMount, useShellGuest } from './GuestMount';
 import type { ShellGuest } from './packageInputs';
@@ -68,5 +69,28 @@ describe('the guest session as the shell hands it on after an app restart', () =
   it('knows no guest before any session', async () => {
     const guest = await mount();
     expect(guest.current).toMatchObject({ session: false, ready: false });
+  });
+});
+
+describe('the guest token as the shell hands it to the charging links', () => {
+  it('renews a token the back end refused, and only that one', async () => {
+    await AsyncStorage.setItem('guest_mfe_user_id', 'anon-1');
+    mockSecrets.set('guest_mfe_refresh_token', tokenFor(3600));
+    const issued = [tokenFor(600), `${tokenFor(600)}second`];
+    const post = jest
+      .spyOn(axios, 'post')
+      .mockImplementation(async () => ({ data: { sessionToken: issued.shift() } }));
+    const guest = await mount();
+    let tokens: (string | null | undefined)[] = [];
+    await act(async () => {
+      const first = await guest.current!.getToken();
+      const kept = await guest.current!.getToken({ refused: 'a token no longer held' });
+      const renewed = await guest.current!.getToken({ refused: first ?? '' });
+      tokens = [first, kept, renewed];
+    });
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(tokens[1]).toBe(tokens[0]);
+    expect(tokens[2]).not.toBe(tokens[0]);
+    expect(tokens[2]).toMatch(/second$/);
   });
 });

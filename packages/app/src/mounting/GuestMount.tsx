@@ -7,6 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
+import type { RenewingTokenGetter } from '@halvex/graphql-links';
 import { GuestPayProvider, useGuestPay } from '@halvex/guest_feature-mfe';
 
 import { appConfig } from '../config/appConfig';
@@ -78,7 +79,8 @@ function ShellGuestBridge({
   }, [setReady]);
 
   const finish = useCallback(() => setReady(false), [setReady]);
-  const getToken = useCallback(() => live.current.getGuestToken(), []);
+  // A refusal the charging links report reaches the guest session, which then renews its token.
+  const getToken = useCallback<RenewingTokenGetter>((refusal) => live.current.getGuestToken(refusal), []);
 
   const value = useMemo<ShellGuest>(
     () => ({

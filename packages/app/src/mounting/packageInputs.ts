@@ -3,6 +3,7 @@
 // spreads its builder's record over the package's root providers when it is mounted.
 import type { ComponentType, ReactElement } from 'react';
 import type { AuthContextValue } from '@halvex/auth-sdk';
+import type { RenewingTokenGetter } from '@halvex/graphql-links';
 import { mapProviderDefaultProps } from '@halvex/map-mfe';
 import type { OnboardingContextValue } from '@halvex/onboarding-mfe';
 import { AppCountry, appCountryOfContact } from '@halvex/shared-types';
@@ -79,7 +80,8 @@ export type ShellGuest = {
   /** A guest session exists, new or restored from the device: a guest charge under way is followed on it. */
   session: boolean;
   guestId?: string | null;
-  getToken: TokenGetter;
+  /** The guest session's token; told that the back end refused one, the session renews it. */
+  getToken: RenewingTokenGetter;
   /** Gets a session, checks for a hold and, without one, asks the driver for it on the hosted page. */
   requestPayment(): void;
   /** The hold has served its charge. */

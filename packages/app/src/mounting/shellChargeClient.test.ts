@@ -65,4 +65,36 @@ describe("the shell's charging client", () => {
       details: [expect.objectContaining({ message: 'Not signed in' })],
     });
   });
+
+  it('sends a guest request once more with the renewed token where the back end refused the first', async () => {
+    const calls: (string | undefined)[] = [];
+    const fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+      const token = (init?.headers as Record<string, string>).authorization;
+      calls.push(token);
+      const refused = token === 'eyJ.stale';
+      return new Response(
+        JSON.stringify(refused ? { errors: [{ message: 'Token expired' }] } : { data: { lastEvent: 'x' } }),
+        {
+          status: refused ? 401 : 200,
+          headers: { 'content-type': 'application/json' },
+        },
+      );
+    }) as unknown as typeof globalThis.fetch;
+    let held = 'eyJ.stale';
+    const onError = jest.fn();
+    const client = createShellChargeClient({
+      apiUrl: 'http://sim.test/graphql/charge',
+      apiKey: 'k',
+      getToken: async (refusal) => {
+        if (refusal?.refused === held) held = 'eyJ.fresh';
+        return held;
+      },
+      onError,
+      fetch,
+    });
+    const { data } = await client.query({ query: QUERY, fetchPolicy: 'network-only' });
+    expect(data).toEqual({ lastEvent: 'x' });
+    expect(calls).toEqual(['eyJ.stale', 'eyJ.fresh']);
+    expect(onError).not.toHaveBeenCalled();
+  });
 });

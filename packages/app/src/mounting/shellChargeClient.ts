@@ -6,15 +6,20 @@ import {
   type NormalizedCacheObject,
 } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
-import { createAuthLink, createPackageLogger } from '@halvex/graphql-links';
-import type { MfeError, TokenGetter } from '@halvex/shared-types';
+import {
+  createAuthLink,
+  createPackageLogger,
+  createRefusedTokenLink,
+  type RenewingTokenGetter,
+} from '@halvex/graphql-links';
+import type { MfeError } from '@halvex/shared-types';
 
 import { APP_VERSION } from '../manifest/appManifest';
 
 export type ShellChargeClientOptions = {
   apiUrl: string;
   apiKey: string;
-  getToken: TokenGetter;
+  getToken: RenewingTokenGetter;
   onError: (error: MfeError) => void;
   fetch?: typeof fetch;
 };
@@ -37,6 +42,8 @@ export function createShellChargeClient(
   return new ApolloClient({
     link: ApolloLink.from([
       errors,
+      // A guest's token that the back end refused is renewed once, as in the charging package's own chain.
+      createRefusedTokenLink(getToken),
       createAuthLink({ getToken, logger }),
       new HttpLink({ uri: apiUrl, headers: { 'x-api-key': apiKey }, ...(fetch ? { fetch } : {}) }),
     ]),

@@ -404,3 +404,52 @@ describe('chains that report on the console', () => {
     expect(spy.mock.calls).toEqual([[text, expect.objectContaining({ statusCode: 503 })]]);
   });
 });
+
+describe('the charging chain, where the back end refuses the token sent', () => {
+  /** A token the back end took when it was issued and refuses now: its minute has run out on the back end. */
+  async function staleToken(sub = 'guest-1') {
+    const stale = (await running.sim.tokens.issue('access', { sub, lifetimeSeconds: 60 })).token;
+    await admin.advanceClock(61_000);
+    return stale;
+  }
+
+  it.each<[string, 'fresh' | 'same' | 'stale' | 'fails', number, boolean]>([
+    ['renews once and sends the request again with the new token', 'fresh', 2, true],
+    ['fails with the refusal when the getter has no other token', 'same', 1, false],
+    ['fails with the refusal when the getter cannot renew', 'fails', 1, false],
+    ['fails with the second refusal and sends no third request', 'stale', 2, false],
+  ])('%s', async (_case, renewal, requests, succeeds) => {
+    quietConsole();
+    const stale = await staleToken();
+    const other = renewal === 'stale' ? await staleToken() : undefined;
+    const fresh = (await running.sim.tokens.issue('access', { sub: 'guest-1' })).token;
+    let held = stale;
+    const asked: unknown[] = [];
+    const renewing = async (refusal?: { refused?: string }) => {
+      asked.push(refusal);
+      if (refusal?.refused === held) {
+        if (renewal === 'fails') throw new Error('refresh refused');
+        if (renewal === 'fresh') held = fresh;
+        if (renewal === 'stale') held = other!;
+      }
+      return held;
+    };
+    const onError = jest.fn();
+    const outcome = run(createChargeChain({ apiUrl, apiKey: API_KEY, getToken: renewing, onError }), PING);
+    if (succeeds) await expect(outcome).resolves.toEqual([{ data: { ping: 'pong guest-1' } }]);
+    else await expect(outcome).rejects.toMatchObject({ statusCode: 401 });
+    const sent = (await admin.requests({ operationName: 'Ping' })).map((e) => e.headers.authorization);
+    expect(sent).toHaveLength(requests);
+    expect(asked.filter(Boolean)).toEqual([{ refused: stale }]);
+    // The host hears of the outcome only, not of a refusal the renewal answered.
+    expect(onError.mock.calls.length > 0).toBe(!succeeds);
+  });
+
+  it('leaves other failures alone: a GraphQL error is neither renewed nor sent again', async () => {
+    quietConsole();
+    const renewing = jest.fn(async (_refusal?: { refused?: string }) => token);
+    await run(createChargeChain({ apiUrl, apiKey: API_KEY, getToken: renewing }), BROKEN);
+    expect(renewing.mock.calls.filter(([refusal]) => refusal)).toEqual([]);
+    expect(await admin.requests({ operationName: 'Broken' })).toHaveLength(1);
+  });
+});

@@ -3,6 +3,7 @@ import { ApolloLink } from '@apollo/client';
 import { deviceAppInfo } from '../appInfo';
 import { createAbortLink } from '../links/abortLink';
 import { createAuthLink } from '../links/authLink';
+import { createRefusedTokenLink } from '../links/refusedTokenLink';
 import { createRequestLink } from '../links/requestLink';
 import { createResponseLink } from '../links/responseLink';
 import { createTimerLink } from '../links/timerLink';
@@ -87,10 +88,12 @@ function shortChain(
   errorLink: ApolloLink,
   options: ChainOptions,
   appHeaders?: Record<string, string>,
+  renewsRefusedToken = false,
 ): ApolloLink {
   const { getToken, apiUrl, apiKey, fetch } = options;
   return ApolloLink.from([
     errorLink,
+    ...(renewsRefusedToken ? [createRefusedTokenLink(getToken)] : []),
     tokenContextLink(getToken, appHeaders),
     httpLink({ apiUrl, headers: { 'x-api-key': apiKey }, fetch }),
   ]);
@@ -125,9 +128,12 @@ export function createSubscriptionChain(options: ReportingAppChainOptions): Apol
   return reportingHelperChain(options, MFE_IDENTITIES.subscription);
 }
 
-/** error (host onError), context ("authorization"), HTTP ("x-api-key"). */
+/**
+ * error (host onError), context ("authorization"), HTTP ("x-api-key"). A guest's token comes from a session the
+ * device keeps: a token refused on the way is renewed once and the request sent again (see the refused-token link).
+ */
 export function createChargeChain(options: ReportingChainOptions): ApolloLink {
-  return shortChain(reportingErrorLink(options.onError), options);
+  return shortChain(reportingErrorLink(options.onError), options, undefined, true);
 }
 
 /** The charge-card package: as charging. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { ConfirmPreauth } from './ConfirmPreauth';
+import { SuccessFailModal } from './SuccessFailModal';
 
 type Props = {
   visible: boolean;
@@ -10,13 +11,18 @@ type Props = {
   loading: boolean;
   processing: boolean;
   linkingCompleted: boolean;
+  /** The page could not be opened: the failure card, with no confirmation behind it. */
+  pageUnreachable?: boolean;
   onFailed: () => void;
   onCompleted: () => void;
 };
 
 const ignoreBack = () => undefined;
 
-/** The flow's one window: a spinner while the page's token is fetched, then the confirmation view. */
+/**
+ * The flow's one window: a spinner while the page's token is fetched, then the confirmation view, or the failure
+ * card where the page could not be opened.
+ */
 export function GuestPayModal({
   visible,
   error,
@@ -24,6 +30,7 @@ export function GuestPayModal({
   loading,
   processing,
   linkingCompleted,
+  pageUnreachable = false,
   onFailed,
   onCompleted,
 }: Props) {
@@ -36,7 +43,8 @@ export function GuestPayModal({
       testID="guest-pay-modal"
     >
       <View style={styles.window}>
-        {linkingCompleted ? (
+        {pageUnreachable ? <SuccessFailModal success={false} buttonAction={onFailed} /> : null}
+        {linkingCompleted && !pageUnreachable ? (
           <ConfirmPreauth
             guestUserLoading={loading}
             processing={processing}

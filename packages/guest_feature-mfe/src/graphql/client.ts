@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache, type DocumentNode, type FetchPolicy } from '@apollo/client';
-import { createGuestChain } from '@halvex/graphql-links';
+import { createGuestChain, isRefusedToken, type TokenRefusal } from '@halvex/graphql-links';
 
 let client: ApolloClient<unknown> | undefined;
 
@@ -31,18 +31,27 @@ export async function runQuery<T>({
 }: {
   apiKey: string;
   apiUrl?: string;
-  getToken: () => Promise<string | null>;
+  getToken: (refusal?: TokenRefusal) => Promise<string | null>;
   queryOptions: QueryOptions;
 }): Promise<{ data?: T | null }> {
   const token = await getToken();
   if (!token) throw new Error('No guest session token');
   const radiza = getRadizaClient(apiUrl ?? '', apiKey, token);
-  const context = { headers: { authorization: token } };
   const { query, variables, fetchPolicy, mutation } = queryOptions;
-  if (mutation) {
-    return radiza.mutate<T>({ mutation: query, variables, fetchPolicy: 'no-cache', context });
+  const send = (authorization: string): Promise<{ data?: T | null }> => {
+    const context = { headers: { authorization } };
+    if (mutation) return radiza.mutate<T>({ mutation: query, variables, fetchPolicy: 'no-cache', context });
+    return radiza.query<T>({ query, variables, fetchPolicy: fetchPolicy as never, context });
+  };
+  try {
+    return await send(token);
+  } catch (error) {
+    // A refused token is renewed once and the document sent again; a second refusal fails it.
+    if (!isRefusedToken((error as { networkError?: unknown }).networkError)) throw error;
+    const renewed = await getToken({ refused: token }).catch(() => null);
+    if (!renewed || renewed === token) throw error;
+    return send(renewed);
   }
-  return radiza.query<T>({ query, variables, fetchPolicy: fetchPolicy as never, context });
 }
 
 /** Forgets the process's client; for tests only. */

@@ -1,3 +1,4 @@
+import type { TokenRefusal } from '@halvex/graphql-links';
 import { keyValueStore } from '@halvex/platform';
 
 import { runQuery } from '../graphql/client';
@@ -26,7 +27,7 @@ export async function checkPreAuthStatus({
   apiKey: string;
   apiUrl?: string;
   userId: string;
-  getToken: () => Promise<string | null>;
+  getToken: (refusal?: TokenRefusal) => Promise<string | null>;
   setPreauthStatus: (flag: boolean) => void;
   setProcessing: (flag: boolean) => void;
 }): Promise<{ preauth: boolean }> {

@@ -138,6 +138,27 @@ describe('the token getter', () => {
     expect(await stored(StorageKeys.USER_ID)).toBe(s().guestId);
   });
 
+  it('renews a token the back end refused though the device holds it valid, for the same guest', async () => {
+    const { s } = await mount(guestSettings(running));
+    let refused: string | null = null;
+    await act(async () => {
+      refused = (await s().initSession()).guestToken;
+    });
+    const guest = s().guestId;
+    const post = jest.spyOn(axios, 'post');
+    let renewed: (string | null)[] = [];
+    await act(async () => {
+      // Two requests refused together share one renewal; a refusal of a token no longer held changes nothing.
+      renewed = await Promise.all([s().getToken({ refused: refused! }), s().getToken({ refused: refused! })]);
+      renewed.push(await s().getToken({ refused: refused! }), await s().getToken({ refused: 'another' }));
+    });
+    expect(post.mock.calls.map(([url]) => url)).toEqual([`${running.url}/issuenewsessiontoken`]);
+    expect(new Set(renewed).size).toBe(1);
+    expect(renewed[0]).toBeTruthy();
+    expect(renewed[0]).not.toBe(refused);
+    expect(s().guestId).toBe(guest);
+  });
+
   it('fails with the refresh call and keeps the session as it was', async () => {
     await store({ userId: 'anon-2', refresh: tokenWithExp(nowSeconds() + 3600) });
     const { s } = await mount(guestSettings(running));

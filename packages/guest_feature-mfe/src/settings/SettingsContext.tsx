@@ -1,4 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { TokenRefusal } from '@halvex/graphql-links';
 import { keyValueStore, secureStore } from '@halvex/platform';
 import type { AnalyticsEventRecord } from '@halvex/shared-types';
 
@@ -120,18 +121,23 @@ export function SettingsContextProvider({ children, ...settings }: GuestPaySetti
     [apply],
   );
 
-  const getToken = useCallback(async (): Promise<string | null> => {
-    const { authenticated, guestToken, refreshToken } = held.current;
-    if (!authenticated) {
-      console.warn('getToken', SessionWarnings.NOT_INITIALISED);
-      return '';
-    }
-    if (guestToken && tokenValid(guestToken)) return guestToken;
-    if (creating.current) return (await creating.current).guestToken;
-    if (refreshing.current) return refreshing.current;
-    if (refreshToken && tokenValid(refreshToken)) return refresh(refreshToken);
-    return (await initSession()).guestToken;
-  }, [initSession, refresh]);
+  const getToken = useCallback(
+    async (refusal?: TokenRefusal): Promise<string | null> => {
+      // A token the back end refused is spent whatever the device's clock makes of it: the next one is renewed.
+      if (refusal?.refused && refusal.refused === held.current.guestToken) apply({ guestToken: null });
+      const { authenticated, guestToken, refreshToken } = held.current;
+      if (!authenticated) {
+        console.warn('getToken', SessionWarnings.NOT_INITIALISED);
+        return '';
+      }
+      if (guestToken && tokenValid(guestToken)) return guestToken;
+      if (creating.current) return (await creating.current).guestToken;
+      if (refreshing.current) return refreshing.current;
+      if (refreshToken && tokenValid(refreshToken)) return refresh(refreshToken);
+      return (await initSession()).guestToken;
+    },
+    [apply, initSession, refresh],
+  );
 
   const setPreauthStatus = useCallback((flag: boolean) => apply({ hasPreauth: flag }), [apply]);
   const sessionNow = useCallback(

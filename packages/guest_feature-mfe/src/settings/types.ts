@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TokenRefusal } from '@halvex/graphql-links';
 import type { AnalyticsEventRecord } from '@halvex/shared-types';
 
 import type { GuestTranslations } from '../translations';
@@ -24,7 +25,8 @@ export type GuestSessionValue = {
   t: GuestTranslations;
   initSession(): Promise<{ guestId: string | null; guestToken: string | null }>;
   endGuestSession(): Promise<{ success: boolean }>;
-  getToken(): Promise<string | null>;
+  /** A usable session token; told that the back end refused one, it no longer holds that one as usable. */
+  getToken(refusal?: TokenRefusal): Promise<string | null>;
   setPreauthStatus(flag: boolean): void;
   /** The session as it stands this moment, ahead of the next render (for work that awaits a creation). */
   sessionNow(): { authenticated: boolean; guestId: string | null };

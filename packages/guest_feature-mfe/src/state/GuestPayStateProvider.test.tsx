@@ -106,6 +106,22 @@ describe('requesting a pre-authorisation', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('asks again with a renewed token where the back end refused one the device still holds valid', async () => {
+    const { guest } = await withSession();
+    const first = (await guest().getGuestToken())!;
+    await holdAtPage(running, first, guest().guestId!);
+    // The back end's clock runs past the token's ten minutes; the device's does not.
+    running.sim.clock.advance(11 * 60_000);
+    let checked: { preauth: boolean } | undefined;
+    await act(async () => {
+      checked = await guest().onCheckPreAuth();
+    });
+    expect(checked).toEqual({ preauth: true });
+    const sent = running.sim.journal.list({ pathPrefix: '/graphql/guest' }).map((e) => e.status);
+    expect(sent).toEqual([401, 200]);
+    expect(await guest().getGuestToken()).not.toBe(first);
+  });
+
   it('answers false and sends nothing without a session', async () => {
     const { guest } = renderGuest(guestSettings(running));
     await act(async () => {
@@ -129,6 +145,79 @@ describe('requesting a pre-authorisation', () => {
     await returnLink('halvexpay://preauth/failure');
     expect(await screen.findByText('Payment failed')).toBeTruthy();
   });
+});
+
+describe('when the page cannot be opened', () => {
+  const refuse = (path: string, count: number) =>
+    running.sim.faults.add({ path, count, fault: { kind: 'status', status: 500 } });
+
+  /** A session restored from the device, which holds no session token until it refreshes one. */
+  async function restoredSession(settings: ReturnType<typeof guestSettings>) {
+    const first = renderGuest(settings);
+    await act(async () => {
+      await first.guest().newGuestSession();
+    });
+    first.unmount();
+    const view = renderGuest(settings);
+    await waitFor(() => expect(view.guest().authenticated).toBe(true));
+    return view;
+  }
+
+  it.each([
+    [
+      'no guest session can be made',
+      async (settings: ReturnType<typeof guestSettings>) => {
+        refuse('/initrefreshsession', 1);
+        const view = renderGuest(settings);
+        let made: { success: boolean } | undefined;
+        await act(async () => {
+          made = await view.guest().newGuestSession();
+        });
+        expect(made).toEqual({ success: false });
+        return {
+          view,
+          again: async () => {
+            await view.guest().newGuestSession();
+            return view.guest().onRequestPreAuth();
+          },
+        };
+      },
+    ],
+    [
+      'no token can be had for the page',
+      async (settings: ReturnType<typeof guestSettings>) => {
+        const view = await restoredSession(settings);
+        // The check's refresh and the page's both fail.
+        refuse('/issuenewsessiontoken', 2);
+        let requested: { requested: boolean } | undefined;
+        await act(async () => {
+          requested = await view.guest().onRequestPreAuth();
+        });
+        expect(requested).toEqual({ requested: false });
+        return { view, again: () => view.guest().onRequestPreAuth() };
+      },
+    ],
+  ])(
+    'shows the failure card when %s; after Close a second request opens the page',
+    async (_case, arrange) => {
+      const settings = guestSettings(running);
+      const { view, again } = await arrange(settings);
+      expect(await screen.findByText('Payment failed')).toBeTruthy();
+      expect(screen.queryByTestId('guest-pay-modal-loading-indicator')).toBeNull();
+      expect(view.guest().loading).toBe(false);
+      expect(settings.onAnalyticsEvent).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('modal-action-button'));
+      expect(screen.queryByText('Payment failed')).toBeNull();
+      expect(settings.onPreauthFailed).toHaveBeenCalledTimes(1);
+      let requested: { requested: boolean } | undefined;
+      await act(async () => {
+        requested = await again();
+      });
+      expect(requested).toEqual({ requested: true });
+      await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText('Payment failed')).toBeNull();
+    },
+  );
 });
 
 describe('confirming after the return link', () => {

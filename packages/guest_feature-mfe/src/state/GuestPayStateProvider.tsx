@@ -8,6 +8,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
+import type { TokenRefusal } from '@halvex/graphql-links';
 import { hostedPageBrowser, incomingLinks } from '@halvex/platform';
 
 import { GuestPayModal } from '../components/GuestPayModal';
@@ -29,7 +30,7 @@ export type GuestPayContextValue = {
   errorMessage: unknown;
   newGuestSession(): Promise<{ success: boolean }>;
   endGuestSession(): Promise<{ success: boolean }>;
-  getGuestToken(): Promise<string | null>;
+  getGuestToken(refusal?: TokenRefusal): Promise<string | null>;
   onRequestPreAuth(): Promise<{ requested: boolean }>;
   onCheckPreAuth(): Promise<{ preauth: boolean }>;
 };
@@ -44,6 +45,8 @@ type Flow = {
   linkingCompleted: boolean;
   hasError: boolean;
   errorMessage: unknown;
+  /** The page could not be opened: no guest session could be made, or no token had for it. */
+  pageUnreachable: boolean;
 };
 
 const IDLE: Flow = {
@@ -53,6 +56,7 @@ const IDLE: Flow = {
   linkingCompleted: false,
   hasError: false,
   errorMessage: '',
+  pageUnreachable: false,
 };
 
 export const GuestPayContext = createContext<GuestPayContextValue | null>(null);
@@ -68,9 +72,9 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
   const live = useRef(settings);
   live.current = settings;
 
-  const getGuestToken = useCallback(async () => {
+  const getGuestToken = useCallback(async (refusal?: TokenRefusal) => {
     try {
-      return await live.current.getToken();
+      return await live.current.getToken(refusal);
     } catch {
       return '';
     }
@@ -103,7 +107,13 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
       return { requested: false };
     }
     closeBrowser();
-    update({ visible: true, modalLoading: true, processing: true, linkingCompleted: false });
+    update({
+      visible: true,
+      modalLoading: true,
+      processing: true,
+      linkingCompleted: false,
+      pageUnreachable: false,
+    });
     const token = await getGuestToken();
     const id = live.current.sessionNow().guestId;
     let requested = false;
@@ -118,14 +128,19 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
       }, PAGE_OPEN_DELAY_MS);
       requested = true;
     }
-    update({ modalLoading: false, visible: false });
+    // Without a token the page cannot open: the failure card says so and the driver may ask again, rather than
+    // the flow staying busy with nothing to wait for.
+    if (requested) update({ modalLoading: false, visible: false });
+    else update({ modalLoading: false, processing: false, pageUnreachable: true });
     return { requested };
   }, [getGuestToken, onCheckPreAuth, update]);
 
   const newGuestSession = useCallback(async () => {
     const { guestToken } = await initSession();
+    // The driver asked for this session: a failure to make it ends on the failure card, not in silence.
+    if (!guestToken) update({ visible: true, linkingCompleted: false, pageUnreachable: true });
     return { success: Boolean(guestToken) };
-  }, [initSession]);
+  }, [initSession, update]);
 
   // The return link, from the phone's link handling or, in a browser, handed over by the page.
   useEffect(() => {
@@ -174,7 +189,13 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
 
   const leave = useCallback(
     (host?: () => void) => {
-      update({ visible: false, processing: false, modalLoading: false, hasError: false });
+      update({
+        visible: false,
+        processing: false,
+        modalLoading: false,
+        hasError: false,
+        pageUnreachable: false,
+      });
       host?.();
     },
     [update],
@@ -221,6 +242,7 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
         loading={flow.modalLoading}
         processing={flow.processing}
         linkingCompleted={flow.linkingCompleted}
+        pageUnreachable={flow.pageUnreachable}
         onFailed={onFailed}
         onCompleted={onCompleted}
       />

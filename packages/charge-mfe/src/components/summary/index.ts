@@ -7,3 +7,4 @@ export { SummaryNotAvailable } from './SummaryNotAvailable';
 export { SummaryScreenError, type SummaryScreenErrorProps } from './SummaryScreenError';
 export { useFinishCharge } from './useFinishCharge';
 export { useSummaryOpening } from './useSummaryOpening';
+export { LOST_EVENT_READS_ALLOWED, useOpeningChargeEvent } from './useOpeningChargeEvent';

@@ -200,8 +200,8 @@ describe('ChargeSummary, polling for the history record', () => {
     expect(view.onChargeComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a record found after a failed poll with placeholders and the notice', async () => {
-    await mount({ history: [NETWORK_FAILURE, record(0)] });
+  it('shows a record found after a poll the back end failed with placeholders and the notice', async () => {
+    await mount({ history: [new Error('history unavailable'), record(0)] });
     await advance(10_000);
     expect(cell('Energy delivered')).toBe('-- kWh');
     expect(cell('Charge status (SoC)')).toBe('-- %');
@@ -209,16 +209,48 @@ describe('ChargeSummary, polling for the history record', () => {
   });
 
   it.each([
-    ['the event query fails', NETWORK_FAILURE, 'CHARGE_SUMMARY_ERROR_SCREEN_OPEN'],
-    ['there is no event', null, undefined],
-  ])('shows the error summary with Done when %s, and never polls', async (_case, event, analytics) => {
+    [
+      'the charge event',
+      {
+        event: (_: unknown, i: number) => (i < 2 ? NETWORK_FAILURE : stopEvent),
+        history: [record(0)],
+      },
+      3,
+    ],
+    ['a history poll', { history: [NETWORK_FAILURE, NETWORK_FAILURE, record(0)] }, 1],
+  ])(
+    'asks again where the answer to %s was lost on the way, and shows the record in full',
+    async (_case, answers, eventReads) => {
+      const view = await mount({ ...answers });
+      for (let i = 0; i < 6; i += 1) await advance(5000);
+      expect(screen.queryByTestId('errorWrapper')).toBeNull();
+      expect(cell('Energy delivered')).toBe('20.46 kWh');
+      expect(cell('Charge status (SoC)')).toBe('80 %');
+      expect(view.backend.callsOf('getUserChargeEvent')).toHaveLength(eventReads);
+      expect(view.sent().map(([t]) => t)).toEqual(['CHARGE_SUMMARY_SCREEN_OPEN']);
+    },
+  );
+
+  it.each([
+    ['the event query’s answer is lost three times', NETWORK_FAILURE, 3, 'CHARGE_SUMMARY_ERROR_SCREEN_OPEN'],
+    [
+      'the back end fails the event query',
+      new Error('event unavailable'),
+      1,
+      'CHARGE_SUMMARY_ERROR_SCREEN_OPEN',
+    ],
+    ['there is no event', null, 1, undefined],
+  ])('shows the error summary with Done when %s, and never polls', async (_case, event, reads, analytics) => {
     const view = await mount({ event });
     await settle();
-    await advance(20_000);
+    await advance(60_000);
     expect(screen.getByText('Unable to show charge details')).toBeTruthy();
+    expect(view.backend.callsOf('getUserChargeEvent')).toHaveLength(reads);
     expect(view.backend.callsOf('getLatestHistoryRecord')).toHaveLength(0);
     expect(view.sent().map(([t]) => t)).toEqual(analytics ? [analytics] : []);
-    expect(screen.getByTestId('summary-finish').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('summary-finish').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('leaves the average speed out for EVC', async () => {

@@ -16,13 +16,14 @@ import {
   SummaryDateLine,
   SummaryHeader,
   useFinishCharge,
+  useOpeningChargeEvent,
   useSummaryOpening,
   useStopErrorDialog,
 } from '../../components/summary';
 import { FetchPolicy } from '../../enums/packageEnums';
 import { GET_LATEST_HISTORY_RECORD } from '../../graphql/getLatestHistoryRecord';
 import { GET_RECEIPT_URL } from '../../graphql/getReceiptUrl';
-import { GET_CHARGE_EVENT } from '../../graphql/getUserChargeEvent';
+import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import type { ChargeEvent, LatestHistoryRecord } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
@@ -84,38 +85,31 @@ export function ChargeSummary({ route }: SummaryScreenProps) {
     };
   }, []);
 
-  useEffect(() => {
-    client
-      .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
-      .then(({ data }) => {
-        if (!mounted.current) return;
-        const found = data?.getUserChargeEvent;
-        if (found) {
-          setEvent(found);
-          if (isDcs) {
-            const price = found.chargeMonitoringPayload?.currentPrice;
-            sendOpen(price?.units, price?.value);
-          }
-          return;
+  useOpeningChargeEvent({
+    onEvent: (found) => {
+      if (found) {
+        setEvent(found);
+        if (isDcs) {
+          const price = found.chargeMonitoringPayload?.currentPrice;
+          sendOpen(price?.units, price?.value);
         }
-        setSummaryCaptureError(true);
-        // With no event nothing can be matched: show the error summary, with Done, not an endless spinner.
-        if (!isDcs) setCacheError(true);
-      })
-      .catch((error: unknown) => {
-        if (!mounted.current) return;
-        setCacheError(true);
-        setLoading(false);
-        latest.current.sendAnalytics(
-          ChargeAnalyticsEventChargeSummaryErrorScreenOpen({
-            ...opened.current,
-            ErrorMessage: errorMessage(error),
-          }),
-        );
-      });
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        return;
+      }
+      setSummaryCaptureError(true);
+      // With no event nothing can be matched: show the error summary, with Done, not an endless spinner.
+      if (!isDcs) setCacheError(true);
+    },
+    onFailure: (error) => {
+      setCacheError(true);
+      setLoading(false);
+      latest.current.sendAnalytics(
+        ChargeAnalyticsEventChargeSummaryErrorScreenOpen({
+          ...opened.current,
+          ErrorMessage: errorMessage(error),
+        }),
+      );
+    },
+  });
 
   const onHistoryAnswer = useCallback(
     (record: LatestHistoryRecord | null | undefined) => {
@@ -150,9 +144,11 @@ export function ChargeSummary({ route }: SummaryScreenProps) {
         .then(({ data }) => {
           if (mounted.current) onHistoryAnswer(data?.getLatestHistoryRecord);
         })
-        .catch(() => {
-          // A poll that fails after the record is shown changes nothing of what is shown.
-          if (mounted.current && !latest.current.summary) setSummaryCaptureError(true);
+        .catch((error: unknown) => {
+          // A poll that fails after the record is shown changes nothing of what is shown. One whose answer was
+          // lost on the way counts as a poll without a match: it says nothing of what the back end holds.
+          if (mounted.current && !latest.current.summary && !isNetworkFailure(error))
+            setSummaryCaptureError(true);
         })
         .finally(() => {
           count.answered += 1;

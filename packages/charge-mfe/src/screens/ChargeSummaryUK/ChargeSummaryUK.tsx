@@ -20,12 +20,12 @@ import {
   SummaryNotAvailable,
   useFinishCharge,
   useSummaryOpening,
+  useOpeningChargeEvent,
   useStopErrorDialog,
 } from '../../components/summary';
 import defaultCarFrontUK from '../../components/summary/images/defaultCarFrontUK.png';
 import { ChargeUserType, FetchPolicy } from '../../enums/packageEnums';
 import { GET_LATEST_HISTORY_RECORD } from '../../graphql/getLatestHistoryRecord';
-import { GET_CHARGE_EVENT } from '../../graphql/getUserChargeEvent';
 import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import type { ChargeEvent, LatestHistoryRecord } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
@@ -43,8 +43,6 @@ import {
 
 export const HISTORY_POLL_MS = 5000;
 export const MAX_HISTORY_POLLS = 24;
-/** Reads of the charge event whose answer never came before the summary counts as not available. */
-export const LOST_EVENT_READS_ALLOWED = 3;
 const PAYS_PER_CHARGE: readonly string[] = [ChargeUserType.PAYG, ChargeUserType['PAYG-WALLET']];
 
 /**
@@ -71,52 +69,28 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
   const finishing = useFinishCharge<'done' | 'vat'>();
 
   const { opened, sendOpen } = useSummaryOpening({ stopChargeError: stopError, stoppedExternally });
-  const mounted = useRef(true);
   const latest = useRef({ event, summary, country, locale, sendAnalytics });
   latest.current = { event, summary, country, locale, sendAnalytics };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const read = (lost: number) =>
-      client
-        .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
-        .then(({ data }) => {
-          if (!mounted.current) return;
-          const found = data?.getUserChargeEvent;
-          if (!found) {
-            setNotAvailable(true);
-            return;
-          }
-          setEvent(found);
-          const { locale: lang, country: appCountry } = latest.current;
-          setChargeMonitoringDetails(
-            convertTimestamp(found.eventTime),
-            undefined,
-            lang,
-            appCountry,
-            undefined,
-            undefined,
-          );
-        })
-        .catch((error: unknown) => {
-          if (!mounted.current) return;
-          // An answer lost on the way says nothing of the charge: ask again before giving the summary up.
-          if (isNetworkFailure(error) && lost + 1 < LOST_EVENT_READS_ALLOWED)
-            retry = setTimeout(() => void read(lost + 1), HISTORY_POLL_MS);
-          else setNotAvailable(true);
-        });
-    void read(0);
-    return () => clearTimeout(retry);
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOpeningChargeEvent({
+    onEvent: (found) => {
+      if (!found) {
+        setNotAvailable(true);
+        return;
+      }
+      setEvent(found);
+      const { locale: lang, country: appCountry } = latest.current;
+      setChargeMonitoringDetails(
+        convertTimestamp(found.eventTime),
+        undefined,
+        lang,
+        appCountry,
+        undefined,
+        undefined,
+      );
+    },
+    onFailure: () => setNotAvailable(true),
+  });
 
   const siteCountry = chargepoint?.site?.siteDetails?.country;
   const userId = userInfo?.userId;
