@@ -324,6 +324,31 @@ describe('favourites in the map and charging packages', () => {
     expect(ctx.changeFavourite).toHaveBeenCalledWith(change, 'UK-EV-00001', pkg);
   });
 
+  it('hands the map the same callbacks for an equal context, and new ones that reach the new functions', () => {
+    const keys = ['onChargeRequest', 'onGuestChargeRequest', 'onFavouriteAdd', 'onFavouriteRemove'] as const;
+    const first = build.mapInputs(ctx, banners, mapPreferences);
+    const again = build.mapInputs({ ...ctx, userInfo: { ...ctx.userInfo } }, banners, mapPreferences);
+    for (const key of [...keys, 'canSiteReportIssue'] as const) expect(again[key]).toBe(first[key]);
+
+    const changeFavourite = jest.fn(async () => ({ status: 201, success: true }));
+    const requestCharge = jest.fn();
+    const other = build.mapInputs(
+      { ...ctx, changeFavourite, actions: { ...actions, requestCharge } },
+      banners,
+      mapPreferences,
+    );
+    for (const key of keys) expect(other[key]).not.toBe(first[key]);
+    other.onFavouriteRemove({ siteId: 'UK-EV-00001' });
+    other.onGuestChargeRequest({ radizaInternalId: 'cp-1' });
+    expect(changeFavourite).toHaveBeenCalledWith('remove', 'UK-EV-00001', 'map');
+    expect(requestCharge).toHaveBeenCalledWith({
+      chargepoint: { radizaInternalId: 'cp-1' },
+      radizaInternalId: 'cp-1',
+    });
+    expect(ctx.changeFavourite).not.toHaveBeenCalled();
+    expect(actions.requestCharge).not.toHaveBeenCalled();
+  });
+
   it('turns on the charging package’s favourite switch and its sign-in dialog', () => {
     expect(build.chargeStateInputs(ctx).featureFlags).toMatchObject({
       enable_favourites: true,

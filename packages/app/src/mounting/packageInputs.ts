@@ -165,6 +165,34 @@ const signedIn = (ctx: { session: Pick<Context['session'], 'authenticated'> }) =
   ctx.session.authenticated === true;
 const user = (ctx: Pick<Context, 'session'>) => (signedIn(ctx) ? ctx.session.auth.user : undefined);
 const noop = () => undefined;
+const never = () => false;
+
+/**
+ * One callback per function it calls, so that equal inputs hand a package the very same callbacks and its
+ * settings stay the same record across the shell's renders.
+ */
+function madeFor<K extends object, F>(make: (key: K) => F): (key: K) => F {
+  const made = new WeakMap<K, F>();
+  return (key) => {
+    let callback = made.get(key);
+    if (!callback) {
+      callback = make(key);
+      made.set(key, callback);
+    }
+    return callback;
+  };
+}
+
+type ChargepointChoice = { radizaInternalId?: string };
+const chargeRequesterFor = madeFor(
+  (requestCharge: ShellActions['requestCharge']) => (chargepoint: ChargepointChoice) =>
+    requestCharge({ chargepoint, radizaInternalId: chargepoint.radizaInternalId }),
+);
+const favouriteChangersFor = madeFor((changeFavourite: FavouriteChange) => ({
+  add: (site: { siteId: string }) => void changeFavourite('add', site.siteId, 'map'),
+  remove: (site: { siteId: string }) => void changeFavourite('remove', site.siteId, 'map'),
+}));
+const NO_FAVOURITE_CHANGE = { add: noop, remove: noop };
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function onboardingInputs(
@@ -212,8 +240,8 @@ export type MapPreferences = {
 
 export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapPreferences) {
   const u = user(ctx);
-  const requestCharge = (chargepoint: { radizaInternalId?: string }) =>
-    ctx.actions.requestCharge({ chargepoint, radizaInternalId: chargepoint.radizaInternalId });
+  const requestCharge = chargeRequesterFor(ctx.actions.requestCharge);
+  const favourite = ctx.changeFavourite ? favouriteChangersFor(ctx.changeFavourite) : NO_FAVOURITE_CHANGE;
   return {
     ...backend(ctx.config.backends.map),
     mapsApiKey: ctx.config.mapsApiKey,
@@ -254,11 +282,11 @@ export function mapInputs(ctx: Context, slots: MapBannerSlots, preferences: MapP
     onGuestChargeRequest: requestCharge,
     onLoginRequest: ctx.actions.login,
     // Not awaited: the heart follows the list the shell hands back in.
-    onFavouriteAdd: (site: { siteId: string }) => void ctx.changeFavourite?.('add', site.siteId, 'map'),
-    onFavouriteRemove: (site: { siteId: string }) => void ctx.changeFavourite?.('remove', site.siteId, 'map'),
+    onFavouriteAdd: favourite.add,
+    onFavouriteRemove: favourite.remove,
     onSiteShare: noop,
     onSiteReportIssue: noop,
-    canSiteReportIssue: () => false,
+    canSiteReportIssue: never,
     onSiteTypePreferenceChange: preferences.setSiteTypePreference,
     onPartnerSitesPreferenceChange: preferences.setPartnerSitesPreference,
     onFuelTypePreferenceChange: preferences.setFuelTypePreference,

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -75,52 +75,64 @@ export function SearchForm({ onLayout, client = placesClient }: SearchFormProps)
   );
   useEffect(() => () => throttle.cancel(), [throttle]);
 
-  const focus = () => {
+  // The callbacks read what they need at call time, so the header and the results, which follow their own state,
+  // stay as they are when only the position or the camera changed (which happens often).
+  const focus = useCallback(() => {
     searchDispatch(SearchActionSetIsSearching({ isSearching: true }));
-    onAnalyticsEvent(MapAnalyticsEventSearchBarFocus({}));
-  };
-  const changeText = (text: string) => {
-    // A cleared text drops a run still held for an older one.
-    if (!text) throttle.cancel();
-    throttle.call(text);
-  };
-  const choose = (place: PlacePrediction, didSelectFromHistory: boolean) => {
-    const mine = ++choice.current;
-    const { mapsApiKey: key, locale: language } = latest.current;
-    latest.current.client
-      .placeDetails(place.place_id, key, language)
-      .then((placeDetails) => {
-        if (mine !== choice.current) return;
-        if (!placeDetails) {
-          logger.error('Place details were not found on Google');
-          return;
-        }
-        throttle.cancel();
-        searchDispatch(SearchActionSetSelectedPlace({ place, placeDetails, didSelectFromHistory }));
-        Keyboard.dismiss();
-      })
-      .catch(() => undefined);
-  };
-  const submit = () => {
+    latest.current.onAnalyticsEvent(MapAnalyticsEventSearchBarFocus({}));
+  }, [latest, searchDispatch]);
+  const changeText = useCallback(
+    (text: string) => {
+      // A cleared text drops a run still held for an older one.
+      if (!text) throttle.cancel();
+      throttle.call(text);
+    },
+    [throttle],
+  );
+  const choose = useCallback(
+    (place: PlacePrediction, didSelectFromHistory: boolean) => {
+      const mine = ++choice.current;
+      const { mapsApiKey: key, locale: language } = latest.current;
+      latest.current.client
+        .placeDetails(place.place_id, key, language)
+        .then((placeDetails) => {
+          if (mine !== choice.current) return;
+          if (!placeDetails) {
+            logger.error('Place details were not found on Google');
+            return;
+          }
+          throttle.cancel();
+          searchDispatch(SearchActionSetSelectedPlace({ place, placeDetails, didSelectFromHistory }));
+          Keyboard.dismiss();
+        })
+        .catch(() => undefined);
+    },
+    [latest, searchDispatch, throttle],
+  );
+  const submit = useCallback(() => {
     const [first] = latest.current.searchState.searchSuggestions ?? [];
     if (first) choose(first, false);
-  };
-  const back = () => {
+  }, [latest, choose]);
+  const back = useCallback(() => {
     throttle.cancel();
     choice.current += 1;
     searchDispatch(SearchActionClearSearchText());
-  };
+  }, [throttle, searchDispatch]);
+  const layout = useCallback((height: number) => onLayout(height), [onLayout]);
 
-  return (
-    <>
-      <SearchHeader
-        onFocus={focus}
-        onChangeText={changeText}
-        onSubmit={submit}
-        onBack={back}
-        onLayout={(height) => onLayout(height)}
-      />
-      <SearchResults onPress={choose} />
-    </>
+  return useMemo(
+    () => (
+      <>
+        <SearchHeader
+          onFocus={focus}
+          onChangeText={changeText}
+          onSubmit={submit}
+          onBack={back}
+          onLayout={layout}
+        />
+        <SearchResults onPress={choose} />
+      </>
+    ),
+    [focus, changeText, submit, back, layout, choose],
   );
 }

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { SettingsContextProvider, mergeSettings, useSettings } from './SettingsContext';
+import type { MapHostSettings } from './types';
 import { settingsStateInitial } from './settingsStateInitial';
 import type { MapFeatureFlags, MapSettings } from './types';
 
@@ -69,5 +70,56 @@ describe('map settings', () => {
     expect(outside).toBe(settingsStateInitial);
     expect(outside?.apiKey).toBe('');
     expect(inside?.locale).toBe('de-DE');
+  });
+
+  describe('across host renders', () => {
+    const onLoginRequest = () => undefined;
+    const host = (): MapHostSettings => ({
+      apiURL: 'https://map.test',
+      apiKey: 'k',
+      userInfo: { loggedIn: true, b2BOptIn: false, schemes: [1, 2] },
+      favourites: ['UK-EV-00001'],
+      onLoginRequest,
+    });
+    function renderWith(first: MapHostSettings) {
+      const seen: MapSettings[] = [];
+      function Reader() {
+        seen.push(useSettings());
+        return null;
+      }
+      const view = render(
+        <SettingsContextProvider {...first}>
+          <Reader />
+        </SettingsContextProvider>,
+      );
+      const again = (next: MapHostSettings) =>
+        view.rerender(
+          <SettingsContextProvider {...next}>
+            <Reader />
+          </SettingsContextProvider>,
+        );
+      return { seen, again };
+    }
+
+    it('hands readers the very same record while the host passes equal values in new records and lists', () => {
+      const { seen, again } = renderWith(host());
+      again(host());
+      expect(seen).toHaveLength(2);
+      expect(seen[1]).toBe(seen[0]);
+    });
+
+    it.each<[string, (settings: MapHostSettings) => MapHostSettings]>([
+      ['a list item', (s) => ({ ...s, favourites: ['UK-EV-00002'] })],
+      ['an item of a nested list', (s) => ({ ...s, userInfo: { ...s.userInfo!, schemes: [1, 3] } })],
+      ['a nested value', (s) => ({ ...s, userInfo: { ...s.userInfo!, loggedIn: false } })],
+      ['a callback', (s) => ({ ...s, onLoginRequest: () => undefined })],
+      ['an added key', (s) => ({ ...s, locale: 'de-DE' })],
+    ])('hands readers a new record when %s changes', (_, change) => {
+      const { seen, again } = renderWith(host());
+      const next = change(host());
+      again(next);
+      expect(seen[1]).not.toBe(seen[0]);
+      expect(seen[1]).toEqual(mergeSettings(next));
+    });
   });
 });

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, useRef, type ReactNode } from 'react';
 
 import { settingsContextInitial, settingsStateInitial } from './settingsStateInitial';
 import type { MapHostSettings, MapSettings } from './types';
@@ -30,7 +30,41 @@ export function mergeSettings(host: MapHostSettings): MapSettings {
 
 export type SettingsContextProviderProps = MapHostSettings & { children?: ReactNode };
 
-/** Built anew on each input; readers depend on the fields they use, never on the record's identity. */
+function isPlainRecord(value: object): value is Record<string, unknown> {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Equal plain records and lists, a few levels down; functions, components and other objects by identity. */
+export function sameSettings(a: unknown, b: unknown, levels = 4): boolean {
+  if (Object.is(a, b)) return true;
+  if (levels === 0 || typeof a !== 'object' || typeof b !== 'object' || a === null || b === null)
+    return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => sameSettings(item, b[i], levels - 1))
+    );
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(b, key) && sameSettings(a[key], b[key], levels - 1),
+    )
+  );
+}
+
+/**
+ * Merged anew on each input, but handed on as the same record while it holds the same values: a new record
+ * draws every reader again, and hosts rebuild their inputs (new lists, new flag records) on many a render.
+ */
 export function SettingsContextProvider({ children, ...host }: SettingsContextProviderProps) {
-  return <SettingsContext.Provider value={mergeSettings(host)}>{children}</SettingsContext.Provider>;
+  const merged = mergeSettings(host);
+  const kept = useRef(merged);
+  if (!sameSettings(kept.current, merged)) kept.current = merged;
+  return <SettingsContext.Provider value={kept.current}>{children}</SettingsContext.Provider>;
 }

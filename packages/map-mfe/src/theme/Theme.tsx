@@ -1,4 +1,4 @@
-import React, { useContext, type ReactNode } from 'react';
+import React, { useContext, useMemo, type ReactNode } from 'react';
 import { ThemeContext, ThemeProvider } from 'styled-components/native';
 import { theme as kitTheme } from '@halvex/ui-components';
 import { theme as brandTheme } from '@halvex/ui-components/brand-theme';
@@ -27,9 +27,10 @@ export function buildMapTheme(enclosing: object | undefined, esJointVentureOpera
 export function Theme({ children }: { children?: ReactNode }) {
   const enclosing = useContext(ThemeContext) as object | undefined;
   const { esJointVentureOperator } = useSettings();
-  return (
-    <ThemeProvider theme={buildMapTheme(enclosing, esJointVentureOperator) as never}>
-      {children}
-    </ThemeProvider>
+  // A new theme record draws every styled part again: it is built anew only when what it is built from changes.
+  const theme = useMemo(
+    () => buildMapTheme(enclosing, esJointVentureOperator),
+    [enclosing, esJointVentureOperator],
   );
+  return <ThemeProvider theme={theme as never}>{children}</ThemeProvider>;
 }

@@ -24,6 +24,29 @@ import {
 
 const INITIAL = { latitude: 51.5007292, longitude: -0.1246717, zoom: 10 };
 
+// How often the search header and the nearby-sites sheet draw, to check what a location change draws again.
+const mockDraws = { header: 0, sites: 0 };
+jest.mock('../../search/SearchHeader', () => {
+  const actual = jest.requireActual('../../search/SearchHeader');
+  return {
+    ...actual,
+    SearchHeader: (props: object) => {
+      mockDraws.header += 1;
+      return actual.SearchHeader(props);
+    },
+  };
+});
+jest.mock('../../sitesWidget/SitesWidget', () => {
+  const actual = jest.requireActual('../../sitesWidget/SitesWidget');
+  return {
+    ...actual,
+    SitesWidget: () => {
+      mockDraws.sites += 1;
+      return actual.SitesWidget();
+    },
+  };
+});
+
 function Elsewhere() {
   const navigation = useNavigation();
   return (
@@ -166,6 +189,18 @@ describe('MapScreen', () => {
     expect(screen.getByTestId('SyncingSpinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SiteDetails.CloseButton'));
     expect(screen.getByTestId('MapMenu.Recenter')).toBeTruthy();
+  });
+
+  it('draws neither the search header nor the nearby-sites sheet again when only the location state changes', async () => {
+    const map = await openMap();
+    const before = { ...mockDraws };
+    act(() => {
+      const { locationDispatch } = map.read().location;
+      locationDispatch(LocationActionSynchroniseStart());
+      locationDispatch(LocationActionSetUserPosition({ userPosition: { latitude: 51.4, longitude: -0.2 } }));
+    });
+    expect(screen.getByTestId('SyncingSpinner')).toBeTruthy();
+    expect(mockDraws).toEqual(before);
   });
 
   it.each([

@@ -69,25 +69,48 @@ export function MapScreen() {
   );
   const onSearchLayout = useCallback((headerHeight: number) => setTopInset(Math.round(headerHeight)), []);
 
+  // The screen draws again on every location change (the syncing badge, the route's parameters); the parts below
+  // follow their own state and inputs, so they are kept as they stand unless what they take changes.
+  const middlewares = useMemo(
+    () => (
+      <>
+        <PermissionStatusMiddleware />
+        <MarkersMiddleware />
+        <QuickFiltersMiddleware />
+        <SelectedSiteMiddleware />
+      </>
+    ),
+    [],
+  );
+  const map = useMemo(() => <MapView mapPadding={mapPadding} />, [mapPadding]);
+  const menu = useMemo(() => <MapMenu headerHeight={topInset} />, [topInset]);
+  const siteMenu = useMemo(() => <SiteDetailsMapMenu />, []);
+  const sheets = useMemo(
+    () => (
+      <>
+        <SiteDetails />
+        <SitesWidget />
+        <QuickFiltersModal />
+        <FavouriteUnauthenticatedModal />
+      </>
+    ),
+    [],
+  );
+  const search = useMemo(() => <SearchForm onLayout={onSearchLayout} />, [onSearchLayout]);
+
   return (
     <View testID="MapScreen" style={styles.screen}>
-      <PermissionStatusMiddleware />
-      <MarkersMiddleware />
-      <QuickFiltersMiddleware />
-      <SelectedSiteMiddleware />
-      <MapView mapPadding={mapPadding} />
+      {middlewares}
+      {map}
       {isSynchronising && (
         <View testID="SyncingSpinner" style={styles.badge}>
           <Spinner active size="small" />
         </View>
       )}
-      {!isSiteSelected && <MapMenu headerHeight={topInset} />}
-      {isSiteSelected && <SiteDetailsMapMenu />}
-      <SiteDetails />
-      <SitesWidget />
-      <QuickFiltersModal />
-      <FavouriteUnauthenticatedModal />
-      <SearchForm onLayout={onSearchLayout} />
+      {!isSiteSelected && menu}
+      {isSiteSelected && siteMenu}
+      {sheets}
+      {search}
     </View>
   );
 }

@@ -16,7 +16,7 @@ import {
 import { useLatest } from '../../hooks/useLatest';
 import { useSettings } from '../../settings/SettingsContext';
 import { LocationActionAnimateMapCamera } from '../location/LocationReducer';
-import { useLocation } from '../location/LocationContext';
+import { useLocationDispatch } from '../location/LocationContext';
 import {
   SearchActionSetSearchHistory,
   SearchReducer,
@@ -38,7 +38,7 @@ export const SearchContext = createContext<SearchContextValue>(searchContextInit
 
 export function SearchContextProvider({ children }: { children?: ReactNode }) {
   const { onAnalyticsEvent } = useSettings();
-  const { locationDispatch } = useLocation();
+  const locationDispatch = useLocationDispatch();
   const [searchState, searchDispatch] = useReducer(SearchReducer, searchStateInitial);
   const latestHistory = useLatest(searchState.searchHistory);
   const onEvent = useLatest(onAnalyticsEvent);
