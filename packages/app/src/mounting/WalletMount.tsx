@@ -1,9 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import {
-  WalletContextProvider,
-  Screens as WalletScreens,
-  type WalletSettings,
-} from '@halvex/halvexpay-wallet-feature';
+import { WalletContextProvider, type WalletSettings } from '@halvex/halvexpay-wallet-feature';
 
 import { useReloadShellUserInfo } from '../session/ShellUserInfo';
 import { walletInputs } from './packageInputs';
@@ -26,9 +22,4 @@ export function WalletMount({ children }: { children: ReactNode }) {
       <WalletContextProvider {...(inputs as WalletSettings)}>{children}</WalletContextProvider>
     </PackageMount>
   );
-}
-
-/** The shell's "Wallet" route: the wallet's own stack, inside the provider mounted above the navigator. */
-export function WalletRoute() {
-  return <WalletScreens />;
 }

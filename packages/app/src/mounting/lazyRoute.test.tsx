@@ -45,6 +45,31 @@ describe('a route loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('opens at once after a preload, fetching the module only once', async () => {
+    const { load, resolve } = deferredRoute();
+    const Route = lazyRoute(load);
+    Route.preload();
+    Route.preload();
+    await act(async () => resolve());
+
+    render(<Route />);
+    expect(screen.getByText('route body')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again on opening when a preload failed', async () => {
+    const load = jest
+      .fn<Promise<{ default: React.ComponentType }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ default: () => <Text>route body</Text> });
+    const Route = lazyRoute(load);
+    await act(async () => Route.preload());
+
+    render(<Route />);
+    expect(await screen.findByText('route body')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows an error view with a retry when the download fails, and fetches again on retry', async () => {
     const load = jest
       .fn<Promise<{ default: React.ComponentType }>, []>()

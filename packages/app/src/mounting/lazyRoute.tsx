@@ -6,13 +6,18 @@ import { useShellText } from '../texts/ShellTextsProvider';
 
 type RouteModule = { default: ComponentType };
 
+export type LazyRouteComponent = ComponentType & {
+  /** Fetches the route's module ahead of its first opening; a failed fetch is asked again when it opens. */
+  preload(): void;
+};
+
 /**
  * A stack route whose package is fetched when the route first opens. `load` must be an `import()` of the
  * route's module: that is where the web bundler splits the package off, so no first screen waits for it.
  * A failed fetch (offline on the web) shows an error view with a retry instead of taking the whole app down, and
  * is asked again on retry: a rejected download is not kept.
  */
-export function lazyRoute(load: () => Promise<RouteModule>): ComponentType {
+export function lazyRoute(load: () => Promise<RouteModule>): LazyRouteComponent {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchRoute = () =>
@@ -52,7 +57,11 @@ export function lazyRoute(load: () => Promise<RouteModule>): ComponentType {
       );
     return <RouteLoading />;
   }
-  return LazyRoute;
+  return Object.assign(LazyRoute, {
+    preload: () => {
+      fetchRoute().catch(() => undefined);
+    },
+  });
 }
 
 function RouteLoading() {

@@ -6,8 +6,6 @@ import { RTBFLinking } from '@halvex/rtbf-mfe';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
 import { lazyRoute } from './lazyRoute';
-import { RtbfRoute } from '../mounts/rtbf/RtbfRoute';
-import { WalletRoute } from './WalletMount';
 
 // The switches for packages that open over the tabs. Each is off until its package is in the build; the
 // issue that lands a package adds its entries here:
@@ -18,6 +16,14 @@ import { WalletRoute } from './WalletMount';
 // No first screen opens over the tabs, so each route's package loads when the route first opens
 // (`lazyRoute` with an `import()` of the route's module).
 
+/**
+ * Account deletion opens only from the profile's personal information. The profile tab fetches it as it opens:
+ * deletion opened offline then still shows the package's own no-signal view, which retries by itself.
+ */
+export const DeletionRoute = lazyRoute(() =>
+  import('../mounts/rtbf/RtbfRoute').then((m) => ({ default: m.RtbfRoute })),
+);
+
 /** The stack routes whose packages are mounted. */
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   Registration: lazyRoute(() =>
@@ -26,12 +32,10 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   ChargeHistory: lazyRoute(() =>
     import('../mounts/chargeHistory/ChargeHistoryRoute').then((m) => ({ default: m.ChargeHistoryRoute })),
   ),
-  // The wallet's provider sits above the tabs, so its package is in the first load anyway.
-  Wallet: WalletRoute,
+  // The wallet's state, dialogs and tray are mounted above the tabs (`WalletMount`); only its stack waits.
+  Wallet: lazyRoute(() => import('../mounts/wallet/WalletRoute').then((m) => ({ default: m.WalletRoute }))),
   RFID: lazyRoute(() => import('../mounts/rfid/RfidRoute').then((m) => ({ default: m.RfidRoute }))),
-  // Its linking table brings the package into the first load, and a route opened offline must not wait for a
-  // download: mounted at once.
-  RTBF: RtbfRoute,
+  RTBF: DeletionRoute,
   Subscription: lazyRoute(() =>
     import('../mounts/subscription/SubscriptionRoute').then((m) => ({ default: m.SubscriptionRoute })),
   ),

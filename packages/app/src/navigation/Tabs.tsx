@@ -8,7 +8,6 @@ import { useShellCharging } from '../mounting/ChargeMount';
 import { lazyRoute } from '../mounting/lazyRoute';
 import { HelpTab } from '../tabs/HelpTab';
 import { MapTab } from '../tabs/MapTab';
-import { ProfileTab } from '../tabs/ProfileTab';
 import type { ShellTextKey } from '../texts/ShellTranslations';
 import { useShellText } from '../texts/ShellTextsProvider';
 import { TabRoute, type TabParamList } from './routes';
@@ -18,6 +17,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // The charging screens load when the tab first opens; the charging state (the tab icon's live indicator) is
 // mounted at start by `ChargeMount`.
 const ChargeTab = lazyRoute(() => import('../tabs/ChargeTab').then((m) => ({ default: m.ChargeTab })));
+// The profile's screens, forms and their checks load when the tab first opens; the chosen language is mounted
+// at start by the app's root.
+const ProfileTab = lazyRoute(() => import('../tabs/ProfileTab').then((m) => ({ default: m.ProfileTab })));
 
 type TabSpec = {
   route: TabRoute;

@@ -1,10 +1,15 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import type { AuthContextValue } from '@halvex/auth-sdk';
-import { ProfileAppContextProvider, ProfileScreensContextProvider, Screens } from '@halvex/profile-mfe';
+import {
+  ProfileAppContextProvider,
+  ProfileScreensContextProvider,
+  Screens,
+} from '@halvex/profile-mfe/screens';
 
 import { SoftOnboardingBanner } from '../banners/ShellBanners';
 import { profileAppInputs, profileScreensInputs } from '../mounting/packageInputs';
 import { PackageMount } from '../mounting/PackageMount';
+import { DeletionRoute } from '../mounting/packageSeams';
 import { useShellInputsContext } from '../mounting/useShellInputsContext';
 import { useLocationPermissionStatus } from '../session/useLocationPermissionStatus';
 
@@ -24,6 +29,7 @@ export function useLastLoadedConsents(consents: Consents, userId: string | undef
 /** The profile tab: the profile package's stack on its host route "ProfileMFE". */
 export function ProfileTab() {
   const ctx = useShellInputsContext();
+  useEffect(() => DeletionRoute.preload(), []);
   const consents = useLastLoadedConsents(ctx.session.auth.consents, ctx.session.userId);
   // iOS drivers' address search is biased to their position only with this text.
   const geoLocationPermissionStatus = useLocationPermissionStatus();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RTBFProviders, RTBFScreens } from '@halvex/rtbf-mfe';
+import { RTBFProviders, RTBFScreens } from '@halvex/rtbf-mfe/screens';
 
 import { rtbfInputs } from '../../mounting/packageInputs';
 import { PackageMount } from '../../mounting/PackageMount';
