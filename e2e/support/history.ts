@@ -3,12 +3,16 @@ import { expect, type Page } from '@playwright/test';
 
 import { pdfText } from './driver';
 
+/** The text of a downloaded PDF file. */
+export function pdfFileText(file: string) {
+  const pdf = readFileSync(file);
+  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  return pdfText(pdf);
+}
+
 /** The text of the PDF the press downloads. */
 export async function downloadedText(page: Page, press: () => Promise<void>) {
   const download = page.waitForEvent('download', { timeout: 30_000 });
   await press();
-  const file = await (await download).path();
-  const pdf = readFileSync(file);
-  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  return pdfText(pdf);
+  return pdfFileText(await (await download).path());
 }

@@ -1,9 +1,10 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Download, type Locator, type Page } from '@playwright/test';
 import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
 
 import { visible } from './chargeCard';
 import { artifactPath } from './environment';
+import { pdfFileText } from './history';
 import { simAdmin } from './sim';
 import { CHALLENGE_CARD, answerChallengeIn, enterCard, openCardEntry } from './wallet';
 
@@ -174,6 +175,38 @@ export async function reach(page: Page, target: Locator, timeout = 45_000, again
     await page.waitForTimeout(250);
   }
   await expect(target.first()).toBeVisible({ timeout: 1 });
+}
+
+/** The message a failed download shows, and the control that closes it. */
+export type DownloadFailure = { shown: Locator; dismiss: Locator };
+
+/**
+ * The text of the PDF the press downloads. Where no file came, or the app said the download failed, the driver
+ * closes the message and presses again, as she would.
+ */
+export async function downloadAsDriver(page: Page, press: () => Promise<void>, failure?: DownloadFailure) {
+  for (let attempt = 1; ; attempt += 1) {
+    const came: { download?: Download } = {};
+    const onDownload = (download: Download) => (came.download = download);
+    page.on('download', onDownload);
+    await press();
+    const deadline = Date.now() + 20_000;
+    let failed = false;
+    while (!came.download && !failed && Date.now() < deadline) {
+      failed = Boolean(failure && (await failure.shown.first().isVisible()));
+      if (!failed) await page.waitForTimeout(250);
+    }
+    page.off('download', onDownload);
+    // A file whose transfer broke off has no path.
+    const file = came.download ? await came.download.path().catch(() => null) : null;
+    if (file) return pdfFileText(file);
+    expect(attempt, 'presses of a download that never came').toBeLessThan(4);
+    noteTap(page, 'download-again');
+    if (failure && (await failure.shown.first().isVisible())) {
+      await failure.dismiss.first().click();
+      await expect(failure.shown.first()).toBeHidden();
+    }
+  }
 }
 
 /**

@@ -40,6 +40,13 @@ describe('seeded chaos', () => {
     expect(droppedUnder(11, run('674e2894-355a-4eb6-ab45-5f2b5206b787'))).toEqual(first);
   });
 
+  it('troubles the same downloads on a replay whose files are named after other charges', () => {
+    const files = (id: string) => Array.from({ length: 24 }, () => `/charge/receipts/R-cs-${id}.pdf`);
+    const first = droppedUnder(11, files('3f9a0c12be47'));
+    expect(first.length).toBeGreaterThan(0);
+    expect(droppedUnder(11, files('a0b1c2d3e4f5'))).toEqual(first);
+  });
+
   it('tells requests of different paths apart', () => {
     const paths = (name: string) => Array.from({ length: 24 }, () => `/credit/${name}`);
     expect(droppedUnder(11, paths('topup'))).not.toEqual(droppedUnder(11, paths('session')));

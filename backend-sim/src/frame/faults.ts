@@ -78,15 +78,13 @@ function chaosDraws(seed: number) {
   };
 }
 
-// A session, page or challenge id in a path: long hex or a UUID, minted anew on every run.
-const ID_SEGMENT = /^(?=.*\d)[0-9a-f-]{16,}$/i;
+// A session, page, challenge or file id in a path, whole or inside a name ("R-cs-<hex>.pdf"): a run of hex or
+// a UUID, minted anew on every run.
+const MINTED_ID = /[0-9a-f][0-9a-f-]{10,}[0-9a-f]/gi;
 
 /** A request's kind for the draws: its method, operation and path, with minted ids left out of the path. */
 export function chaosKind(req: Pick<Request, 'method' | 'path' | 'body' | 'query'>): string {
-  const path = req.path
-    .split('/')
-    .map((segment) => (ID_SEGMENT.test(segment) ? ':id' : segment))
-    .join('/');
+  const path = req.path.replace(MINTED_ID, (run) => (/\d/.test(run) ? ':id' : run));
   return `${req.method} ${path} ${operationNameOf(req as Request) ?? ''}`;
 }
 

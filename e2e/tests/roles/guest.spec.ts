@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
 
 import { artifactPath } from '../../support/environment';
-import { downloadedText } from '../../support/history';
 import {
   confirmStart,
+  downloadAsDriver,
   expectNothingLeaked,
   expectStartsAsTapped,
   finishSummary,
@@ -80,7 +80,7 @@ async function downloadReceipt(page: Page, story: string) {
   const energy = /([\d.]+,\d{2})\s*kWh/.exec(figures)?.[1]?.replace(/\./g, '').replace(',', '.');
   const duration = /\d{2}:\d{2}:\d{2}/.exec(figures)?.[0];
   expect(energy).toBeTruthy();
-  const receipt = await downloadedText(page, () => page.getByTestId('summary-download-pdf').click());
+  const receipt = await downloadAsDriver(page, () => page.getByTestId('summary-download-pdf').click());
   writeFileSync(artifactPath(`roles/${story}/receipt.txt`), receipt);
   expect(receipt).toContain(`Charger ID\n${CHARGER}`);
   expect(receipt).toContain(`Energy delivered\n${energy} kWh`);

@@ -5,13 +5,13 @@ import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
 import { openChargeCard } from '../../support/chargeCard';
 import { LONDON, heldFavouriteSites } from '../../support/driver';
 import { artifactPath } from '../../support/environment';
-import { downloadedText } from '../../support/history';
 import { LONDON_SITE, openLondonSite } from '../../support/map';
 import { chooseLanguage } from '../../support/profile';
 import { EMAIL_FIELD, OPENED_LINK, sendAddress, signInAs } from '../../support/registration';
 import {
   addChallengeCard,
   confirmStart,
+  downloadAsDriver,
   expectNothingLeaked,
   fill,
   finishSummary,
@@ -211,7 +211,10 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   if (gross) await expect(page.getByTestId('total')).toContainText(gross.slice(1));
   const total = money(await page.getByTestId('total').innerText());
   await snap(page, 'history-details');
-  const invoice = await downloadedText(page, () => page.getByTestId('vatButton').click());
+  const invoice = await downloadAsDriver(page, () => page.getByTestId('vatButton').click(), {
+    shown: page.getByText('Unable to download'),
+    dismiss: page.getByTestId('roaming-button'),
+  });
   writeFileSync(artifactPath(`roles/${story}/vat-invoice.txt`), invoice);
   expect(invoice).toContain('VAT receipt');
   expect(invoice).toContain(`Charger ID\n${chargerId}`);
