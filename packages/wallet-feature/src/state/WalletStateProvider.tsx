@@ -128,6 +128,7 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
   live.current = { skip, userId, country };
   // A failed card list reads as "no card" everywhere: it is asked again after a wait, not left until a reload.
   const cardsRetry = useRef<{ failures: number; timer?: ReturnType<typeof setTimeout> }>({ failures: 0 });
+  const mounted = useRef(true);
   const getUserInfoRef = useRef<() => Promise<unknown>>(async () => undefined);
   const cardUnblock = useChargeCardUnblock({
     client,
@@ -220,9 +221,10 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
         const delay = RETRY_DELAYS[retry.failures];
         retry.failures += 1;
         clearTimeout(retry.timer);
-        if (delay !== undefined)
+        if (delay !== undefined && mounted.current)
           retry.timer = setTimeout(() => {
-            if (started === generation.current) getCardsRef.current().catch(() => undefined);
+            if (started === generation.current && mounted.current)
+              getCardsRef.current().catch(() => undefined);
           }, delay);
       }
       throw error;
@@ -250,8 +252,12 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
   getCardsRef.current = getCards;
 
   useEffect(() => {
+    mounted.current = true;
     const retry = cardsRetry.current;
-    return () => clearTimeout(retry.timer);
+    return () => {
+      mounted.current = false;
+      clearTimeout(retry.timer);
+    };
   }, []);
 
   useEffect(() => {

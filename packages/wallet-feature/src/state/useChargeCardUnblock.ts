@@ -41,6 +41,15 @@ export function useChargeCardUnblock(options: Options): ChargeCardUnblock {
   const pending = useRef(false);
   const inFlight = useRef<Promise<void> | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const mark = useCallback((uid: string, owed: boolean) => {
     pending.current = owed;
@@ -113,9 +122,9 @@ export function useChargeCardUnblock(options: Options): ChargeCardUnblock {
     const next = () => {
       const delay = (live.current.followUpDelays ?? RETRY_DELAYS)[attempt];
       attempt += 1;
-      if (delay === undefined) return;
+      if (delay === undefined || !mounted.current) return;
       timer.current = setTimeout(() => {
-        if (live.current.userId !== uid) return;
+        if (live.current.userId !== uid || !mounted.current) return;
         live.current
           .loadUserInfo()
           .then(() => inFlight.current)
