@@ -25,7 +25,7 @@ import type { GetPaymentMethodsWalletData, GetUserInfoData, WalletPaymentMethod 
 import { useHostNavigation } from '../navigation/HostNavigationContext';
 import { useSettings } from '../settings/SettingsContext';
 import { sortCards } from './cards';
-import { RETRY_DELAYS } from './retryDelays';
+import { useRetryTimer } from './retryDelays';
 import { useChargeCardUnblock } from './useChargeCardUnblock';
 
 export { blockedChargeCard } from './useChargeCardUnblock';
@@ -127,8 +127,7 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
   const live = useRef({ skip, userId, country });
   live.current = { skip, userId, country };
   // A failed card list reads as "no card" everywhere: it is asked again after a wait, not left until a reload.
-  const cardsRetry = useRef<{ failures: number; timer?: ReturnType<typeof setTimeout> }>({ failures: 0 });
-  const mounted = useRef(true);
+  const cardsRetry = useRetryTimer();
   const getUserInfoRef = useRef<() => Promise<unknown>>(async () => undefined);
   const cardUnblock = useChargeCardUnblock({
     client,
@@ -217,20 +216,14 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
       if (started === generation.current) {
         setHeld({ getCardsError: true });
         reloadUserInfo();
-        const retry = cardsRetry.current;
-        const delay = RETRY_DELAYS[retry.failures];
-        retry.failures += 1;
-        clearTimeout(retry.timer);
-        if (delay !== undefined && mounted.current)
-          retry.timer = setTimeout(() => {
-            if (started === generation.current && mounted.current)
-              getCardsRef.current().catch(() => undefined);
-          }, delay);
+        cardsRetry.again(() => {
+          if (started === generation.current) getCardsRef.current().catch(() => undefined);
+        });
       }
       throw error;
     }
     if (started !== generation.current) return { data: answer.data };
-    cardsRetry.current.failures = 0;
+    cardsRetry.reset();
     reloadUserInfo();
     const kept = (answer.data?.getPaymentMethodsWallet ?? []).filter((card) => !card.deleteDate);
     const defaultCard = kept.find((card) => card.default === true);
@@ -248,32 +241,22 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
       }
     }
     return { data: answer.data };
-  }, [client, reloadUserInfo, setHeld, track, updateDefaultCard]);
+  }, [cardsRetry, client, reloadUserInfo, setHeld, track, updateDefaultCard]);
   getCardsRef.current = getCards;
-
-  useEffect(() => {
-    mounted.current = true;
-    const retry = cardsRetry.current;
-    return () => {
-      mounted.current = false;
-      clearTimeout(retry.timer);
-    };
-  }, []);
 
   useEffect(() => {
     if (identity === rememberedIdentity.current) return;
     rememberedIdentity.current = identity;
     generation.current += 1;
     autoDefaultFor.current = null;
-    clearTimeout(cardsRetry.current.timer);
-    cardsRetry.current.failures = 0;
+    cardsRetry.reset();
     setHeld(EMPTY);
     setModalVisible(false);
     if (!skip) {
       getCards().catch(() => undefined);
       reloadUserInfo();
     }
-  }, [identity, skip, getCards, reloadUserInfo, setHeld]);
+  }, [identity, skip, cardsRetry, getCards, reloadUserInfo, setHeld]);
 
   const removeCard = useCallback(
     async (options: { variables: CardVariables }) => {

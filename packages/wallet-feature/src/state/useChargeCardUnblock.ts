@@ -4,7 +4,7 @@ import { keyValueStore } from '@halvex/platform';
 
 import { UNBLOCK_RFID } from '../graphql/documents';
 import type { UserTag } from '../graphql/types';
-import { RETRY_DELAYS } from './retryDelays';
+import { useRetryTimer } from './retryDelays';
 
 export const blockedChargeCard = (tags: readonly UserTag[] | null | undefined) =>
   tags?.find((tag) => tag.tagStatus === 'NO_CREDIT' && tag.tagNotes === 'physical-RFID');
@@ -18,7 +18,6 @@ type Options = {
   country: string | undefined;
   /** Loads the user information; each current answer must come back through `seen`. */
   loadUserInfo: () => Promise<unknown>;
-  followUpDelays?: readonly number[];
 };
 
 export type ChargeCardUnblock = {
@@ -40,16 +39,7 @@ export function useChargeCardUnblock(options: Options): ChargeCardUnblock {
   live.current = options;
   const pending = useRef(false);
   const inFlight = useRef<Promise<void> | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const retry = useRetryTimer();
 
   const mark = useCallback((uid: string, owed: boolean) => {
     pending.current = owed;
@@ -73,9 +63,9 @@ export function useChargeCardUnblock(options: Options): ChargeCardUnblock {
       .catch(() => undefined);
     return () => {
       current = false;
-      clearTimeout(timer.current);
+      retry.reset();
     };
-  }, [userId]);
+  }, [retry, userId]);
 
   const unblock = useCallback(
     (cardNumber: string) => {
@@ -117,14 +107,10 @@ export function useChargeCardUnblock(options: Options): ChargeCardUnblock {
     const uid = live.current.userId;
     if (!uid) return;
     mark(uid, true);
-    clearTimeout(timer.current);
-    let attempt = 0;
-    const next = () => {
-      const delay = (live.current.followUpDelays ?? RETRY_DELAYS)[attempt];
-      attempt += 1;
-      if (delay === undefined || !mounted.current) return;
-      timer.current = setTimeout(() => {
-        if (live.current.userId !== uid || !mounted.current) return;
+    retry.reset();
+    const next = () =>
+      retry.again(() => {
+        if (live.current.userId !== uid) return;
         live.current
           .loadUserInfo()
           .then(() => inFlight.current)
@@ -132,10 +118,9 @@ export function useChargeCardUnblock(options: Options): ChargeCardUnblock {
             () => pending.current && next(),
             () => next(),
           );
-      }, delay);
-    };
+      });
     next();
-  }, [mark]);
+  }, [mark, retry]);
 
   return { unblock, seen, followUp };
 }
