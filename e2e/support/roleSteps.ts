@@ -209,6 +209,22 @@ export async function downloadAsDriver(page: Page, press: () => Promise<void>, f
   }
 }
 
+/** The charger found by its ID and its first free connector chosen: the start button, ready to press. */
+export async function chooseChargerById(page: Page, chargerId: string, snap: ReturnType<typeof screens>) {
+  await page.getByTestId('Tab.Charge').click();
+  await reach(page, page.getByTestId('SerialSearchScreen'));
+  await page.getByTestId('SerialSearchInput').fill(chargerId);
+  await snap(page, 'charger-id');
+  await page.getByTestId('SerialSearch.ConnectButton').click();
+  await reach(page, page.getByTestId('SelectConnectorScreen'));
+  const free = page.getByTestId('ConnectorCard').and(page.locator(':not([aria-disabled="true"])'));
+  await free.first().click();
+  const start = page.getByTestId('floating-select-connector');
+  await expect(start).toBeEnabled();
+  await snap(page, 'select-connector');
+  return start;
+}
+
 /**
  * Done on a charge summary, until it closes: a session clear that failed keeps the summary up, Done pressable
  * again, and the driver presses it again.

@@ -57,6 +57,15 @@ async function openPreauthPage(page: Page, start: ReturnType<Page['getByTestId']
   return popup;
 }
 
+/** The hold with a card that asks for no code; the page closes by itself and Continue leaves the success card. */
+async function holdWithoutChallenge(page: Page, start: ReturnType<Page['getByTestId']>) {
+  const popup = await openPreauthPage(page, start);
+  const closed = popup.waitForEvent('close');
+  await enterCard(popup, '4242424242424242', /Pay £20.00 deposit/);
+  await closed;
+  await page.getByTestId('modal-action-button').click();
+}
+
 const guestId = (page: Page) => page.evaluate(() => window.localStorage.getItem('guest_mfe_user_id'));
 
 async function connectAndStart(page: Page) {
@@ -106,11 +115,7 @@ test('walk 1b: Continue on the success card leads straight on to the guest charg
   test.setTimeout(90_000);
   await page.goto('/');
   const start = await openCharger(page, GUEST_CHARGER);
-  const popup = await openPreauthPage(page, start);
-  const closed = popup.waitForEvent('close');
-  await enterCard(popup, '4242424242424242', /Pay £20.00 deposit/);
-  await closed;
-  await page.getByTestId('modal-action-button').click();
+  await holdWithoutChallenge(page, start);
   await expect(page.getByText('Successful pre-authorisation')).toHaveCount(0);
   await expect(start).not.toHaveText(/Select payment method/);
   await start.click();
@@ -150,11 +155,7 @@ test('walk 1d: a guest whose session token the back end has let run out charges 
   test.setTimeout(120_000);
   await page.goto('/');
   const start = await openCharger(page, GUEST_CHARGER);
-  const popup = await openPreauthPage(page, start);
-  const closed = popup.waitForEvent('close');
-  await enterCard(popup, '4242424242424242', /Pay £20.00 deposit/);
-  await closed;
-  await page.getByTestId('modal-action-button').click();
+  await holdWithoutChallenge(page, start);
   await start.click();
   await connectAndStart(page);
   await simAdmin().advanceClock(4000);

@@ -4,6 +4,7 @@ import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
 
 import { artifactPath } from '../../support/environment';
 import {
+  chooseChargerById,
   confirmStart,
   downloadAsDriver,
   expectNothingLeaked,
@@ -97,17 +98,7 @@ async function guestStory(page: Page, story: string, faults: boolean) {
   await snap(page, 'map-signed-out');
 
   // The charger by its ID, and a free connector.
-  await page.getByTestId('Tab.Charge').click();
-  await reach(page, page.getByTestId('SerialSearchScreen'));
-  await page.getByTestId('SerialSearchInput').fill(CHARGER);
-  await snap(page, 'charger-id');
-  await page.getByTestId('SerialSearch.ConnectButton').click();
-  await reach(page, page.getByTestId('SelectConnectorScreen'));
-  const free = page.getByTestId('ConnectorCard').and(page.locator(':not([aria-disabled="true"])'));
-  await free.first().click();
-  const start = page.getByTestId('floating-select-connector');
-  await expect(start).toBeEnabled();
-  await snap(page, 'select-connector');
+  const start = await chooseChargerById(page, CHARGER, snap);
 
   // The pre-authorisation: the start button asks for the hold on the hosted page, which closes by itself and
   // leaves the success card; past it the same button leads on to plugging in.

@@ -4,6 +4,7 @@ import { expectExactlyOnce } from '@halvex/backend-sim';
 import { signIn } from '../../support/driver';
 import {
   chargeAndStop,
+  chooseChargerById,
   expectNothingLeaked,
   expectStartsAsTapped,
   keepJournal,
@@ -54,17 +55,7 @@ async function subscriberStory(page: Page, story: string) {
   await reach(page, page.getByTestId('logout'));
 
   // A charge on the Amsterdam charger, on the account the charge card belongs to.
-  await page.getByTestId('Tab.Charge').click();
-  await reach(page, page.getByTestId('SerialSearchScreen'));
-  await page.getByTestId('SerialSearchInput').fill(CHARGER);
-  await snap(page, 'charger-id');
-  await page.getByTestId('SerialSearch.ConnectButton').click();
-  await reach(page, page.getByTestId('SelectConnectorScreen'));
-  const free = page.getByTestId('ConnectorCard').and(page.locator(':not([aria-disabled="true"])'));
-  await free.first().click();
-  const start = page.getByTestId('floating-select-connector');
-  await expect(start).toBeEnabled();
-  await snap(page, 'select-connector');
+  const start = await chooseChargerById(page, CHARGER, snap);
   await start.click();
   await chargeAndStop(page, snap);
 

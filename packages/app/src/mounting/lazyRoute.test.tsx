@@ -18,6 +18,13 @@ function deferredRoute() {
   return { load, resolve: () => resolve() };
 }
 
+/** A module whose first download fails, as one does offline, and whose next arrives. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<{ default: React.ComponentType }>, []>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValueOnce({ default: () => <Text>route body</Text> });
+
 describe('a route loaded on demand', () => {
   it('shows the loading view until its module arrives, then the route', async () => {
     const { load, resolve } = deferredRoute();
@@ -58,10 +65,7 @@ describe('a route loaded on demand', () => {
   });
 
   it('fetches again on opening when a preload failed', async () => {
-    const load = jest
-      .fn<Promise<{ default: React.ComponentType }>, []>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValueOnce({ default: () => <Text>route body</Text> });
+    const load = failingOnce();
     const Route = lazyRoute(load);
     await act(async () => Route.preload());
 
@@ -71,10 +75,7 @@ describe('a route loaded on demand', () => {
   });
 
   it('shows an error view with a retry when the download fails, and fetches again on retry', async () => {
-    const load = jest
-      .fn<Promise<{ default: React.ComponentType }>, []>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValueOnce({ default: () => <Text>route body</Text> });
+    const load = failingOnce();
     const Route = lazyRoute(load);
     render(
       <ShellTextsProvider initialLocale={SupportedLocale.EN_GB}>
