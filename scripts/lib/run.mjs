@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT } from './env.mjs';
+import { splitEntryScript } from './splitEntryScript.mjs';
 
 /** Runs a command to completion, streaming its output; rejects on a non-zero exit. */
 export function run(cmd, args, { env = {}, cwd = ROOT, label } = {}) {
@@ -64,7 +65,7 @@ export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_
  * EXPO_PUBLIC_* values) in a cache under the temp folder that does not notice a changed environment, so each
  * target address gets a cache of its own.
  */
-export function buildWeb(env, outputDir, { sourceMaps = false } = {}) {
+export async function buildWeb(env, outputDir, { sourceMaps = false } = {}) {
   const cacheDir = join(
     tmpdir(),
     `halvex-metro-${createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12)}`,
@@ -73,9 +74,10 @@ export function buildWeb(env, outputDir, { sourceMaps = false } = {}) {
   shipVendorFiles();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  return run('npx', args, {
+  await run('npx', args, {
     cwd: `${ROOT}/packages/app`,
     env: { ...env, ...WEB_TREE_SHAKING, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },
     label: 'web build',
   });
+  splitEntryScript(outputDir);
 }

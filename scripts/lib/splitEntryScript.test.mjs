@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
+
+import { decodeMappings, encodeMappings } from './sourceMapVlq.mjs';
+import { splitEntryScript } from './splitEntryScript.mjs';
+
+const WEB = '_expo/static/js/web';
+const ENTRY = `/${WEB}/index-0123456789abcdef0123456789abcdef.js`;
+const HTML = (entry) =>
+  `<html><body><div id="root"></div><script src="/${WEB}/__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js" defer></script>` +
+  `<script src="${entry}" defer></script></body></html>`;
+
+// Five modules of about 100 bytes each, one of them spread over lines (a template literal), then the start.
+const MODULES = [0, 1, 2, 3, 4].map((id) =>
+  id === 2
+    ? `__d(function(g,r){log.push(\`${'b'.repeat(40)}\n${'c'.repeat(40)}\`)},${id},[]);`
+    : `__d(function(g,r){log.push(${JSON.stringify('a'.repeat(70 + id))})},${id},[]);`,
+);
+const SCRIPT = [
+  '//# allFunctionsCalledOnLoad',
+  ...MODULES,
+  'Promise.resolve().then(function(){__r(0);});',
+  `//# sourceMappingURL=${ENTRY}.map`,
+  '//# debugId=3fd985ee-840a-4676-8294-82d0ebc5db02',
+  '',
+].join('\n');
+
+// Two mappings on every code line, to one of three sources (the third one ignored by debuggers).
+function sourceMapOf(script) {
+  const lines = script.split('\n');
+  const segments = lines.map((line, i) =>
+    line.startsWith('//') || !line
+      ? []
+      : [
+          [0, i % 3, i + 10, 0],
+          [5, i % 3, i + 10, 4, 0],
+        ],
+  );
+  const sources = ['a.js', 'b.js', 'c.js'];
+  return {
+    version: 3,
+    sources,
+    sourcesContent: sources.map((name) => `// ${name}`),
+    x_google_ignoreList: [2],
+    names: ['log'],
+    mappings: encodeMappings(segments),
+    debugId: 'x',
+  };
+}
+
+let dist;
+beforeEach(() => {
+  dist = mkdtempSync(join(tmpdir(), 'split-entry-'));
+  mkdirSync(join(dist, WEB), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), HTML(ENTRY));
+  writeFileSync(join(dist, ENTRY), SCRIPT);
+  writeFileSync(join(dist, `${ENTRY}.map`), JSON.stringify(sourceMapOf(SCRIPT)));
+});
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+const read = (src) => readFileSync(join(dist, src), 'utf8');
+const codeLines = (text) => text.split('\n').filter((l) => l && !l.startsWith('//#'));
+
+describe('splitEntryScript', () => {
+  it('loads the parts in the entry script’s place, in order, and they run the app as the whole script did', () => {
+    const parts = splitEntryScript(dist, { maxPartBytes: 250 });
+    assert.ok(parts.length >= 2);
+
+    const html = read('index.html');
+    assert.ok(html.includes('__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js'));
+    assert.ok(!html.includes(ENTRY));
+    const loaded = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]).slice(1);
+    assert.deepEqual(loaded, parts);
+    assert.ok(!existsSync(join(dist, ENTRY)) && !existsSync(join(dist, `${ENTRY}.map`)));
+
+    // Each part asks for its compile up front; together they hold every line once, the start last.
+    const texts = parts.map(read);
+    for (const text of texts) assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'));
+    assert.deepEqual(texts.flatMap(codeLines), codeLines(SCRIPT));
+    assert.ok(texts.at(-1).includes('__r(0)'));
+    for (const text of texts.slice(0, -1)) assert.ok(!text.includes('__r('));
+
+    // Run in order the way the page does: the modules are all defined before the start runs them.
+    const context = { log: [], modules: new Map(), Promise };
+    context.__d = (factory, id) => context.modules.set(id, factory);
+    context.__r = () => [...context.modules.values()].forEach((factory) => factory());
+    for (const text of texts) runInNewContext(text, context);
+    return Promise.resolve().then(() => {
+      assert.equal(context.log.length, MODULES.length);
+      assert.equal(context.log[2], `${'b'.repeat(40)}\n${'c'.repeat(40)}`);
+    });
+  });
+
+  it('gives each part a source map that places its code where the whole script’s map did', () => {
+    const parts = splitEntryScript(dist, { maxPartBytes: 250 });
+    // Positions named by source and name, as a map's indexes differ between parts.
+    const resolve = (map) =>
+      decodeMappings(map.mappings).map((segments) =>
+        segments.map(([column, source, line, sourceColumn, name]) => [
+          column,
+          map.sources[source],
+          line,
+          sourceColumn,
+          map.names[name],
+        ]),
+      );
+    const whole = resolve(sourceMapOf(SCRIPT));
+    const wholeLines = SCRIPT.split('\n');
+    for (const src of parts) {
+      const text = read(src);
+      assert.ok(text.trimEnd().endsWith(`//# sourceMappingURL=${src}.map`));
+      const map = JSON.parse(read(`${src}.map`));
+      assert.equal(map.debugId, undefined);
+      const lines = resolve(map);
+      text.split('\n').forEach((line, i) => {
+        if (!line || line.startsWith('//#')) return;
+        assert.deepEqual(lines[i], whole[wholeLines.indexOf(line)], `line ${i} of ${src}`);
+      });
+      // Only what the part's lines point to, with the sources' per-source fields kept beside them.
+      const used = new Set(lines.flat().map((segment) => segment[1]));
+      assert.deepEqual(new Set(map.sources), used);
+      assert.deepEqual(
+        map.sourcesContent,
+        map.sources.map((name) => `// ${name}`),
+      );
+      assert.deepEqual(
+        map.x_google_ignoreList,
+        map.sources.flatMap((name, i) => (name === 'c.js' ? [i] : [])),
+      );
+    }
+  });
+
+  it('leaves a script that fits in one part as it is', () => {
+    assert.equal(splitEntryScript(dist, { maxPartBytes: 10_000 }), null);
+    assert.equal(read('index.html'), HTML(ENTRY));
+    assert.equal(read(ENTRY), SCRIPT);
+  });
+
+  it('cuts only before a module definition, never inside one', () => {
+    const parts = splitEntryScript(dist, { maxPartBytes: 1 });
+    assert.equal(parts.length, MODULES.length);
+    for (const text of parts.map(read)) {
+      const code = codeLines(text).join('\n');
+      assert.ok(code.startsWith('__d('));
+      assert.equal(code.split('__d(').length, 2);
+    }
+  });
+});
+
+describe('source map mappings', () => {
+  it('decodes relative segments to absolute ones and encodes any run of lines back', () => {
+    // "AAAA,EAAEA;AACA" : line 0 → (0: s0 l0 c0), (2: s0 l0 c2 name 0); line 1 → (0: s0 l1 c2).
+    const lines = decodeMappings('AAAA,EAAEA;AACA');
+    assert.deepEqual(lines, [
+      [
+        [0, 0, 0, 0],
+        [2, 0, 0, 2, 0],
+      ],
+      [[0, 0, 1, 2]],
+    ]);
+    assert.equal(encodeMappings(lines), 'AAAA,EAAEA;AACA');
+    assert.equal(encodeMappings(lines.slice(1)), 'AACE');
+    assert.deepEqual(decodeMappings(encodeMappings([[[3]], [[0, 2, -1 + 100, 7]]])), [
+      [[3]],
+      [[0, 2, 99, 7]],
+    ]);
+  });
+});
