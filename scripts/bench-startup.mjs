@@ -62,6 +62,39 @@ function probe(selector) {
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
+// Waits in the page, not through the driver's own waiting helpers: those add a script of their own to the page,
+// about 40 ms of work at 4x right after the load event, which would be counted against the page measured.
+function settle({ waitForMarkers, quietMs, timeoutMs }) {
+  const state = window.__startup;
+  const fcpEntry = () => performance.getEntriesByName('first-contentful-paint')[0];
+  const settled = () => {
+    if (!fcpEntry() || (waitForMarkers && state.markersPainted === null)) return false;
+    const last = Math.max(0, ...state.longTasks.map((t) => t.start + t.duration));
+    return performance.now() - last > quietMs;
+  };
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    const poll = setInterval(() => {
+      if (settled()) {
+        clearInterval(poll);
+        const fcp = fcpEntry().startTime;
+        resolve({
+          fcp,
+          markers: state.markersPainted,
+          tbt: state.longTasks
+            .filter((t) => t.start >= fcp)
+            .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+          longTasks: state.longTasks.length,
+          longTaskMs: state.longTasks.reduce((sum, t) => sum + t.duration, 0),
+        });
+      } else if (performance.now() - started > timeoutMs) {
+        clearInterval(poll);
+        reject(new Error(`the page did not settle: ${JSON.stringify({ fcp: !!fcpEntry(), ...state })}`));
+      }
+    }, 250);
+  });
+}
+
 async function load(browser, url, waitForMarkers) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -73,32 +106,7 @@ async function load(browser, url, waitForMarkers) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.addInitScript(probe, MARKERS);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-    timeout: 60_000,
-  });
-  if (waitForMarkers) {
-    await page.waitForFunction(() => window.__startup.markersPainted !== null, null, { timeout: 60_000 });
-  }
-  await page.waitForFunction(
-    (quiet) => {
-      const tasks = window.__startup.longTasks;
-      const last = tasks.length ? Math.max(...tasks.map((t) => t.start + t.duration)) : 0;
-      return performance.now() - last > quiet;
-    },
-    QUIET_MS,
-    { timeout: 60_000, polling: 250 },
-  );
-  const figures = await page.evaluate(() => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-    const { longTasks, markersPainted } = window.__startup;
-    return {
-      fcp,
-      markers: markersPainted,
-      tbt: longTasks.filter((t) => t.start >= fcp).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
-      longTasks: longTasks.length,
-      longTaskMs: longTasks.reduce((sum, t) => sum + t.duration, 0),
-    };
-  });
+  const figures = await page.evaluate(settle, { waitForMarkers, quietMs: QUIET_MS, timeoutMs: 60_000 });
   await cdp.send('HeapProfiler.collectGarbage');
   figures.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();
