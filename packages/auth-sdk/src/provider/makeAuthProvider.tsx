@@ -1,4 +1,12 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { inAppBrowser, incomingLinks, keyValueStore, trackingPermission } from '@halvex/platform';
 
@@ -518,19 +526,21 @@ export function makeAuthProvider(release: ProviderRelease) {
 
     const engine = useMemo(
       () =>
+        // The session's state reaches every screen; its changes yield to more urgent work (a tap, the map's
+        // first answers at start). The engine reads what is current from `live`, never from state.
         createEngine(release, client, store, live, {
           setAuthenticated(value) {
             live.authenticated = value;
-            setAuthenticatedState(value);
+            startTransition(() => setAuthenticatedState(value));
           },
-          setUser,
+          setUser: (v) => startTransition(() => setUser(v)),
           setConsents(value) {
             live.consents = value;
-            setConsentsState(value);
+            startTransition(() => setConsentsState(value));
           },
-          setConsentsValid,
-          setIOSTrackingAllowed,
-          setLoading,
+          setConsentsValid: (v) => startTransition(() => setConsentsValid(v)),
+          setIOSTrackingAllowed: (v) => startTransition(() => setIOSTrackingAllowed(v)),
+          setLoading: (v) => startTransition(() => setLoading(v)),
         }),
       [client, store, live],
     );

@@ -73,6 +73,22 @@ describe('restoring the session at start', () => {
     expect(secrets.has(StorageKeys.REFRESH_TOKEN)).toBe(restored);
   });
 
+  it('redraws nothing at a start without a stored session', async () => {
+    const values: GuestSettingsValue[] = [];
+    function Probe() {
+      values.push(useSettings());
+      return null;
+    }
+    render(
+      <SettingsContextProvider {...guestSettings(running)}>
+        <Probe />
+      </SettingsContextProvider>,
+    );
+    await settle();
+    expect(values[0]).toMatchObject({ authenticated: false, guestId: null });
+    expect(values).toHaveLength(1);
+  });
+
   it('moves a refresh token an earlier version kept in the plain store into the secure store', async () => {
     const refresh = tokenWithExp(nowSeconds() + 3600);
     await store({ userId: 'anon-old', oldRefresh: refresh });

@@ -48,7 +48,12 @@ export function SettingsContextProvider({ children, ...settings }: GuestPaySetti
   const apply = useCallback((next: Partial<SessionState> & { refreshToken?: string | null }) => {
     held.current = { ...held.current, ...next };
     const { refreshToken: _refresh, ...visible } = held.current;
-    setState(visible);
+    // A session ended while none was shown (the start without a stored one) redraws nothing.
+    setState((shown) =>
+      (Object.keys(visible) as (keyof SessionState)[]).every((key) => shown[key] === visible[key])
+        ? shown
+        : visible,
+    );
   }, []);
 
   const endGuestSession = useCallback(async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import {
   mapView,
@@ -122,7 +122,10 @@ export function MapView({ mapPadding }: MapViewProps) {
     (event: MapUserLocationEvent) => {
       const coordinate = event?.nativeEvent?.coordinate;
       if (!coordinate) return;
-      locationDispatch(LocationActionSetUserPosition({ userPosition: toLatLng(coordinate) }));
+      // The map draws the position itself; what reads it (distances, the sheet) may follow a moment later.
+      startTransition(() =>
+        locationDispatch(LocationActionSetUserPosition({ userPosition: toLatLng(coordinate) })),
+      );
     },
     [locationDispatch],
   );

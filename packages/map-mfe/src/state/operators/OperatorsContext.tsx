@@ -1,4 +1,5 @@
 import React, {
+  startTransition,
   createContext,
   useContext,
   useEffect,
@@ -57,7 +58,10 @@ export function OperatorsContextProvider({ children }: { children?: ReactNode })
       const { runOperatorsQuery: run, variables: vars } = latest.current;
       const cached = await loadOperators();
       if (cached && !isOperatorsCacheExpired(cached) && isOperatorsCacheFor(cached, vars.countries)) {
-        operatorsDispatch(OperatorsActionSetOperators({ operators: cached.operators }));
+        // The list only names and filters; drawing it waits for the markers answer at start.
+        startTransition(() =>
+          operatorsDispatch(OperatorsActionSetOperators({ operators: cached.operators })),
+        );
         return;
       }
       operatorsDispatch(OperatorsActionSetIsFetching({ isFetching: true }));
@@ -66,7 +70,7 @@ export function OperatorsContextProvider({ children }: { children?: ReactNode })
         const list = result.data?.operators;
         if (!Array.isArray(list)) throw toQueryError(undefined);
         const operators = sortOperators([...list]);
-        operatorsDispatch(OperatorsActionSetOperators({ operators }));
+        startTransition(() => operatorsDispatch(OperatorsActionSetOperators({ operators })));
         saveOperators(operators, vars.countries).catch(() => undefined);
       } catch (failure) {
         logger.error('Operators fetch error', failure);
