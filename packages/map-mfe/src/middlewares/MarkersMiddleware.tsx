@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 
 import { NoApiResponseError, toQueryError } from '../graphql/errors';
 import { convertToZoomDetail } from '../graphql/markers';
@@ -36,7 +36,9 @@ export function MarkersMiddleware() {
     const latestInputs = latest;
     const load = async () => {
       const { variables: vars, runMarkersQuery: run, locationDispatch: dispatch } = latestInputs.current;
-      dispatch(LocationActionSynchroniseStart());
+      // Only the syncing badge reads it, and the screen would draw again for it while the sheets come up; the
+      // answer's state follows it in order whichever is drawn first.
+      startTransition(() => dispatch(LocationActionSynchroniseStart()));
       current.current?.abort();
       const controller = new AbortController();
       current.current = controller;
