@@ -56,6 +56,8 @@ export type { ConsoleShowsColours } from './consoleStyle/types';
 export { consoleShowsColours } from './consoleStyle/consoleStyle';
 export type { DeviceLocale } from './deviceLocale/types';
 export { deviceLocale } from './deviceLocale/deviceLocale';
+export type { RenderNow } from './urgentRender/types';
+export { renderNow } from './urgentRender/renderNow';
 export type { InitialSafeAreaMetrics } from './safeArea/types';
 export { initialSafeAreaMetrics } from './safeArea/initialSafeAreaMetrics';
 export { useInternetReachable } from './network/internetReachable';

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useRef } from 'react';
+import { renderNow } from '@halvex/platform';
 
 import { NoApiResponseError, toQueryError } from '../graphql/errors';
 import { convertToZoomDetail } from '../graphql/markers';
@@ -48,7 +49,8 @@ export function MarkersMiddleware() {
         if (!isCurrent()) return;
         const markersResponse = result.data?.markersResponse;
         if (!markersResponse) throw new NoApiResponseError();
-        dispatch(LocationActionSynchroniseComplete({ markersResponse }));
+        // The markers are what the driver waits for: drawn at once, not after other work under way.
+        renderNow(() => dispatch(LocationActionSynchroniseComplete({ markersResponse })));
       } catch (failure) {
         if (!isCurrent()) return;
         dispatch(LocationActionSetError({ error: toQueryError(failure) }));
