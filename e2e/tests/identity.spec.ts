@@ -71,8 +71,9 @@ test('a seeded driver signs in from the Profile tab, stays signed in after a rel
 
   await page.getByTestId('logout').click();
   await expect(signIn).toBeVisible();
+  // The app shows the driver signed out at once; the session's end and the revocation follow in the background.
+  await expect.poll(() => identityCount('revoke:refresh')).toBe(1);
   expect(await identityCount('endSession')).toBe(1);
-  expect(await identityCount('revoke:refresh')).toBe(1);
 
   await page.reload();
   await openProfile(page);
