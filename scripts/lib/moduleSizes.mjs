@@ -1,7 +1,7 @@
 // How many bytes of built scripts each package accounts for, read from their source maps.
 import { readFileSync } from 'node:fs';
 
-import { decodeSegment } from './sourceMapVlq.mjs';
+import { decodeMappings } from './sourceMapVlq.mjs';
 
 /** The package a source file belongs to: the last node_modules folder's package, else the workspace folder. */
 export function packageOf(source) {
@@ -19,23 +19,14 @@ export function packageOf(source) {
 export function bytesPerSource(map, code) {
   const lines = code.split('\n');
   const bytes = new Map();
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
+  decodeMappings(map.mappings).forEach((segments, index) => {
     const lineLength = lines[index]?.length ?? 0;
-    let column = 0;
-    const starts = [];
-    for (const text of line.split(',')) {
-      if (!text) continue;
-      const fields = decodeSegment(text);
-      column += fields[0];
-      if (fields.length >= 4) source += fields[1];
-      starts.push({ column, source: fields.length >= 4 ? source : null });
-    }
-    starts.forEach((s, i) => {
-      if (s.source === null) return;
-      const name = map.sources[s.source];
-      const end = starts[i + 1]?.column ?? lineLength;
-      bytes.set(name, (bytes.get(name) ?? 0) + Math.max(0, end - s.column));
+    // A segment runs to the next one on its line, mapped or not, else to the line's end.
+    segments.forEach(([column, source], i) => {
+      if (source === undefined) return;
+      const name = map.sources[source];
+      const end = segments[i + 1]?.[0] ?? lineLength;
+      bytes.set(name, (bytes.get(name) ?? 0) + Math.max(0, end - column));
     });
   });
   return bytes;

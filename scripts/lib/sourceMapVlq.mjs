@@ -3,7 +3,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
 
 /** One segment's fields, each relative to the previous segment's. */
-export function decodeSegment(text) {
+function decodeSegment(text) {
   const values = [];
   let value = 0;
   let shift = 0;
@@ -21,7 +21,7 @@ export function decodeSegment(text) {
   return values;
 }
 
-export function encodeSegment(fields) {
+function encodeSegment(fields) {
   let text = '';
   for (const field of fields) {
     let value = field < 0 ? (-field << 1) | 1 : field << 1;
