@@ -86,6 +86,12 @@ type Engine = Omit<
   handleAppStateChange(next: AppStateStatus): Promise<void>;
 };
 
+/** A state setter whose updates render as a transition. */
+const yielding =
+  <T,>(set: (value: T) => void) =>
+  (value: T) =>
+    startTransition(() => set(value));
+
 function createEngine(
   release: ProviderRelease,
   client: CIPClient,
@@ -531,16 +537,16 @@ export function makeAuthProvider(release: ProviderRelease) {
         createEngine(release, client, store, live, {
           setAuthenticated(value) {
             live.authenticated = value;
-            startTransition(() => setAuthenticatedState(value));
+            yielding(setAuthenticatedState)(value);
           },
-          setUser: (v) => startTransition(() => setUser(v)),
+          setUser: yielding(setUser),
           setConsents(value) {
             live.consents = value;
-            startTransition(() => setConsentsState(value));
+            yielding(setConsentsState)(value);
           },
-          setConsentsValid: (v) => startTransition(() => setConsentsValid(v)),
-          setIOSTrackingAllowed: (v) => startTransition(() => setIOSTrackingAllowed(v)),
-          setLoading: (v) => startTransition(() => setLoading(v)),
+          setConsentsValid: yielding(setConsentsValid),
+          setIOSTrackingAllowed: yielding(setIOSTrackingAllowed),
+          setLoading: yielding(setLoading),
         }),
       [client, store, live],
     );
