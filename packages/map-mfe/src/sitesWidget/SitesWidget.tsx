@@ -58,6 +58,7 @@ function SitesWidgetSheet() {
       name="SitesWidgetBottomSheet"
       snapPoints={SNAP_POINTS}
       index={0}
+      mountAsTransition
       headerComponent={<SitesWidgetHeader />}
       handleComponent={HandleComponent}
       backdropComponent={null}

@@ -9,6 +9,7 @@ import {
 
 import { SET_SNAPPOINTS, type SnapPoints } from './reducer';
 import { useReanimatedBottomSheet } from './ReanimatedBottomSheetProvider';
+import { TransitionMount } from './TransitionMount';
 
 const DEFAULT_SNAP_POINTS: SnapPoints = ['25%', '50%', '75%', '90%'];
 
@@ -19,6 +20,8 @@ export type ReanimatedBottomSheetModalProps = Omit<
   headerComponent?: ReactNode | (() => ReactNode);
   backdropComponent?: BottomSheetModalProps['backdropComponent'] | null;
   children?: ReactNode;
+  /** Draws the sheet as a transition when it mounts: for a sheet that comes up with its screen, not on a tap. */
+  mountAsTransition?: boolean;
 };
 
 export const ReanimatedBottomSheetModal = forwardRef<BottomSheetModal, ReanimatedBottomSheetModalProps>(
@@ -32,6 +35,7 @@ export const ReanimatedBottomSheetModal = forwardRef<BottomSheetModal, Reanimate
       backdropComponent = BottomSheetBackdrop as NonNullable<BottomSheetModalProps['backdropComponent']>,
       handleComponent = BottomSheetHandle,
       children,
+      mountAsTransition = false,
       ...rest
     },
     ref,
@@ -58,6 +62,7 @@ export const ReanimatedBottomSheetModal = forwardRef<BottomSheetModal, Reanimate
         footerComponent={footerComponent}
         backdropComponent={backdropComponent ?? undefined}
         handleComponent={handleComponent}
+        containerComponent={mountAsTransition ? TransitionMount : undefined}
         {...rest}
       >
         {header}
