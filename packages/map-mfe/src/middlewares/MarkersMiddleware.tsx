@@ -32,6 +32,7 @@ export function MarkersMiddleware() {
   const latest = useLatest({ variables, runMarkersQuery, locationDispatch });
   const current = useRef<AbortController | undefined>(undefined);
   const debounced = useRef<EdgeDebounced | undefined>(undefined);
+  const answered = useRef(false);
 
   useEffect(() => {
     const latestInputs = latest;
@@ -49,8 +50,12 @@ export function MarkersMiddleware() {
         if (!isCurrent()) return;
         const markersResponse = result.data?.markersResponse;
         if (!markersResponse) throw new NoApiResponseError();
-        // The markers are what the driver waits for: drawn at once, not after other work under way.
-        renderNow(() => dispatch(LocationActionSynchroniseComplete({ markersResponse })));
+        const complete = () => dispatch(LocationActionSynchroniseComplete({ markersResponse }));
+        // The first markers are what the driver waits for: drawn at once, not after the start-up work under
+        // way. A later answer replaces many markers and is drawn in slices, so the map keeps taking input.
+        if (answered.current) startTransition(complete);
+        else renderNow(complete);
+        answered.current = true;
       } catch (failure) {
         if (!isCurrent()) return;
         dispatch(LocationActionSetError({ error: toQueryError(failure) }));
