@@ -64,9 +64,15 @@ describe('the your-credit screen', () => {
   ])('%s', async (_label, userId, credit, featureFlags, texts, row) => {
     if (credit) running.sim.accounts.addCredit(userId, credit);
     renderCredit(await creditSettings(running, userId, { featureFlags }));
-    await waitFor(() => expect(screen.queryByText('Loading your credit')).toBeNull());
+    // The screen may draw before it starts loading, so the wait is for the loaded texts, not for the spinner.
+    await waitFor(
+      () => {
+        expect(screen.queryByText('Loading your credit')).toBeNull();
+        for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      },
+      { timeout: 5000 },
+    );
     await waitFor(() => expect(screen.queryByTestId(ROW) !== null).toBe(row));
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     if (texts.length === 0) expect(screen.queryByTestId('TopupCredit.Balance')).toBeNull();
     expect(screen.queryByTestId('TopupCredit.MinimumCredit') !== null).toBe(
       texts.some((t) => t.startsWith("You'll")),
