@@ -3,7 +3,7 @@ import { Provider } from '@halvex/shared-types';
 import type { MapLatLng } from '@halvex/platform';
 
 import { MapAnalyticsEventSiteMarkerSelect } from '../analytics/MapAnalyticsEvent';
-import { ZoomDetail, convertToZoomDetail } from '../graphql/markers';
+import { ZoomDetail, convertToZoomDetail } from '../graphql/zoomDetail';
 import type { MarkerPoint } from '../graphql/types';
 import { useLatest } from '../hooks/useLatest';
 import { useSettings } from '../settings/SettingsContext';

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useRef } from 'react';
 import { renderNow } from '@halvex/platform';
 
 import { NoApiResponseError, toQueryError } from '../graphql/errors';
-import { convertToZoomDetail } from '../graphql/markers';
+import { convertToZoomDetail } from '../graphql/zoomDetail';
 import { useLatest } from '../hooks/useLatest';
 import { useStableValue } from '../hooks/useStableValue';
 import { useMarkersQuery } from '../queries/runners';

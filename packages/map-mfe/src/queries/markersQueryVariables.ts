@@ -9,7 +9,7 @@ import {
   type Service,
 } from '@halvex/shared-types';
 
-import { convertToZoomDetail, type ZoomDetail } from '../graphql/markers';
+import { convertToZoomDetail, type ZoomDetail } from '../graphql/zoomDetail';
 import type { MarkersQueryVariables } from '../graphql/types';
 import { SiteType } from '../values';
 
