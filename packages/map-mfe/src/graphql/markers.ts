@@ -1,7 +1,5 @@
 import { gql } from '@apollo/client';
 
-export { ZoomDetail, convertToZoomDetail } from './zoomDetail';
-
 const MARKERS_VARIABLES = `
     $connectorTypes: [ConnectorType!]
     $fuels: [FuelType!]
