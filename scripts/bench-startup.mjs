@@ -155,7 +155,7 @@ const ratio = (a, b) => (a === null || b === null || b === 0 ? '—' : `${(a / b
 async function main() {
   const chromiumPath = findChromium();
   console.log('▶ building the app and the floor page');
-  await buildWeb(appBuildEnv(env), appDist, { sourceMaps: true });
+  await buildWeb(appBuildEnv(env), appDist);
   await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', floorDist], {
     cwd: join(ROOT, 'scripts/bench/floor'),
     env: { ...WEB_TREE_SHAKING, EXPO_NO_TELEMETRY: '1', CI: '1' },

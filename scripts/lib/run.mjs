@@ -65,15 +65,15 @@ export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_
  * EXPO_PUBLIC_* values) in a cache under the temp folder that does not notice a changed environment, so each
  * target address gets a cache of its own.
  */
-export async function buildWeb(env, outputDir, { sourceMaps = false } = {}) {
+export async function buildWeb(env, outputDir) {
   const cacheDir = join(
     tmpdir(),
     `halvex-metro-${createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12)}`,
   );
   mkdirSync(cacheDir, { recursive: true });
   shipVendorFiles();
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  if (sourceMaps) args.push('--source-maps');
+  // Always with source maps: the entry script's split reads them to tell which package each module is from.
+  const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir];
   await run('npx', args, {
     cwd: `${ROOT}/packages/app`,
     env: { ...env, ...WEB_TREE_SHAKING, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1', CI: '1' },

@@ -3,16 +3,90 @@
 // second; cut into parts that load side by side, it compiles in a fraction of that. The bundle defines every
 // module before any runs, so parts may hold any run of module definitions as long as the statements that start
 // the app come last.
+//
+// While the parts compile the main thread has nothing to do. A few libraries that the first screen always runs
+// and that need nothing of the app (the map library, React's DOM renderer) go first, in a small part of their
+// own, and are run as soon as that part arrives: their start-up work, about 80 ms at 4x CPU, then falls in that
+// wait instead of before the first paint.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
+import { packageOf } from './moduleSizes.mjs';
 import { decodeMappings, encodeMappings } from './sourceMapVlq.mjs';
 
 const ENTRY_TAG = /<script\b[^>]*\bsrc="([^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MODULE_START = '__d(';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+// The end of a module definition: `},<id>,<ids it requires>` and, in a development build, its name. The ids are
+// a list, or an object when the module also loads scripts on demand.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/;
+
+/** The libraries run as soon as their part arrives. */
+export const EARLY_PACKAGES = ['leaflet', 'react-dom'];
+
+/** The script's module definitions: the lines each spans, its id and the ids it requires. */
+export function moduleBlocks(lines) {
+  const starts = lines.flatMap((line, i) => (line.startsWith(MODULE_START) ? [i] : []));
+  return starts.map((start, i) => {
+    let end = starts[i + 1] ?? lines.length;
+    // The last module is followed by the statements that start the app.
+    while (end > start + 1 && !MODULE_END.test(lines[end - 1])) end--;
+    const found = MODULE_END.exec(lines[end - 1]);
+    if (!found) throw new Error(`module definition at line ${start + 1} has no end`);
+    const listed = JSON.parse(found[2]);
+    const deps = Array.isArray(listed)
+      ? listed
+      : Object.entries(listed).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
+    return { start, end, id: Number(found[1]), deps };
+  });
+}
+
+/**
+ * For each of `packages`, in turn, its modules and all they require that an earlier one did not (as the whole
+ * script's line numbers, in its order), and the statements that run them. The source map tells which package
+ * each module comes from; without one nothing runs early.
+ */
+export function earlyParts(lines, mappings, map, packages) {
+  if (!mappings || !packages.length) return [];
+  const blocks = moduleBlocks(lines);
+  const byId = new Map(blocks.map((block) => [block.id, block]));
+  const packageOfBlock = (block) => {
+    for (let line = block.start; line < block.end; line++) {
+      const segment = mappings[line]?.find((s) => s[1] !== undefined);
+      if (segment) return packageOf(map.sources[segment[1]]);
+    }
+    return null;
+  };
+  const taken = new Set();
+  return packages.flatMap((name) => {
+    // A module an earlier library needed runs with that one.
+    const roots = blocks.filter((block) => packageOfBlock(block) === name && !taken.has(block.id));
+    const needed = new Set();
+    const visit = (id) => {
+      const block = byId.get(id);
+      // A module defined elsewhere (the shared script) is there before any part runs.
+      if (!block || taken.has(id)) return;
+      taken.add(id);
+      needed.add(id);
+      const from = packageOfBlock(block);
+      if (from?.startsWith('packages/')) {
+        throw new Error(`${name} reaches the app's own code (${from}): that must run in the app's order`);
+      }
+      block.deps.forEach(visit);
+    };
+    roots.forEach((block) => visit(block.id));
+    if (!roots.length) return [];
+    const own = blocks.filter((block) => needed.has(block.id));
+    return [
+      {
+        lines: own.flatMap(({ start, end }) => range(start, end)),
+        run: roots.map((block) => `__r(${block.id});`),
+      },
+    ];
+  });
+}
 
 /**
  * Splits the script's lines into runs of about `maxPartBytes` at most (a single larger module makes a larger
@@ -67,13 +141,14 @@ function partSourceMap(map, lines) {
   return part;
 }
 
+const range = (start, end) => Array.from({ length: end - start }, (_, i) => start + i);
 const contentHash = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * Cuts the exported web build's entry script into parts loaded in its place, each with its own source map when
  * the build wrote one. Returns the parts' file names, or null when the script is small enough to stay whole.
  */
-export function splitEntryScript(dist, { maxPartBytes = 600_000 } = {}) {
+export function splitEntryScript(dist, { maxPartBytes = 600_000, earlyPackages = EARLY_PACKAGES } = {}) {
   const htmlFile = join(dist, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = html.match(ENTRY_TAG);
@@ -85,25 +160,43 @@ export function splitEntryScript(dist, { maxPartBytes = 600_000 } = {}) {
   while (lines.length && (lines[lines.length - 1] === '' || TRAILER.test(lines[lines.length - 1])))
     lines.pop();
 
-  const ranges = partRanges(lines, maxPartBytes);
-  if (ranges.length < 2) return null;
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const mappings = map ? decodeMappings(map.mappings) : null;
   const hinted = lines[0] === COMPILE_HINT;
 
-  const names = ranges.map(([start, end], index) => {
+  // Each part as the whole script's line numbers, a synthetic line as its text.
+  const early = earlyParts(lines, mappings, map, earlyPackages);
+  const moved = new Set(early.flatMap((part) => part.lines));
+  const firstModule = lines.findIndex((line) => line.startsWith(MODULE_START));
+  const lead = range(0, Math.max(firstModule, 0));
+  const rest = range(lead.length, lines.length).filter((line) => !moved.has(line));
+  const parts = [
+    ...early.map((part) => [...part.lines, ...part.run]),
+    ...partRanges(
+      rest.map((line) => lines[line]),
+      maxPartBytes,
+    ).map(([start, end]) => rest.slice(start, end)),
+  ];
+  parts[0] = [...lead, ...parts[0]];
+  if (parts.length < 2) return null;
+
+  const names = parts.map((partLines, index) => {
     // Every part asks for its compile up front, as the whole script did.
-    const lead = hinted && start > 0 ? [COMPILE_HINT] : [];
-    const code = [...lead, ...lines.slice(start, end)].join('\n');
+    const hint = hinted && index > 0 ? [COMPILE_HINT] : [];
+    const all = [...hint, ...partLines];
+    const code = all.map((line) => (typeof line === 'number' ? lines[line] : line)).join('\n');
     const name = basename(src).replace(
       /-[0-9a-f]+\.js$/,
-      `-${index + 1}of${ranges.length}-${contentHash(code)}.js`,
+      `-${index + 1}of${parts.length}-${contentHash(code)}.js`,
     );
     const partSrc = `${dirname(src)}/${name}`;
     let trailer = '';
     if (map) {
-      const part = partSourceMap(map, [...lead.map(() => []), ...mappings.slice(start, end)]);
+      const part = partSourceMap(
+        map,
+        all.map((line) => (typeof line === 'number' ? (mappings[line] ?? []) : [])),
+      );
       writeFileSync(join(dist, `${partSrc}.map`), JSON.stringify({ ...part, file: name }));
       trailer = `\n//# sourceMappingURL=${partSrc}.map`;
     }

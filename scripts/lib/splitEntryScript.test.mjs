@@ -151,6 +151,98 @@ describe('splitEntryScript', () => {
   });
 });
 
+describe('libraries run early', () => {
+  // The app's entry (0) needs a library (1) that needs another (2), which needs one in the shared script (9).
+  // Module 3 is the app's own, 4 another library nothing runs early.
+  const SOURCES = {
+    0: '/repo/packages/app/index.ts',
+    1: '/repo/node_modules/leaflet/dist/leaflet-src.js',
+    2: '/repo/node_modules/react-dom/index.js',
+    3: '/repo/packages/app/src/App.tsx',
+    4: '/repo/node_modules/other/index.js',
+  };
+  const DEPS = { 0: [1, 3], 1: [2], 2: [9], 3: [4], 4: [] };
+  const script = (deps) =>
+    [
+      '//# allFunctionsCalledOnLoad',
+      ...Object.keys(SOURCES).map(
+        (id) =>
+          `__d(function(g,r){log.push(${id});/*${'x'.repeat(60)}*/},${id},${JSON.stringify(deps[id])});`,
+      ),
+      'Promise.resolve().then(function(){__r(0);});',
+      '',
+    ].join('\n');
+  const mapOf = (text) => ({
+    version: 3,
+    sources: Object.values(SOURCES),
+    names: [],
+    mappings: encodeMappings(
+      text.split('\n').map((line) => {
+        const id = /^__d\(.*\},(\d+),/.exec(line)?.[1];
+        return id === undefined ? [] : [[0, Object.keys(SOURCES).indexOf(id), 0, 0]];
+      }),
+    ),
+  });
+  const write = (text, withMap = true) => {
+    writeFileSync(join(dist, ENTRY), text);
+    if (withMap) writeFileSync(join(dist, `${ENTRY}.map`), JSON.stringify(mapOf(text)));
+    else rmSync(join(dist, `${ENTRY}.map`), { force: true });
+  };
+  // Runs the parts in order as the page does, with a module system that runs each module once.
+  const runParts = (texts) => {
+    const context = { log: [], factories: new Map(), done: new Set(), Promise };
+    context.__d = (factory, id, deps) => context.factories.set(id, { factory, deps });
+    context.__r = (id) => {
+      if (context.done.has(id) || !context.factories.has(id)) return;
+      context.done.add(id);
+      const { factory, deps } = context.factories.get(id);
+      deps.forEach(context.__r);
+      factory();
+    };
+    const afterPart = [];
+    for (const text of texts) {
+      runInNewContext(text, context);
+      afterPart.push([...context.log]);
+    }
+    return Promise.resolve().then(() => ({ log: context.log, afterPart }));
+  };
+
+  it('gives each early library a part of its own, first, that runs it and all it needs on arrival', async () => {
+    write(script(DEPS));
+    const parts = splitEntryScript(dist, { maxPartBytes: 10_000, earlyPackages: ['leaflet', 'react-dom'] });
+    const texts = parts.map(read);
+    // The map library brings the renderer's module it needs, so the renderer has nothing left for a part.
+    assert.deepEqual(
+      texts.map((t) => codeLines(t).filter((l) => l.includes('__r('))),
+      [['__r(1);'], ['Promise.resolve().then(function(){__r(0);});']],
+    );
+    const { log, afterPart } = await runParts(texts);
+    assert.deepEqual(afterPart[0], [2, 1]);
+    assert.deepEqual(log, [2, 1, 4, 3, 0]);
+    // Every module is defined once, whatever part it moved to.
+    assert.deepEqual(
+      texts
+        .flatMap(codeLines)
+        .filter((l) => l.startsWith('__d('))
+        .sort(),
+      codeLines(script(DEPS))
+        .filter((l) => l.startsWith('__d('))
+        .sort(),
+    );
+  });
+
+  it('runs nothing early without a source map, and refuses a library that needs the app’s own code', () => {
+    write(script(DEPS), false);
+    assert.equal(splitEntryScript(dist, { maxPartBytes: 10_000, earlyPackages: ['leaflet'] }), null);
+
+    write(script({ ...DEPS, 2: [3] }));
+    assert.throws(
+      () => splitEntryScript(dist, { maxPartBytes: 10_000, earlyPackages: ['leaflet'] }),
+      /leaflet reaches the app's own code \(packages\/app\)/,
+    );
+  });
+});
+
 describe('source map mappings', () => {
   it('decodes relative segments to absolute ones and encodes any run of lines back', () => {
     // "AAAA,EAAEA;AACA" : line 0 → (0: s0 l0 c0), (2: s0 l0 c2 name 0); line 1 → (0: s0 l1 c2).
