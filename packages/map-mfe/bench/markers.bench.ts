@@ -13,7 +13,7 @@ import { print } from 'graphql';
 import ngeohash from 'ngeohash';
 import { performance } from 'node:perf_hooks';
 
-import { MARKERS_DETAILED_QUERY } from '../src/graphql/markers';
+import { MARKERS_DETAILED_QUERY } from '../src/graphql/markersDetailed';
 import type { MarkersResponse } from '../src/graphql/types';
 import { deriveMapMarkers } from '../src/markers/deriveMapMarkers';
 import { buildMarkersQueryVariables } from '../src/queries/markersQueryVariables';

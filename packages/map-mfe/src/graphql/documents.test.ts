@@ -2,7 +2,8 @@
 import { validateDocument } from '@halvex/backend-sim';
 import { parse } from 'graphql';
 
-import { MARKERS_DETAILED_QUERY, MARKERS_OVERVIEW_QUERY } from './markers';
+import { MARKERS_DETAILED_QUERY } from './markersDetailed';
+import { MARKERS_OVERVIEW_QUERY } from './markersOverview';
 import { convertToZoomDetail } from './zoomDetail';
 import { OPERATORS_QUERY } from './operators';
 import { SITES_DETAILED_QUERY } from './sitesDetailed';

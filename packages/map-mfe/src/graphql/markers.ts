@@ -36,7 +36,7 @@ const MARKERS_ARGUMENTS = `
       maximumPrice: $maximumPrice
       cpo: $cpo`;
 
-const MARKER_SITE_OVERVIEW = `
+export const MARKER_SITE_OVERVIEW = `
           brandName
           cpo
           country
@@ -54,7 +54,7 @@ const MARKER_SITE_OVERVIEW = `
           provider
           siteId`;
 
-const MARKER_SITE_DETAILED = `${MARKER_SITE_OVERVIEW}
+export const MARKER_SITE_DETAILED = `${MARKER_SITE_OVERVIEW}
           evAvailability {
             availableChargepointCount
             availableConnectorCount
@@ -67,7 +67,11 @@ const MARKER_SITE_DETAILED = `${MARKER_SITE_OVERVIEW}
             unit
           }`;
 
-function markersDocument(operation: string, siteSelection: string) {
+/**
+ * The markers query with the given site fields. Each document has a module of its own, so that a start-up
+ * parses only the one its first request asks with.
+ */
+export function markersDocument(operation: string, siteSelection: string) {
   return gql(`
   query ${operation}(${MARKERS_VARIABLES}
   ) {
@@ -118,6 +122,3 @@ function markersDocument(operation: string, siteSelection: string) {
   }
 `);
 }
-
-export const MARKERS_OVERVIEW_QUERY = markersDocument('MarkersOverview', MARKER_SITE_OVERVIEW);
-export const MARKERS_DETAILED_QUERY = markersDocument('MarkersDetailed', MARKER_SITE_DETAILED);

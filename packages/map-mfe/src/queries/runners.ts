@@ -1,7 +1,8 @@
 import type { ApolloQueryResult } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { MARKERS_DETAILED_QUERY, MARKERS_OVERVIEW_QUERY } from '../graphql/markers';
+import { MARKERS_DETAILED_QUERY } from '../graphql/markersDetailed';
+import { MARKERS_OVERVIEW_QUERY } from '../graphql/markersOverview';
 import { ZoomDetail } from '../graphql/zoomDetail';
 import { useRadizaClient } from '../graphql/RadizaContext';
 import { SITES_DETAILED_QUERY } from '../graphql/sitesDetailed';
