@@ -28,7 +28,7 @@ const record = (
   countries,
 });
 
-async function mount(settings: MapHostSettings = {}) {
+async function mount(settings: MapHostSettings = {}, { runTimers = true } = {}) {
   const fake = createFakeClient();
   const seen: OperatorsState[] = [];
   function Probe() {
@@ -44,7 +44,8 @@ async function mount(settings: MapHostSettings = {}) {
       </RadizaContext.Provider>
     </SettingsContextProvider>,
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  if (runTimers) await act(() => jest.advanceTimersByTimeAsync(0));
+  else await act(async () => undefined);
   return { fake, seen, state: () => seen.at(-1) as OperatorsState };
 }
 
@@ -86,6 +87,13 @@ describe('OperatorsContextProvider', () => {
     expect(state().operators?.map((o) => o.name)).toEqual(['A', 'a', 'b', 'C']);
     expect(seen.some((s) => s.isFetching)).toBe(true);
     expect(await storedRecord()).toMatchObject({ updatedAt: new Date(NOW).toISOString(), countries: null });
+  });
+
+  it('sends its request from a task of its own, apart from the effects of the draw that mounts it', async () => {
+    const { fake } = await mount({}, { runTimers: false });
+    expect(fake.requests).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fake.requests).toHaveLength(1);
   });
 
   it('does not use a fresh record fetched for other countries', async () => {

@@ -14,6 +14,7 @@ import { toQueryError } from '../../graphql/errors';
 import { useOperatorsQuery, useOperatorsQueryVariables } from '../../graphql/operators';
 import { useLatest } from '../../hooks/useLatest';
 import { logger } from '../../logger';
+import { nextTask } from '../nextTask';
 import {
   OperatorsActionSetError,
   OperatorsActionSetIsFetching,
@@ -64,6 +65,9 @@ export function OperatorsContextProvider({ children }: { children?: ReactNode })
         );
         return;
       }
+      // The request goes out from a task of its own: the start-up draw's effects, this one among them, run
+      // in one piece, and together with it they held the map from input for too long.
+      await nextTask();
       operatorsDispatch(OperatorsActionSetIsFetching({ isFetching: true }));
       try {
         const result = await run({ variables: vars });
