@@ -129,12 +129,78 @@ function reportRegion(map: L.Map, props: MapViewProps) {
   );
 }
 
+type MadeMap = { map: L.Map; layer: ViewMarkerLayer; remove(): void };
+
+/** The map in `element`, on the first region, with the listeners that report to the latest props. */
+function makeMap(
+  element: HTMLDivElement,
+  latest: React.RefObject<MapViewProps>,
+  limitsRef: React.RefObject<ZoomLimits>,
+): MadeMap {
+  const p = latest.current;
+  const zoomable = p.zoomEnabled !== false;
+  const created = L.map(element, {
+    zoomControl: p.zoomControlEnabled === true,
+    attributionControl: false,
+    zoomSnap: 0,
+    zoomDelta: 1,
+    wheelPxPerZoomLevel: 120,
+    minZoom: limitsRef.current.minZoom,
+    maxZoom: limitsRef.current.maxZoom,
+    scrollWheelZoom: zoomable,
+    touchZoom: zoomable,
+    doubleClickZoom: zoomable && p.zoomTapEnabled !== false,
+    boxZoom: false,
+    dragging: p.scrollEnabled !== false,
+    worldCopyJump: false,
+    preferCanvas: true,
+    maxBounds: L.latLngBounds(L.latLng(-89, -360), L.latLng(89, 360)),
+  });
+  const removeBaseLayer = addBaseLayer(created);
+  addTiles(created, limitsRef.current);
+
+  // Until the map has a size (a tab not shown yet) the first region waits; a camera move settles it anyway.
+  let pristine = true;
+  const showInitialRegion = () => {
+    const zoom = zoomForRegion(latest.current.initialRegion, sizeOf(created), limitsRef.current);
+    if (zoom === undefined) return false;
+    created.setView(toLatLng(latest.current.initialRegion), zoom, { animate: false });
+    return true;
+  };
+  if (!showInitialRegion())
+    created.setView(toLatLng(p.initialRegion), limitsRef.current.minZoom, { animate: false });
+  pristine = !hasSize(created);
+  created.on('moveend', () => reportRegion(created, latest.current));
+  created.on('click', () => latest.current.onPress?.());
+  created.on('drag', () => latest.current.onPanDrag?.());
+  created.on('movestart', () => {
+    pristine = false;
+  });
+
+  const resize = new ResizeObserver(() => {
+    created.invalidateSize({ animate: false });
+    if (pristine && hasSize(created) && showInitialRegion()) pristine = false;
+  });
+  resize.observe(element);
+  const layer = new ViewMarkerLayer(created);
+  return {
+    map: created,
+    layer,
+    remove: () => {
+      resize.disconnect();
+      removeBaseLayer();
+      layer.destroy();
+      created.remove();
+    },
+  };
+}
+
 const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { style, testID, children } = props;
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const [viewLayer, setViewLayer] = useState<ViewMarkerLayer | null>(null);
-  // The handle reads the map from here: it exists from the layout phase on, before any parent's effect runs.
+  // The handle reads the map from here, ahead of the state's next draw.
   const instance = useRef<L.Map | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -145,64 +211,23 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
   const limitsRef = useRef(limits);
   limitsRef.current = limits;
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const p = latest.current;
-    const zoomable = p.zoomEnabled !== false;
-    const created = L.map(element, {
-      zoomControl: p.zoomControlEnabled === true,
-      attributionControl: false,
-      zoomSnap: 0,
-      zoomDelta: 1,
-      wheelPxPerZoomLevel: 120,
-      minZoom: limitsRef.current.minZoom,
-      maxZoom: limitsRef.current.maxZoom,
-      scrollWheelZoom: zoomable,
-      touchZoom: zoomable,
-      doubleClickZoom: zoomable && p.zoomTapEnabled !== false,
-      boxZoom: false,
-      dragging: p.scrollEnabled !== false,
-      worldCopyJump: false,
-      preferCanvas: true,
-      maxBounds: L.latLngBounds(L.latLng(-89, -360), L.latLng(89, 360)),
-    });
-    created.getContainer().style.background = BASE_LAYER_COLOURS.sea;
-    const removeBaseLayer = addBaseLayer(created);
-    addTiles(created, limitsRef.current);
-
-    // Until the map has a size (a tab not shown yet) the first region waits; a camera move settles it anyway.
-    let pristine = true;
-    const showInitialRegion = () => {
-      const zoom = zoomForRegion(latest.current.initialRegion, sizeOf(created), limitsRef.current);
-      if (zoom === undefined) return false;
-      created.setView(toLatLng(latest.current.initialRegion), zoom, { animate: false });
-      return true;
-    };
-    if (!showInitialRegion())
-      created.setView(toLatLng(p.initialRegion), limitsRef.current.minZoom, { animate: false });
-    pristine = !hasSize(created);
-    created.on('moveend', () => reportRegion(created, latest.current));
-    created.on('click', () => latest.current.onPress?.());
-    created.on('drag', () => latest.current.onPanDrag?.());
-    created.on('movestart', () => {
-      pristine = false;
-    });
-
-    const resize = new ResizeObserver(() => {
-      created.invalidateSize({ animate: false });
-      if (pristine && hasSize(created) && showInitialRegion()) pristine = false;
-    });
-    resize.observe(element);
-    const layer = new ViewMarkerLayer(created);
-    instance.current = created;
-    setMap(created);
-    setViewLayer(layer);
+    let made: MadeMap | undefined;
+    // Made in a task of its own once the screen around it has painted; the sea-coloured container stands in
+    // meanwhile. Made while the screen was drawn, its state made React draw again before the paint, and run
+    // every mount effect of the app first: about a sixth of a second at 4x CPU.
+    const timer = setTimeout(() => {
+      made = makeMap(element, latest, limitsRef);
+      instance.current = made.map;
+      setMap(made.map);
+      setViewLayer(made.layer);
+    }, 0);
     return () => {
-      resize.disconnect();
-      removeBaseLayer();
-      layer.destroy();
-      created.remove();
+      clearTimeout(timer);
+      if (!made) return;
+      made.remove();
       instance.current = null;
       setMap(null);
       setViewLayer(null);
@@ -290,7 +315,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <div ref={container} style={{ position: 'absolute', inset: 0 }} />
+      <div ref={container} style={{ position: 'absolute', inset: 0, background: BASE_LAYER_COLOURS.sea }} />
       {map &&
         viewLayer &&
         // One root for every marker's view, inside the map's marker pane.
