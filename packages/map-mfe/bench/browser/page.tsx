@@ -281,8 +281,15 @@ if (window.location.search.includes('floor')) {
 } else {
   const view = benchView(new URLSearchParams(window.location.search));
   createRoot(document.getElementById('root') as HTMLElement).render(<Bench view={view} />);
+  // The map view is ready once the map is made, which happens after its first paint.
   const viewReady = () =>
-    view.search ? searchBenchReady() : view.nearby ? nearbyBenchReady() : view.hub ? hubBenchReady() : true;
+    view.search
+      ? searchBenchReady()
+      : view.nearby
+        ? nearbyBenchReady()
+        : view.hub
+          ? hubBenchReady()
+          : document.querySelector('.leaflet-map-pane') !== null;
   const ready = setInterval(() => {
     if (dispatch && viewReady()) {
       window.markerBenchReady = true;
