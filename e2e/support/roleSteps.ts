@@ -142,12 +142,19 @@ function noteTap(page: Page, control: string) {
 
 /**
  * Waits for `target`, tapping whatever retry the app offers on the way, as a driver would when a request
- * failed. Without faults no retry shows and this is a plain wait.
+ * failed. Without faults no retry shows and this is a plain wait. `seen` tells of a target that came and went
+ * while the wait looked elsewhere.
  */
-export async function reach(page: Page, target: Locator, timeout = 45_000, again?: Again) {
+export async function reach(
+  page: Page,
+  target: Locator,
+  timeout = 45_000,
+  again?: Again,
+  seen: () => boolean = () => false,
+) {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
-    if (await target.first().isVisible()) return;
+    if (seen() || (await target.first().isVisible())) return;
     const retry = page.locator(RETRY_CONTROLS).first();
     if (again && (await again.when.first().isVisible())) {
       const close = again.dismiss ?? retry;
@@ -174,6 +181,7 @@ export async function reach(page: Page, target: Locator, timeout = 45_000, again
     }
     await page.waitForTimeout(250);
   }
+  if (seen()) return;
   await expect(target.first()).toBeVisible({ timeout: 1 });
 }
 
@@ -340,6 +348,16 @@ export async function throughChallenge(
   outcome: { done: Locator; failed: Locator },
   onChallenge?: (popup: Page) => Promise<void>,
 ) {
+  // The screen that says it worked closes itself after two seconds. Watched from the start, it cannot come and
+  // go while a slow challenge page is still being answered.
+  let doneShown = false;
+  void outcome.done
+    .first()
+    .waitFor({ state: 'visible', timeout: 150_000 })
+    .then(
+      () => (doneShown = true),
+      () => undefined,
+    );
   await expect
     .poll(async () => watch.popups.length > 0 || (await outcome.failed.isVisible()), { timeout: 45_000 })
     .toBe(true);
@@ -347,8 +365,8 @@ export async function throughChallenge(
   const [challenge] = watch.popups;
   // A challenge whose answer never comes back is closed, as the driver would; the app then says what it knows.
   if (challenge) await answerChallengeIn(challenge, answers, onChallenge, 20_000);
-  await reach(page, outcome.done.or(outcome.failed));
-  return outcome.done.isVisible();
+  await reach(page, outcome.done.or(outcome.failed), 45_000, undefined, () => doneShown);
+  return doneShown || outcome.done.isVisible();
 }
 
 /**
