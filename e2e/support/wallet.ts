@@ -44,11 +44,13 @@ export async function answerChallengeIn(
   await expect(popup.locator('#challenge-card')).toHaveText('4444');
   await onChallenge?.(popup);
   const code = (await popup.locator('#sms-code').textContent()) ?? '';
+  // Watched before the last answer goes in: the app may close the page before a watch set up after it began.
+  const closed = popup.waitForEvent('close', within ? { timeout: within } : {});
+  closed.catch(() => undefined);
   for (const answer of answers) {
     await popup.getByLabel('Verification code').fill(answer === 'right' ? code : '000000');
     await popup.getByRole('button', { name: 'Confirm' }).click();
   }
-  const closed = popup.waitForEvent('close', within ? { timeout: within } : {});
   if (!within) return closed.then(() => true);
   if (
     await closed.then(
