@@ -59,10 +59,11 @@ export function earlyParts(lines, mappings, map, packages) {
     }
     return null;
   };
+  const packageOfId = new Map(blocks.map((block) => [block.id, packageOfBlock(block)]));
   const taken = new Set();
   return packages.flatMap((name) => {
     // A module an earlier library needed runs with that one.
-    const roots = blocks.filter((block) => packageOfBlock(block) === name && !taken.has(block.id));
+    const roots = blocks.filter((block) => packageOfId.get(block.id) === name && !taken.has(block.id));
     const needed = new Set();
     const visit = (id) => {
       const block = byId.get(id);
@@ -70,7 +71,7 @@ export function earlyParts(lines, mappings, map, packages) {
       if (!block || taken.has(id)) return;
       taken.add(id);
       needed.add(id);
-      const from = packageOfBlock(block);
+      const from = packageOfId.get(id);
       if (from?.startsWith('packages/')) {
         throw new Error(`${name} reaches the app's own code (${from}): that must run in the app's order`);
       }
