@@ -24,10 +24,17 @@ function hasScheme(chargepoint: SeedChargepoint, schemeId: number): boolean {
   return chargepoint.schemes.some((s) => s.schemeId === schemeId);
 }
 
-/** Why an account may not charge at a chargepoint, or null when it may. */
-function refusal(account: SeedAccount, chargepoint: SeedChargepoint, country: string): string | null {
-  if (account.role === 'guest') return null;
-  if (!account.entitlements.chargepointsAvailable.includes(entitlementKey(chargepoint, country)))
+/**
+ * Why an account may not charge at a chargepoint, or null when it may. An account this back end holds no record
+ * of has no entitlement anywhere (a guest charges on a card hold instead, checked before).
+ */
+function refusal(
+  account: SeedAccount | undefined,
+  chargepoint: SeedChargepoint,
+  country: string,
+): string | null {
+  if (account?.role === 'guest') return null;
+  if (!account?.entitlements.chargepointsAvailable.includes(entitlementKey(chargepoint, country)))
     return 'user not entitled to charge at this chargepoint';
   const cabrixOnly = hasScheme(chargepoint, SCHEME_IDS.CABRIX) && !hasScheme(chargepoint, SCHEME_IDS.NIVEX);
   if (cabrixOnly && !account.schemes.includes(SCHEME_IDS.CABRIX))
@@ -42,8 +49,7 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
   const lookups = searchResolvers(sim, store);
 
   /** Starts a session, or says why the back end refuses to. */
-  function startOrRefuse(userId: string, input: CommandInput): Result | null {
-    const account = sim.accounts.account(userId);
+  function startOrRefuse(userId: string, input: CommandInput, guest: boolean): Result | null {
     if (sim.accounts.isOverdrawn(userId)) return result('402', 'user overdrawn balance');
     const chargepoint = seed.chargepointsByInternalId.get(input.radizaInternalId);
     if (!chargepoint) return result('FAILED', 'chargepoint not found');
@@ -51,7 +57,7 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
     if (!connector) return result('FAILED', 'connector not found on this chargepoint');
     const site = seed.sitesById.get(chargepoint.siteId);
     const country = site?.siteDetails.country ?? 'UK';
-    const refused = account && refusal(account, chargepoint, country);
+    const refused = guest ? null : refusal(sim.accounts.account(userId), chargepoint, country);
     if (refused) return result('FAILED', refused);
     if (store.availability(connector).state !== 'Available')
       return result('FAILED', 'connector not available');
@@ -84,7 +90,7 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
       counters.increment('startChargeRefused', userId);
       return result('402', 'no valid pre-authorisation for this guest');
     }
-    const refused = startOrRefuse(userId, input);
+    const refused = startOrRefuse(userId, input, guest);
     if (!refused) {
       if (guest) guestStoreOf(sim).startChargeOnHold(userId);
       return result('200', 'charge start requested');
