@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { GraphQLError } from 'graphql';
 
+import { GUEST_SESSION_AUDIENCE } from './auth/tokens';
 import { requireUser, type DomainContext } from './graphql/graphqlDomain';
 import { startSim, type RunningSim } from './server';
 import { SimAdmin } from './testing/SimAdmin';
@@ -9,6 +10,11 @@ import { fingerprint } from './frame/redact';
 const typeDefs = /* GraphQL */ `
   type Query {
     whoAmI(userId: ID): String!
+    chain: Link
+  }
+  type Link {
+    next: Link
+    end: String
   }
 `;
 
@@ -24,8 +30,22 @@ const fixtureDomain = () => ({
           resolved += 1;
           return requireUser(ctx, args.userId);
         },
+        chain: () => ({}),
       },
+      Link: { next: () => ({}), end: () => 'end' },
     },
+  },
+});
+
+/** A drivers' back end that a guest may use in part. */
+const sharedDomain = () => ({
+  graphql: {
+    folder: 'fixture',
+    name: 'shared',
+    typeDefs: 'type Query { lookUp: String! ownRecord: String! }',
+    resolvers: { Query: { lookUp: () => 'open', ownRecord: () => 'kept' } },
+    auth: 'optional' as const,
+    guests: ['lookUp'],
   },
 });
 
@@ -52,7 +72,12 @@ async function query(
 const WHO = { query: 'query WhoAmI($u: ID) { whoAmI(userId: $u) }', operationName: 'WhoAmI' };
 
 beforeAll(async () => {
-  running = await startSim({ port: 0, log: false, apiKeys: { fixture: API_KEY }, domains: [fixtureDomain] });
+  running = await startSim({
+    port: 0,
+    log: false,
+    apiKeys: { fixture: API_KEY, shared: API_KEY },
+    domains: [fixtureDomain, sharedDomain],
+  });
   admin = new SimAdmin(running.url, running.sim.config.adminKey);
 });
 afterAll(() => running.close());
@@ -87,6 +112,33 @@ describe('caller checks', () => {
     token = issued.token;
     running.sim.tokens.revokeGrant('g-1');
     expect((await query(WHO)).status).toBe(401);
+  });
+
+  it.each([
+    ['the guest-session service', GUEST_SESSION_AUDIENCE],
+    ['another OAuth client', 'another-client'],
+  ])('refuses a token issued for %s', async (_name, audience) => {
+    token = (await running.sim.tokens.issue('access', { sub: 'user-1', audience })).token;
+    expect(await query(WHO)).toEqual({
+      status: 401,
+      body: { errors: [expect.objectContaining({ message: 'Access token wrong-audience' })] },
+    });
+  });
+
+  it('takes a guest session only on the fields a guest may use, and a driver on all', async () => {
+    const ask = async (audience: string | undefined, field: string) => {
+      const sent = (await running.sim.tokens.issue('access', { sub: 'user-1', audience })).token;
+      const res = await fetch(`${running.url}/graphql/shared`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-api-key': API_KEY, authorization: sent },
+        body: JSON.stringify({ query: `{ ${field} }` }),
+      });
+      const body = (await res.json()) as { data?: unknown; errors?: { extensions?: { code?: string } }[] };
+      return body.errors?.[0]?.extensions?.code ?? body.data;
+    };
+    expect(await ask(GUEST_SESSION_AUDIENCE, 'lookUp')).toEqual({ lookUp: 'open' });
+    expect(await ask(GUEST_SESSION_AUDIENCE, 'ownRecord')).toBe('FORBIDDEN');
+    expect(await ask(undefined, 'ownRecord')).toEqual({ ownRecord: 'kept' });
   });
 
   it('refuses an id or refresh token used as an access token', async () => {

@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import { createAccountStore } from './accounts/store';
 import { createTokenService } from './auth/tokens';
 import { DOMAIN_FACTORIES } from './domains';
+import { appClient } from './domains/auth-sdk/clients';
 import type { SimDomainFactory } from './domains/types';
 import { ADMIN_PREFIX, adminRoutes } from './frame/adminRoutes';
 import { createClock } from './frame/clock';
@@ -71,6 +72,7 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
       clock,
       lifetimes: config.tokenLifetimes,
       issuer: () => publicUrl,
+      appAudience: appClient().clientId,
       isClosed: accounts.isDeleted,
     }),
     faults: createFaultInjector(),

@@ -1,9 +1,10 @@
+import { isGuestSession } from '../../auth/tokens';
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
 import { SEEDED_TIME_RESOLVERS, seededTimeField } from '../../graphql/seededTimes';
 import type { SimContext } from '../../frame/simContext';
 import type { SeedAccount, SeedChargepoint } from '../../seed/types';
 import { CURRENCY_BY_COUNTRY, SCHEME_IDS } from '../../seed/values';
-import { guestStoreOf, isGuestClaims } from '../guest_feature-mfe/store';
+import { guestStoreOf } from '../guest_feature-mfe/store';
 import { chargepointRecord, connectorWithChargepointRecord } from './records';
 import { searchResolvers } from './search';
 import { chargeEventAt, failedReadingOf } from './sessions';
@@ -85,7 +86,7 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
       return result('409', 'charge session already active');
     }
     // A guest charges on the card hold of the pre-authorisation page, and each hold serves one charge.
-    const guest = isGuestClaims(ctx.user);
+    const guest = isGuestSession(ctx.user);
     if (guest && !guestStoreOf(sim).standingHold(userId)) {
       counters.increment('startChargeRefused', userId);
       return result('402', 'no valid pre-authorisation for this guest');
@@ -167,7 +168,7 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
         const userId = requireUser(ctx, args.userId);
         const current = store.session(userId);
         // The app clears a start it could not follow before it starts again; a guest's hold must serve that start.
-        if (current && store.isActive(current) && isGuestClaims(ctx.user))
+        if (current && store.isActive(current) && isGuestSession(ctx.user))
           guestStoreOf(sim).releaseHold(userId);
         store.clear(userId);
         return result('200', 'charge session cleared');
