@@ -2,7 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import { GUEST_SESSION_AUDIENCE } from './auth/tokens';
-import { requireUser, type DomainContext } from './graphql/graphqlDomain';
+import { QUERY_LIMITS, requireUser, type DomainContext } from './graphql/graphqlDomain';
 import { startSim, type RunningSim } from './server';
 import { SimAdmin } from './testing/SimAdmin';
 import { fingerprint } from './frame/redact';
@@ -162,6 +162,38 @@ describe('caller checks', () => {
   it('refuses a userId argument that is not the token user', async () => {
     const { body } = await query({ ...WHO, variables: { u: 'user-2' } });
     expect(body.errors?.[0]?.message).toBe('userId does not belong to the signed-in user');
+  });
+});
+
+describe('query limits', () => {
+  const aliased = (n: number) => `{ ${Array.from({ length: n }, (_, i) => `a${i}: whoAmI`).join(' ')} }`;
+  const tokens = (n: number) => `{ whoAmI ${'__typename '.repeat(n - 3)}}`;
+  // Fields `depth` deep, each level in a fragment of its own: fragments must not hide the depth.
+  const nested = (depth: number) => {
+    const levels = Array.from(
+      { length: depth - 2 },
+      (_, i) => `fragment F${i} on Link { next { ...F${i + 1} } }`,
+    );
+    return `{ chain { ...F0 } } ${levels.join(' ')} fragment F${depth - 2} on Link { end }`;
+  };
+
+  it.each([
+    ['aliases', aliased, QUERY_LIMITS.aliases, /Aliases limit of 40 exceeded/],
+    ['depth', nested, QUERY_LIMITS.depth, /depth limit of 10 exceeded/],
+    ['tokens', tokens, QUERY_LIMITS.tokens, /Token limit of 1500 exceeded/],
+  ])(
+    'takes a document at the %s limit and refuses one past it, naming the limit',
+    async (_name, documentOf, limit, message) => {
+      expect((await query({ query: documentOf(limit) })).body.errors).toBeUndefined();
+      expect((await query({ query: documentOf(limit + 1) })).body.errors?.[0]?.message).toMatch(message);
+    },
+  );
+
+  it('refuses thousands of aliases at once, before any of them runs', async () => {
+    const before = resolved;
+    const refused = await query({ query: aliased(6000) });
+    expect(refused.body.errors?.[0]?.message).toMatch(/Token limit of 1500 exceeded/);
+    expect(resolved).toBe(before);
   });
 });
 

@@ -1,5 +1,8 @@
 import { Router, type Request, type Response } from 'express';
 import { defaultFieldResolver, GraphQLError, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { requireCaller } from '../auth/requestAuth';
@@ -34,6 +37,13 @@ export type GraphqlDomainSpec = {
    */
   guests?: 'only' | readonly string[];
 };
+
+/**
+ * What one document may cost, as the real gateways limit it: the app's largest documents stay well inside (23
+ * aliases, 7 levels of fields, about 400 tokens), while a document of thousands of aliases is refused as it
+ * is parsed, before it can hold the server up.
+ */
+export const QUERY_LIMITS = { aliases: 40, depth: 10, tokens: 1500 };
 
 export function graphqlPath(name: string): string {
   return `/graphql/${name.replace(/_/g, '-')}`;
@@ -87,6 +97,11 @@ export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Ro
     logging: false,
     // CORS is the frame's (loopback origins only); yoga's own would let any origin in.
     cors: false,
+    plugins: [
+      maxTokensPlugin({ n: QUERY_LIMITS.tokens }),
+      maxDepthPlugin({ n: QUERY_LIMITS.depth, flattenFragments: true }),
+      maxAliasesPlugin({ n: QUERY_LIMITS.aliases }),
+    ],
     context: ({ req, request }): DomainContext => ({ user: req.simUser, sim, headers: request.headers }),
   });
   const router = Router();
