@@ -163,6 +163,7 @@ const RETRY_CONTROLS = [
   'Try again-button',
   'retry-area',
   'PaymentCardFailed-retry-button',
+  'ConnectVehicle.CheckRetry',
 ]
   .map((id) => `[data-testid="${id}"]:visible`)
   .join(', ');
