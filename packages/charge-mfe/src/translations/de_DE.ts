@@ -64,6 +64,7 @@ export const de_DE: ChargeTranslations = {
       '-',
     ],
     errorModal: '-',
+    retryCheck: 'Erneut versuchen',
   },
   chargeMonitoring: {
     startTime: 'Startzeit',

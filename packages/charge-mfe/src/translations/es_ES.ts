@@ -79,6 +79,7 @@ export const es_ES: ChargeTranslations = {
     ],
     errorModal:
       'Algo ha salido mal, inténtalo de nuevo. Si el problema continúa, ponte en contacto con el equipo de atención al cliente.',
+    retryCheck: 'Reintentar',
   },
   chargeMonitoring: {
     startTime: 'Hora de inicio',

@@ -79,6 +79,7 @@ export const fr_FR: ChargeTranslations = {
     ],
     errorModal:
       'Un problème est survenu, veuillez réessayer. Si le problème persiste, contactez le service client pour obtenir de l’aide.',
+    retryCheck: 'Réessayer',
   },
   chargeMonitoring: {
     startTime: 'Heure de début',

@@ -79,6 +79,7 @@ export const nl_NL: ChargeTranslations = {
     ],
     errorModal:
       'Er ging iets mis, probeer het opnieuw. Blijft het probleem bestaan, neem dan contact op met de klantenservice.',
+    retryCheck: 'Opnieuw proberen',
   },
   chargeMonitoring: {
     startTime: 'Starttijd',
