@@ -45,6 +45,13 @@ export type DeliveryAddress = {
 };
 
 const LIFE_CYCLE = ['CUSTOMER_REQUESTED', 'SUPPLIER_ACCEPTED', 'ACTIVE'] as const;
+const ON_ITS_WAY = new Set<string>(['CUSTOMER_REQUESTED', 'SUPPLIER_ACCEPTED']);
+/** The charge back end's block for an unpaid charge; it alone is lifted once the charge is paid. */
+export const UNPAID_BLOCK = 'NO_CREDIT';
+/** The block reason of a member's card once its replacement is ordered. */
+export const REPLACED = 'Replaced by a new card';
+
+export type ChargeCardOrder = { tag: SeedTag; orderedAt: number; repeated: boolean };
 
 /** How long the bank takes to confirm a new direct-debit mandate, in sim time. */
 export const MANDATE_ACTIVE_AFTER_MS = 3 * 24 * 3600 * 1000;
@@ -58,6 +65,13 @@ export type SubscriptionPreference = { cardPreference: string; address: Delivery
 
 /** A mandate the bank has still to confirm; `fails` when the bank will refuse it. */
 type MandateSetup = { startedAt: number; fails: boolean };
+
+/**
+ * An offer code of a driver's: held by a sign-up under way until a completed join spends it in that membership
+ * (`spentIn`, its start), applied at once to a membership in force.
+ */
+type Voucher = { spentIn: string | null };
+export type VoucherOutcome = 'applied' | 'redeemed';
 
 export type CancelOutcome = 'cancelled' | 'not-member' | 'already-asked' | 'mandate-not-active';
 
@@ -77,7 +91,7 @@ type AccountState = {
   preference: SubscriptionPreference | null;
   mandateSetup: MandateSetup | null;
   /** Offer codes this user has applied, upper-cased. */
-  vouchers: Set<string>;
+  vouchers: Map<string, Voucher>;
 };
 
 export const REMOVED_CARD_LOCK_MS = 36 * 3600 * 1000;
@@ -154,7 +168,7 @@ function seededState(account: SeedAccount): AccountState {
           }
         : null,
     mandateSetup: null,
-    vouchers: new Set(),
+    vouchers: new Map(),
   };
 }
 
@@ -238,17 +252,19 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     if (!setup || !s.mandate) return;
     s.mandateSetup = null;
     if (setup.fails) {
-      s.mandate = { ...s.mandate, mandateStatus: 'Inactive' };
+      s.mandate = { ...s.mandate, mandateStatus: 'Failed' };
       return;
     }
     s.mandate = { ...s.mandate, mandateStatus: 'Active' };
     s.userType = 'SUBS';
-    s.membership = {
-      startedAt: new Date(at).toISOString(),
-      nextBillingDate: dayOf(at + BILLING_PERIOD_MS),
-      toBeCancelled: false,
-    };
+    const startedAt = new Date(at).toISOString();
+    s.membership = { startedAt, nextBillingDate: dayOf(at + BILLING_PERIOD_MS), toBeCancelled: false };
+    for (const voucher of s.vouchers.values()) voucher.spentIn ??= startedAt;
   }
+
+  // A membership in force on a live mandate: a card ordered now replaces one, and no new mandate is set up.
+  const inForce = (s: AccountState) =>
+    s.userType === 'SUBS' && s.membership !== null && s.mandate?.mandateStatus === 'Active';
 
   function member(userId: string): AccountState | undefined {
     const s = state(userId);
@@ -287,21 +303,37 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     tags: (userId: string): SeedTag[] => currentTags(userId).map((t) => ({ ...t })),
     blockReason: (userId: string, tagId: string) => state(userId)?.blockReasons.get(tagId),
 
-    /** Orders a plastic charge card: a new UID and number, on its way from CUSTOMER_REQUESTED. */
-    orderChargeCard(userId: string, country: string): SeedTag {
+    /**
+     * Orders a plastic charge card: a new UID and number, on its way from CUSTOMER_REQUESTED. While a card is on its
+     * way, an order answers with that card again (`repeated`): a resent order never makes a second one. A member's
+     * order replaces the card in use, which is blocked once the new one is ordered.
+     */
+    orderChargeCard(userId: string, country: string): ChargeCardOrder {
       const s = required(userId);
-      const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
-      const tag: SeedTag = {
-        tagId: `tag-${randomUUID()}`,
-        tagCardNumber: `${country.toUpperCase()}-HXZ-C${digits}`,
-        tagNotes: 'physical-RFID',
-        tagStatus: 'CUSTOMER_REQUESTED',
-        tagCategoryName: 'RFID',
-        tagTypeName: 'physical',
-      };
-      s.tags.push(tag);
-      s.ordered.set(tag.tagId, { orderedAt: clock.now(), steps: 0 });
-      return { ...tag };
+      progress(s);
+      const replacing = inForce(s);
+      let tag = s.tags.find((t) => t.tagTypeName === 'physical' && ON_ITS_WAY.has(t.tagStatus));
+      const repeated = tag !== undefined;
+      if (!tag) {
+        const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+        tag = {
+          tagId: `tag-${randomUUID()}`,
+          tagCardNumber: `${country.toUpperCase()}-HXZ-C${digits}`,
+          tagNotes: 'physical-RFID',
+          tagStatus: 'CUSTOMER_REQUESTED',
+          tagCategoryName: 'RFID',
+          tagTypeName: 'physical',
+        };
+        s.tags.push(tag);
+        s.ordered.set(tag.tagId, { orderedAt: clock.now(), steps: 0 });
+      }
+      if (replacing)
+        for (const old of s.tags)
+          if (old.tagTypeName === 'physical' && old.tagStatus === 'ACTIVE') {
+            old.tagStatus = 'BLOCKED';
+            s.blockReasons.set(old.tagId, REPLACED);
+          }
+      return { tag: { ...tag }, orderedAt: s.ordered.get(tag.tagId)?.orderedAt ?? clock.now(), repeated };
     },
 
     /** Moves an ordered card one step on (ordered, shipped, active) without waiting for the clock. */
@@ -320,8 +352,8 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     },
 
     /**
-     * Blocks the caller's own card, found by UID or, without one, by number. 'missing' when the caller holds no
-     * such card, 'not-active' when it is not in use.
+     * Blocks the caller's own card, found by UID or, without one, by number: one in use, or one on its way (which
+     * cancels the order). 'missing' when the caller holds no such card, 'not-active' when it is neither.
      */
     blockChargeCard(
       userId: string,
@@ -335,7 +367,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
           ? tags.find((t) => t.tagCardNumber === card.cardNumber)
           : undefined;
       if (!tag) return 'missing';
-      if (tag.tagStatus !== 'ACTIVE') return 'not-active';
+      if (tag.tagStatus !== 'ACTIVE' && !ON_ITS_WAY.has(tag.tagStatus)) return 'not-active';
       tag.tagStatus = 'BLOCKED';
       required(userId).blockReasons.set(tag.tagId, reason);
       return { ...tag };
@@ -413,9 +445,13 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       s.balance = Math.round((s.balance + amount) * 100) / 100;
     },
 
+    /** Lifts the block for an unpaid charge; a card blocked as lost, stolen or cancelled stays blocked. */
     unblockTag(userId: string, cardNumber: string) {
       const tag = currentTags(userId).find((t) => t.tagCardNumber === cardNumber);
       if (!tag) throw new AccountError('charge card not found');
+      if (tag.tagStatus === 'ACTIVE') return;
+      if (tag.tagStatus !== UNPAID_BLOCK)
+        throw new AccountError(`a ${tag.tagStatus} charge card stays blocked`);
       tag.tagStatus = 'ACTIVE';
     },
 
@@ -466,14 +502,26 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       };
     },
 
-    /** A completed direct-debit set-up: a new mandate, Pending until the bank answers. */
-    startMandate(userId: string, opts: { fails: boolean }) {
-      const s = required(userId);
+    /**
+     * A completed direct-debit set-up: a new mandate, Pending until the bank answers. A member's live mandate is
+     * kept as it is, with its billing date and any cancellation asked for ('kept').
+     */
+    startMandate(userId: string, opts: { fails: boolean }): 'started' | 'kept' {
+      const s = member(userId);
+      if (!s) throw new AccountError('unknown user');
+      if (inForce(s)) return 'kept';
       s.mandate = {
         mandateId: `MD${randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase()}`,
         mandateStatus: 'Pending',
       };
       s.mandateSetup = { startedAt: clock.now(), fails: opts.fails };
+      return 'started';
+    },
+
+    /** Whether the driver's membership is in force on a live mandate (a sign-up now only orders a card). */
+    holdsLiveMandate(userId: string): boolean {
+      const s = member(userId);
+      return s !== undefined && inForce(s);
     },
 
     /** The bank's answer now, without waiting for the clock; false when no mandate is waiting. */
@@ -494,13 +542,20 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       return 'cancelled';
     },
 
-    /** Applies an offer code once; false when this user has applied it before. */
-    redeemVoucher(userId: string, code: string): boolean {
-      const s = required(userId);
+    /**
+     * Applies an offer code: to the membership in force at once, else to the sign-up under way, which spends it
+     * only once it completes. The same code again answers as before while it serves the same membership or
+     * sign-up; 'redeemed' once an earlier membership spent it.
+     */
+    redeemVoucher(userId: string, code: string): VoucherOutcome {
+      const s = member(userId);
+      if (!s) throw new AccountError('unknown user');
       const key = code.toUpperCase();
-      if (s.vouchers.has(key)) return false;
-      s.vouchers.add(key);
-      return true;
+      const spentIn = s.vouchers.get(key)?.spentIn ?? null;
+      const current = inForce(s) ? (s.membership?.startedAt ?? null) : null;
+      if (spentIn !== null && spentIn !== current) return 'redeemed';
+      s.vouchers.set(key, { spentIn: current });
+      return 'applied';
     },
 
     reset() {

@@ -23,6 +23,8 @@ export type RedirectFlow = {
   details: MandateDetails | null;
   /** Confirmed by the driver on the page. */
   submitted: boolean;
+  /** Opened by a member whose mandate stays: the page only confirms it, and completing it opens no new one. */
+  keepsMandate: boolean;
   /** Turned into a mandate by `completePayment`. */
   completed: boolean;
   /** Left by the page's Cancel. */
@@ -40,6 +42,7 @@ export function createFlowStore(clock: SimClock) {
         openedAt: clock.now(),
         details: null,
         submitted: false,
+        keepsMandate: false,
         completed: false,
         cancelled: false,
       };
