@@ -103,7 +103,29 @@ export const REMOVED_CARD_LOCK_MS = 36 * 3600 * 1000;
 export type DeletionState = 'active' | 'requested' | 'deleted';
 export const DELETION_REVIEW_MS = 30 * 24 * 3600 * 1000;
 
-type Deletion = { requestedAt: number; reason: string; confirmedAt: number | null };
+type Deletion = { requestedAt: number; reason: string; confirmedAt: number | null; erased: boolean };
+
+/** The status of a deleted driver's charge cards: no charge is taken on them again. */
+export const CANCELLED = 'CANCELLED';
+const DELETED_REASON = 'Account deleted';
+
+/** The record a deleted account leaves behind: its id, market and type for the books, nothing of the person. */
+function anonymised(account: SeedAccount): SeedAccount {
+  return {
+    ...account,
+    email: null,
+    password: null,
+    firstName: '',
+    lastName: '',
+    phone: null,
+    address: null,
+    cards: [],
+    tags: [],
+    mandate: null,
+    membership: null,
+    description: 'Deleted account',
+  };
+}
 
 const fingerprint = (card: Pick<WalletCard, 'cardType' | 'lastFour' | 'month' | 'year'>) =>
   `${card.cardType}:${card.lastFour}:${card.month}:${card.year}`;
@@ -186,20 +208,54 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
   let states = new Map<string, AccountState>();
   // Kept apart from the seeded state, so a driver registered in this run can be deleted too.
   let deletions = new Map<string, Deletion>();
+  // Each back end's own erasure, run once when a deletion takes effect.
+  const erasers: ((userId: string) => void)[] = [];
 
+  // A deletion takes effect when it is confirmed or its review has run out, whichever reads it first.
   function deletionState(userId: string): DeletionState {
     const d = deletions.get(userId);
     if (!d) return 'active';
     const confirmed = d.confirmedAt !== null || clock.now() - d.requestedAt >= DELETION_REVIEW_MS;
+    if (confirmed && !d.erased) erase(userId, d);
     return confirmed ? 'deleted' : 'requested';
   }
 
   // Drivers who registered since the seed, as onboarding put them on record.
   let registered = new Map<string, SeedAccount>();
+  let erasedRecords = new Map<string, SeedAccount>();
 
-  /** A driver's account record: a seeded one, or one registered since. */
+  /** A driver's account record: a seeded one, or one registered since; what is left of it once deleted. */
   function accountRecord(userId: string): SeedAccount | undefined {
-    return seed.accountsById.get(userId) ?? registered.get(userId);
+    return erasedRecords.get(userId) ?? seed.accountsById.get(userId) ?? registered.get(userId);
+  }
+
+  /**
+   * Ends what the account holds (membership and mandate, charge cards, wallet cards and their tokens, delivery
+   * address, offer codes) and forgets the person; the unpaid charges stay for the books. Then every back end
+   * erases its own records.
+   */
+  function erase(userId: string, d: Deletion) {
+    d.erased = true;
+    const s = state(userId);
+    const account = accountRecord(userId);
+    if (account) erasedRecords.set(userId, anonymised(account));
+    registered.delete(userId);
+    if (s) {
+      s.cards = [];
+      s.removed = new Map();
+      for (const tag of s.tags) {
+        tag.tagStatus = CANCELLED;
+        s.blockReasons.set(tag.tagId, DELETED_REASON);
+      }
+      s.ordered = new Map();
+      s.membership = null;
+      s.mandateSetup = null;
+      if (s.mandate) s.mandate = { ...s.mandate, mandateStatus: 'Inactive' };
+      s.userType = 'PAYG';
+      s.preference = null;
+      s.vouchers = new Map();
+    }
+    for (const eraseOwn of erasers) eraseOwn(userId);
   }
 
   function state(userId: string): AccountState | undefined {
@@ -457,6 +513,26 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
 
     deletionState,
     isDeleted: (userId: string) => deletionState(userId) === 'deleted',
+    /** Runs a back end's own erasure whenever a deletion takes effect. */
+    onErase(eraseOwn: (userId: string) => void) {
+      erasers.push(eraseOwn);
+    },
+    /** Puts into effect every deletion whose review has run out (after the clock moved). */
+    settleDeletions() {
+      for (const userId of deletions.keys()) deletionState(userId);
+    },
+    /** What the account store keeps of a driver, for the admin read of a deletion. */
+    records(userId: string) {
+      const s = state(userId);
+      return {
+        account: accountRecord(userId) ?? null,
+        wallet: s?.cards ?? [],
+        chargeCards: s?.tags.map((t) => ({ ...t, blockReason: s.blockReasons.get(t.tagId) })) ?? [],
+        membership: s ? { type: s.userType, mandate: s.mandate, membership: s.membership } : null,
+        preference: s?.preference ?? null,
+        unpaidCharges: s?.charges ?? [],
+      };
+    },
     /** When the deletion was requested; null while the account is active. */
     userCancelledDateTime(userId: string): string | null {
       const d = deletions.get(userId);
@@ -469,7 +545,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       const at = deletionState(userId);
       if (at === 'deleted') throw new AccountError('the account is deleted');
       if (at === 'requested') return { repeated: true };
-      deletions.set(userId, { requestedAt: clock.now(), reason, confirmedAt: null });
+      deletions.set(userId, { requestedAt: clock.now(), reason, confirmedAt: null, erased: false });
       return { repeated: false };
     },
 
@@ -479,6 +555,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       if (!d || deletionState(userId) !== 'requested')
         throw new AccountError('no deletion request under review');
       d.confirmedAt = clock.now();
+      deletionState(userId);
     },
 
     /** "SUBS" once a membership is in force, else the seeded type (a former member reads "PAYG"). */
@@ -562,6 +639,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       states = new Map();
       deletions = new Map();
       registered = new Map();
+      erasedRecords = new Map();
     },
   };
 }

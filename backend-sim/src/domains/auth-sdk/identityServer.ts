@@ -235,6 +235,14 @@ export function identityServerRoutes(
     const email = (body.email ?? '').trim();
     const profile = email ? profiles.findByLogin(email) : undefined;
     const password = profile?.account.password;
+    if (!profile && profiles.wasErased(email, body.password ?? '')) {
+      sim.counters.increment('identity', 'login-deleted');
+      return sendPage(
+        res,
+        403,
+        loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
+      );
+    }
     if (!profile || !password || !safeEqual(body.password ?? '', password)) {
       sim.counters.increment('identity', 'login-failed');
       return sendPage(

@@ -26,5 +26,7 @@ export function authSdkDomain(sim: SimContext, client: OAuthClient = appClient()
       profiles.reset();
       oauth.reset();
     },
+    erase: profiles.erase,
+    records: profiles.records,
   };
 }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { SimClock } from '../../frame/clock';
+import { dropRecordsOf, recordsOf } from '../../frame/driverRecords';
 
 /** How long a redirect flow may be used after it was opened, in sim time. */
 export const FLOW_LIFETIME_MS = 30 * 60 * 1000;
@@ -51,6 +52,8 @@ export function createFlowStore(clock: SimClock) {
     },
     get: (id: string | null | undefined) => (id ? flows.get(id) : undefined),
     expired: (flow: RedirectFlow) => clock.now() - flow.openedAt > FLOW_LIFETIME_MS,
+    records: (userId: string) => ({ mandateFlows: recordsOf(flows, userId) }),
+    erase: (userId: string) => dropRecordsOf(flows, userId),
     reset() {
       flows = new Map();
     },
