@@ -238,6 +238,10 @@ describe('what the shell hands each package', () => {
       onInitiateOnboarding: jest.fn(),
     };
     expect(build.registrationInputs(uk, registration).country).toBe('GB');
+    // Every market's drivers choose their own country at registration.
+    expect(build.registrationInputs(uk, registration).featureFlags.brandCountries.map((c) => c.type)).toEqual(
+      ['UK', 'NL', 'DE', 'ES', 'FR'],
+    );
     expect(build.walletInputs(uk).country).toBe('UK');
   });
 

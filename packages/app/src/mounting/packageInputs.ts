@@ -145,7 +145,14 @@ export const SHELL_FEATURE_FLAGS = {
   // The membership dashboard's rows and its cancel link are off unless named.
   subscription: { enableCancelSubs: true, enableOfferDetails: true, enableRFID: true },
   registration: {
-    brandCountries: [],
+    // Every market the app serves: a driver picks their own, the app country preselected.
+    brandCountries: [
+      { type: AppCountry.UK, icon: '🇬🇧' },
+      { type: AppCountry.NL, icon: '🇳🇱' },
+      { type: AppCountry.DE, icon: '🇩🇪' },
+      { type: AppCountry.ES, icon: '🇪🇸' },
+      { type: AppCountry.FR, icon: '🇫🇷' },
+    ],
     enableCountrySelection: true,
     enableNewMarketingConsents: true,
     enableSpain: true,

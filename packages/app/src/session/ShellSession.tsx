@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo, type ReactNode 
 import { useAuth, type AuthContextValue } from '@halvex/auth-sdk';
 import type { TokenGetter } from '@halvex/shared-types';
 
+import { signInLocaleOf } from '../contract/locale';
 import { useShellLocale } from '../texts/ShellTextsProvider';
 
 export type ShellSession = {
@@ -23,13 +24,13 @@ const SessionContext = createContext<ShellSession | null>(null);
 
 export function ShellSessionProvider({ children }: { children: ReactNode }) {
   const auth = useAuth();
-  const { locale } = useShellLocale();
+  const { locale, country } = useShellLocale();
   const { getAccessToken, loginOrRegister, logout } = auth;
 
   const getToken = useCallback<TokenGetter>(async () => (await getAccessToken()) ?? null, [getAccessToken]);
   const login = useCallback(() => {
-    loginOrRegister(locale).catch(() => undefined);
-  }, [loginOrRegister, locale]);
+    loginOrRegister(signInLocaleOf(locale, country)).catch(() => undefined);
+  }, [loginOrRegister, locale, country]);
   const signOut = useCallback(() => {
     logout().catch(() => undefined);
   }, [logout]);

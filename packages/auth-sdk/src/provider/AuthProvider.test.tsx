@@ -394,6 +394,69 @@ describe('saves', () => {
     expect(auth().loading).toBe(false);
   });
 
+  describe('a consent save troubled once', () => {
+    const ITEMS = [
+      { consentType: 'EV Terms and Conditions', accepted: true },
+      { consentType: 'EV Privacy Policy', accepted: true },
+      { consentType: 'EV Marketing', accepted: false, channel: ['Email'] },
+    ];
+    const noAnswer = () => Object.assign(new Error('socket hang up'), { isAxiosError: true });
+    const refused = () =>
+      Object.assign(new Error('Request failed with status code 503'), {
+        isAxiosError: true,
+        response: { status: 503 },
+      });
+    /** The n-th consent create meets `trouble`: before the service acted, or after it (the answer lost). */
+    const troubledCreate = (n: number, trouble: 'refused' | 'lost') => (config: CIPClientConfig) => {
+      const client = createCIPClient(config);
+      let creates = 0;
+      return {
+        ...client,
+        createConsents: async (...args: Parameters<typeof client.createConsents>) => {
+          creates += 1;
+          if (creates !== n) return client.createConsents(...args);
+          if (trouble === 'refused') throw refused();
+          await client.createConsents(...args);
+          throw noAnswer();
+        },
+      };
+    };
+    const saved = () =>
+      sim.admin
+        .identityRecords(NEW_ACCOUNT.userId)
+        .then((r) => r.consents.map((c) => `${c.consentType}: ${String(c.accepted)}`).sort());
+    const WANTED = ['EV Marketing: false', 'EV Privacy Policy: true', 'EV Terms and Conditions: true'];
+
+    async function signedInWith(n: number, trouble: 'refused' | 'lost') {
+      const release = makeAuthProvider({
+        createCIPClient: troubledCreate(n, trouble),
+        refreshDelayMs: 100,
+        keepSessionOnNetworkError: true,
+        clearsOnboardingStatus: true,
+      });
+      as(NEW_ACCOUNT);
+      const mounted = await mount({}, release.AuthProvider, release.useAuth);
+      await signInWith(mounted, sim, NEW_ACCOUNT);
+      return mounted;
+    }
+
+    it('succeeds on the retry after a create refused part-way, without creating a consent twice', async () => {
+      const { auth } = await signedInWith(2, 'refused');
+      await expect(drive(() => auth().updateConsent(ITEMS))).rejects.toThrow('Error adding user consents');
+      await drive(() => auth().updateConsent(ITEMS));
+      expect(await saved()).toEqual(WANTED);
+      expect(auth().consentsValid).toBe(true);
+    });
+
+    it('takes a create whose answer was lost as saved when the records hold it', async () => {
+      const { auth } = await signedInWith(1, 'lost');
+      await drive(() => auth().updateConsent(ITEMS));
+      expect(await saved()).toEqual(WANTED);
+      const posts = (await requests('/ieeo-consentmgmt')).filter((r) => r.method === 'POST');
+      expect(posts.map((r) => r.status)).toEqual([201, 201, 201]);
+    });
+  });
+
   it('saves contact details and a phone number with its one-time code, reloading the user', async () => {
     const { auth } = await signedIn(NEW_ACCOUNT);
     await drive(() => auth().updateContact({ firstName: 'Robin', lastName: 'Ash', country: 'UK' }));

@@ -11,7 +11,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { inAppBrowser, incomingLinks, keyValueStore, trackingPermission } from '@halvex/platform';
 
 import { LoginAnalyticsEventLoginError } from '../analytics/LoginAnalyticsEvent';
-import { isNetworkError } from '../client/http';
+import { answerStatus, isNetworkError } from '../client/http';
 import { singleQueryValue } from '../client/queryString';
 import { isAuthLinkingEvent, tokenValid, trackingStatus } from '../client/utils';
 import { PlatformOsType, SFConsent } from '../enums';
@@ -32,6 +32,8 @@ import { STORED_NAMES, createSessionStore, type SessionStore, type TokenName } f
 
 export const ONBOARDING_STATUS_KEY = 'halvexzirel_onboarding_status';
 export const LOGIN_SETTLE_MS = 3000;
+/** The consent service's answer to a create for a type the driver holds already. */
+const CONFLICT = 409;
 
 const MISSING_PROPERTIES =
   'Missing expected properties from CIP AuthProvider, expected properties: baseUrl, clientId, clientId, callbackUrl';
@@ -391,6 +393,24 @@ function createEngine(
     }
   };
 
+  // A create refused as a duplicate, or one whose answer never came, may have been saved by this or an earlier
+  // attempt: the records say, and one found is brought to the wanted answer instead of created again.
+  const addOrSettleConsent = async (item: ConsentUpdate, token: string) => {
+    try {
+      await addConsentIDP(item);
+    } catch (error) {
+      const cause = (error as { cause?: unknown }).cause;
+      const mayExist = isNetworkError(cause) || answerStatus(cause) === CONFLICT;
+      const existing = mayExist
+        ? checkExistingConsent(await getConsents(token), item.consentType)
+        : undefined;
+      if (!existing?.exists) throw error;
+      if (existing.accepted !== item.accepted) {
+        await updateConsentIDP({ ...item, consentId: existing.consentId });
+      }
+    }
+  };
+
   const updateConsent = (updates: ConsentUpdate[] = []) =>
     withLoading(async () => {
       const token = await getAccessToken();
@@ -398,7 +418,7 @@ function createEngine(
       for (const item of updates) {
         const existing = checkExistingConsent(live.consents, item.consentType);
         if (existing.exists) await updateConsentIDP({ ...item, consentId: existing.consentId });
-        else await addConsentIDP(item);
+        else await addOrSettleConsent(item, token);
       }
       await bothSettled(getUser(token), getConsents(token));
     });

@@ -79,8 +79,10 @@ export function Customise() {
   };
 
   useEffect(() => {
+    // The country the app knows comes first: an English phone in the Netherlands is a Dutch driver.
+    const known = enableCountrySelection ? offered.find((c) => c.appCountry === settings.country) : undefined;
     const list = featureFlags?.brandCountries?.length ? featureFlags.brandCountries : defaultBrandCountries;
-    const initial = getInitialCountryByLocale(list, enableCountrySelection ? locale : 'en-GB');
+    const initial = known ?? getInitialCountryByLocale(list, enableCountrySelection ? locale : 'en-GB');
     choose(offered.find((c) => c.appCountry === initial.appCountry));
     // A new offered list (and only that) chooses the initial country afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
