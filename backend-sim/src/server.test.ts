@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { Router } from 'express';
 import { GraphQLError } from 'graphql';
 
 import { GUEST_SESSION_AUDIENCE } from './auth/tokens';
@@ -20,6 +21,9 @@ const typeDefs = /* GraphQL */ `
 
 let resolved = 0;
 const fixtureDomain = () => ({
+  routes: Router().get('/fixture/fail', () => {
+    throw new Error(`failed in ${__filename}`);
+  }),
   graphql: {
     folder: 'fixture',
     name: 'fixture',
@@ -194,6 +198,57 @@ describe('query limits', () => {
     const refused = await query({ query: aliased(6000) });
     expect(refused.body.errors?.[0]?.message).toMatch(/Token limit of 1500 exceeded/);
     expect(resolved).toBe(before);
+  });
+});
+
+describe('request bodies', () => {
+  const send = (path: string, type: string, body: string) =>
+    fetch(`${running.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': type, 'x-api-key': API_KEY, authorization: token },
+      body,
+    });
+  const errorOf = async (res: Response) => {
+    const text = await res.text();
+    expect(text).not.toMatch(/ at |node_modules|\/work\/|\.ts\b/);
+    return { status: res.status, body: JSON.parse(text) as unknown };
+  };
+  const answer = (status: number, message: string, code: string) => ({
+    status,
+    body: { errors: [{ message, extensions: { code } }] },
+  });
+
+  it.each(['/graphql/fixture', '/__sim/faults', '/nowhere'])(
+    'answers bad JSON on %s in the one error shape',
+    async (path) => {
+      expect(await errorOf(await send(path, 'application/json', '{"query": '))).toEqual(
+        answer(400, 'The request body is not valid JSON', 'BAD_REQUEST'),
+      );
+    },
+  );
+
+  it.each([
+    'application/json',
+    'application/graphql+json',
+    'application/graphql',
+    'application/x-www-form-urlencoded',
+    'text/plain',
+  ])('refuses a body past the limit sent as %s', async (type) => {
+    const body = 'a'.repeat(1024 * 1024 + 1);
+    expect(await errorOf(await send('/graphql/fixture', type, body))).toEqual(
+      answer(413, 'The request body is larger than 1048576 bytes', 'PAYLOAD_TOO_LARGE'),
+    );
+  });
+
+  it('still serves a GraphQL document sent as graphql+json within the limit', async () => {
+    const res = await send('/graphql/fixture', 'application/graphql+json', JSON.stringify(WHO));
+    expect(await res.json()).toEqual({ data: { whoAmI: 'user-1' } });
+  });
+
+  it('answers a failing route without the error, its stack or the server’s files', async () => {
+    expect(await errorOf(await fetch(`${running.url}/fixture/fail`))).toEqual(
+      answer(500, 'The server failed to answer', 'INTERNAL_SERVER_ERROR'),
+    );
   });
 });
 

@@ -95,6 +95,8 @@ export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Ro
     graphiql: false,
     landingPage: false,
     logging: false,
+    // Whatever the environment, an unexpected error answers without its message or stack.
+    maskedErrors: { isDev: false },
     // CORS is the frame's (loopback origins only); yoga's own would let any origin in.
     cors: false,
     plugins: [

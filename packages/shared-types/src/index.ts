@@ -20,5 +20,6 @@ export {
   invalidAddressFields,
   type BillingAddress,
 } from './billingAddress';
+export { isPersonName, PERSON_NAME_MAX_LENGTH, PERSON_NAME_PATTERN } from './printedText';
 export { buildTextTable, type TextTree } from './textTables';
 export type { PlacePredictionBase, SearchState } from './placeSearch';

@@ -105,9 +105,6 @@ const EMAIL_LINK_MS = 24 * 3600 * 1000;
 export const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/;
 export const isEmailAddress = (email: string) => email.length <= 254 && EMAIL_PATTERN.test(email);
 
-/** Letters of any script with their combining marks, blanks, hyphens and apostrophes; 1 to 50 after trimming. */
-const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M} '’-]{1,50}$/u;
-export const isPersonName = (name: unknown) => typeof name === 'string' && NAME_PATTERN.test(name.trim());
 /** A contact's country is an ISO code as the address forms send it, or the app's own "UK". */
 export const isCountryCode = (country: unknown) => typeof country === 'string' && /^[A-Z]{2}$/.test(country);
 
