@@ -300,8 +300,8 @@ const START = { path: '/graphql/charge', operationName: 'startCharge' } as const
 
 /**
  * A start goes out once for the driver's confirm and at most once for each Try again on the failed-start dialog,
- * never by itself. A poll that failed while starting ends on that dialog even when the start went through, and its Try
- * again clears that session before it starts anew, so the back end may rightly see more than one start.
+ * never by itself. That dialog comes only for a start the back end does not hold (refused, or never arrived), so
+ * a charge is never started twice: the billed-session check sees to that.
  */
 export function expectStartsAsTapped(page: Page, entries: JournalEntry[]) {
   const sent = entries.filter((e) => e.path === START.path && e.operationName === START.operationName);
