@@ -22,3 +22,10 @@ export {
 } from './billingAddress';
 export { buildTextTable, type TextTree } from './textTables';
 export type { PlacePredictionBase, SearchState } from './placeSearch';
+export {
+  REPLACE_CARD_KEY,
+  localDay,
+  replacementCardDay,
+  replacementCardRecord,
+  type ReplacementCardRecord,
+} from './replacementCard';

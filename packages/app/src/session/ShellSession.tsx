@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo, type ReactNode 
 import { useAuth, type AuthContextValue } from '@halvex/auth-sdk';
 import type { TokenGetter } from '@halvex/shared-types';
 
+import { useReplacementCardSignOut } from '../contract/replacementCard';
 import { useShellLocale } from '../texts/ShellTextsProvider';
 
 export type ShellSession = {
@@ -36,6 +37,7 @@ export function ShellSessionProvider({ children }: { children: ReactNode }) {
 
   const authenticated = auth.authenticated ?? null;
   const userId = authenticated ? auth.user?.userId : undefined;
+  useReplacementCardSignOut(userId);
   const value = useMemo<ShellSession>(
     () => ({ auth, authenticated, userId, getToken, login, logout: signOut }),
     [auth, authenticated, userId, getToken, login, signOut],

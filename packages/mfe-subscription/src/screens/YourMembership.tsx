@@ -2,13 +2,14 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { keyValueStore } from '@halvex/platform';
+import { REPLACE_CARD_KEY, replacementCardDay } from '@halvex/shared-types';
 
 import {
   SubsAnalyticsEventCancelSubscriptionClick,
   SubsAnalyticsEventMembershipApplyAnOfferCodeClick,
 } from '../analytics/events';
 import { DownArrow, NivexRFIDIcon, NivexZirelIcon, Tablerow, ZirelAccountMemberShip } from '../components';
-import { REPLACE_CARD_KEY, SubscriptionScreenNames } from '../constants/enums';
+import { SubscriptionScreenNames } from '../constants/enums';
 import { formatShortDate, replaceStatus } from '../helpers';
 import { useHostNavigation } from '../providers/HostNavigation';
 import { useSubsPreferences } from '../providers/SubsPreferencesProvider';
@@ -67,19 +68,23 @@ export function YourMembershipScreen({ route }: { route: { params?: { message?: 
   const theme = useSubscriptionTheme();
   const [replace, setReplace] = useState<'' | 'Requested'>('');
 
+  const userId = userInfo?.userId ?? '';
+  // Only this driver's own request counts: another driver may have used the phone before.
   useFocusEffect(
     useCallback(() => {
       let live = true;
       keyValueStore
         .getItem(REPLACE_CARD_KEY)
         .then((stored) => {
-          if (live && stored) setReplace(replaceStatus(stored));
+          if (!live || !stored) return;
+          const day = replacementCardDay(stored, userId);
+          setReplace(day ? replaceStatus(day) : '');
         })
         .catch(() => undefined);
       return () => {
         live = false;
       };
-    }, []),
+    }, [userId]),
   );
 
   const cancelled = isCancelled(subPreferences?.toBeCancelled);

@@ -111,6 +111,12 @@ describe('offer code', () => {
     ],
     ['an answer without a status', 'X1', null, t.gocardless.text.BAD_MISSING_SFID],
     [
+      'a code an earlier membership spent',
+      'ZIRELWELCOME',
+      { status: '406', voucherStatus: 'OFFER_REDEEMED' },
+      t.gocardless.text.OFFER_REDEEMED,
+    ],
+    [
       'a code the texts do not know',
       'X1',
       { status: '400', voucherStatus: 'SOMETHING_NEW' },
@@ -121,13 +127,6 @@ describe('offer code', () => {
     const settings = await apply(code);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(errorEvent(settings)).toEqual({ errorMessage: text });
-  });
-
-  it('shows an applied code as applied already', async () => {
-    running.sim.accounts.redeemVoucher(payg, 'ZIRELWELCOME');
-    const settings = await apply('ZIRELWELCOME');
-    expect(await screen.findByText(t.gocardless.text.OFFER_REDEEMED)).toBeTruthy();
-    expect(errorEvent(settings)).toEqual({ errorMessage: t.gocardless.text.OFFER_REDEEMED });
   });
 
   it('goes on to the direct debit after a code in the sign-up', async () => {
@@ -143,12 +142,17 @@ describe('offer code', () => {
     expect(screen.queryByTestId('SkipBtn')).toBeNull();
   });
 
-  it('reports a failed request with its message and keeps the field as it was', async () => {
+  it('shows a lost check with a retry, which the back end answers as it did the first time', async () => {
+    // The first check reached the back end and applied the code; its answer was lost on the way back.
+    running.sim.accounts.redeemVoucher(payg, 'ZIRELWELCOME');
     fail('getVoucherStatus');
     const settings = await apply('ZIRELWELCOME');
-    await waitFor(() => expect(errorEvent(settings)?.errorMessage).toBeTruthy());
+    expect(await screen.findByText(t.gocardless.text.VOUCHER_CHECK_FAILED)).toBeTruthy();
+    expect(errorEvent(settings)?.errorMessage).toBeTruthy();
     expect(screen.getByTestId('VoucherCodeInput').props.value).toBe('ZIRELWELCOME');
-    expect(screen.queryByTestId('ErrorLabel')).toBeNull();
+    fireEvent.press(screen.getByTestId('VoucherRetry'));
+    expect(await screen.findByTestId('GoCardlessForm')).toBeTruthy();
+    expect(types(settings)).toContain('SUBS_ADD_OFFER_CODE_APPLY_SUCCESS');
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
+import { replacementCardRecord } from '@halvex/shared-types';
 
 import { driverSettings, eventTypes, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';
@@ -103,17 +104,14 @@ describe('membership dashboard', () => {
   });
 
   it.each([
-    [7, 'Requested'],
-    [-3, 'Requested'],
-    [8, ''],
-  ])('reads a replacement asked %i days ago as "%s"', async (daysAgo, status) => {
+    ['7 days ago', 7, member, 'Requested'],
+    ['3 days ahead', -3, member, 'Requested'],
+    ['8 days ago', 8, member, ''],
+    ['yesterday by another driver of the phone', 1, 'usr-other', ''],
+  ])('reads a replacement asked %s as "%s"', async (_name, daysAgo, owner, status) => {
     const day = new Date();
     day.setDate(day.getDate() - daysAgo);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    await AsyncStorage.setItem(
-      'replacecard',
-      `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-    );
+    await AsyncStorage.setItem('replacecard', replacementCardRecord(owner, day));
     renderSubscription(await driverSettings(running, member));
     await screen.findByText('Replace card or key fob');
     if (status) expect(await screen.findByText('Requested')).toBeTruthy();
@@ -142,6 +140,24 @@ describe('join offer', () => {
     expect(await screen.findByText(button)).toBeTruthy();
     expect(screen.getAllByTestId(/^JoinRow\./)).toHaveLength(rows);
     expect(eventTypes(settings)).toContain(event);
+  });
+
+  it('says so when the bank refused the mandate, also with the set-up marker still stored', async () => {
+    running.sim.accounts.startMandate(payg, { fails: true });
+    running.sim.accounts.confirmMandateNow(payg);
+    await AsyncStorage.setItem(
+      'direct_debit_requested',
+      JSON.stringify({
+        temporaryMandate: 'Temporary Pending',
+        user_id: payg,
+        date: new Date().toISOString(),
+      }),
+    );
+    renderSubscription(await driverSettings(running, payg));
+    expect(await screen.findByTestId('JoinGoCardless.MandateFailed')).toHaveTextContent(
+      t.gocardless.text.MANDATE_FAILED,
+    );
+    expect(screen.getByText('Set up my subscription now')).toBeTruthy();
   });
 
   it('sends a driver in debt to Payment Required, which opens the balance and counts its open once', async () => {
