@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
+import { localDay, replacementCardDay } from '@halvex/shared-types';
 
 import { driverSettings, eventTypes, recordHeld, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';
@@ -158,12 +159,12 @@ describe('offer code', () => {
 
 describe('welcome', () => {
   const marker = () => AsyncStorage.getItem('direct_debit_requested');
-  async function open(completion: unknown, order: unknown) {
+  async function open(completion: unknown, order: unknown, userId = payg) {
     if (completion === 'fail') fail('completePayment');
     else answer('completePayment', { completePayment: completion });
     if (order === 'fail') fail('requestRFID');
     else answer('requestRFID', { requestRFID: order });
-    const settings = await driverSettings(running, payg);
+    const settings = await driverSettings(running, userId);
     const { navigation } = renderSubscription(settings);
     await recordHeld(running);
     // As the direct-debit page opens it, once the record is held.
@@ -180,6 +181,17 @@ describe('welcome', () => {
       user_id: payg,
     });
     expect(types(settings).filter((e) => e === 'SUBS_SETUP_COMPLETE')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a member, whose order replaces the card', member, localDay(new Date())],
+    ['a driver joining', payg, undefined],
+  ])('keeps the day of the order for %s', async (_name, userId, day) => {
+    await open({ success: true }, { status: 200 }, userId);
+    expect(await screen.findByTestId('Welcome.Finish')).toBeTruthy();
+    await waitFor(async () =>
+      expect(replacementCardDay(await AsyncStorage.getItem('replacecard'), userId)).toBe(day),
+    );
   });
 
   it.each([
