@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { keyValueStore } from '@halvex/platform';
 import { REPLACE_CARD_KEY, replacementCardDay } from '@halvex/shared-types';
@@ -10,6 +10,7 @@ import {
 } from '../analytics/events';
 import { DownArrow, NivexRFIDIcon, NivexZirelIcon, Tablerow, ZirelAccountMemberShip } from '../components';
 import { SubscriptionScreenNames } from '../constants/enums';
+import { MembershipCardPicture } from '../components/pictures';
 import { formatShortDate, replaceStatus } from '../helpers';
 import { useHostNavigation } from '../providers/HostNavigation';
 import { useSubsPreferences } from '../providers/SubsPreferencesProvider';
@@ -35,7 +36,7 @@ export function isCancelled(value: unknown): boolean {
   }
 }
 
-/** The membership card with the brand mark. */
+/** The membership card with the brand mark in its upper part. */
 export function MembershipCard({ height, width }: { height: number; width: string }) {
   const theme = useSubscriptionTheme();
   return (
@@ -50,12 +51,15 @@ export function MembershipCard({ height, width }: { height: number; width: strin
         shadowOpacity: 0.3,
         shadowRadius: 8,
         elevation: 6,
-        alignItems: 'center',
-        paddingTop: 40,
       }}
       testID="MembershipCard"
     >
-      <NivexZirelIcon />
+      <View style={[StyleSheet.absoluteFill, { borderRadius: 8.4, overflow: 'hidden' }]}>
+        <MembershipCardPicture />
+      </View>
+      <View style={{ alignItems: 'center', paddingTop: 40 }}>
+        <NivexZirelIcon />
+      </View>
     </View>
   );
 }

@@ -98,6 +98,7 @@ describe('membership dashboard', () => {
   it('shows only the card with every flag off', async () => {
     renderSubscription(await driverSettings(running, member, { featureFlags: {} }));
     expect(await screen.findByTestId('MembershipCard')).toBeTruthy();
+    expect(screen.getByTestId('MembershipCard.Picture')).toBeTruthy();
     expect(screen.queryByText('Apply an offer code')).toBeNull();
     expect(screen.queryByText('Replace card or key fob')).toBeNull();
     expect(screen.queryByTestId('YourMembership.CancelLink')).toBeNull();
@@ -165,6 +166,7 @@ describe('join offer', () => {
     renderSubscription(settings);
     fireEvent.press(await screen.findByTestId('JoinGoCardless.SetUp'));
     fireEvent.press(await screen.findByTestId('PaymentRequired.Button'));
+    expect(screen.getByTestId('PaymentRequired.Picture')).toBeTruthy();
     expect(settings.onPaymentRequired).toHaveBeenCalledTimes(1);
     expect(eventTypes(settings).filter((e) => e === 'SUBS_UPGRADE_PAYMENTREQUIRED_OPEN')).toHaveLength(1);
   });
