@@ -87,6 +87,25 @@ describe('shipping address', () => {
   });
 });
 
+describe('access method', () => {
+  it('keeps the replace rows inert until the fee is acknowledged, by the box or its label, and again once untaken', async () => {
+    const settings = await driverSettings(running, member);
+    renderSubscription(settings, { screen: 'RFID Form Screen', params: { fromScreen: 'replaceCard' } });
+    await recordHeld(running);
+    const tick = t.gocardless.replacecard.CHECKBOX_LABEL;
+    const card = await screen.findByTestId('RFIDForm.card');
+    fireEvent.press(card);
+    expect(screen.queryByTestId('Enter AddressLabel1')).toBeNull();
+    fireEvent.press(screen.getByTestId(tick));
+    fireEvent.press(screen.getByTestId(tick));
+    fireEvent.press(card);
+    expect(screen.queryByTestId('Enter AddressLabel1')).toBeNull();
+    fireEvent.press(screen.getByText(tick));
+    fireEvent.press(card);
+    expect(await screen.findByTestId('Enter AddressLabel1')).toBeTruthy();
+  });
+});
+
 describe('offer code', () => {
   async function apply(code: string, from = 'account', userId = payg) {
     const settings = await driverSettings(running, userId);
@@ -262,5 +281,47 @@ describe('cancel membership', () => {
     await waitFor(() => expect(screen.queryByTestId('CancelButton')).toBeNull());
     expect(types(settings)).toContain('SUBS_CANCEL_SUBSCRIPTION_CLICK');
     expect(running.sim.accounts.membership(member)?.toBeCancelled).toBe(false);
+  });
+});
+
+describe('asking the server', () => {
+  type Navigation = ReturnType<typeof renderSubscription>['navigation'];
+  const sent = (operationName: string) => running.sim.journal.list({ operationName }).length;
+  const go = (navigation: Navigation, name: string, params?: object) =>
+    act(() => navigation.dispatch(CommonActions.navigate(name, params)));
+
+  const applyCode = async () => {
+    fireEvent.changeText(await screen.findByTestId('VoucherCodeInput'), 'ZIRELWELCOME');
+    fireEvent.press(screen.getByTestId('AddVoucherSuccess'));
+  };
+  const showAgain = (name: string, params?: object) => async (navigation: Navigation, time: number) => {
+    if (time > 1) act(() => navigation.goBack());
+    go(navigation, name, params);
+  };
+
+  // A cached answer would fake an applied code, reopen a spent mandate flow, or fake a completion or an order.
+  it.each([
+    [
+      'the offer-code check',
+      ['getVoucherStatus'],
+      async (navigation: Navigation, time: number) => {
+        if (time === 1) go(navigation, 'Voucher Screen', { from: 'Your Membership Screen' });
+        await applyCode();
+      },
+    ],
+    ['the mandate page address', ['getPaymentUrl'], showAgain('GoCardless Form', { from: 'account' })],
+    [
+      'the completion and the card order',
+      ['completePayment', 'requestRFID'],
+      showAgain('Welcome Screen', { flow_id: 'RE1' }),
+    ],
+  ])('sends %s to the server each time, never answering from the cache', async (_name, operations, show) => {
+    const settings = await driverSettings(running, member);
+    const { navigation } = renderSubscription(settings);
+    await recordHeld(running);
+    for (const time of [1, 2]) {
+      await show(navigation, time);
+      await waitFor(() => expect(operations.map(sent)).toEqual(operations.map(() => time)));
+    }
   });
 });
