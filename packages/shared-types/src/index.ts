@@ -23,3 +23,10 @@ export {
 export { isPersonName, PERSON_NAME_MAX_LENGTH, PERSON_NAME_PATTERN } from './printedText';
 export { buildTextTable, type TextTree } from './textTables';
 export type { PlacePredictionBase, SearchState } from './placeSearch';
+export {
+  REPLACE_CARD_KEY,
+  localDay,
+  replacementCardDay,
+  replacementCardRecord,
+  type ReplacementCardRecord,
+} from './replacementCard';

@@ -3,6 +3,7 @@ import { useAuth, type AuthContextValue } from '@halvex/auth-sdk';
 import type { TokenGetter } from '@halvex/shared-types';
 
 import { signInLocaleOf } from '../contract/locale';
+import { useReplacementCardSignOut } from '../contract/replacementCard';
 import { useShellLocale } from '../texts/ShellTextsProvider';
 
 export type ShellSession = {
@@ -37,6 +38,7 @@ export function ShellSessionProvider({ children }: { children: ReactNode }) {
 
   const authenticated = auth.authenticated ?? null;
   const userId = authenticated ? auth.user?.userId : undefined;
+  useReplacementCardSignOut(userId);
   const value = useMemo<ShellSession>(
     () => ({ auth, authenticated, userId, getToken, login, logout: signOut }),
     [auth, authenticated, userId, getToken, login, signOut],
