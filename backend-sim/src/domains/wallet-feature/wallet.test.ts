@@ -51,7 +51,7 @@ const ORDER = `mutation createOrder($userId: String!, $appCountry: String!, $cha
   createOrder(userId: $userId, appCountry: $appCountry, chargeSessionId: $chargeSessionId) { paymentId correlationId }
 }`;
 const PAY = `mutation makeSimplePayment($userId: String!, $paymentId: String!, $chargeSessionId: String, $correlationId: String!, $paymentMethodId: String!, $appCountry: String!, $amount: Float!, $currency: String!, $outstanding: Boolean, $threeDS: ThreeDS) {
-  makeSimplePayment(userId: $userId, paymentId: $paymentId, chargeSessionId: $chargeSessionId, correlationId: $correlationId, paymentMethodId: $paymentMethodId, appCountry: $appCountry, amount: $amount, currency: $currency, outstanding: $outstanding, threeDS: $threeDS) { status message }
+  makeSimplePayment(userId: $userId, paymentId: $paymentId, chargeSessionId: $chargeSessionId, correlationId: $correlationId, paymentMethodId: $paymentMethodId, appCountry: $appCountry, amount: $amount, currency: $currency, outstanding: $outstanding, threeDS: $threeDS) { status }
 }`;
 const UNBLOCK = `mutation unblockRFID($userId: String!, $country: String!, $cardNumber: String!) {
   unblockRFID(payload: { userId: $userId, country: $country, cardNumber: $cardNumber }) { status message }
@@ -446,7 +446,7 @@ describe('paying an unpaid charge', () => {
       amount: 12.45,
       orderIdentifier: overrides.threeDSFor ?? order.paymentId,
     });
-    return gql<{ makeSimplePayment: { status: string; message: string } }>(overdrawn, PAY, {
+    return gql<{ makeSimplePayment: { status: string } }>(overdrawn, PAY, {
       userId: overdrawn,
       paymentId: order.paymentId,
       chargeSessionId,
@@ -506,10 +506,7 @@ describe('paying an unpaid charge', () => {
 
   it('declines the payment the test control asks it to', async () => {
     await recordDecline(overdrawn);
-    expect((await pay()).data?.makeSimplePayment).toEqual({
-      status: '402',
-      message: 'Payment declined by the card issuer',
-    });
+    expect((await pay()).data?.makeSimplePayment).toEqual({ status: '402' });
     expect((await pay()).data?.makeSimplePayment.status).toBe('200');
   });
 

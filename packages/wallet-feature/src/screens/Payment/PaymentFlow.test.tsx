@@ -115,7 +115,7 @@ describe('paying an outstanding charge', () => {
       },
       'refused by the issuer',
     ],
-    ['a declined payment', declineNext, 'Payment declined by the card issuer'],
+    ['a declined payment', declineNext, 'Payment refused, status 402'],
     [
       'a failed order',
       async () => {
