@@ -1,14 +1,14 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from '@halvex/shared-types';
 import { incomingLinks } from '@halvex/platform';
-import { Button, ButtonAction } from '@halvex/ui-components';
+import { Button, ButtonAction, useScreenSettled } from '@halvex/ui-components';
 
 import { ChargeAnalyticsEventChargeSelectConnectorTopUpClick } from '../../analytics/creators';
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { useScreenSettled } from '../../components/chargingCommon';
 import { TopUpRequiredModal } from '../../components/dialogs';
 import { ChargeUserType } from '../../enums/packageEnums';
 import type { Chargepoint } from '../../graphql/types';
@@ -72,7 +72,7 @@ export function FloatingButton({
   const { navigate } = useHostNavigation();
   const sendAnalytics = useSendAnalytics();
   const [topUpOpen, setTopUpOpen] = useState(false);
-  const settled = useScreenSettled();
+  const settled = useScreenSettled(useContext(NavigationContext));
 
   const facts = useMemo(
     () =>

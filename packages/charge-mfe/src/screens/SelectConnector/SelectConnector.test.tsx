@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
-import { SETTLE_MS } from '../../components/chargingCommon';
+import { SETTLE_MS } from '@halvex/ui-components';
 import type { ChargeHostProps } from '../../providers/settings/types';
 import { fullChargerRecord } from '../../testing/chargerRecords';
 import { ContextProbe, readProbe } from '../../testing/probes';
