@@ -379,6 +379,8 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     // The charging package's key is that of the static-map picture of its connector screen.
     mapsApiKey: ctx.config.staticMapApiKey,
     ...slots,
+    // The wallet's row is a signed-in driver's: a guest pays by the card hold the start button asks for.
+    cardComponent: signedIn(ctx) ? slots.cardComponent : null,
     onExitMFE: ctx.actions.goHome,
     onCheckPayment: noop,
     onChargeComplete: () => {

@@ -366,6 +366,7 @@ export const en_GB = {
     makePreAuth: 'Select payment method',
     preAuthTermsAndConditionInfo: 'By continuing you agree to our ',
     chargeAsGuestButton: 'Charge as a guest',
+    loginToCharge: 'Log in to your account to charge here.',
   },
   paymentRequired: {
     title: 'Payment required',

@@ -373,6 +373,7 @@ export const es_ES: ChargeTranslations = {
     makePreAuth: 'Seleccionar método de pago',
     preAuthTermsAndConditionInfo: 'Al continuar aceptas nuestros ',
     chargeAsGuestButton: 'Cargar como invitado',
+    loginToCharge: 'Inicia sesión en tu cuenta para cargar aquí.',
   },
   paymentRequired: {
     title: 'Pago necesario',
