@@ -21,4 +21,13 @@ export {
   type BillingAddress,
 } from './billingAddress';
 export { buildTextTable, type TextTree } from './textTables';
+export {
+  EMAIL_ADDRESS_PATTERN,
+  EMAIL_MAX_LENGTH,
+  PERSON_NAME_MAX_LENGTH,
+  PERSON_NAME_PATTERN,
+  emailAddressFault,
+  isPersonName,
+  type EmailAddressFault,
+} from './contactRules';
 export type { PlacePredictionBase, SearchState } from './placeSearch';
