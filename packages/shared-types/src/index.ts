@@ -21,6 +21,7 @@ export {
   type BillingAddress,
 } from './billingAddress';
 export { buildTextTable, type TextTree } from './textTables';
+export { isPostcodeOf } from './postcodes';
 export {
   EMAIL_ADDRESS_PATTERN,
   EMAIL_MAX_LENGTH,
