@@ -642,6 +642,16 @@ describe("the profile's contact changes", () => {
     });
   });
 
+  it('names an address change refused as another account’s as the 403 it is', async () => {
+    const refusal = Object.assign(new Error('Error updating CIP user email'), {
+      cause: Object.assign(new Error('Email address already in use'), { statusCode: 403 }),
+    });
+    const auth = { ...identity(), updateEmail: jest.fn(async () => Promise.reject(refusal)) };
+    await expect(build.profileContactUpdate(auth as never)({ email: 'a@b.nl' })).rejects.toMatchObject({
+      response: { status: 403, statusText: 'Email address already in use' },
+    });
+  });
+
   it('passes a failure without an answer on as it came', async () => {
     const failure = new Error('Network Error');
     const auth = { ...identity(), updateEmail: jest.fn(async () => Promise.reject(failure)) };

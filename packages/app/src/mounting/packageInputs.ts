@@ -487,11 +487,16 @@ export function profileFeatureFlags(inBuild: (route: PackageRoute) => boolean, t
 
 type HttpAnswer = { status?: unknown; statusText?: unknown };
 
-/** The HTTP answer behind a failure, however deep the client wrapped it, so the profile can name it. */
+/**
+ * The HTTP answer behind a failure, however deep the client wrapped it, so the profile can name it; an identity
+ * update's status entry (403: the address is another account's) counts as the answer it stands for.
+ */
 function answerOf(failure: unknown): HttpAnswer | undefined {
   for (let at = failure, depth = 0; at && typeof at === 'object' && depth < 5; depth += 1) {
     const response = (at as { response?: HttpAnswer }).response;
     if (response && typeof response === 'object' && response.status !== undefined) return response;
+    const { statusCode, message } = at as { statusCode?: unknown; message?: unknown };
+    if (typeof statusCode === 'number') return { status: statusCode, statusText: message };
     at = (at as { cause?: unknown }).cause;
   }
   return undefined;

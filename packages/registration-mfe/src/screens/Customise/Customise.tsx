@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PERSON_NAME_MAX_LENGTH } from '@halvex/shared-types';
 import { Button, ButtonAction, Select, Spacer } from '@halvex/ui-components';
 
 import {
@@ -193,6 +194,7 @@ export function Customise() {
           hasCapitalLetter
           markDirty={storedFirst !== ''}
           editable={firstEditable}
+          maxLength={PERSON_NAME_MAX_LENGTH}
         />
         <CustomInput
           label={texts.lastNameLabel}
@@ -205,6 +207,7 @@ export function Customise() {
           hasCapitalLetter
           markDirty={storedLast !== ''}
           editable={lastEditable}
+          maxLength={PERSON_NAME_MAX_LENGTH}
         />
         <Spacer vSpace={enableNewMarketingConsents ? 20 : 30} />
         <View style={enableNewMarketingConsents && marketing ? styles.framed : undefined}>
