@@ -23,7 +23,6 @@ import { useLatest } from '../../settings/useLatest';
 import { withDays } from '../../translations';
 import { ActivityRow } from './ActivityRow';
 import { Invoices } from './Invoices';
-import { useListPlace } from './useListPlace';
 import { useHistoryPages } from './useHistoryPages';
 
 type Props = NativeStackScreenProps<ChargeHistoryStackParamList, 'ChargeHistory'>;
@@ -81,8 +80,6 @@ export function ChargeHistory({ route }: Props) {
     ),
     [locale, payOutstanding, openCharge],
   );
-  const place = useListPlace();
-
   const showTabs = Boolean(featureFlags.invoices_tab && featureFlags.activity_tab);
   const primaryColor = getPrimaryColor(country);
 
@@ -111,9 +108,6 @@ export function ChargeHistory({ route }: Props) {
           keyExtractor={(item) => item.chargeSessionId}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
-          ref={place.list}
-          onScroll={place.onScroll}
-          scrollEventThrottle={100}
           stickySectionHeadersEnabled={false}
           onEndReached={pages.loadingMore ? undefined : pages.loadMore}
           onEndReachedThreshold={END_THRESHOLD}
