@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { appBuildEnv, localEnv, ROOT } from './lib/env.mjs';
 import { moduleSizes } from './lib/moduleSizes.mjs';
-import { buildWeb, run, startProcess, waitForUrl, WEB_TREE_SHAKING } from './lib/run.mjs';
+import { buildWeb, startProcess, waitForUrl } from './lib/run.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);

@@ -58,7 +58,7 @@ function shipVendorFiles() {
 
 // Drops the exports nothing imports (most of graphql, parts of Apollo and the kit): a tenth of the web bundle.
 // Web only: the native bundles are built as before.
-export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Builds the web app with the given settings baked in. Metro keeps transformed files (with the inlined

@@ -561,7 +561,7 @@ describe('charge-card inputs', () => {
   ])("the %s's overdrawn sheet opens charge history", (_, inputsOf) => {
     actions.openRoute.mockClear();
     inputsOf().overdrawnModalOnClick();
-    expect(actions.openRoute).toHaveBeenCalledWith('ChargeHistory');
+    expect(actions.openRoute).toHaveBeenCalledWith('ChargeHistoryMFE');
   });
 });
 

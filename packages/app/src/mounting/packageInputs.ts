@@ -391,7 +391,7 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
       ctx.actions.closeCharge();
       if (onChargeTab) ctx.actions.goHome();
     },
-    onChargeHistoryNavigation: () => ctx.actions.openRoute('ChargeHistory'),
+    onChargeHistoryNavigation: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
     onNavigateToMap: (siteId: string | null | undefined, location: unknown) => {
       ctx.actions.closeCharge();
       ctx.actions.openTab('Map', {
@@ -647,7 +647,7 @@ export function rfidInputs(
       ctx.onAnalyticsEvent(event);
     },
     // The unpaid charge that overdrew the account is paid from its record in charge history.
-    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
+    overdrawnModalOnClick: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
   };
 }
 
@@ -695,7 +695,7 @@ export function walletInputs(ctx: Context, callbacks: { onPaymentCompleted?: () 
     getToken: ctx.session.getToken,
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     // The outstanding charges are paid from charge history, one by one.
-    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
+    overdrawnModalOnClick: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
     onPaymentCompleted: callbacks.onPaymentCompleted ?? noop,
   };
 }
@@ -737,7 +737,7 @@ export function subscriptionInputs(ctx: Context) {
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     onExitMFE: () => ctx.actions.openTab('ProfileMFE'),
     // The outstanding charges are paid from charge history, one by one.
-    onPaymentRequired: () => ctx.actions.openRoute('ChargeHistory'),
+    onPaymentRequired: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
   };
 }
 
