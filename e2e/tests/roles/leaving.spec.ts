@@ -52,11 +52,13 @@ async function leavingStory(page: Page, story: string) {
   await page.clock.install({ time: Date.now() + 2 * 3600 * 1000 });
   await page.reload();
   await page.getByTestId('Tab.Profile').click();
-  await expect(page.getByTestId('LoginRegister')).toBeVisible({ timeout: 30_000 });
+  const ended = page.getByTestId('SessionNotice.sessionEnded');
+  await expect(ended).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('LoginRegister')).toBeVisible();
   await snap(page, 'signed-out');
 
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('LoginRegister').click();
+  await ended.getByText('Log in', { exact: true }).click();
   const popup = await popupOpened;
   await popup.getByLabel('E-mail address').fill(LEAVER.email);
   await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');

@@ -534,7 +534,8 @@ export function profileScreensInputs(
     locale: ctx.locale,
     mapsApiKey: ctx.config.mapsApiKey,
     placesURL: ctx.config.placesUrl,
-    loading: auth.loading,
+    // The log-in button shows the sign-in under way, so a second tap opens no second window.
+    loading: auth.loading || auth.signingIn,
     consents,
     featureFlags: profileFeatureFlags(ctx.inBuild ?? (() => false), ctx.config.links.termsAndConditions),
     externalLinks: { emsp_tcs_link: ctx.config.links.termsAndConditions },
