@@ -278,8 +278,23 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
 
     await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'drop' } });
+    const before = resolved;
     await expect(query(WHO)).rejects.toThrow();
+    expect(resolved).toBe(before);
     expect((await query(WHO)).status).toBe(200);
+  });
+
+  it('loses an answer after the handler acted, and the journal says it reached the back end', async () => {
+    await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'lose-answer' } });
+    const before = resolved;
+    await expect(query(WHO)).rejects.toThrow();
+    expect(resolved).toBe(before + 1);
+    expect((await query(WHO)).status).toBe(200);
+    const journal = await admin.requests({ operationName: 'WhoAmI' });
+    expect(journal.map((e) => [e.status, e.answerLost, e.dropped, e.actor])).toEqual([
+      [200, true, undefined, 'user-1'],
+      [200, undefined, undefined, 'user-1'],
+    ]);
   });
 
   it('lets a delayed request go when its caller gives up, so it never reaches the domain', async () => {
@@ -298,30 +313,32 @@ describe('fault injection', () => {
     expect(resolved).toBe(before);
   });
 
-  it('plays seeded chaos: the same seed drops the same requests, and the journal tells drops apart', async () => {
+  it('plays seeded chaos: the same seed troubles the same requests in the same way, as the journal tells', async () => {
     const outcomes = async (others = 0) => {
       await admin.reset();
-      await admin.startChaos({ seed: 7, dropRate: 0.3, maxDelayMs: 20 });
+      await admin.startChaos({ seed: 7, dropRate: 0.4, maxDelayMs: 20 });
       const seen: string[] = [];
-      for (let i = 0; i < 12; i += 1) {
+      for (let i = 0; i < 16; i += 1) {
         // Requests of another kind in between change nothing for these.
         for (let j = 0; j < others; j += 1)
           await query({ ...WHO, operationName: 'Other' }).catch(() => undefined);
-        seen.push(
-          await query(WHO).then(
-            ({ status }) => String(status),
-            () => 'dropped',
-          ),
+        const before = resolved;
+        const answer = await query(WHO).then(
+          ({ status }) => String(status),
+          () => 'failed',
         );
+        // A failed request the handler took had its answer lost; one it never saw was dropped.
+        seen.push(answer === 'failed' ? (resolved > before ? 'lost' : 'dropped') : answer);
       }
       await admin.stopChaos();
       return seen;
     };
     const first = await outcomes();
-    expect(first).toContain('dropped');
-    expect(first).toContain('200');
+    expect(new Set(first)).toEqual(new Set(['200', 'dropped', 'lost']));
     const journal = await admin.requests({ operationName: 'WhoAmI' });
-    expect(journal.map((e) => (e.dropped ? 'dropped' : String(e.status)))).toEqual(first);
+    expect(journal.map((e) => (e.dropped ? 'dropped' : e.answerLost ? 'lost' : String(e.status)))).toEqual(
+      first,
+    );
     expect(await outcomes(2)).toEqual(first);
     await expect(admin.startChaos({ seed: 1.5, dropRate: 2, maxDelayMs: 0 })).rejects.toThrow(/400/);
   });

@@ -82,6 +82,14 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
     accounts,
   };
   const domains = await Promise.all((options.domains ?? DOMAIN_FACTORIES).map((make) => make(sim)));
+  // A deletion erases the driver from every back end at once.
+  accounts.onErase((userId) => {
+    for (const d of domains) d.erase?.(userId);
+  });
+  const recordsOf = (userId: string) => {
+    sim.accounts.deletionState(userId);
+    return Object.assign(sim.accounts.records(userId), ...domains.map((d) => d.records?.(userId) ?? {}));
+  };
 
   const resetAll = () => {
     sim.faults.clear();
@@ -100,7 +108,7 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
   app.use(traceEcho);
   app.use(bodyParsers());
   app.use(requestLog(sim.journal, config.log));
-  app.use(ADMIN_PREFIX, adminRoutes(sim, resetAll));
+  app.use(ADMIN_PREFIX, adminRoutes(sim, resetAll, recordsOf));
   app.use(sim.faults.middleware);
   for (const d of domains) {
     if (d.routes) app.use(d.routes);

@@ -30,18 +30,42 @@ export function collectOutsideRequests(page: Page): string[] {
   return outside;
 }
 
+/**
+ * From the profile home's log-in button through the identity server's login page in its popup, until the popup
+ * closes by itself. A login page that does not show, or that ends on the browser's error once sent, is closed
+ * and log-in pressed again, as a driver would.
+ */
+export async function signInThroughPopup(
+  page: Page,
+  login: string,
+  password: string,
+  onLoginPage?: (popup: Page) => Promise<void>,
+) {
+  for (let attempt = 1; ; attempt += 1) {
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByTestId('LoginRegister').click();
+    const popup = await popupOpened;
+    // Watched from the start: the popup closes itself the moment the sign-in goes through.
+    const closed = popup.waitForEvent('close', { timeout: 0 }).then(() => true);
+    const signedIn = async () => {
+      await popup.getByLabel('E-mail address').fill(login, { timeout: 15_000 });
+      await popup.getByLabel('Password').fill(password);
+      if (attempt === 1) await onLoginPage?.(popup);
+      await popup.getByRole('button', { name: 'Sign in' }).click();
+      return Promise.race([closed, new Promise<false>((done) => setTimeout(() => done(false), 20_000))]);
+    };
+    if (await signedIn().catch(() => popup.isClosed())) return;
+    expect(attempt, 'sign-in attempts').toBeLessThan(5);
+    if (!popup.isClosed()) await popup.close();
+    await expect(page.getByTestId('LoginRegister')).toBeVisible();
+  }
+}
+
 /** Signs a seeded driver in from the profile home's log-in button, through the identity server's login page in its popup. */
 export async function signIn(page: Page, email: string) {
   await page.goto('/');
   await page.getByTestId('Tab.Profile').click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('LoginRegister').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail address').fill(email);
-  await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await closed;
+  await signInThroughPopup(page, email, localEnv().SIM_TEST_PASSWORD ?? '');
   await expect(page.getByTestId('logout')).toBeVisible({ timeout: 20_000 });
 }
 

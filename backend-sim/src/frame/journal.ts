@@ -16,6 +16,8 @@ export type JournalEntry = {
   userIds?: string[];
   /** The connection was cut before a handler saw the request: it never reached the back end. */
   dropped?: boolean;
+  /** The handler acted and answered with `status`, but the connection broke before the answer was through. */
+  answerLost?: boolean;
 };
 
 // A whole driver's story in the browser stays in view.

@@ -16,8 +16,14 @@ describe('person names', () => {
     ['محمد', false],
     ['김민준', false],
     ['Jamie2', false],
+    ['Zoë', true],
+    ['Núñez-O’Brien', true],
+    ['Łukasz Żółw', true],
+    ['R2D2 #1', false],
+    ['<b>', false],
     ["'-", false],
     ['   ', false],
+    [undefined, false],
   ])('takes "%s": %s', (name, taken) => {
     expect(isPersonName(name)).toBe(taken);
   });

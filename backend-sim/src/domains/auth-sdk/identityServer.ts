@@ -249,6 +249,14 @@ export function identityServerRoutes(
       );
     }
     const password = profile?.account.password;
+    if (!profile && profiles.wasErased(email, body.password ?? '')) {
+      sim.counters.increment('identity', 'login-deleted');
+      return sendPage(
+        res,
+        403,
+        loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
+      );
+    }
     if (!profile || !password || !safeEqual(body.password ?? '', password)) {
       guard.failed(guardKey);
       sim.counters.increment('identity', 'login-failed');

@@ -29,5 +29,7 @@ export function authSdkDomain(sim: SimContext, client: OAuthClient = appClient()
       oauth.reset();
       guard.reset();
     },
+    erase: profiles.erase,
+    records: profiles.records,
   };
 }

@@ -383,6 +383,19 @@ describe("the account's unpaid charges", () => {
     expect(await statusOf(overdrawn)).toEqual({ listed: 'Outstanding', one: 'Outstanding' });
   });
 
+  it('makes the VAT invoice of a paid debt, filed a generation’s time after the payment', async () => {
+    running.sim.accounts.settleCharge(overdrawn, unpaid);
+    expect(await urlOf(overdrawn, unpaid)).toBeNull();
+    advance(GENERATION_MS);
+    const url = await urlOf(overdrawn, unpaid);
+    expect(url).toMatch(/\/charge-history\/documents\/RC-.*\.pdf\?token=/);
+    expect((await recordOf(overdrawn, unpaid))?.receiptId).toMatch(/^RC-/);
+    const text = pdfText(Buffer.from(await (await fetch(url!)).arrayBuffer()));
+    expect(text).toContain('VAT invoice');
+    expect(text).toMatch(/Total\s+£12\.45/);
+    expect(await urlOf(SEED_USER_IDS.paygUk, unpaid)).toBeNull();
+  });
+
   it('keeps the debt out of other drivers’ histories', async () => {
     expect(await statusOf(SEED_USER_IDS.paygUk)).toEqual({ listed: undefined, one: undefined });
   });

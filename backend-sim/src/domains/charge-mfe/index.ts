@@ -39,5 +39,7 @@ export const chargeDomain: SimDomainFactory = (sim): SimDomain => {
     },
     routes: Router().use(receiptRoutes(store), chargeTestControls(sim, store)),
     reset: store.reset,
+    erase: store.erase,
+    records: (userId) => ({ charges: store.records(userId) }),
   };
 };

@@ -21,5 +21,7 @@ export const guestDomain: SimDomainFactory = (sim): SimDomain => {
       guestTestControls(sim, store),
     ),
     reset: store.reset,
+    erase: store.erase,
+    records: store.records,
   };
 };
