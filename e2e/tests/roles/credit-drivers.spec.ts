@@ -147,9 +147,17 @@ async function lowCreditStory(page: Page, story: string) {
   const start = page.getByTestId('floating-select-connector');
   await reach(page, start.filter({ hasText: /Top up to charge/ }));
   await snap(page, 'top-up-to-charge');
-  await start.click();
-  await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
-  await reach(page, page.getByTestId('TopupCredit.Balance'));
+  // A balance that did not load says so and asks her to go back and try again, which she does.
+  for (let attempt = 1; ; attempt += 1) {
+    await start.click();
+    await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
+    await reach(page, page.getByTestId('TopupCredit.Balance'));
+    if ((await page.getByTestId('TopupCredit.Balance').innerText()) !== '£-.--') break;
+    expect(attempt, 'openings of her credit').toBeLessThan(4);
+    await visible(page, 'PrimaryButton').click();
+    await page.getByTestId('left-button').last().click();
+    await reach(page, start);
+  }
   await expect(page.getByTestId('TopupCredit.Balance')).toHaveText('£2.50');
   await snap(page, 'your-credit');
 
