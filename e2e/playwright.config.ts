@@ -15,7 +15,11 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['html', { outputFolder: `./${artifactsDir()}/report`, open: 'never' }]],
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: `./${artifactsDir()}/report`, open: 'never' }],
+    ['./support/walkTimes.ts'],
+  ],
   use: {
     baseURL: env.webUrl,
     screenshot: 'only-on-failure',

@@ -4,6 +4,8 @@ import { localEnv } from '@halvex/backend-sim';
 import { e2eEnv } from './environment';
 import { simAdmin } from './sim';
 
+export { pdfText } from '@halvex/backend-sim';
+
 /** Near Westminster: the seeded sites are dense around central London. */
 export const LONDON = { latitude: 51.5007, longitude: -0.1246 };
 
@@ -117,17 +119,6 @@ export async function screenTimes(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => ({
     ...(window as unknown as { __screenTimes?: Record<string, number> }).__screenTimes,
   }));
-}
-
-/** The text an uncompressed PDF draws: the hex strings of its text operators, decoded from WinAnsi. */
-export function pdfText(pdf: Buffer): string {
-  const raw = pdf.toString('latin1');
-  const lines: string[] = [];
-  for (const array of raw.matchAll(/\[((?:<[0-9a-fA-F]*>\s*-?[\d.]*\s*)+)\]\s*TJ/g)) {
-    const hex = [...(array[1] ?? '').matchAll(/<([0-9a-fA-F]*)>/g)].map((m) => m[1] ?? '').join('');
-    lines.push([...Buffer.from(hex, 'hex')].map((b) => (b === 0x80 ? '€' : String.fromCharCode(b))).join(''));
-  }
-  return lines.join('\n').replace(/\u00a0/g, ' ');
 }
 
 const FAVOURITES_LIST = `query getFavouritesList($userId: String!, $brandId: BrandId!, $assetType: AssetType!) {

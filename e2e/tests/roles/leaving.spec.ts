@@ -52,14 +52,17 @@ async function leavingStory(page: Page, story: string) {
   await page.clock.install({ time: Date.now() + 2 * 3600 * 1000 });
   await page.reload();
   await page.getByTestId('Tab.Profile').click();
-  await expect(page.getByTestId('LoginRegister')).toBeVisible({ timeout: 30_000 });
+  const ended = page.getByTestId('SessionNotice.sessionEnded');
+  await expect(ended).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('LoginRegister')).toBeVisible();
   await snap(page, 'signed-out');
 
-  // A login page that did not load or whose answer was lost shows the browser's error: the driver closes it and
-  // signs in again, until the identity server says why it refuses her.
+  // The notice's Log in first. A login page that did not load or whose answer was lost shows the browser's
+  // error: the driver closes it and signs in again, until the identity server says why it refuses her.
   for (let attempt = 1; ; attempt += 1) {
     const popupOpened = page.waitForEvent('popup');
-    await page.getByTestId('LoginRegister').click();
+    if (attempt === 1) await ended.getByText('Log in', { exact: true }).click();
+    else await page.getByTestId('LoginRegister').click();
     const popup = await popupOpened;
     const refused = await (async () => {
       await popup.getByLabel('E-mail address').fill(LEAVER.email, { timeout: 15_000 });

@@ -305,6 +305,7 @@ export const en_GB = {
     hxafGenericError: 'No matching charger, please check and retry.',
     serviceUnreachableError: 'We could not reach the charger service. Check your connection and try again.',
     retrySearch: 'Retry',
+    candidatesHeading: 'No charger has exactly this ID. Did you mean one of these?',
     serialSearchConnectButton: 'Find charger',
     yellowBoxTitle: 'Don’t plug in your vehicle',
     yellowBoxDescription: 'Wait until we ask you to plug in to avoid timing out.',
@@ -365,6 +366,7 @@ export const en_GB = {
     makePreAuth: 'Select payment method',
     preAuthTermsAndConditionInfo: 'By continuing you agree to our ',
     chargeAsGuestButton: 'Charge as a guest',
+    loginToCharge: 'Log in to your account to charge here.',
   },
   paymentRequired: {
     title: 'Payment required',

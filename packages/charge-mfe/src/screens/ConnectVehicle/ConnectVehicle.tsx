@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
+import { NavigationContext } from '@react-navigation/native';
 import { AvailabilityState, Provider } from '@halvex/shared-types';
-import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
+import { Button, ButtonAction, ButtonSize, useScreenSettled } from '@halvex/ui-components';
 import { ConnectorIcon } from '@halvex/ui-components/brand';
 
 import { ChargeAnalyticsEventChargeChargerNoLongerAvailableOpen } from '../../analytics/creators';
@@ -17,7 +18,6 @@ import {
   connectorTypeName,
   CustomText,
   generateConnectorName,
-  useScreenSettled,
 } from '../../components/chargingCommon';
 import { ConnectionInstructions } from '../../components/instructions';
 import { fontFace } from '../../components/session/fonts';
@@ -62,7 +62,7 @@ export function ConnectVehicle() {
   const [unavailable, setUnavailable] = useState(false);
   const [enableFailed, setEnableFailed] = useState(false);
   const [checkFailed, setCheckFailed] = useState(false);
-  const settled = useScreenSettled();
+  const settled = useScreenSettled(useContext(NavigationContext));
 
   const mounted = useRef(true);
   const running = useRef(false);
