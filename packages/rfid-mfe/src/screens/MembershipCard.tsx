@@ -55,41 +55,42 @@ export function ZirelMembershipCard({ setShowCancelModal }: { setShowCancelModal
         <Text style={styles.text}>{withBrand(m.cardOnTheWay, cardBrandOf(country))}</Text>
       </View>
       {status === UserStatus.ACTIVE ? (
-        <View>
-          <Pressable
-            testID="replace-card-btn"
-            accessibilityRole="button"
-            accessibilityLabel={m.replaceCardButton}
-            style={styles.row}
-            onPress={() => {
-              onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardReplaceSelect({}));
-              setShowCancelModal(true);
-            }}
-          >
-            <ReplaceCardIcon testID="replace-card-icon" style={styles.rowIcon} />
-            <Text style={styles.rowLabel}>{m.replaceCardButton}</Text>
-            <RowArrow style={styles.rowArrow} />
-          </Pressable>
-          <Pressable
-            testID="cancel-card-btn"
-            accessibilityRole="button"
-            accessibilityLabel={m.cancelCardButton}
-            style={styles.row}
-            onPress={() => {
-              onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardCancelSelect({}));
-              navigate('CancelCard');
-            }}
-          >
-            <CancelCardIcon testID="cancel-card-icon" color={RED} style={styles.rowIcon} />
-            <Text style={[styles.rowLabel, styles.red]}>{m.cancelCardButton}</Text>
-            <RowArrow color={RED} style={styles.rowArrow} />
-          </Pressable>
+        <Pressable
+          testID="replace-card-btn"
+          accessibilityRole="button"
+          accessibilityLabel={m.replaceCardButton}
+          style={styles.row}
+          onPress={() => {
+            onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardReplaceSelect({}));
+            setShowCancelModal(true);
+          }}
+        >
+          <ReplaceCardIcon testID="replace-card-icon" style={styles.rowIcon} />
+          <Text style={styles.rowLabel}>{m.replaceCardButton}</Text>
+          <RowArrow style={styles.rowArrow} />
+        </Pressable>
+      ) : null}
+      {/* A card on its way can be cancelled too; only one in use can be lost and replaced. */}
+      <Pressable
+        testID="cancel-card-btn"
+        accessibilityRole="button"
+        accessibilityLabel={m.cancelCardButton}
+        style={styles.row}
+        onPress={() => {
+          onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardCancelSelect({}));
+          navigate('CancelCard');
+        }}
+      >
+        <CancelCardIcon testID="cancel-card-icon" color={RED} style={styles.rowIcon} />
+        <Text style={[styles.rowLabel, styles.red]}>{m.cancelCardButton}</Text>
+        <RowArrow color={RED} style={styles.rowArrow} />
+      </Pressable>
+      {status === UserStatus.ACTIVE ? (
+        <View style={styles.bottom}>
+          <Text style={styles.bottomTitle}>{m.bottomTitle}</Text>
+          <Text>{m.bottomText}</Text>
         </View>
       ) : null}
-      <View style={styles.bottom}>
-        <Text style={styles.bottomTitle}>{m.bottomTitle}</Text>
-        <Text>{m.bottomText}</Text>
-      </View>
     </View>
   );
 }
