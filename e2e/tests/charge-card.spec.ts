@@ -21,16 +21,15 @@ test('the pay-as-you-go driver orders a first card, which ships and becomes acti
 
   await fill(page, 'houseNumber', '221b');
   await fill(page, 'streetName', 'Baker Street 5');
-  await fill(page, 'postalCode', 'NW1 6XE');
+  await fill(page, 'postalCode', '12345');
   await fill(page, 'cityName', 'London');
   await visible(page, 'delivery-continue-btn').click();
   await expect(page.getByText('Enter a street name without digits or punctuation')).toBeVisible();
-  await expect(
-    page.getByText('Enter the postcode with letters and digits only, without blanks'),
-  ).toBeVisible();
+  await expect(page.getByText('Enter the postcode as it is written in the delivery country')).toBeVisible();
 
+  // A postcode as people write it, its blank included.
   await fill(page, 'streetName', 'Baker Street');
-  await fill(page, 'postalCode', 'NW16XE');
+  await fill(page, 'postalCode', 'NW1 6XE');
   await visible(page, 'delivery-continue-btn').click();
   await visible(page, 'confirm-order-btn').click();
   await visible(page, 'order-finish-btn').click();

@@ -95,6 +95,7 @@ type AccountState = {
 };
 
 export const REMOVED_CARD_LOCK_MS = 36 * 3600 * 1000;
+export const CARD_ALREADY_HELD = 'This card is already in your wallet.';
 
 /**
  * An account on its way out: a filed request is reviewed for a month on the sim clock (or confirmed at once by
@@ -438,6 +439,11 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     cardByToken(userId: string, token: string): WalletCard | undefined {
       return state(userId)?.cards.find((c) => c.token === token && !c.deleteDate);
     },
+    /** Whether the user already holds this card (brand, last four digits and expiry) in the wallet. */
+    holdsCard(userId: string, card: Pick<WalletCard, 'cardType' | 'lastFour' | 'month' | 'year'>): boolean {
+      const wanted = fingerprint(card);
+      return (state(userId)?.cards ?? []).some((c) => !c.deleteDate && fingerprint(c) === wanted);
+    },
 
     addCard(
       userId: string,
@@ -445,6 +451,8 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       makeDefault: boolean,
     ): WalletCard {
       const s = required(userId);
+      if (s.cards.some((c) => !c.deleteDate && fingerprint(c) === fingerprint(card)))
+        throw new AccountError(CARD_ALREADY_HELD);
       const removedAt = s.removed.get(fingerprint(card));
       if (removedAt !== undefined && clock.now() - removedAt < REMOVED_CARD_LOCK_MS) {
         throw new AccountError('this card was removed less than 36 hours ago');

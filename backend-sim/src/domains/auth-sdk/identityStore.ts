@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
-import { appCountryOfContact, type AppCountry } from '@halvex/shared-types';
+import { EMAIL_ADDRESS_PATTERN, appCountryOfContact, type AppCountry } from '@halvex/shared-types';
 
 import type { SimClock } from '../../frame/clock';
 import { dropRecordsOf } from '../../frame/driverRecords';
@@ -101,13 +101,9 @@ const PHONE_SESSION_MS = 10 * 60 * 1000;
 const PHONE_ATTEMPTS = 5;
 const EMAIL_LINK_MS = 24 * 3600 * 1000;
 
-/** The gateway's address rule: one "@", a dotted domain, at most 254 characters. */
-export const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/;
-export const isEmailAddress = (email: string) => email.length <= 254 && EMAIL_PATTERN.test(email);
+/** The gateway's address rule: the app's address pattern, at most 254 characters. */
+export const isEmailAddress = (email: string) => email.length <= 254 && EMAIL_ADDRESS_PATTERN.test(email);
 
-/** Letters of any script with their combining marks, blanks, hyphens and apostrophes; 1 to 50 after trimming. */
-const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M} '’-]{1,50}$/u;
-export const isPersonName = (name: unknown) => typeof name === 'string' && NAME_PATTERN.test(name.trim());
 /** A contact's country is an ISO code as the address forms send it, or the app's own "UK". */
 export const isCountryCode = (country: unknown) => typeof country === 'string' && /^[A-Z]{2}$/.test(country);
 

@@ -148,7 +148,3 @@ export function guestStoreOf(sim: SimContext): GuestStore {
   }
   return store;
 }
-
-/** Whether verified token claims are those of a guest session token. */
-export const isGuestClaims = (claims: object | undefined) =>
-  (claims as { guest?: unknown } | undefined)?.guest === true;

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { isPostcodeOf } from '@halvex/shared-types';
 
 import type { SimContext } from '../../frame/simContext';
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
@@ -191,6 +192,9 @@ export function subscriptionResolvers(sim: SimContext, flows: FlowStore) {
           ['addressCountry', a.addressCountry],
         ].find(([, value]) => !filled(value));
         if (missing) return result('400', ResponseCode.BAD_REQUEST, { error: `${missing[0]} is required` });
+        if (!isPostcodeOf(a.addressCountry, a.addressPostcode!)) {
+          return result('400', ResponseCode.BAD_REQUEST, { error: 'addressPostcode is not valid' });
+        }
         accounts.setPreference(userId, {
           cardPreference: args.cardPreference,
           address: {

@@ -276,7 +276,7 @@ describe('membership operations', () => {
     ]);
   });
 
-  it('stores the preference and address, refusing a missing field', async () => {
+  it('stores the preference and address, refusing a missing field and a postcode of another country', async () => {
     const addressDetails = {
       addressLine: '1 High St',
       addressCity: 'London',
@@ -299,6 +299,13 @@ describe('membership operations', () => {
       driver,
     );
     expect(at(refused, 'updateSubscriptionPreference.status')).toBe('400');
+    const foreign = { ...addressDetails, addressPostcode: '12345' };
+    const notUk = await ask(
+      UPDATE,
+      { userId: driver, cardPreference: 'fob', addressDetails: foreign },
+      driver,
+    );
+    expect(at(notUk, 'updateSubscriptionPreference.payload.error')).toBe('addressPostcode is not valid');
   });
 
   it('orders the card into the charge-card life cycle', async () => {

@@ -26,7 +26,9 @@ type RequestInput = {
 
 // The same rules the delivery form applies, so a client that skips them still cannot order to a refused address.
 const PLACE_NAME = /^[^0-9!@#$%^&*()_+\-=[\]{};':|,.<>/?"\\]+$/;
-const POSTCODE = /^[A-Za-z0-9]+$/;
+// The delivery country comes as its name, so only the postcode's characters are checked here, blanks as people
+// write them; the form holds it to the country's own rule.
+const POSTCODE = /^[A-Za-z0-9](?:[A-Za-z0-9 ]*[A-Za-z0-9])?$/;
 const HOUSE_NUMBER = /^[A-Za-z0-9-]*$/;
 
 /** The first refused or missing field of an order, or null when the order may go ahead. */

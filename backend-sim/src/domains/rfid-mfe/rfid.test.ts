@@ -170,7 +170,7 @@ describe('charge-card refusals', () => {
   it('requestRFID answers 400 and orders nothing for a refused address', async () => {
     const answer = await ask(
       REQUEST,
-      order(driver, { address: { ...address, addressPostcode: 'NW1 6XE' } }),
+      order(driver, { address: { ...address, addressPostcode: 'NW1#6XE' } }),
       driver,
     );
     expect(answer.data?.requestRFID).toEqual({ status: 400, data: null });
@@ -198,7 +198,7 @@ describe('order field rules', () => {
       payload({ addressLine: 'Baker Street, 2/1' }),
       'house number is not valid',
     ],
-    ['a blank inside the postcode', payload({ addressPostcode: 'NW1 6XE' }), 'postcode is not valid'],
+    ['a sign inside the postcode', payload({ addressPostcode: 'NW1-6XE' }), 'postcode is not valid'],
     [
       'no comma in the address line',
       payload({ addressLine: 'Baker Street' }),

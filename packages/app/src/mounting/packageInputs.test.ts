@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import React from 'react';
 import type { AuthContextValue } from '@halvex/auth-sdk';
 import { mapProviderDefaultProps } from '@halvex/map-mfe';
 import { AppCountry, SupportedLocale } from '@halvex/shared-types';
@@ -238,6 +239,10 @@ describe('what the shell hands each package', () => {
       onInitiateOnboarding: jest.fn(),
     };
     expect(build.registrationInputs(uk, registration).country).toBe('GB');
+    // Every market's drivers choose their own country at registration.
+    expect(build.registrationInputs(uk, registration).featureFlags.brandCountries.map((c) => c.type)).toEqual(
+      ['UK', 'NL', 'DE', 'ES', 'FR'],
+    );
     expect(build.walletInputs(uk).country).toBe('UK');
   });
 
@@ -562,7 +567,7 @@ describe('charge-card inputs', () => {
   ])("the %s's overdrawn sheet opens charge history", (_, inputsOf) => {
     actions.openRoute.mockClear();
     inputsOf().overdrawnModalOnClick();
-    expect(actions.openRoute).toHaveBeenCalledWith('ChargeHistory');
+    expect(actions.openRoute).toHaveBeenCalledWith('ChargeHistoryMFE');
   });
 });
 
@@ -640,6 +645,16 @@ describe("the profile's contact changes", () => {
     const auth = { ...identity(), updateContact: jest.fn(async () => Promise.reject(failure)) };
     await expect(build.profileContactUpdate(auth as never)({ city: 'Utrecht' })).rejects.toMatchObject({
       response: { status: 500, statusText: 'Internal Server Error' },
+    });
+  });
+
+  it('names an address change refused as another account’s as the 403 it is', async () => {
+    const refusal = Object.assign(new Error('Error updating CIP user email'), {
+      cause: Object.assign(new Error('Email address already in use'), { statusCode: 403 }),
+    });
+    const auth = { ...identity(), updateEmail: jest.fn(async () => Promise.reject(refusal)) };
+    await expect(build.profileContactUpdate(auth as never)({ email: 'a@b.nl' })).rejects.toMatchObject({
+      response: { status: 403, statusText: 'Email address already in use' },
     });
   });
 
@@ -777,6 +792,17 @@ describe('payment for a charge', () => {
       expect(build.chargeInputs(out, slots).paymentMethodValid).toBe(paymentMethodValid);
     },
   );
+
+  it.each([
+    ['a signed-in driver', () => ctx, true],
+    ['a guest before the hold', () => signedOut(false), false],
+    ['a guest with the hold', () => signedOut(true), false],
+  ])('gives the card slot the wallet’s row for %s only', (_case, context, shown) => {
+    const row = React.createElement('WalletRow');
+    expect(build.chargeInputs(context(), { ...slots, cardComponent: row }).cardComponent).toBe(
+      shown ? row : null,
+    );
+  });
 
   it('ends the guest charge mode when the guest charge is done', () => {
     const out = signedOut(true);

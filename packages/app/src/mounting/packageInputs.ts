@@ -145,7 +145,14 @@ export const SHELL_FEATURE_FLAGS = {
   // The membership dashboard's rows and its cancel link are off unless named.
   subscription: { enableCancelSubs: true, enableOfferDetails: true, enableRFID: true },
   registration: {
-    brandCountries: [],
+    // Every market the app serves: a driver picks their own, the app country preselected.
+    brandCountries: [
+      { type: AppCountry.UK, icon: '🇬🇧' },
+      { type: AppCountry.NL, icon: '🇳🇱' },
+      { type: AppCountry.DE, icon: '🇩🇪' },
+      { type: AppCountry.ES, icon: '🇪🇸' },
+      { type: AppCountry.FR, icon: '🇫🇷' },
+    ],
     enableCountrySelection: true,
     enableNewMarketingConsents: true,
     enableSpain: true,
@@ -372,6 +379,8 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     // The charging package's key is that of the static-map picture of its connector screen.
     mapsApiKey: ctx.config.staticMapApiKey,
     ...slots,
+    // The wallet's row is a signed-in driver's: a guest pays by the card hold the start button asks for.
+    cardComponent: signedIn(ctx) ? slots.cardComponent : null,
     onExitMFE: ctx.actions.goHome,
     onCheckPayment: noop,
     onChargeComplete: () => {
@@ -382,7 +391,7 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
       ctx.actions.closeCharge();
       if (onChargeTab) ctx.actions.goHome();
     },
-    onChargeHistoryNavigation: () => ctx.actions.openRoute('ChargeHistory'),
+    onChargeHistoryNavigation: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
     onNavigateToMap: (siteId: string | null | undefined, location: unknown) => {
       ctx.actions.closeCharge();
       ctx.actions.openTab('Map', {
@@ -478,11 +487,16 @@ export function profileFeatureFlags(inBuild: (route: PackageRoute) => boolean, t
 
 type HttpAnswer = { status?: unknown; statusText?: unknown };
 
-/** The HTTP answer behind a failure, however deep the client wrapped it, so the profile can name it. */
+/**
+ * The HTTP answer behind a failure, however deep the client wrapped it, so the profile can name it; an identity
+ * update's status entry (403: the address is another account's) counts as the answer it stands for.
+ */
 function answerOf(failure: unknown): HttpAnswer | undefined {
   for (let at = failure, depth = 0; at && typeof at === 'object' && depth < 5; depth += 1) {
     const response = (at as { response?: HttpAnswer }).response;
     if (response && typeof response === 'object' && response.status !== undefined) return response;
+    const { statusCode, message } = at as { statusCode?: unknown; message?: unknown };
+    if (typeof statusCode === 'number') return { status: statusCode, statusText: message };
     at = (at as { cause?: unknown }).cause;
   }
   return undefined;
@@ -520,7 +534,8 @@ export function profileScreensInputs(
     locale: ctx.locale,
     mapsApiKey: ctx.config.mapsApiKey,
     placesURL: ctx.config.placesUrl,
-    loading: auth.loading,
+    // The log-in button shows the sign-in under way, so a second tap opens no second window.
+    loading: auth.loading || auth.signingIn,
     consents,
     featureFlags: profileFeatureFlags(ctx.inBuild ?? (() => false), ctx.config.links.termsAndConditions),
     externalLinks: { emsp_tcs_link: ctx.config.links.termsAndConditions },
@@ -638,7 +653,7 @@ export function rfidInputs(
       ctx.onAnalyticsEvent(event);
     },
     // The unpaid charge that overdrew the account is paid from its record in charge history.
-    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
+    overdrawnModalOnClick: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
   };
 }
 
@@ -686,7 +701,7 @@ export function walletInputs(ctx: Context, callbacks: { onPaymentCompleted?: () 
     getToken: ctx.session.getToken,
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     // The outstanding charges are paid from charge history, one by one.
-    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
+    overdrawnModalOnClick: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
     onPaymentCompleted: callbacks.onPaymentCompleted ?? noop,
   };
 }
@@ -728,7 +743,7 @@ export function subscriptionInputs(ctx: Context) {
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     onExitMFE: () => ctx.actions.openTab('ProfileMFE'),
     // The outstanding charges are paid from charge history, one by one.
-    onPaymentRequired: () => ctx.actions.openRoute('ChargeHistory'),
+    onPaymentRequired: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
   };
 }
 

@@ -128,7 +128,10 @@ export function RFIDEnterDeliveryDetails() {
   const canContinue = form.streetName !== '' && form.postalCode !== '' && form.cityName !== '';
 
   const submit = async () => {
-    const next = await validateDelivery(form);
+    const countryCode = Object.keys(translations.country).find(
+      (code) => translations.country[code] === form.country,
+    );
+    const next = await validateDelivery(form, countryCode);
     setErrors(next);
     if (!Object.values(next).some(Boolean)) navigate('RfidRequestConfirm');
   };

@@ -28,9 +28,9 @@ async function fillAddress(street: string, postcode = 'NW16XE') {
   fireEvent.changeText(screen.getByTestId('cityName'), 'London');
 }
 
-async function throughToConfirm() {
+async function throughToConfirm(postcode?: string) {
   fireEvent.press(await screen.findByTestId('order-continue-btn'));
-  await fillAddress('Baker Street');
+  await fillAddress('Baker Street', postcode);
   fireEvent.press(screen.getByTestId('delivery-continue-btn'));
   return screen.findByTestId('confirm-order-btn');
 }
@@ -41,13 +41,13 @@ describe('first order', () => {
     renderRfid(inputs);
     fireEvent.press(await screen.findByTestId('order-contactless-btn'));
     fireEvent.press(await screen.findByTestId('order-continue-btn'));
-    await fillAddress('Baker Street 5', 'NW1 6XE');
+    await fillAddress('Baker Street 5', 'NW1 6X');
     fireEvent.press(screen.getByTestId('delivery-continue-btn'));
     expect(await screen.findByText(t.rfidDeliveryDetails.invalidStreetNameError)).toBeTruthy();
     expect(screen.getByText(t.rfidDeliveryDetails.invalidPostalCodeError)).toBeTruthy();
     // Correcting a field leaves its message until the next Continue.
     fireEvent.changeText(screen.getByTestId('streetName'), 'Baker Street');
-    fireEvent.changeText(screen.getByTestId('postalCode'), 'NW16XE');
+    fireEvent.changeText(screen.getByTestId('postalCode'), 'NW1 6XE');
     expect(screen.getByText(t.rfidDeliveryDetails.invalidStreetNameError)).toBeTruthy();
     fireEvent.press(screen.getByTestId('delivery-continue-btn'));
 
@@ -162,7 +162,7 @@ describe('replacement', () => {
     });
     fireEvent.press(await screen.findByTestId('replace-card-btn'));
     fireEvent.press(await screen.findByLabelText('Doorgaan'));
-    fireEvent.press(await throughToConfirm());
+    fireEvent.press(await throughToConfirm('1012 AB'));
     fireEvent.press(await screen.findByTestId('order-retry-btn'));
     expect(tagsOf(holder)).toEqual(['ACTIVE']);
 
@@ -197,7 +197,7 @@ describe('replacement', () => {
     renderRfid(inputs);
     fireEvent.press(await screen.findByTestId('replace-card-btn'));
     fireEvent.press(await screen.findByLabelText(t.rfidOrderReplacementCard.cancelCardModalContinueBtn));
-    fireEvent.press(await throughToConfirm());
+    fireEvent.press(await throughToConfirm('1012 AB'));
     expect(await screen.findByTestId('old-card-still-active')).toHaveTextContent(
       t.rfidOrderSuccess.oldCardStillActive,
     );

@@ -51,7 +51,7 @@ export const de: Translations = {
     buttonText: 'Weiter',
     invalidStreetNameError: 'Gib einen Straßennamen ohne Ziffern oder Satzzeichen ein',
     invalidHouseNumberError: 'Nur Buchstaben, Ziffern und Bindestriche',
-    invalidPostalCodeError: 'Gib die Postleitzahl nur mit Buchstaben und Ziffern ein, ohne Leerzeichen',
+    invalidPostalCodeError: 'Gib die Postleitzahl so ein, wie sie im Lieferland geschrieben wird',
     invalidCityNameError: 'Gib einen Ortsnamen ohne Ziffern oder Satzzeichen ein',
   },
   rfidRequestConfirm: {

@@ -50,7 +50,7 @@ export const en = {
     buttonText: 'Continue',
     invalidStreetNameError: 'Enter a street name without digits or punctuation',
     invalidHouseNumberError: 'Use only letters, digits and hyphens',
-    invalidPostalCodeError: 'Enter the postcode with letters and digits only, without blanks',
+    invalidPostalCodeError: 'Enter the postcode as it is written in the delivery country',
     invalidCityNameError: 'Enter a city name without digits or punctuation',
   },
   rfidRequestConfirm: {

@@ -51,7 +51,7 @@ export const nl: Translations = {
     buttonText: 'Doorgaan',
     invalidStreetNameError: 'Vul een straatnaam in zonder cijfers of leestekens',
     invalidHouseNumberError: 'Gebruik alleen letters, cijfers en streepjes',
-    invalidPostalCodeError: 'Vul de postcode in met alleen letters en cijfers, zonder spaties',
+    invalidPostalCodeError: 'Vul de postcode in zoals die in het leveringsland wordt geschreven',
     invalidCityNameError: 'Vul een plaatsnaam in zonder cijfers of leestekens',
   },
   rfidRequestConfirm: {
