@@ -454,6 +454,7 @@ export function profileAppInputs(ctx: Context) {
       givenName: u?.firstName,
       familyName: u?.lastName,
       email: u?.email,
+      emailVerified: typeof u?.emailVerified === 'boolean' ? u.emailVerified : undefined,
       phoneNumber: text(u?.phoneNumber) ?? text(u?.mobilePhone),
       phoneNumberVerified: u?.phoneNumberVerified === true,
       address: profileAddressOf(u),
