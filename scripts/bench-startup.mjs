@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { appBuildEnv, localEnv, ROOT } from './lib/env.mjs';
 import { moduleSizes } from './lib/moduleSizes.mjs';
-import { buildWeb, run, startProcess, waitForUrl, WEB_TREE_SHAKING } from './lib/run.mjs';
+import { buildWeb, startProcess, waitForUrl } from './lib/run.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -156,11 +156,7 @@ async function main() {
   const chromiumPath = findChromium();
   console.log('▶ building the app and the floor page');
   await buildWeb(appBuildEnv(env), appDist);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', floorDist], {
-    cwd: join(ROOT, 'scripts/bench/floor'),
-    env: { ...WEB_TREE_SHAKING, EXPO_NO_TELEMETRY: '1', CI: '1' },
-    label: 'floor build',
-  });
+  await buildWeb(appBuildEnv(env), floorDist, { entry: join(ROOT, 'scripts/bench/floor/index.js') });
 
   const sim = startProcess('npx', ['tsx', 'backend-sim/src/main.ts'], { env: { ...env, SIM_LOG: 'off' } });
   const servers = [];

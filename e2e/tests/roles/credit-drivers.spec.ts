@@ -6,7 +6,10 @@ import {
   addChallengeCard,
   chargeAndStop,
   expectNothingLeaked,
+  expectOneBilledCharge,
   expectStartsAsTapped,
+  faultPasses,
+  faultPassTimeout,
   keepJournal,
   popupsOf,
   reach,
@@ -26,7 +29,6 @@ const LOW_CREDIT = { email: 'lowcredit.driver@example.com', userId: 'usr-nl-lowc
 // London, where the overdrawn driver was refused; the group's own network in Amsterdam for the credit driver.
 const LONDON_CHARGER = 'HXZ10001';
 const AMSTERDAM_CHARGER = 'HXZ12217';
-const SEED = 20261231;
 
 type Snap = ReturnType<typeof screens>;
 
@@ -231,8 +233,9 @@ async function runStory(page: Page, who: keyof typeof DRIVERS, story: string, se
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
   const mine = journal.filter((e) => e.actor === driver.userId || (!e.actor && hostedPage(e)));
-  keepJournal(story, journal);
+  await keepJournal(story, journal);
   expectStartsAsTapped(page, journal);
+  await expectOneBilledCharge(driver.userId);
   expectExactlyOnce(mine, actions);
   // The card number both drivers typed on a hosted page.
   const secrets = secretsToHide(tokens, {
@@ -244,13 +247,6 @@ async function runStory(page: Page, who: keyof typeof DRIVERS, story: string, se
   expect(trace.addresses.length).toBeGreaterThan(0);
   expect(trace.analytics.length).toBeGreaterThan(0);
   expectNothingLeaked(journal, trace, secrets);
-  // Which requests the seed dropped, to replay a failure by.
-  const dropped = journal
-    .filter((e) => e.dropped)
-    .map((e) => `${e.method} ${e.path} ${e.operationName ?? ''}`);
-  await test.info().attach('journal', {
-    body: `${journal.length} requests, ${dropped.length} dropped:\n${dropped.join('\n')}`,
-  });
 }
 
 test('role 3: the overdrawn UK driver is refused, pays the unpaid charge through the challenge, then charges', async ({
@@ -260,17 +256,19 @@ test('role 3: the overdrawn UK driver is refused, pays the unpaid charge through
   await runStory(page, 'overdrawn', 'overdrawn');
 });
 
-test(`role 3: the overdrawn driver's story (fault pass, seed ${SEED})`, async ({ page }) => {
-  test.setTimeout(180_000);
-  await runStory(page, 'overdrawn', 'overdrawn-faults', SEED);
-});
+for (const pass of faultPasses())
+  test(`role 3: the overdrawn driver's story (fault pass, ${pass.name})`, async ({ page }) => {
+    test.setTimeout(faultPassTimeout(240_000));
+    await runStory(page, 'overdrawn', `overdrawn-${pass.folder}`, pass.seed);
+  });
 
 test('role 3: the low-credit NL driver tops up through the challenge, then charges', async ({ page }) => {
   test.setTimeout(180_000);
   await runStory(page, 'low-credit', 'low-credit');
 });
 
-test(`role 3: the low-credit driver's story (fault pass, seed ${SEED})`, async ({ page }) => {
-  test.setTimeout(180_000);
-  await runStory(page, 'low-credit', 'low-credit-faults', SEED);
-});
+for (const pass of faultPasses())
+  test(`role 3: the low-credit driver's story (fault pass, ${pass.name})`, async ({ page }) => {
+    test.setTimeout(faultPassTimeout(240_000));
+    await runStory(page, 'low-credit', `low-credit-${pass.folder}`, pass.seed);
+  });

@@ -8,7 +8,10 @@ import {
   confirmStart,
   downloadAsDriver,
   expectNothingLeaked,
+  expectOneBilledCharge,
   expectStartsAsTapped,
+  faultPasses,
+  faultPassTimeout,
   finishSummary,
   keepJournal,
   reach,
@@ -30,7 +33,6 @@ const CHARGER = 'GB*QVT*E100008';
 const CHALLENGE_CARD = '4000000000003220';
 // The hold follows the page's language, German here.
 const HOLD = '€50.00';
-const SEED = 20261231;
 
 storyHooks();
 
@@ -181,10 +183,11 @@ async function guestStory(page: Page, story: string, faults: boolean) {
   await finishSummary(page);
   await reach(page, page.getByTestId('MapScreen'));
   await snap(page, 'done-map');
-  // One charge the guest stopped, and the hold no longer stands for another. A start the app could not follow
-  // was cleared by the Try again that started anew, never stopped.
+  // One charge the guest stopped (a session cleared while charging is stopped by the clear), and the hold no
+  // longer stands for another.
   const { sessions } = await admin.chargeTimeline(guestId!);
-  expect(sessions.filter((s) => s.stopRequestedAt !== s.clearedAt)).toHaveLength(1);
+  const stopped = sessions.filter((s) => s.stopRequestedAt !== null && s.stopRequestedAt !== s.clearedAt);
+  expect(stopped).toHaveLength(1);
   if (!faults) expect(sessions).toHaveLength(1);
   expect((await admin.guestHold(guestId!)).hold).toMatchObject({ chargeStarted: true });
   return guestId!;
@@ -200,7 +203,7 @@ async function runStory(page: Page, story: string, seed?: number) {
   const guestId = await guestStory(page, story, seed !== undefined);
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
-  keepJournal(story, journal);
+  await keepJournal(story, journal);
   const mine = guestRequests(journal, guestId);
   // The hold is taken by the answered challenge; the app confirms it with the back end once.
   expectExactlyOnce(
@@ -208,15 +211,13 @@ async function runStory(page: Page, story: string, seed?: number) {
     { hold: { method: 'POST', path: '/guest/preauth/*' } },
   );
   expectStartsAsTapped(page, journal);
+  await expectOneBilledCharge(guestId);
   expectExactlyOnce(mine, {
     preauthConfirm: { path: '/graphql/guest', operationName: 'preAuth' },
     stop: { path: '/graphql/charge', operationName: 'stopCharge' },
   });
   expect(tokens.size).toBeGreaterThan(0);
   expectNothingLeaked(journal, trace, secretsToHide(tokens, { 'card number': CHALLENGE_CARD }));
-  const dropped = journal.filter((e) => e.dropped).map((e) => `${e.path} ${e.operationName ?? ''}`);
-  const body = `${journal.length} requests, ${dropped.length} dropped:\n${dropped.join('\n')}`;
-  await test.info().attach('journal', { body });
 }
 
 test('role 4: a German-speaking guest pre-authorises, charges through a reload, stops and downloads the receipt', async ({
@@ -226,7 +227,8 @@ test('role 4: a German-speaking guest pre-authorises, charges through a reload, 
   await runStory(page, 'guest');
 });
 
-test(`role 4: the guest's story (fault pass, seed ${SEED})`, async ({ page }) => {
-  test.setTimeout(180_000);
-  await runStory(page, 'guest-faults', SEED);
-});
+for (const pass of faultPasses())
+  test(`role 4: the guest's story (fault pass, ${pass.name})`, async ({ page }) => {
+    test.setTimeout(faultPassTimeout(240_000));
+    await runStory(page, `guest-${pass.folder}`, pass.seed);
+  });

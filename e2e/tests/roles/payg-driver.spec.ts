@@ -13,9 +13,12 @@ import {
   confirmStart,
   downloadAsDriver,
   expectNothingLeaked,
+  expectOneBilledCharge,
   fill,
   finishSummary,
   expectStartsAsTapped,
+  faultPasses,
+  faultPassTimeout,
   keepJournal,
   reach,
   retriesTapped,
@@ -31,8 +34,6 @@ import { simAdmin } from '../../support/sim';
 import { CHALLENGE_CARD } from '../../support/wallet';
 
 test.use({ permissions: ['geolocation'], geolocation: LONDON });
-
-const FAULT_SEED = 20261231;
 
 const money = (text: string) => text.replace(/\s/g, ' ').trim();
 
@@ -302,11 +303,12 @@ async function checkJournal(
   page: Page,
   story: string,
   { trace, tokens }: ReturnType<typeof traceBrowser>,
-  password: string,
+  { userId, password }: { userId: string; password: string },
 ) {
   const journal: JournalEntry[] = await simAdmin().requests();
-  keepJournal(story, journal);
+  await keepJournal(story, journal);
   expectStartsAsTapped(page, journal);
+  await expectOneBilledCharge(userId);
   expectExactlyOnce(journal, {
     stop: { path: '/graphql/charge', operationName: 'stopCharge' },
     cardDetails: { method: 'POST', path: '/wallet/card-entry/*' },
@@ -340,24 +342,23 @@ test('role 1: a new pay-as-you-go driver (UK), from registration to a charge car
     heartRetaps: 0,
     summaryShown: true,
   });
-  await checkJournal(page, 'payg-driver', traced, fresh.password);
+  await checkJournal(page, 'payg-driver', traced, fresh);
 });
 
-test(`role 1: a new pay-as-you-go driver (UK), from registration to a charge card (fault pass, seed ${FAULT_SEED})`, async ({
-  page,
-}) => {
-  test.setTimeout(360_000);
-  const story = `payg-driver-fault-${FAULT_SEED}`;
-  const traced = traceBrowser(page);
-  await startFaults(FAULT_SEED);
-  try {
-    const { fresh } = await payAsYouGoDriverStory(page, story);
-    await simAdmin().stopChaos();
-    await checkJournal(page, story, traced, fresh.password);
-  } finally {
-    await simAdmin().stopChaos();
-    const dropped = (await simAdmin().requests()).filter((e) => e.dropped);
-    writeFileSync(artifactPath(`roles/${story}/dropped.json`), JSON.stringify(dropped, null, 2));
-    console.log(`fault pass, seed ${FAULT_SEED}: retries tapped ${JSON.stringify(retriesTapped(page))}`);
-  }
-});
+for (const pass of faultPasses())
+  test(`role 1: a new pay-as-you-go driver (UK), from registration to a charge card (fault pass, ${pass.name})`, async ({
+    page,
+  }) => {
+    test.setTimeout(faultPassTimeout(360_000));
+    const story = `payg-driver-${pass.folder}`;
+    const traced = traceBrowser(page);
+    await startFaults(pass.seed);
+    try {
+      const { fresh } = await payAsYouGoDriverStory(page, story);
+      await simAdmin().stopChaos();
+      await checkJournal(page, story, traced, fresh);
+    } finally {
+      await simAdmin().stopChaos();
+      console.log(`fault pass, ${pass.name}: retries tapped ${JSON.stringify(retriesTapped(page))}`);
+    }
+  });

@@ -1,4 +1,4 @@
-import { emailAddressFault, isPersonName } from './contactRules';
+import { emailAddressFault } from './contactRules';
 
 describe('an e-mail address', () => {
   it.each([
@@ -20,23 +20,5 @@ describe('an e-mail address', () => {
     [`${'a'.repeat(69)}@example.com`, 'length'],
   ])('%p: %p', (address, fault) => {
     expect(emailAddressFault(address)).toBe(fault);
-  });
-});
-
-describe('a person name', () => {
-  it.each([
-    ['Zoë', true],
-    ['Núñez-O’Brien', true],
-    ["  d'Artagnan  ", true],
-    ['Łukasz Żółw', true],
-    ['R2D2 #1', false],
-    ['<b>', false],
-    ["'-", false],
-    ['   ', false],
-    ['a'.repeat(50), true],
-    ['a'.repeat(51), false],
-    [undefined, false],
-  ])('%p: %p', (name, valid) => {
-    expect(isPersonName(name)).toBe(valid);
   });
 });

@@ -1,15 +1,7 @@
 /**
- * What the identity services take in a driver's contact details, for the forms that ask for them and the back
- * end that checks them again: what passes here is not refused there.
+ * What the identity services take as a driver's e-mail address, for the forms that ask for it and the back end
+ * that checks it again: what passes here is not refused there. The name rule is the documents' (printedText).
  */
-
-/** Letters of any script with their combining marks, blanks, apostrophes and hyphens; at least one letter. */
-export const PERSON_NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M} '’-]{1,50}$/u;
-export const PERSON_NAME_MAX_LENGTH = 50;
-
-/** A first or last name as the contact service stores it, blanks around it aside. */
-export const isPersonName = (name: unknown): boolean =>
-  typeof name === 'string' && PERSON_NAME_PATTERN.test(name.trim());
 
 /**
  * A plain address: a local part of letters, digits and the signs mail systems allow ("+" and "'" among them,

@@ -50,7 +50,7 @@ export function refusedField(payload: RequestInput): string | null {
   return null;
 }
 
-export function rfidResolvers({ accounts, clock }: SimContext) {
+export function rfidResolvers({ accounts }: SimContext) {
   return {
     Query: {
       userInfo: (_: unknown, args: { userId: string }, ctx: DomainContext) => {
@@ -78,13 +78,13 @@ export function rfidResolvers({ accounts, clock }: SimContext) {
         const userId = requireUser(ctx, payload?.userId ?? '');
         const refused = payload ? refusedField(payload) : 'payload is required';
         if (refused || !payload?.country) return { status: 400, message: refused, data: null };
-        const tag = accounts.orderChargeCard(userId, payload.country);
+        const { tag, orderedAt } = accounts.orderChargeCard(userId, payload.country);
         return {
           status: 200,
           message: 'Charge card ordered',
           data: {
             eventDetails: `Card ${tag.tagCardNumber} ordered`,
-            eventTime: new Date(clock.now()).toISOString(),
+            eventTime: new Date(orderedAt).toISOString(),
             salesforceID: tag.tagId,
           },
         };

@@ -98,6 +98,32 @@ describe('charge-card life cycle', () => {
     expect(running.sim.accounts.tags(driver)).toEqual([expect.objectContaining({ tagStatus: 'ACTIVE' })]);
   });
 
+  it('answers a second order while the first card is on its way as the first, with no second card', async () => {
+    const first = (await ask(REQUEST, order(driver), driver)).data?.requestRFID;
+    running.sim.clock.advance(CARD_SHIPPED_AFTER_MS);
+    const again = (await ask(REQUEST, order(driver), driver)).data?.requestRFID;
+    expect(again).toEqual(first);
+    expect(await tagsOf(driver)).toHaveLength(1);
+    // Once it is in use, a new order is a new card.
+    running.sim.clock.advance(CARD_ACTIVE_AFTER_MS);
+    await ask(REQUEST, order(driver), driver);
+    expect((await tagsOf(driver)).map((t) => t.tagStatus)).toEqual(['ACTIVE', 'CUSTOMER_REQUESTED']);
+  });
+
+  it('cancels a card still on its way by blocking it', async () => {
+    await ask(REQUEST, order(driver), driver);
+    const card = await firstTag(driver);
+    const payload = {
+      userId: driver,
+      country: 'UK',
+      reasonForBlocking: 'Request to Cancel',
+      cardUid: card.tagId,
+    };
+    expect((await ask(BLOCK, { payload }, driver)).data?.blockRFID?.status).toBe(200);
+    running.sim.clock.advance(CARD_ACTIVE_AFTER_MS);
+    expect((await firstTag(driver)).tagStatus).toBe('BLOCKED');
+  });
+
   it('blocks by card number when the UID is empty', async () => {
     const holder = SEED_USER_IDS.subscriberNl;
     const payload = { userId: holder, country: 'NL', cardUid: '', cardNumber: 'NL-HXZ-C00012345' };

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import React from 'react';
 import type { AuthContextValue } from '@halvex/auth-sdk';
 import { mapProviderDefaultProps } from '@halvex/map-mfe';
 import { AppCountry, SupportedLocale } from '@halvex/shared-types';
@@ -560,7 +561,7 @@ describe('charge-card inputs', () => {
   ])("the %s's overdrawn sheet opens charge history", (_, inputsOf) => {
     actions.openRoute.mockClear();
     inputsOf().overdrawnModalOnClick();
-    expect(actions.openRoute).toHaveBeenCalledWith('ChargeHistory');
+    expect(actions.openRoute).toHaveBeenCalledWith('ChargeHistoryMFE');
   });
 });
 
@@ -787,6 +788,17 @@ describe('payment for a charge', () => {
       expect(build.chargeInputs(out, slots).paymentMethodValid).toBe(paymentMethodValid);
     },
   );
+
+  it.each([
+    ['a signed-in driver', () => ctx, true],
+    ['a guest before the hold', () => signedOut(false), false],
+    ['a guest with the hold', () => signedOut(true), false],
+  ])('gives the card slot the wallet’s row for %s only', (_case, context, shown) => {
+    const row = React.createElement('WalletRow');
+    expect(build.chargeInputs(context(), { ...slots, cardComponent: row }).cardComponent).toBe(
+      shown ? row : null,
+    );
+  });
 
   it('ends the guest charge mode when the guest charge is done', () => {
     const out = signedOut(true);

@@ -381,6 +381,8 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     // The charging package's key is that of the static-map picture of its connector screen.
     mapsApiKey: ctx.config.staticMapApiKey,
     ...slots,
+    // The wallet's row is a signed-in driver's: a guest pays by the card hold the start button asks for.
+    cardComponent: signedIn(ctx) ? slots.cardComponent : null,
     onExitMFE: ctx.actions.goHome,
     onCheckPayment: noop,
     onChargeComplete: () => {
@@ -391,7 +393,7 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
       ctx.actions.closeCharge();
       if (onChargeTab) ctx.actions.goHome();
     },
-    onChargeHistoryNavigation: () => ctx.actions.openRoute('ChargeHistory'),
+    onChargeHistoryNavigation: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
     onNavigateToMap: (siteId: string | null | undefined, location: unknown) => {
       ctx.actions.closeCharge();
       ctx.actions.openTab('Map', {
@@ -535,7 +537,8 @@ export function profileScreensInputs(
     locale: ctx.locale,
     mapsApiKey: ctx.config.mapsApiKey,
     placesURL: ctx.config.placesUrl,
-    loading: auth.loading,
+    // The log-in button shows the sign-in under way, so a second tap opens no second window.
+    loading: auth.loading || auth.signingIn,
     consents,
     featureFlags: profileFeatureFlags(ctx.inBuild ?? (() => false), ctx.config.links.termsAndConditions),
     externalLinks: { emsp_tcs_link: ctx.config.links.termsAndConditions },
@@ -648,7 +651,7 @@ export function rfidInputs(
       ctx.onAnalyticsEvent(event);
     },
     // The unpaid charge that overdrew the account is paid from its record in charge history.
-    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
+    overdrawnModalOnClick: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
   };
 }
 
@@ -696,7 +699,7 @@ export function walletInputs(ctx: Context, callbacks: { onPaymentCompleted?: () 
     getToken: ctx.session.getToken,
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     // The outstanding charges are paid from charge history, one by one.
-    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
+    overdrawnModalOnClick: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
     onPaymentCompleted: callbacks.onPaymentCompleted ?? noop,
   };
 }
@@ -738,7 +741,7 @@ export function subscriptionInputs(ctx: Context) {
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     onExitMFE: () => ctx.actions.openTab('ProfileMFE'),
     // The outstanding charges are paid from charge history, one by one.
-    onPaymentRequired: () => ctx.actions.openRoute('ChargeHistory'),
+    onPaymentRequired: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
   };
 }
 

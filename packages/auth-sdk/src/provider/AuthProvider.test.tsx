@@ -258,6 +258,45 @@ describe('login', () => {
     expect(STORED_NAMES.map(stored).filter(Boolean)).toEqual([]);
   });
 
+  it('opens one sign-in window however often it is asked, showing it under way until the session is there', async () => {
+    as(DRIVER);
+    const renders: [boolean | undefined, boolean][] = [];
+    const { auth, onRegistrationSuccess } = await mount({}, AuthProvider, () => {
+      const value = useAuth();
+      renders.push([value.authenticated, value.signingIn]);
+      return value;
+    });
+    await drive(async () => {
+      const first = auth().loginOrRegister('en_GB');
+      expect(auth().loginOrRegister('en_GB')).toBe(first);
+      await first;
+      await until(() => onRegistrationSuccess.mock.calls.length > 0);
+    });
+    expect(fakePlatform.browser.opened).toHaveLength(1);
+    expect(exchanges()).toBe(1);
+    expect(auth()).toMatchObject({ authenticated: true, signingIn: false });
+    // From the first frame that shows it under way, every frame shows the sign-in or its session.
+    const from = renders.findIndex(([, signingIn]) => signingIn);
+    expect(from).toBeGreaterThan(-1);
+    expect(renders.slice(from).filter(([signedIn, signingIn]) => !signedIn && !signingIn)).toEqual([]);
+  });
+
+  it.each([
+    ['once', 1, true],
+    ['every time', 10, false],
+  ])('asks again for a user read lost %s right after the code exchange', async (_case, lost, signsIn) => {
+    as(DRIVER);
+    const { auth, onLoginFailure } = await mount();
+    await sim.admin.addFault({ path: '/iecm-contactmgmt-b2c', count: lost, fault: { kind: 'drop' } });
+    const login = drive(() => auth().loginOrRegister('en_GB'));
+    if (signsIn) await login;
+    else await expect(login).rejects.toThrow('Unable to login or register');
+    expect(auth().authenticated).toBe(signsIn);
+    expect(exchanges()).toBe(1);
+    expect(onLoginFailure.mock.calls.length > 0).toBe(!signsIn);
+    if (!signsIn) expect(onLoginFailure).toHaveBeenCalledWith('Error fetching CIP user details');
+  });
+
   it('keeps no consents of a login whose user could not be loaded', async () => {
     let consentsAnswered = false;
     const identityDown = (config: CIPClientConfig) => {
@@ -310,18 +349,21 @@ describe('tokens', () => {
   });
 
   it('keeps the session when a refresh gets no answer, and signs out when the server refuses it', async () => {
-    const { auth } = await signedIn();
+    const onSessionEnded = jest.fn();
+    const { auth } = await signedIn(DRIVER, { onSessionEnded });
     await keyValueStore.setItem(ONBOARDING_STATUS_KEY, '{"account":true}');
     await sim.admin.addFault({ path: '/am/oauth2/access_token', count: 4, fault: { kind: 'drop' } });
     await expect(drive(() => auth().getAccessToken(true))).resolves.toBeUndefined();
     expect(auth().authenticated).toBe(true);
     expect(stored('refresh_token')).toBeTruthy();
+    expect(onSessionEnded).not.toHaveBeenCalled();
 
     sim.running.sim.tokens.revokeGrant(decodeGid(stored('refresh_token')!));
     await expect(drive(() => auth().getAccessToken(true))).resolves.toBeUndefined();
     expect(auth()).toMatchObject({ authenticated: false, user: undefined, consents: [] });
     expect(STORED_NAMES.map(stored).filter(Boolean)).toEqual([]);
     expect(await keyValueStore.getItem(ONBOARDING_STATUS_KEY)).toBeNull();
+    expect(onSessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the stored id token when a refresh answer has none', async () => {
@@ -605,7 +647,8 @@ describe('foreground reloads', () => {
 
 describe('sign-out', () => {
   it('ends the server session, revokes the tokens and removes the stored session and onboarding status', async () => {
-    const { auth } = await signedIn();
+    const onSessionEnded = jest.fn();
+    const { auth } = await signedIn(DRIVER, { onSessionEnded });
     await keyValueStore.setItem(ONBOARDING_STATUS_KEY, '{"account":true}');
     const accessToken = stored('access_token');
     await drive(() => auth().logout());
@@ -614,6 +657,8 @@ describe('sign-out', () => {
     expect(await keyValueStore.getItem(ONBOARDING_STATUS_KEY)).toBeNull();
     expect(sim.running.sim.counters.get('identity', 'endSession')).toBe(1);
     expect(await gatewayTakes(accessToken)).toBe(false);
+    // The driver asked for it: nothing to tell.
+    expect(onSessionEnded).not.toHaveBeenCalled();
   });
 
   it('still revokes the refresh and access tokens when ending the server session fails', async () => {
