@@ -577,6 +577,8 @@ describe("the profile's contact changes", () => {
       editProfile: true,
       editUserDetails: true,
       editEmailAddress: true,
+      // The seeded partner drivers are meant to find their partnerships.
+      partnerDriver: true,
     });
   });
 

@@ -113,8 +113,10 @@ export const SHELL_FEATURE_FLAGS = {
     marketing: true,
     terms: true,
     deleteAccount: true,
+    // No passwordless sign-in and no password reset exist yet, so their row and hint stay hidden.
     goPasswordless: false,
-    partnerDriver: false,
+    // Partner drivers see their schemes (Cabrix UK, Parcelo, the Cabrix Pro tiers) in every market.
+    partnerDriver: true,
     passwordChange: false,
     editProfile: true,
     editEmailAddress: true,
@@ -456,6 +458,7 @@ export function profileAppInputs(ctx: Context) {
       givenName: u?.firstName,
       familyName: u?.lastName,
       email: u?.email,
+      emailVerified: typeof u?.emailVerified === 'boolean' ? u.emailVerified : undefined,
       phoneNumber: text(u?.phoneNumber) ?? text(u?.mobilePhone),
       phoneNumberVerified: u?.phoneNumberVerified === true,
       address: profileAddressOf(u),

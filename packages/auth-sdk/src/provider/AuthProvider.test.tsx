@@ -529,6 +529,40 @@ describe('saves', () => {
     expect(auth().user?.email).toBe('robin.ash@example.com');
   });
 
+  it('reports an e-mail change whose re-read was lost as made, and reads the user again', async () => {
+    let lose = false;
+    const rereadLost = (config: CIPClientConfig) => {
+      const client = createCIPClient(config);
+      return {
+        ...client,
+        updateEmail: async (...args: Parameters<typeof client.updateEmail>) => {
+          const entry = await client.updateEmail(...args);
+          lose = true;
+          return entry;
+        },
+        getIdentity: async (token: string | undefined) => {
+          if (!lose) return client.getIdentity(token);
+          lose = false;
+          throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+        },
+      };
+    };
+    const release = makeAuthProvider({
+      createCIPClient: rereadLost,
+      refreshDelayMs: 100,
+      keepSessionOnNetworkError: true,
+      clearsOnboardingStatus: true,
+    });
+    as(NEW_ACCOUNT);
+    const mounted = await mount({}, release.AuthProvider, release.useAuth);
+    await signInWith(mounted, sim, NEW_ACCOUNT);
+    await expect(drive(() => mounted.auth().updateEmail('robin.ash@example.com'))).resolves.toMatchObject({
+      statusCode: 200,
+    });
+    expect(mounted.auth().user).toMatchObject({ email: 'robin.ash@example.com', emailVerified: false });
+    expect(await sim.admin.outbox('robin.ash@example.com')).toHaveLength(1);
+  });
+
   it.each([
     ['updateEmail', (a: AuthContextValue) => a.updateEmail('x@example.com'), 'Error updating CIP user email'],
     [

@@ -32,6 +32,8 @@ import { STORED_NAMES, createSessionStore, type SessionStore, type TokenName } f
 
 export const ONBOARDING_STATUS_KEY = 'halvexzirel_onboarding_status';
 export const LOGIN_SETTLE_MS = 3000;
+/** The pause before the user is read again after a change whose first read was lost. */
+export const REREAD_DELAY_MS = 2000;
 /** The consent service's answer to a create for a type the driver holds already. */
 const CONFLICT = 409;
 /** The user's first read after the code exchange is asked this many times, this far apart, before it fails. */
@@ -463,21 +465,34 @@ function createEngine(
       await bothSettled(getUser(token), getConsents(token));
     });
 
+  // The change is made by then (a verification mail or code sent): a lost read of the user after it must not
+  // report it as failed, so the user is read once more, and a read that stays lost waits for the next one.
+  const rereadUser = async (token: string) => {
+    try {
+      await getUser(token);
+    } catch {
+      await delay(REREAD_DELAY_MS);
+      await getUser().catch(() => undefined);
+    }
+  };
+
   const identityChange = async (
     failure: string,
     change: (token: string) => Promise<StatusEntry>,
     onError?: (error: unknown) => void,
   ) => {
+    let entry: StatusEntry;
+    let token: string | undefined;
     try {
-      const token = await getAccessToken();
+      token = await getAccessToken();
       if (!token) throw new Error('No access token');
-      const entry = await change(token);
-      await getUser(token);
-      return entry;
+      entry = await change(token);
     } catch (error) {
       onError?.(error);
       throw withCause(failure, error);
     }
+    await rereadUser(token);
+    return entry;
   };
 
   return {
