@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialSafeAreaMetrics } from '@halvex/platform';
 import { LanguageProvider } from '@halvex/profile-mfe';
+import { useFontFaces } from '@halvex/ui-components';
 import type { SupportedLocale } from '@halvex/shared-types';
 
 import { ChargeMount } from './mounting/ChargeMount';
@@ -49,6 +50,14 @@ function ShellProviders({ children }: { children: ReactNode }) {
   );
 }
 
+// Long enough for bundled faces on a phone or a page on a fair connection; past it the screen draws anyway.
+const FONT_WAIT_MS = 500;
+
+/** The first screen waits for the themes' faces: the providers above it start their requests meanwhile. */
+function FirstScreen() {
+  return useFontFaces(FONT_WAIT_MS) ? <RootNavigator /> : null;
+}
+
 export default function App({ initialLocale }: { initialLocale?: SupportedLocale }) {
   // Known insets let the first screen draw in the first frame instead of after the provider has measured them.
   const [initialMetrics] = useState(initialSafeAreaMetrics);
@@ -60,7 +69,7 @@ export default function App({ initialLocale }: { initialLocale?: SupportedLocale
           <ShellTextsProvider initialLocale={initialLocale}>
             <ShellNetworkProvider>
               <ShellProviders>
-                <RootNavigator />
+                <FirstScreen />
               </ShellProviders>
               <ConnectionNotice />
             </ShellNetworkProvider>

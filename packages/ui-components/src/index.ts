@@ -4,3 +4,5 @@ export * from './core/theme';
 export * from './core/atoms';
 export * from './core/molecules';
 export { KitLocaleProvider } from './core/locale/KitLocaleProvider';
+export { fontFaces } from './core/fonts/fontFaces';
+export { useFontFaces } from './core/fonts/useFontFaces';
