@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { dropRecordsOf, recordsOf } from '../../frame/driverRecords';
 import type { SimContext } from '../../frame/simContext';
 import type { BillingAddress } from '@halvex/shared-types';
 import type { UnpaidCharge } from '../../accounts/store';
@@ -422,6 +423,24 @@ export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
       const original = doc.kind === 'credit' ? documentOf(file.userId, doc.recordId) : undefined;
       const account = sim.accounts.account(file.userId);
       return { doc, record, original, account, billing: doc.billing };
+    },
+
+    /** The driver's charges, invoices and documents as kept: the books outlive the account. */
+    records(userId: string) {
+      past();
+      return {
+        chargeHistory: {
+          records: sortedSeed.get(userId) ?? [],
+          invoices: past().get(userId)?.invoices ?? [],
+          documents: recordsOf(documents, userId),
+        },
+      };
+    },
+    /** Keeps the books but no billing name or address; document addresses lapse at once. */
+    erase(userId: string) {
+      past();
+      for (const doc of recordsOf(documents, userId)) doc.billing = null;
+      dropRecordsOf(files, userId);
     },
 
     reset() {

@@ -524,6 +524,20 @@ describe('paying an unpaid charge', () => {
     expect((await userInfo()).tagIds[0]?.tagStatus).toBe('ACTIVE');
   });
 
+  it('lifts only the block for an unpaid charge: a card blocked as lost or stolen stays blocked', async () => {
+    const holder = SEED_USER_IDS.chargeCardUk;
+    running.sim.accounts.blockChargeCard(holder, { cardUid: 'tag-uk-chargecard-0001' }, 'Stolen');
+    const fr = SEED_USER_IDS.paygFr;
+    for (const [userId, country, cardNumber] of [
+      [holder, 'UK', 'UK-HXZ-C00031415'],
+      [fr, 'FR', 'FR-HXZ-C00013579'],
+    ] as const) {
+      const answer = await gql(userId, UNBLOCK, { userId, country, cardNumber });
+      expect(answer.errors?.[0]?.message).toMatch(/stays blocked/);
+      expect(running.sim.accounts.tags(userId)[0]?.tagStatus).toBe('BLOCKED');
+    }
+  });
+
   it.each([
     ['another amount', { amount: 10 }, '400'],
     ['another currency', { currency: 'EUR' }, '400'],
