@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
 
-import { collectPageErrors, signIn } from '../support/driver';
+import { collectPageErrors, signIn, signInThroughPopup } from '../support/driver';
 import { simAdmin } from '../support/sim';
 
 // A tessolo charger in the United Kingdom, where a driver without an account may charge after a card hold.
@@ -151,14 +151,9 @@ test('walk 1f: signed out at a charger of the group’s own network, the driver 
   await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
   await expect(page.getByTestId('floating-select-connector')).toHaveCount(0);
   await expect(page.getByText('Log in to your account to charge here.')).toBeVisible();
-  const opened = page.waitForEvent('popup');
-  await page.getByTestId('floating-login').click();
-  const popup = await opened;
-  await popup.getByLabel('E-mail address').fill('payg.driver@example.com');
-  await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await closed;
+  const password = localEnv().SIM_TEST_PASSWORD ?? '';
+  const login = page.getByTestId('floating-login');
+  await signInThroughPopup(page, 'payg.driver@example.com', password, undefined, login);
   await expect(page.getByTestId('floating-select-connector')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('floating-login')).toHaveCount(0);
   expect(errors).toEqual([]);
