@@ -29,7 +29,7 @@ export const getNavigation = () => handle;
 /** Goes to a route; one already in the stack is returned to with the new parameters. */
 export function navigate<N extends keyof RFIDStackParamList>(name: N, params?: RFIDStackParamList[N]) {
   if (!handle?.isReady()) return;
-  handle.dispatch(CommonActions.navigate({ name, params: params as object, pop: true } as never));
+  handle.dispatch(CommonActions.navigate(name, params as object, { pop: true }));
 }
 
 export function goBack() {
