@@ -43,10 +43,12 @@ test('a fresh account registers through every step and lands on the Map tab', as
   // An account without an address starts by adding one.
   const field = page.getByTestId(EMAIL_FIELD);
   await expect(field).toBeVisible({ timeout: 20_000 });
-  await field.fill('not-an-address');
-  await field.blur();
-  await expect(page.getByText('Invalid email format. Please try again.')).toBeVisible();
-  await expect(page.getByTestId('sendVerificationButton')).toBeDisabled();
+  for (const refused of ['not-an-address', '<script>alert(1)</script>@example.com']) {
+    await field.fill(refused);
+    await field.blur();
+    await expect(page.getByText('Invalid email format. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('sendVerificationButton')).toBeDisabled();
+  }
 
   await sendAddress(page, 'PAYG.Driver@example.com');
   await expect(page.getByText('We couldn’t save your email')).toBeVisible();
@@ -166,3 +168,70 @@ test('new.driver@example.com starts at the verification screen', async ({ page }
   await expect.poll(async () => (await simAdmin().outbox('new.driver@example.com')).length).toBe(1);
   expect(unexpected(errors)).toEqual([]);
 });
+
+// Each market's driver, the phone in its own language (an English phone in the Netherlands too), finds every
+// market offered with its own preselected, and the sign-in page is asked for in that language and market.
+for (const { locale, emailLabel, opened, preselected, another } of [
+  {
+    locale: 'de-DE',
+    emailLabel: 'Geben Sie Ihre E-Mail-Adresse ein',
+    opened: 'Ich habe den halvex zirel-Link geöffnet',
+    preselected: '🇩🇪 Deutschland',
+    another: '🇫🇷 Frankreich',
+  },
+  {
+    locale: 'es-ES',
+    emailLabel: 'Introduce tu correo electrónico',
+    opened: 'He abierto el enlace de halvex zirel',
+    preselected: '🇪🇸 España',
+    another: '🇩🇪 Alemania',
+  },
+  {
+    locale: 'fr-FR',
+    emailLabel: 'Saisissez votre adresse e-mail',
+    opened: 'J’ai ouvert le lien halvex zirel',
+    preselected: '🇫🇷 France',
+    another: '🇪🇸 Espagne',
+  },
+  {
+    locale: 'en-NL',
+    emailLabel: EMAIL_FIELD,
+    opened: OPENED_LINK,
+    preselected: '🇳🇱 Netherlands',
+    another: '🇬🇧 United Kingdom',
+  },
+]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test(`a driver with a ${locale} phone finds every market, their own preselected`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      const admin = simAdmin();
+      const fresh = await admin.createFreshAccount();
+      const address = `${fresh.loginName}@example.com`;
+      await page.goto('/');
+      let signInPage = '';
+      await signInAs(page, fresh.loginName, fresh.password, async (popup) => {
+        signInPage = `${new URL(popup.url()).searchParams.get('locale')} ${await popup.locator('html').getAttribute('lang')}`;
+      });
+      expect(signInPage).toBe(`${locale} ${locale}`);
+
+      const field = page.getByTestId(emailLabel);
+      await expect(field).toBeVisible({ timeout: 20_000 });
+      await field.fill(address);
+      await page.getByTestId('sendVerificationButton').click();
+      await expect.poll(async () => (await admin.outbox(address)).length).toBe(1);
+      const mailPage = await page.context().newPage();
+      await mailPage.goto((await admin.outbox(address))[0]!.link);
+      await mailPage.close();
+      await page.getByText(opened).click();
+
+      const select = page.getByTestId('countrySelect');
+      await expect(select).toContainText(preselected, { timeout: 20_000 });
+      await select.click();
+      await expect(page.getByTestId(another)).toBeVisible();
+      await page.screenshot({ path: artifactPath(`registration-countries-${locale}.png`) });
+      expect(unexpected(errors)).toEqual([]);
+    });
+  });
+}
