@@ -529,6 +529,37 @@ describe('saves', () => {
     expect(auth().user?.email).toBe('robin.ash@example.com');
   });
 
+  it.each([
+    ['a new address', 'robin.ash@example.com', { statusCode: 200 }],
+    ['the address on record already', NEW_ACCOUNT.email, undefined],
+  ])(
+    'takes an e-mail change whose own answer was lost as made when the record shows %s waiting',
+    async (_, email, made) => {
+      const answerLost = (config: CIPClientConfig) => {
+        const client = createCIPClient(config);
+        return {
+          ...client,
+          updateEmail: async (...args: Parameters<typeof client.updateEmail>) => {
+            await client.updateEmail(...args);
+            throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+          },
+        };
+      };
+      const release = makeAuthProvider({
+        createCIPClient: answerLost,
+        refreshDelayMs: 100,
+        keepSessionOnNetworkError: true,
+        clearsOnboardingStatus: true,
+      });
+      as(NEW_ACCOUNT);
+      const mounted = await mount({}, release.AuthProvider, release.useAuth);
+      await signInWith(mounted, sim, NEW_ACCOUNT);
+      const change = drive(() => mounted.auth().updateEmail(email));
+      if (made) await expect(change).resolves.toMatchObject(made);
+      else await expect(change).rejects.toThrow('Error updating CIP user email');
+    },
+  );
+
   it('reports an e-mail change whose re-read was lost as made, and reads the user again', async () => {
     let lose = false;
     const rereadLost = (config: CIPClientConfig) => {
