@@ -71,6 +71,22 @@ async function signedIn(
   return mounted;
 }
 
+/** The new account signed in through a provider whose client the test troubles. */
+async function signedInThrough(
+  createClient: (config: CIPClientConfig) => ReturnType<typeof createCIPClient>,
+) {
+  const release = makeAuthProvider({
+    createCIPClient: createClient,
+    refreshDelayMs: 100,
+    keepSessionOnNetworkError: true,
+    clearsOnboardingStatus: true,
+  });
+  as(NEW_ACCOUNT);
+  const mounted = await mount({}, release.AuthProvider, release.useAuth);
+  await signInWith(mounted, sim, NEW_ACCOUNT);
+  return mounted;
+}
+
 async function gatewayTakes(accessToken: string | undefined) {
   const { clientId, clientSecret } = sim.running.sim.config.gateway;
   const res = await fetch(`${sim.running.url}/iecm-contactmgmt-b2c/papi/v1/contact`, {
@@ -469,18 +485,8 @@ describe('saves', () => {
         .then((r) => r.consents.map((c) => `${c.consentType}: ${String(c.accepted)}`).sort());
     const WANTED = ['EV Marketing: false', 'EV Privacy Policy: true', 'EV Terms and Conditions: true'];
 
-    async function signedInWith(n: number, trouble: 'refused' | 'lost') {
-      const release = makeAuthProvider({
-        createCIPClient: troubledCreate(n, trouble),
-        refreshDelayMs: 100,
-        keepSessionOnNetworkError: true,
-        clearsOnboardingStatus: true,
-      });
-      as(NEW_ACCOUNT);
-      const mounted = await mount({}, release.AuthProvider, release.useAuth);
-      await signInWith(mounted, sim, NEW_ACCOUNT);
-      return mounted;
-    }
+    const signedInWith = (n: number, trouble: 'refused' | 'lost') =>
+      signedInThrough(troubledCreate(n, trouble));
 
     it('succeeds on the retry after a create refused part-way, without creating a consent twice', async () => {
       const { auth } = await signedInWith(2, 'refused');
@@ -545,15 +551,7 @@ describe('saves', () => {
           },
         };
       };
-      const release = makeAuthProvider({
-        createCIPClient: answerLost,
-        refreshDelayMs: 100,
-        keepSessionOnNetworkError: true,
-        clearsOnboardingStatus: true,
-      });
-      as(NEW_ACCOUNT);
-      const mounted = await mount({}, release.AuthProvider, release.useAuth);
-      await signInWith(mounted, sim, NEW_ACCOUNT);
+      const mounted = await signedInThrough(answerLost);
       const change = drive(() => mounted.auth().updateEmail(email));
       if (made) await expect(change).resolves.toMatchObject(made);
       else await expect(change).rejects.toThrow('Error updating CIP user email');
@@ -578,15 +576,7 @@ describe('saves', () => {
         },
       };
     };
-    const release = makeAuthProvider({
-      createCIPClient: rereadLost,
-      refreshDelayMs: 100,
-      keepSessionOnNetworkError: true,
-      clearsOnboardingStatus: true,
-    });
-    as(NEW_ACCOUNT);
-    const mounted = await mount({}, release.AuthProvider, release.useAuth);
-    await signInWith(mounted, sim, NEW_ACCOUNT);
+    const mounted = await signedInThrough(rereadLost);
     await expect(drive(() => mounted.auth().updateEmail('robin.ash@example.com'))).resolves.toMatchObject({
       statusCode: 200,
     });
