@@ -245,8 +245,9 @@ async function main() {
   let browser;
   try {
     await waitForUrl(`http://${env.SIM_HOST}:${env.SIM_PORT}/__sim/health`);
-    servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT }));
-    servers.push(await serveStatic(floorDist, { host: env.SIM_HOST, port: floorPort }));
+    const buildEnv = appBuildEnv(env);
+    servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT, buildEnv }));
+    servers.push(await serveStatic(floorDist, { host: env.SIM_HOST, port: floorPort, buildEnv }));
     browser = await launchBrowser();
     const appUrl = `http://${env.SIM_HOST}:${env.WEB_PORT}/`;
     const floorUrl = `http://${env.SIM_HOST}:${floorPort}/`;

@@ -42,7 +42,7 @@ export function ProfileWidgetPill({ icon, detailText }: { icon?: React.ReactNode
 }
 
 export function LoginRegisterButtons() {
-  const { translations, onLoginCreateAccount } = useScreensSettings();
+  const { translations, onLoginCreateAccount, loading } = useScreensSettings();
   const { analytics } = useAppSettings();
   const label = translations.profile.loggedOut.loginRegisterButton;
   return (
@@ -52,6 +52,8 @@ export function LoginRegisterButtons() {
         type={ButtonAction.PRIMARY}
         testID="LoginRegister"
         accessibilityLabel={label}
+        disabled={loading === true}
+        loading={loading === true}
         onPress={() => {
           void onLoginCreateAccount();
           analytics?.(ProfileAnalyticsEventProfileScreenLogInCreateAccountClick());
@@ -119,7 +121,9 @@ export function Profile() {
       ? t.profile.widgets.subscription[subscriptionTextKey(userInfo.userType)]
       : t.profile.widgets[widget.key as Exclude<WidgetsKeys, WidgetsKeys.Subscription>];
 
-  const version = `${fillPlaceholders(t.profile.appVersion, { brand })} ${deviceInfo.versionName()} (${deviceInfo.buildNumber()})`;
+  // A build without a number (the web's) shows none rather than empty brackets.
+  const build = deviceInfo.buildNumber();
+  const version = `${fillPlaceholders(t.profile.appVersion, { brand })} ${deviceInfo.versionName()}${build ? ` (${build})` : ''}`;
 
   return (
     <NavigateBackPageWrapper headerTitle={t.profile.header} showNavigation={false}>
