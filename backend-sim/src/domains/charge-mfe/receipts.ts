@@ -3,7 +3,7 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { Router } from 'express';
 import type PDFKit from 'pdfkit';
 
-import { legalEntityOf, type LegalEntity } from '../../seed/legalEntities';
+import { chargeSupplier, type LegalEntity } from '../../seed/legalEntities';
 import { LOCALE_BY_COUNTRY, type SeedCountry } from '../../seed/values';
 import type { HistoryRecord } from './sessions';
 import type { ChargeStore } from './store';
@@ -100,11 +100,11 @@ export function receiptLines(record: HistoryRecord, issuedAt: number): [string, 
 }
 
 /**
- * The group company that sold the charge: the one of the site's country, whose VAT the receipt shows. A VAT
- * receipt without its supplier is no receipt, so none is made for a country the group has no company in.
+ * The company the charge was paid to, whose VAT the receipt shows. A VAT receipt without its supplier is no
+ * receipt, so none is made for a country the group has no company in.
  */
 export function receiptSupplier(record: HistoryRecord): LegalEntity {
-  const supplier = legalEntityOf(record.chargepoint.country);
+  const supplier = chargeSupplier(record.chargepoint.provider, record.chargepoint.country);
   if (!supplier) throw new Error(`no group company supplies charges in ${record.chargepoint.country}`);
   return supplier;
 }
