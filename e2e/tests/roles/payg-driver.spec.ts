@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../../support/test';
 import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
 
 import { openChargeCard } from '../../support/chargeCard';
