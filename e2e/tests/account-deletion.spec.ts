@@ -1,8 +1,8 @@
 import { allowOffline, expect, test, type Page } from '../support/test';
-import { localEnv } from '@halvex/backend-sim';
+import { localEnv, personalDetails, tracesIn } from '@halvex/backend-sim';
 
 import { collectPageErrors, signIn } from '../support/driver';
-import { artifactPath } from '../support/environment';
+import { artifactPath, e2eEnv } from '../support/environment';
 import { simAdmin } from '../support/sim';
 
 const CARD_HOLDER = { email: 'subscriber@example.com', userId: 'usr-nl-subs-0001' };
@@ -38,10 +38,17 @@ async function confirmWithReason(page: Page, reason: number) {
   await visible(page, 'deletionButton').click();
 }
 
-test('a card holder asks for the deletion; the account works until the sim confirms it, then refresh and sign-in are refused', async ({
+test('a member with a card and a mandate asks for the deletion; the account works until the sim confirms it, then every back end has forgotten her, and refresh and sign-in are refused', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
+  const before = await simAdmin().records(CARD_HOLDER.userId);
+  const details = personalDetails(before.account!);
+  expect(tracesIn(before, details)).toEqual(details);
+  expect(before).toMatchObject({
+    membership: { type: 'SUBS', mandate: { mandateStatus: 'Active' } },
+    chargeCards: [{ tagStatus: 'ACTIVE' }],
+  });
   await signIn(page, CARD_HOLDER.email);
   await openDeletion(page);
 
@@ -82,18 +89,33 @@ test('a card holder asks for the deletion; the account works until the sim confi
   await simAdmin().confirmAccountDeletion(CARD_HOLDER.userId);
   await simAdmin().clearRequests();
 
+  // Read back as the admin, no back end holds anything of her but the books, and nothing runs on.
+  const after = await simAdmin().records(CARD_HOLDER.userId);
+  expect(tracesIn(after, details)).toEqual([]);
+  expect(after).toMatchObject({
+    membership: { membership: null, mandate: { mandateStatus: 'Inactive' } },
+    chargeCards: [{ tagStatus: 'CANCELLED' }],
+    wallet: [],
+    favourites: [],
+    identity: null,
+    consents: [],
+  });
+  expect(after.chargeHistory.records).toHaveLength(before.chargeHistory.records.length);
+
   // Two hours on, the stored access token has run out: the app asks for a new one with its refresh token.
   await page.clock.install({ time: Date.now() + 2 * 3600 * 1000 });
   await page.reload();
   await page.getByTestId('Tab.Profile').click();
-  await expect(page.getByTestId('LoginRegister')).toBeVisible({ timeout: 20_000 });
+  const ended = page.getByTestId('SessionNotice.sessionEnded');
+  await expect(ended).toContainText('You have been logged out', { timeout: 30_000 });
+  await expect(page.getByTestId('LoginRegister')).toBeVisible();
   const refreshes = await simAdmin().requests({ pathPrefix: '/am/oauth2/access_token' });
   expect(refreshes.length).toBeGreaterThan(0);
   expect(refreshes.every((r) => r.status === 400)).toBe(true);
 
-  // Signing in again is refused on the login page, with the reason.
+  // Signing in again, from the notice, is refused on the login page, with the reason.
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('LoginRegister').click();
+  await ended.getByText('Log in', { exact: true }).click();
   const popup = await popupOpened;
   await popup.getByLabel('E-mail address').fill(CARD_HOLDER.email);
   await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
@@ -101,6 +123,56 @@ test('a card holder asks for the deletion; the account works until the sim confi
   await expect(popup.getByRole('alert')).toHaveText(DELETED_MESSAGE);
   await popup.screenshot({ path: artifactPath('account-deletion-login-refused.png') });
   await popup.close();
+});
+
+/** Asks for the deletion as the package does, and has the sim confirm it: the account is gone at once. */
+async function deleteAccountNow(userId: string, email: string) {
+  const token = await simAdmin().issueToken(userId);
+  const res = await fetch(`${e2eEnv().simUrl}/graphql/rtbf`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': localEnv().API_KEY_RTBF ?? '',
+      authorization: token,
+    },
+    body: JSON.stringify({
+      query: `mutation deleteAccountRequest($userId: String!, $email: String!) {
+        deleteAccountRequest(payload: { userId: $userId, userType: "PAYG", appCountry: "UK", firstName: "J",
+          lastName: "D", email: $email, reason: "x", balance: 0, isDeleteConfirmed: true }) { status }
+      }`,
+      variables: { userId, email },
+    }),
+  });
+  expect(res.status).toBe(200);
+  await simAdmin().confirmAccountDeletion(userId);
+}
+
+test('a session refused while its token still looks valid ends with a word and the way back in, not with failing screens', async ({
+  page,
+}) => {
+  await signIn(page, PAYG.email);
+  await deleteAccountNow(PAYG.userId, PAYG.email);
+  // The identity server out of reach is no refusal: the driver stays signed in.
+  await simAdmin().addFault({ path: '/am/oauth2/access_token', count: 40, fault: { kind: 'drop' } });
+  await page.getByTestId('Tab.Charge').click();
+  await expect
+    .poll(async () => (await simAdmin().faults())[0]?.remaining ?? 40, { timeout: 30_000 })
+    .toBeLessThanOrEqual(36);
+  await expect(page.getByTestId('SessionNotice.sessionEnded')).toHaveCount(0);
+  await page.getByTestId('Tab.Profile').click();
+  await expect(page.getByTestId('Greeting')).toBeVisible();
+
+  // Once it answers, it refuses: the session ends, said so once, and every screen is a signed-out one.
+  await simAdmin().clearFaults();
+  await page.getByTestId('Tab.Charge').click();
+  const ended = page.getByTestId('SessionNotice.sessionEnded');
+  await expect(ended).toContainText('Your session has ended. Log in again to carry on.', { timeout: 30_000 });
+  await page.screenshot({ path: artifactPath('account-deletion-session-ended.png') });
+  await ended.getByText('Close', { exact: true }).click();
+  await expect(ended).toHaveCount(0);
+  await page.getByTestId('Tab.Profile').click();
+  await expect(page.getByTestId('LoginRegister')).toBeVisible();
+  await expect(page.getByTestId('Greeting')).toHaveCount(0);
 });
 
 test('a failed request ends on Request failed, whose Done returns to the profile', async ({ page }) => {

@@ -94,3 +94,32 @@ test('a search the back end never answers says so and offers a retry, never "no 
   await expect(page.getByTestId('SerialSearch.RetryButton')).toHaveCount(0);
   expect(errors.filter((e) => !/ERR_|Failed to fetch|network/i.test(e))).toEqual([]);
 });
+
+test('a part of an ID offers the chargers it could mean; only an exact ID opens one', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, PAYG);
+  await page.getByTestId('Tab.Charge').click();
+  const field = page.getByTestId('SerialSearchInput');
+
+  for (const part of ['HXZ1', 'HXZ1000', '1000']) {
+    await field.fill(part);
+    await field.press('Enter');
+    const candidates = page.getByTestId('SerialSearch.Candidates');
+    await expect(candidates).toBeVisible();
+    await expect(page.getByTestId('SelectConnectorScreen')).toHaveCount(0);
+  }
+  // Typed in London, the candidates say where they stand: a Berlin charger is not taken for a London one.
+  await expect(page.getByTestId(/^SerialSearch\.Candidate\./).first()).toBeVisible();
+  await snap(page, 'candidates');
+  const chosen = page.getByTestId(/^SerialSearch\.Candidate\./).nth(1);
+  const id = (await chosen.getAttribute('data-testid'))!.slice('SerialSearch.Candidate.'.length);
+  await chosen.click();
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+  await expect(page.getByTestId(`SelectConnectorScreen.ChargeID.${id}`)).toBeVisible();
+
+  await page.goBack();
+  await field.fill('de qvt e100003');
+  await field.press('Enter');
+  await expect(page.getByTestId('SelectConnectorScreen.ChargeID.DE*QVT*E100003')).toBeVisible();
+  expect(errors).toEqual([]);
+});

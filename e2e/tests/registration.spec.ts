@@ -67,10 +67,12 @@ test('a fresh account registers through every step and lands on the Map tab', as
   await sendAddress(page, second);
   await expect(page.getByTestId(SENT_TO)).toContainText(second);
 
-  // A reload resumes at the verification screen (which sends a fresh link), never at the error fallback.
+  // A reload resumes at the verification screen, never at the error fallback, and sends no second link: a
+  // second would void the first.
   await page.reload();
   await expect(page.getByText('Verification link sent')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(page.getByTestId(SENT_TO)).toContainText(second);
 
   const mails = await admin.outbox(second);
   const link = mails.at(-1)?.link;
@@ -83,6 +85,8 @@ test('a fresh account registers through every step and lands on the Map tab', as
   await page.getByText(OPENED_LINK).click();
   const firstName = page.getByTestId('Enter your first name');
   await expect(firstName).toBeVisible();
+  // The screen's work on opening ended before the driver could go on: the reload sent nothing.
+  expect(await admin.outbox(second)).toHaveLength(1);
 
   await firstName.fill('R2D2');
   await firstName.blur();

@@ -15,6 +15,7 @@ import { WalletMount } from './mounting/WalletMount';
 import { RootNavigator } from './navigation/RootNavigator';
 import { LostConnectionNotice } from './network/LostConnectionNotice';
 import { AppAuthProvider } from './session/AppAuthProvider';
+import { SessionNotice, SessionNoticeProvider } from './session/SessionNotice';
 import { ShellSessionProvider } from './session/ShellSession';
 import { ShellUserInfoProvider } from './session/ShellUserInfo';
 import { ShellNetworkProvider, useShellReachability } from './shell/ShellNetwork';
@@ -25,28 +26,30 @@ function ConnectionNotice() {
 }
 
 /**
- * The packages' providers, outermost first, in the order they need each other: the session and the driver's
- * user record, onboarding below them, the guest pre-authorisation (whose session a signed-out driver charges on)
+ * The packages' providers, outermost first, in the order they need each other: the session (and what the shell
+ * tells the driver of it) and the driver's user record, onboarding below them, the guest pre-authorisation (whose session a signed-out driver charges on)
  * above the charging back end's client and the charging state, the favourites package above the map and
  * charging screens, and the card wallet above every payment card.
  */
 function ShellProviders({ children }: { children: ReactNode }) {
   return (
-    <AppAuthProvider>
-      <ShellSessionProvider>
-        <ShellUserInfoProvider>
-          <OnboardingMount>
-            <GuestMount>
-              <ChargeMount>
-                <FavouritesMount>
-                  <WalletMount>{children}</WalletMount>
-                </FavouritesMount>
-              </ChargeMount>
-            </GuestMount>
-          </OnboardingMount>
-        </ShellUserInfoProvider>
-      </ShellSessionProvider>
-    </AppAuthProvider>
+    <SessionNoticeProvider>
+      <AppAuthProvider>
+        <ShellSessionProvider>
+          <ShellUserInfoProvider>
+            <OnboardingMount>
+              <GuestMount>
+                <ChargeMount>
+                  <FavouritesMount>
+                    <WalletMount>{children}</WalletMount>
+                  </FavouritesMount>
+                </ChargeMount>
+              </GuestMount>
+            </OnboardingMount>
+          </ShellUserInfoProvider>
+        </ShellSessionProvider>
+      </AppAuthProvider>
+    </SessionNoticeProvider>
   );
 }
 
@@ -73,6 +76,7 @@ export default function App({ initialLocale }: { initialLocale?: SupportedLocale
             <ShellNetworkProvider>
               <ShellProviders>
                 <FirstScreen />
+                <SessionNotice />
               </ShellProviders>
               <ConnectionNotice />
             </ShellNetworkProvider>

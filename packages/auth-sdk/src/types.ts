@@ -124,6 +124,8 @@ export type AuthProviderProps = {
   onLoginFailure?: (message: string) => void;
   onAnalyticsEvent?: (event: AnalyticsEventRecord) => void;
   onRegistrationSuccess?: () => unknown;
+  /** The identity server refused to renew a running session, which is now signed out. */
+  onSessionEnded?: () => void;
 };
 
 export type AuthContextValue = {
@@ -135,6 +137,8 @@ export type AuthContextValue = {
   iOSTrackingAllowed: boolean;
   clientId: string;
   loading: boolean;
+  /** A sign-in is under way: from the moment its window opens until the session is there or the sign-in ends. */
+  signingIn: boolean;
   loginOrRegister(locale?: string): Promise<void>;
   logout(): Promise<void>;
   getIdToken(force?: boolean): Promise<string | undefined>;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ChargeHistoryLinking } from '@halvex/charge-history-mfe/linking';
 import { WalletLinkingConfig } from '@halvex/halvexpay-wallet-feature';
 import { ProfileLinkingConfig } from '@halvex/profile-mfe';
 import { RTBFLinking } from '@halvex/rtbf-mfe';
@@ -29,7 +30,7 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   Registration: lazyRoute(() =>
     import('../mounts/registration/RegistrationRoute').then((m) => ({ default: m.RegistrationRoute })),
   ),
-  ChargeHistory: lazyRoute(() =>
+  ChargeHistoryMFE: lazyRoute(() =>
     import('../mounts/chargeHistory/ChargeHistoryRoute').then((m) => ({ default: m.ChargeHistoryRoute })),
   ),
   // The wallet's state, dialogs and tray are mounted above the tabs (`WalletMount`); only its stack waits.
@@ -46,7 +47,7 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
 export const PACKAGE_LINKING: PackageLinking = {
   profile: ProfileLinkingConfig,
   registration: { path: 'registration' },
-  chargeHistory: { screens: {} },
+  chargeHistory: ChargeHistoryLinking,
   wallet: WalletLinkingConfig,
   rtbf: RTBFLinking,
 };

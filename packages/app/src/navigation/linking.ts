@@ -19,7 +19,7 @@ export type PackageLinking = {
    * its screen afresh from the session.
    */
   registration?: { path: string };
-  /** The history package runs its own navigator: the route has one address and no inner screens. */
+  /** The history's screens, below the route's own address. */
   chargeHistory?: PackageLinkingConfig;
 };
 
@@ -70,7 +70,9 @@ export function linkingConfig(
     ...(packages.wallet ? { [PackageRoute.Wallet]: { screens: packages.wallet.screens } } : {}),
     ...(packages.rtbf ? { [PackageRoute.RTBF]: { screens: packages.rtbf.screens } } : {}),
     ...(packages.registration ? { [PackageRoute.Registration]: tab(packages.registration.path) } : {}),
-    ...(packages.chargeHistory ? { [PackageRoute.ChargeHistory]: 'charge-history' } : {}),
+    ...(packages.chargeHistory
+      ? { [PackageRoute.ChargeHistory]: { path: 'charge-history', screens: packages.chargeHistory.screens } }
+      : {}),
     ...(devPages ? { DevKit: 'dev/kit' } : {}),
   };
   return { screens: screens as PathConfigMap<RootStackParamList> };

@@ -4,6 +4,7 @@ import { AuthProvider, SFConsent } from '@halvex/auth-sdk';
 import { appConfig } from '../config/appConfig';
 import { PackageMount } from '../mounting/PackageMount';
 import { onAnalyticsEvent } from '../shell/shellEvents';
+import { useSessionNoticeReport } from './SessionNotice';
 
 // After a sign-in the session provider hands over to the shell, which must answer normally or the sign-in is
 // undone. The onboarding package loads the new user's status by itself, so nothing more is needed here.
@@ -15,6 +16,7 @@ const REQUIRED_CONSENTS = [SFConsent.EV_TERMS_AND_CONDITIONS, SFConsent.EV_PRIVA
 /** The driver's session for the whole app, from the build's settings. */
 export function AppAuthProvider({ children }: { children: ReactNode }) {
   const { identity, gateway } = appConfig();
+  const report = useSessionNoticeReport();
   return (
     <PackageMount pkg="identity" inputs={identity}>
       <AuthProvider
@@ -27,6 +29,8 @@ export function AppAuthProvider({ children }: { children: ReactNode }) {
         requiredConsents={REQUIRED_CONSENTS}
         onRegistrationSuccess={afterSignIn}
         onAnalyticsEvent={onAnalyticsEvent}
+        onLoginFailure={() => report('signInFailed')}
+        onSessionEnded={() => report('sessionEnded')}
       >
         {children}
       </AuthProvider>

@@ -1,7 +1,9 @@
 import React, { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useAuth, type AuthContextValue } from '@halvex/auth-sdk';
-import type { TokenGetter } from '@halvex/shared-types';
+import type { RenewingTokenGetter } from '@halvex/graphql-links';
 
+import { signInLocaleOf } from '../contract/locale';
+import { useReplacementCardSignOut } from '../contract/replacementCard';
 import { useShellLocale } from '../texts/ShellTextsProvider';
 
 export type ShellSession = {
@@ -11,9 +13,12 @@ export type ShellSession = {
   userId?: string;
   /**
    * The one token getter every package gets. It keeps its identity across updates, since the packages rebuild
-   * their clients (and drop their caches) whenever it changes.
+   * their clients (and drop their caches) whenever it changes. Told that a back end refused the token it gave,
+   * it asks the identity server for a new one; a refusal there ends the session.
    */
-  getToken: TokenGetter;
+  getToken: RenewingTokenGetter;
+  /** A sign-in window is open, or the session it brings is on its way. */
+  signingIn: boolean;
   /** Starts sign-in and returns at once; a failure reaches the identity client's failure callbacks. */
   login(): void;
   logout(): void;
@@ -23,22 +28,32 @@ const SessionContext = createContext<ShellSession | null>(null);
 
 export function ShellSessionProvider({ children }: { children: ReactNode }) {
   const auth = useAuth();
-  const { locale } = useShellLocale();
+  const { locale, country } = useShellLocale();
   const { getAccessToken, loginOrRegister, logout } = auth;
 
-  const getToken = useCallback<TokenGetter>(async () => (await getAccessToken()) ?? null, [getAccessToken]);
+  const getToken = useCallback<RenewingTokenGetter>(
+    async (refusal) => {
+      const held = (await getAccessToken()) ?? null;
+      // A token another request has already replaced is simply handed out again.
+      if (!refusal?.refused || refusal.refused !== held) return held;
+      return (await getAccessToken(true)) ?? null;
+    },
+    [getAccessToken],
+  );
   const login = useCallback(() => {
-    loginOrRegister(locale).catch(() => undefined);
-  }, [loginOrRegister, locale]);
+    loginOrRegister(signInLocaleOf(locale, country)).catch(() => undefined);
+  }, [loginOrRegister, locale, country]);
   const signOut = useCallback(() => {
     logout().catch(() => undefined);
   }, [logout]);
 
   const authenticated = auth.authenticated ?? null;
   const userId = authenticated ? auth.user?.userId : undefined;
+  useReplacementCardSignOut(userId);
+  const signingIn = auth.signingIn === true;
   const value = useMemo<ShellSession>(
-    () => ({ auth, authenticated, userId, getToken, login, logout: signOut }),
-    [auth, authenticated, userId, getToken, login, signOut],
+    () => ({ auth, authenticated, userId, getToken, signingIn, login, logout: signOut }),
+    [auth, authenticated, userId, getToken, signingIn, login, signOut],
   );
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

@@ -22,16 +22,16 @@ const markers = (text: string) => text.match(/\{\{\w+\}\}|<\/?\w+>/g) ?? [];
 
 describe('shell translation tables', () => {
   it.each(TABLES)(
-    '%s holds the 403 key paths of the English table, in its order, each with a text',
+    '%s holds the 408 key paths of the English table, in its order, each with a text',
     (_, table) => {
       const paths = keyPaths(table);
       expect(paths.map(([path]) => path)).toEqual(englishPaths);
-      expect(paths).toHaveLength(403);
+      expect(paths).toHaveLength(408);
       expect(paths.filter(([, text]) => text.length === 0)).toEqual([]);
     },
   );
 
-  it('groups the key paths into the fourteen families in table order', () => {
+  it('groups the key paths into the fifteen families in table order', () => {
     const counts = new Map<string, number>();
     for (const path of englishPaths) {
       const family = path.split('.')[0] ?? '';
@@ -52,6 +52,7 @@ describe('shell translation tables', () => {
       ['forceUpdate', 3],
       ['country', 246],
       ['cabrix', 18],
+      ['session', 5],
     ]);
   });
 

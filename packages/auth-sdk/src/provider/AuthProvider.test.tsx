@@ -258,6 +258,45 @@ describe('login', () => {
     expect(STORED_NAMES.map(stored).filter(Boolean)).toEqual([]);
   });
 
+  it('opens one sign-in window however often it is asked, showing it under way until the session is there', async () => {
+    as(DRIVER);
+    const renders: [boolean | undefined, boolean][] = [];
+    const { auth, onRegistrationSuccess } = await mount({}, AuthProvider, () => {
+      const value = useAuth();
+      renders.push([value.authenticated, value.signingIn]);
+      return value;
+    });
+    await drive(async () => {
+      const first = auth().loginOrRegister('en_GB');
+      expect(auth().loginOrRegister('en_GB')).toBe(first);
+      await first;
+      await until(() => onRegistrationSuccess.mock.calls.length > 0);
+    });
+    expect(fakePlatform.browser.opened).toHaveLength(1);
+    expect(exchanges()).toBe(1);
+    expect(auth()).toMatchObject({ authenticated: true, signingIn: false });
+    // From the first frame that shows it under way, every frame shows the sign-in or its session.
+    const from = renders.findIndex(([, signingIn]) => signingIn);
+    expect(from).toBeGreaterThan(-1);
+    expect(renders.slice(from).filter(([signedIn, signingIn]) => !signedIn && !signingIn)).toEqual([]);
+  });
+
+  it.each([
+    ['once', 1, true],
+    ['every time', 10, false],
+  ])('asks again for a user read lost %s right after the code exchange', async (_case, lost, signsIn) => {
+    as(DRIVER);
+    const { auth, onLoginFailure } = await mount();
+    await sim.admin.addFault({ path: '/iecm-contactmgmt-b2c', count: lost, fault: { kind: 'drop' } });
+    const login = drive(() => auth().loginOrRegister('en_GB'));
+    if (signsIn) await login;
+    else await expect(login).rejects.toThrow('Unable to login or register');
+    expect(auth().authenticated).toBe(signsIn);
+    expect(exchanges()).toBe(1);
+    expect(onLoginFailure.mock.calls.length > 0).toBe(!signsIn);
+    if (!signsIn) expect(onLoginFailure).toHaveBeenCalledWith('Error fetching CIP user details');
+  });
+
   it('keeps no consents of a login whose user could not be loaded', async () => {
     let consentsAnswered = false;
     const identityDown = (config: CIPClientConfig) => {
@@ -310,18 +349,21 @@ describe('tokens', () => {
   });
 
   it('keeps the session when a refresh gets no answer, and signs out when the server refuses it', async () => {
-    const { auth } = await signedIn();
+    const onSessionEnded = jest.fn();
+    const { auth } = await signedIn(DRIVER, { onSessionEnded });
     await keyValueStore.setItem(ONBOARDING_STATUS_KEY, '{"account":true}');
     await sim.admin.addFault({ path: '/am/oauth2/access_token', count: 4, fault: { kind: 'drop' } });
     await expect(drive(() => auth().getAccessToken(true))).resolves.toBeUndefined();
     expect(auth().authenticated).toBe(true);
     expect(stored('refresh_token')).toBeTruthy();
+    expect(onSessionEnded).not.toHaveBeenCalled();
 
     sim.running.sim.tokens.revokeGrant(decodeGid(stored('refresh_token')!));
     await expect(drive(() => auth().getAccessToken(true))).resolves.toBeUndefined();
     expect(auth()).toMatchObject({ authenticated: false, user: undefined, consents: [] });
     expect(STORED_NAMES.map(stored).filter(Boolean)).toEqual([]);
     expect(await keyValueStore.getItem(ONBOARDING_STATUS_KEY)).toBeNull();
+    expect(onSessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the stored id token when a refresh answer has none', async () => {
@@ -394,6 +436,69 @@ describe('saves', () => {
     expect(auth().loading).toBe(false);
   });
 
+  describe('a consent save troubled once', () => {
+    const ITEMS = [
+      { consentType: 'EV Terms and Conditions', accepted: true },
+      { consentType: 'EV Privacy Policy', accepted: true },
+      { consentType: 'EV Marketing', accepted: false, channel: ['Email'] },
+    ];
+    const noAnswer = () => Object.assign(new Error('socket hang up'), { isAxiosError: true });
+    const refused = () =>
+      Object.assign(new Error('Request failed with status code 503'), {
+        isAxiosError: true,
+        response: { status: 503 },
+      });
+    /** The n-th consent create meets `trouble`: before the service acted, or after it (the answer lost). */
+    const troubledCreate = (n: number, trouble: 'refused' | 'lost') => (config: CIPClientConfig) => {
+      const client = createCIPClient(config);
+      let creates = 0;
+      return {
+        ...client,
+        createConsents: async (...args: Parameters<typeof client.createConsents>) => {
+          creates += 1;
+          if (creates !== n) return client.createConsents(...args);
+          if (trouble === 'refused') throw refused();
+          await client.createConsents(...args);
+          throw noAnswer();
+        },
+      };
+    };
+    const saved = () =>
+      sim.admin
+        .identityRecords(NEW_ACCOUNT.userId)
+        .then((r) => r.consents.map((c) => `${c.consentType}: ${String(c.accepted)}`).sort());
+    const WANTED = ['EV Marketing: false', 'EV Privacy Policy: true', 'EV Terms and Conditions: true'];
+
+    async function signedInWith(n: number, trouble: 'refused' | 'lost') {
+      const release = makeAuthProvider({
+        createCIPClient: troubledCreate(n, trouble),
+        refreshDelayMs: 100,
+        keepSessionOnNetworkError: true,
+        clearsOnboardingStatus: true,
+      });
+      as(NEW_ACCOUNT);
+      const mounted = await mount({}, release.AuthProvider, release.useAuth);
+      await signInWith(mounted, sim, NEW_ACCOUNT);
+      return mounted;
+    }
+
+    it('succeeds on the retry after a create refused part-way, without creating a consent twice', async () => {
+      const { auth } = await signedInWith(2, 'refused');
+      await expect(drive(() => auth().updateConsent(ITEMS))).rejects.toThrow('Error adding user consents');
+      await drive(() => auth().updateConsent(ITEMS));
+      expect(await saved()).toEqual(WANTED);
+      expect(auth().consentsValid).toBe(true);
+    });
+
+    it('takes a create whose answer was lost as saved when the records hold it', async () => {
+      const { auth } = await signedInWith(1, 'lost');
+      await drive(() => auth().updateConsent(ITEMS));
+      expect(await saved()).toEqual(WANTED);
+      const posts = (await requests('/ieeo-consentmgmt')).filter((r) => r.method === 'POST');
+      expect(posts.map((r) => r.status)).toEqual([201, 201, 201]);
+    });
+  });
+
   it('saves contact details and a phone number with its one-time code, reloading the user', async () => {
     const { auth } = await signedIn(NEW_ACCOUNT);
     await drive(() => auth().updateContact({ firstName: 'Robin', lastName: 'Ash', country: 'UK' }));
@@ -422,6 +527,40 @@ describe('saves', () => {
       statusCode: 200,
     });
     expect(auth().user?.email).toBe('robin.ash@example.com');
+  });
+
+  it('reports an e-mail change whose re-read was lost as made, and reads the user again', async () => {
+    let lose = false;
+    const rereadLost = (config: CIPClientConfig) => {
+      const client = createCIPClient(config);
+      return {
+        ...client,
+        updateEmail: async (...args: Parameters<typeof client.updateEmail>) => {
+          const entry = await client.updateEmail(...args);
+          lose = true;
+          return entry;
+        },
+        getIdentity: async (token: string | undefined) => {
+          if (!lose) return client.getIdentity(token);
+          lose = false;
+          throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+        },
+      };
+    };
+    const release = makeAuthProvider({
+      createCIPClient: rereadLost,
+      refreshDelayMs: 100,
+      keepSessionOnNetworkError: true,
+      clearsOnboardingStatus: true,
+    });
+    as(NEW_ACCOUNT);
+    const mounted = await mount({}, release.AuthProvider, release.useAuth);
+    await signInWith(mounted, sim, NEW_ACCOUNT);
+    await expect(drive(() => mounted.auth().updateEmail('robin.ash@example.com'))).resolves.toMatchObject({
+      statusCode: 200,
+    });
+    expect(mounted.auth().user).toMatchObject({ email: 'robin.ash@example.com', emailVerified: false });
+    expect(await sim.admin.outbox('robin.ash@example.com')).toHaveLength(1);
   });
 
   it.each([
@@ -508,7 +647,8 @@ describe('foreground reloads', () => {
 
 describe('sign-out', () => {
   it('ends the server session, revokes the tokens and removes the stored session and onboarding status', async () => {
-    const { auth } = await signedIn();
+    const onSessionEnded = jest.fn();
+    const { auth } = await signedIn(DRIVER, { onSessionEnded });
     await keyValueStore.setItem(ONBOARDING_STATUS_KEY, '{"account":true}');
     const accessToken = stored('access_token');
     await drive(() => auth().logout());
@@ -517,6 +657,8 @@ describe('sign-out', () => {
     expect(await keyValueStore.getItem(ONBOARDING_STATUS_KEY)).toBeNull();
     expect(sim.running.sim.counters.get('identity', 'endSession')).toBe(1);
     expect(await gatewayTakes(accessToken)).toBe(false);
+    // The driver asked for it: nothing to tell.
+    expect(onSessionEnded).not.toHaveBeenCalled();
   });
 
   it('still revokes the refresh and access tokens when ending the server session fails', async () => {

@@ -11,7 +11,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { inAppBrowser, incomingLinks, keyValueStore, trackingPermission } from '@halvex/platform';
 
 import { LoginAnalyticsEventLoginError } from '../analytics/LoginAnalyticsEvent';
-import { isNetworkError } from '../client/http';
+import { answerStatus, isNetworkError } from '../client/http';
 import { singleQueryValue } from '../client/queryString';
 import { isAuthLinkingEvent, tokenValid, trackingStatus } from '../client/utils';
 import { PlatformOsType, SFConsent } from '../enums';
@@ -32,6 +32,13 @@ import { STORED_NAMES, createSessionStore, type SessionStore, type TokenName } f
 
 export const ONBOARDING_STATUS_KEY = 'halvexzirel_onboarding_status';
 export const LOGIN_SETTLE_MS = 3000;
+/** The pause before the user is read again after a change whose first read was lost. */
+export const REREAD_DELAY_MS = 2000;
+/** The consent service's answer to a create for a type the driver holds already. */
+const CONFLICT = 409;
+/** The user's first read after the code exchange is asked this many times, this far apart, before it fails. */
+export const NEW_USER_READS = 3;
+export const NEW_USER_RETRY_MS = 1000;
 
 const MISSING_PROPERTIES =
   'Missing expected properties from CIP AuthProvider, expected properties: baseUrl, clientId, clientId, callbackUrl';
@@ -57,6 +64,7 @@ type Setters = {
   setConsentsValid(value: boolean): void;
   setIOSTrackingAllowed(value: boolean): void;
   setLoading(value: boolean): void;
+  setSigningIn(value: boolean): void;
 };
 
 type Live = {
@@ -66,6 +74,8 @@ type Live = {
   /** Settles once the start-up restore (and the clean-up it may run) is over. */
   restored: Promise<void>;
   completing: boolean;
+  /** The sign-in that has its window open, shared by every caller until it ends. */
+  login: Promise<void> | undefined;
   lastAppState: AppStateStatus | undefined;
   refreshing: Promise<TokenSet | undefined> | undefined;
 };
@@ -80,6 +90,7 @@ type Engine = Omit<
   | 'iOSTrackingAllowed'
   | 'clientId'
   | 'loading'
+  | 'signingIn'
 > & {
   restoreSession(): Promise<void>;
   handleLinking(event: string | { url?: string } | null | undefined): Promise<void>;
@@ -106,6 +117,8 @@ function createEngine(
     live.props.onAnalyticsEvent?.(LoginAnalyticsEventLoginError({ loginError: message }));
     live.props.onLoginFailure?.(message);
   };
+
+  const showSigningIn = () => set.setSigningIn(live.login !== undefined || live.completing);
 
   const tryCloseAuth = () => {
     inAppBrowser
@@ -179,7 +192,10 @@ function createEngine(
       return await securelyStoreTokens(response, { keepMissing: true });
     } catch (error) {
       if (release.keepSessionOnNetworkError && isNetworkError(error)) return undefined;
+      const wasSignedIn = live.authenticated === true;
       await clearSession();
+      // The driver did not ask for this: the shell says so, rather than every screen failing in silence.
+      if (wasSignedIn) live.props.onSessionEnded?.();
       throw withCause('Error refreshing tokens', error);
     }
   };
@@ -247,9 +263,23 @@ function createEngine(
     }
   };
 
+  // A read lost on the way (the answer cut off, a server's bad moment) would otherwise undo a sign-in whose code
+  // is spent; reading the user again sends nothing twice.
+  const getNewUser = async (accessToken: string | undefined): Promise<CIPUser> => {
+    for (let read = 1; ; read += 1) {
+      try {
+        return await getUser(accessToken);
+      } catch (error) {
+        if (read >= NEW_USER_READS) throw error;
+        await delay(NEW_USER_RETRY_MS);
+      }
+    }
+  };
+
   const loginRedirectHandler = async (address: string) => {
     if (live.completing) return;
     live.completing = true;
+    showSigningIn();
     set.setLoading(true);
     try {
       const [codeVerifier, state] = await Promise.all([secureGet('code_verifier'), secureGet('state')]);
@@ -265,7 +295,7 @@ function createEngine(
       const tokens = await client.loginComplete(address, codeVerifier);
       await securelyStoreTokens(tokens);
       await delay(LOGIN_SETTLE_MS);
-      await bothSettled(getUser(tokens.access_token), getConsents(tokens.access_token));
+      await bothSettled(getNewUser(tokens.access_token), getConsents(tokens.access_token));
       set.setAuthenticated(true);
       try {
         const onRegistrationSuccess = live.props.onRegistrationSuccess;
@@ -284,6 +314,7 @@ function createEngine(
       tryCloseAuth();
       set.setLoading(false);
       live.completing = false;
+      showSigningIn();
     }
   };
 
@@ -300,7 +331,7 @@ function createEngine(
     }
   };
 
-  const loginOrRegister = async (locale?: string) => {
+  const openLogin = async (locale?: string) => {
     try {
       await live.restored;
       const context = await client.loginContext({ collectEmail: 'enforce', locale });
@@ -325,6 +356,19 @@ function createEngine(
     } finally {
       tryCloseAuth();
     }
+  };
+
+  // One sign-in window at a time: a second tap while one is open waits for it, instead of opening another
+  // window and overwriting the verifier that the first one's redirect needs.
+  const loginOrRegister = (locale?: string) => {
+    if (!live.login) {
+      live.login = openLogin(locale).finally(() => {
+        live.login = undefined;
+        showSigningIn();
+      });
+      showSigningIn();
+    }
+    return live.login;
   };
 
   const restoreSession = async () => {
@@ -391,6 +435,24 @@ function createEngine(
     }
   };
 
+  // A create refused as a duplicate, or one whose answer never came, may have been saved by this or an earlier
+  // attempt: the records say, and one found is brought to the wanted answer instead of created again.
+  const addOrSettleConsent = async (item: ConsentUpdate, token: string) => {
+    try {
+      await addConsentIDP(item);
+    } catch (error) {
+      const cause = (error as { cause?: unknown }).cause;
+      const mayExist = isNetworkError(cause) || answerStatus(cause) === CONFLICT;
+      const existing = mayExist
+        ? checkExistingConsent(await getConsents(token), item.consentType)
+        : undefined;
+      if (!existing?.exists) throw error;
+      if (existing.accepted !== item.accepted) {
+        await updateConsentIDP({ ...item, consentId: existing.consentId });
+      }
+    }
+  };
+
   const updateConsent = (updates: ConsentUpdate[] = []) =>
     withLoading(async () => {
       const token = await getAccessToken();
@@ -398,26 +460,39 @@ function createEngine(
       for (const item of updates) {
         const existing = checkExistingConsent(live.consents, item.consentType);
         if (existing.exists) await updateConsentIDP({ ...item, consentId: existing.consentId });
-        else await addConsentIDP(item);
+        else await addOrSettleConsent(item, token);
       }
       await bothSettled(getUser(token), getConsents(token));
     });
+
+  // The change is made by then (a verification mail or code sent): a lost read of the user after it must not
+  // report it as failed, so the user is read once more, and a read that stays lost waits for the next one.
+  const rereadUser = async (token: string) => {
+    try {
+      await getUser(token);
+    } catch {
+      await delay(REREAD_DELAY_MS);
+      await getUser().catch(() => undefined);
+    }
+  };
 
   const identityChange = async (
     failure: string,
     change: (token: string) => Promise<StatusEntry>,
     onError?: (error: unknown) => void,
   ) => {
+    let entry: StatusEntry;
+    let token: string | undefined;
     try {
-      const token = await getAccessToken();
+      token = await getAccessToken();
       if (!token) throw new Error('No access token');
-      const entry = await change(token);
-      await getUser(token);
-      return entry;
+      entry = await change(token);
     } catch (error) {
       onError?.(error);
       throw withCause(failure, error);
     }
+    await rereadUser(token);
+    return entry;
   };
 
   return {
@@ -501,6 +576,7 @@ export function makeAuthProvider(release: ProviderRelease) {
     const [consentsValid, setConsentsValid] = useState(false);
     const [iOSTrackingAllowed, setIOSTrackingAllowed] = useState(false);
     const [loading, setLoading] = useState(false);
+    const [signingIn, setSigningIn] = useState(false);
 
     const live = useRef<Live>({
       authenticated: undefined,
@@ -508,6 +584,7 @@ export function makeAuthProvider(release: ProviderRelease) {
       props,
       restored: Promise.resolve(),
       completing: false,
+      login: undefined,
       lastAppState: undefined,
       refreshing: undefined,
     }).current;
@@ -547,6 +624,9 @@ export function makeAuthProvider(release: ProviderRelease) {
           setConsentsValid: yielding(setConsentsValid),
           setIOSTrackingAllowed: yielding(setIOSTrackingAllowed),
           setLoading: yielding(setLoading),
+          // Its start is urgent: the driver's tap shows at once that it was taken. Its end yields like the
+          // session it brings, so that no frame shows the driver neither signing in nor signed in.
+          setSigningIn: (value) => (value ? setSigningIn(true) : yielding(setSigningIn)(false)),
         }),
       [client, store, live],
     );
@@ -580,6 +660,7 @@ export function makeAuthProvider(release: ProviderRelease) {
         iOSTrackingAllowed,
         clientId,
         loading,
+        signingIn,
         loginOrRegister: engine.loginOrRegister,
         logout: engine.logout,
         getIdToken: engine.getIdToken,
@@ -593,7 +674,17 @@ export function makeAuthProvider(release: ProviderRelease) {
         updateTrackingConsent: engine.updateTrackingConsent,
         verifyPhone: engine.verifyPhone,
       }),
-      [authenticated, user, consents, consentsValid, iOSTrackingAllowed, clientId, loading, engine],
+      [
+        authenticated,
+        user,
+        consents,
+        consentsValid,
+        iOSTrackingAllowed,
+        clientId,
+        loading,
+        signingIn,
+        engine,
+      ],
     );
 
     return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

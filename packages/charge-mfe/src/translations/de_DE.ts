@@ -64,6 +64,7 @@ export const de_DE: ChargeTranslations = {
       '-',
     ],
     errorModal: '-',
+    retryCheck: 'Erneut versuchen',
   },
   chargeMonitoring: {
     startTime: 'Startzeit',
@@ -284,6 +285,7 @@ export const de_DE: ChargeTranslations = {
     serviceUnreachableError:
       'Der Ladedienst ist gerade nicht erreichbar. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     retrySearch: 'Erneut versuchen',
+    candidatesHeading: 'Kein Ladegerät hat genau diese ID. Meinten Sie eines von diesen?',
     serialSearchConnectButton: 'Ladegerät finden',
     yellowBoxTitle: '-',
     yellowBoxDescription: '-',
@@ -344,6 +346,7 @@ export const de_DE: ChargeTranslations = {
     makePreAuth: '-',
     preAuthTermsAndConditionInfo: '-',
     chargeAsGuestButton: '-',
+    loginToCharge: 'Melde dich in deinem Konto an, um hier zu laden.',
   },
   paymentRequired: {
     title: 'Zahlung erforderlich',

@@ -79,6 +79,7 @@ export const es_ES: ChargeTranslations = {
     ],
     errorModal:
       'Algo ha salido mal, inténtalo de nuevo. Si el problema continúa, ponte en contacto con el equipo de atención al cliente.',
+    retryCheck: 'Reintentar',
   },
   chargeMonitoring: {
     startTime: 'Hora de inicio',
@@ -307,6 +308,7 @@ export const es_ES: ChargeTranslations = {
     serviceUnreachableError:
       'No hemos podido conectar con el servicio de carga. Comprueba tu conexión y vuelve a intentarlo.',
     retrySearch: 'Reintentar',
+    candidatesHeading: 'Ningún cargador tiene exactamente este ID. ¿Querías decir uno de estos?',
     serialSearchConnectButton: 'Buscar cargador',
     yellowBoxTitle: 'No enchufes todavía tu vehículo',
     yellowBoxDescription: 'Espera a que te pidamos que lo enchufes para evitar que se agote el tiempo.',
@@ -371,6 +373,7 @@ export const es_ES: ChargeTranslations = {
     makePreAuth: 'Seleccionar método de pago',
     preAuthTermsAndConditionInfo: 'Al continuar aceptas nuestros ',
     chargeAsGuestButton: 'Cargar como invitado',
+    loginToCharge: 'Inicia sesión en tu cuenta para cargar aquí.',
   },
   paymentRequired: {
     title: 'Pago necesario',

@@ -79,6 +79,7 @@ export const fr_FR: ChargeTranslations = {
     ],
     errorModal:
       'Un problème est survenu, veuillez réessayer. Si le problème persiste, contactez le service client pour obtenir de l’aide.',
+    retryCheck: 'Réessayer',
   },
   chargeMonitoring: {
     startTime: 'Heure de début',
@@ -310,6 +311,7 @@ export const fr_FR: ChargeTranslations = {
     serviceUnreachableError:
       'Nous n’avons pas pu joindre le service de recharge. Vérifiez votre connexion et réessayez.',
     retrySearch: 'Réessayer',
+    candidatesHeading: 'Aucune borne n’a exactement cet identifiant. Vouliez-vous dire l’une de celles-ci ?',
     serialSearchConnectButton: 'Trouver la borne',
     yellowBoxTitle: 'Ne branchez pas encore votre véhicule',
     yellowBoxDescription:
@@ -376,6 +378,7 @@ export const fr_FR: ChargeTranslations = {
     makePreAuth: 'Choisir un moyen de paiement',
     preAuthTermsAndConditionInfo: 'En continuant, vous acceptez nos ',
     chargeAsGuestButton: 'Charger en tant qu’invité',
+    loginToCharge: 'Connectez-vous à votre compte pour recharger ici.',
   },
   paymentRequired: {
     title: 'Paiement requis',

@@ -79,6 +79,7 @@ export const nl_NL: ChargeTranslations = {
     ],
     errorModal:
       'Er ging iets mis, probeer het opnieuw. Blijft het probleem bestaan, neem dan contact op met de klantenservice.',
+    retryCheck: 'Opnieuw proberen',
   },
   chargeMonitoring: {
     startTime: 'Starttijd',
@@ -303,6 +304,7 @@ export const nl_NL: ChargeTranslations = {
     serviceUnreachableError:
       'We konden de laadservice niet bereiken. Controleer je verbinding en probeer het opnieuw.',
     retrySearch: 'Opnieuw proberen',
+    candidatesHeading: 'Geen laadpaal heeft precies deze ID. Bedoelde u een van deze?',
     serialSearchConnectButton: 'Lader zoeken',
     yellowBoxTitle: 'Sluit je voertuig nog niet aan',
     yellowBoxDescription: 'Wacht tot we je vragen de stekker in te steken, anders verloopt de verbinding.',
@@ -367,6 +369,7 @@ export const nl_NL: ChargeTranslations = {
     makePreAuth: 'Kies een betaalmethode',
     preAuthTermsAndConditionInfo: 'Door verder te gaan ga je akkoord met onze ',
     chargeAsGuestButton: 'Laden als gast',
+    loginToCharge: 'Log in op je account om hier te laden.',
   },
   paymentRequired: {
     title: 'Betaling vereist',

@@ -405,13 +405,54 @@ describe('chains that report on the console', () => {
   });
 });
 
-describe('the charging chain, where the back end refuses the token sent', () => {
+type ReportingFactory = (options: {
+  apiUrl: string;
+  apiKey: string;
+  getToken: (refusal?: { refused?: string }) => Promise<string>;
+  onError: (error: MfeError) => void;
+}) => ApolloLink;
+
+const logger = () => createPackageLogger('links-test', '0.0.0');
+// Every chain that takes a token getter; those without a host onError report nothing.
+const RENEWING_CHAINS: [string, ReportingFactory][] = [
+  ['charging', createChargeChain],
+  ['charge card', createRfidChain],
+  ['charge history', createChargeHistoryChain],
+  ['credit top-up', createCreditChain],
+  ['subscription', createSubscriptionChain],
+  ['profile', createProfileChain],
+  ['wallet', createWalletChain],
+  ['account deletion', createRtbfChain],
+  ['favourites', (o) => createFavouritesChain({ ...o, logger: logger() })],
+  ['map', (o) => createMapChain({ ...o, logger: logger() })],
+  ['onboarding', (o) => createOnboardingChain({ ...o, logger: logger() })],
+];
+
+describe('a chain whose back end refuses the token sent', () => {
   /** A token the back end took when it was issued and refuses now: its minute has run out on the back end. */
   async function staleToken(sub = 'guest-1') {
     const stale = (await running.sim.tokens.issue('access', { sub, lifetimeSeconds: 60 })).token;
     await admin.advanceClock(61_000);
     return stale;
   }
+
+  it.each(RENEWING_CHAINS)('the %s chain tells its getter, once', async (_name, build) => {
+    quietConsole();
+    const stale = await staleToken();
+    const fresh = (await running.sim.tokens.issue('access', { sub: 'guest-1' })).token;
+    let held = stale;
+    const asked: unknown[] = [];
+    const renewing = async (refusal?: { refused?: string }) => {
+      if (refusal) asked.push(refusal);
+      if (refusal?.refused === held) held = fresh;
+      return held;
+    };
+    await expect(
+      run(build({ apiUrl, apiKey: API_KEY, getToken: renewing, onError: jest.fn() }), PING),
+    ).resolves.toEqual([{ data: { ping: 'pong guest-1' } }]);
+    expect(asked).toEqual([{ refused: stale }]);
+    expect(await admin.requests({ operationName: 'Ping' })).toHaveLength(2);
+  });
 
   it.each<[string, 'fresh' | 'same' | 'stale' | 'fails', number, boolean]>([
     ['renews once and sends the request again with the new token', 'fresh', 2, true],

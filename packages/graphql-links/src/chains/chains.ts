@@ -17,7 +17,11 @@ import {
   tokenContextLink,
 } from './packageLinks';
 
-/** What every chain needs: where the back end is, its key, and (but for the guest chain) the token getter. */
+/**
+ * What every chain needs: where the back end is, its key, and (but for the guest chain) the token getter. Every
+ * chain with a getter tells it of a token the back end refused (see the refused-token link): the session behind
+ * it renews the token, or learns that it has ended, instead of each package showing a failure it cannot mend.
+ */
 export type ChainOptions = {
   apiUrl: string;
   apiKey: string;
@@ -69,6 +73,7 @@ function loggedChain(options: LoggedChainOptions, headers: Record<string, string
   const { logger, getToken, apiUrl, fetch } = options;
   return ApolloLink.from([
     ...helperLinks(logger),
+    createRefusedTokenLink(getToken),
     createAuthLink({ getToken, logger }),
     httpLink({ apiUrl, headers, fetch }),
   ]);
@@ -78,6 +83,7 @@ function reportingHelperChain(options: ReportingAppChainOptions, mfe: MfeIdentit
   const { onError, getToken, apiUrl, apiKey, appInfo, fetch } = options;
   return ApolloLink.from([
     reportingErrorLink(onError),
+    createRefusedTokenLink(getToken),
     tokenContextLink(getToken),
     ...helperLinks(),
     httpLink({ apiUrl, headers: fiveHeaders(apiKey, mfe, appInfo), fetch }),
@@ -88,12 +94,11 @@ function shortChain(
   errorLink: ApolloLink,
   options: ChainOptions,
   appHeaders?: Record<string, string>,
-  renewsRefusedToken = false,
 ): ApolloLink {
   const { getToken, apiUrl, apiKey, fetch } = options;
   return ApolloLink.from([
     errorLink,
-    ...(renewsRefusedToken ? [createRefusedTokenLink(getToken)] : []),
+    createRefusedTokenLink(getToken),
     tokenContextLink(getToken, appHeaders),
     httpLink({ apiUrl, headers: { 'x-api-key': apiKey }, fetch }),
   ]);
@@ -128,12 +133,9 @@ export function createSubscriptionChain(options: ReportingAppChainOptions): Apol
   return reportingHelperChain(options, MFE_IDENTITIES.subscription);
 }
 
-/**
- * error (host onError), context ("authorization"), HTTP ("x-api-key"). A guest's token comes from a session the
- * device keeps: a token refused on the way is renewed once and the request sent again (see the refused-token link).
- */
+/** error (host onError), context ("authorization"), HTTP ("x-api-key"). */
 export function createChargeChain(options: ReportingChainOptions): ApolloLink {
-  return shortChain(reportingErrorLink(options.onError), options, undefined, true);
+  return shortChain(reportingErrorLink(options.onError), options);
 }
 
 /** The charge-card package: as charging. */

@@ -15,9 +15,9 @@ const sentToken = (headers: unknown): string | undefined => {
 
 /**
  * Sits above the link that sets "authorization". Where the back end refuses the token sent (a token the device
- * still holds valid, say, because its clock is off), the getter is told so, once per request; when it then has
- * another token the request goes again with it. A second refusal, or no other token, fails the request as it
- * came. A refused request was never acted on, so sending it again sends nothing twice.
+ * still holds valid, say, because its clock is off or the account is gone), the getter is told so, once per
+ * request; when it then has another token the request goes again with it. A second refusal, or no other token,
+ * fails the request as it came. A refused request was never acted on, so sending it again sends nothing twice.
  */
 export function createRefusedTokenLink(getToken?: RenewingTokenGetter): ApolloLink {
   return new ApolloLink((operation, forward) => {

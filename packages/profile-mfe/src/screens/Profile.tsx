@@ -42,7 +42,7 @@ export function ProfileWidgetPill({ icon, detailText }: { icon?: React.ReactNode
 }
 
 export function LoginRegisterButtons() {
-  const { translations, onLoginCreateAccount } = useScreensSettings();
+  const { translations, onLoginCreateAccount, loading } = useScreensSettings();
   const { analytics } = useAppSettings();
   const label = translations.profile.loggedOut.loginRegisterButton;
   return (
@@ -52,6 +52,8 @@ export function LoginRegisterButtons() {
         type={ButtonAction.PRIMARY}
         testID="LoginRegister"
         accessibilityLabel={label}
+        disabled={loading === true}
+        loading={loading === true}
         onPress={() => {
           void onLoginCreateAccount();
           analytics?.(ProfileAnalyticsEventProfileScreenLogInCreateAccountClick());

@@ -8,7 +8,8 @@ export type RFIDStackParamList = {
   MembershipCard: { processing?: boolean | null } | undefined;
   RfidEnterDeliveryDetails: undefined;
   RfidRequestConfirm: undefined;
-  RfidOrderSuccess: { blockFailed?: boolean } | undefined;
+  /** `unblocked`: the replaced card the block missed, which still works. */
+  RfidOrderSuccess: { unblocked?: { cardUid?: string; cardNumber?: string } } | undefined;
   RfidOrderReplacementCard: { orderContactlessCardInfo?: string; isReplacementCard?: boolean } | undefined;
   CancelCard: undefined;
   RfidOrderError: undefined;

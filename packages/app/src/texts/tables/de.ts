@@ -270,4 +270,15 @@ export const de: ShellTable = {
       loadingMessage: 'Konten werden getrennt',
     },
   },
+  session: {
+    signingIn: 'Anmeldung läuft…',
+    signInFailed: {
+      title: 'Die Anmeldung hat nicht geklappt',
+      text: 'Wir konnten deine Anmeldung nicht abschließen. Bitte versuche es erneut.',
+    },
+    ended: {
+      title: 'Du wurdest abgemeldet',
+      text: 'Deine Sitzung ist abgelaufen. Melde dich erneut an, um weiterzumachen.',
+    },
+  },
 };

@@ -262,4 +262,15 @@ export const en = {
       loadingMessage: 'Disconnecting accounts',
     },
   },
+  session: {
+    signingIn: 'Signing in…',
+    signInFailed: {
+      title: 'Signing in did not work',
+      text: 'We could not finish signing you in. Please try again.',
+    },
+    ended: {
+      title: 'You have been logged out',
+      text: 'Your session has ended. Log in again to carry on.',
+    },
+  },
 };

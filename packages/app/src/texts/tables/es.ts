@@ -268,4 +268,15 @@ export const es: ShellTable = {
       loadingMessage: 'Desconectando las cuentas',
     },
   },
+  session: {
+    signingIn: 'Iniciando sesión…',
+    signInFailed: {
+      title: 'No se ha podido iniciar sesión',
+      text: 'No hemos podido terminar de iniciar tu sesión. Vuelve a intentarlo.',
+    },
+    ended: {
+      title: 'Se ha cerrado tu sesión',
+      text: 'Tu sesión ha terminado. Vuelve a iniciar sesión para continuar.',
+    },
+  },
 };

@@ -269,4 +269,15 @@ export const nl: ShellTable = {
       loadingMessage: 'Accounts worden losgekoppeld',
     },
   },
+  session: {
+    signingIn: 'Bezig met inloggen…',
+    signInFailed: {
+      title: 'Inloggen is niet gelukt',
+      text: 'We konden het inloggen niet afronden. Probeer het opnieuw.',
+    },
+    ended: {
+      title: 'Je bent uitgelogd',
+      text: 'Je sessie is beëindigd. Log opnieuw in om verder te gaan.',
+    },
+  },
 };

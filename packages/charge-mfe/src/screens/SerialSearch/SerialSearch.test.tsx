@@ -122,12 +122,56 @@ describe('charger-ID search', () => {
     );
   });
 
-  it('takes the first of several partial matches, as a chargepoint with no connector chosen', async () => {
+  it('opens a charger whose ID is typed in lower case with blanks', async () => {
     const view = renderChargePackage(props(), { beside: <ContextProbe /> });
-    await searchFor('HXZ1000');
+    const { londonChargepoint } = running.sim.seed.fixtures;
+    const typed = ` ${londonChargepoint.providerExternalId.toLowerCase().replace(/(\d)/, ' $1')} `;
+    await searchFor(typed);
     await waitFor(() => expect(names(view)).toContain('ChargeMFE.SelectConnector'));
-    expect(probe()).toMatchObject({ chargepoint: expect.any(String), connector: null });
-    expect(screen.getByTestId(/^SelectConnectorScreen\.ChargeID\.HXZ1000/)).toBeTruthy();
+    expect(probe()).toMatchObject({ chargepoint: londonChargepoint.radizaInternalId, connector: null });
+  });
+
+  it.each([
+    ['a part of several IDs', 'HXZ1000'],
+    ['a number that stands in IDs of other countries too', '10001'],
+  ])('offers the chargers found for %s to choose from, and opens only the one chosen', async (_, typed) => {
+    const onAnalyticsEvent = jest.fn();
+    const view = renderChargePackage(props({ onAnalyticsEvent }), { beside: <ContextProbe /> });
+    await searchFor(typed);
+    const list = await screen.findByTestId('SerialSearch.Candidates');
+    expect(names(view)).toEqual(['ChargeMFE.SerialSearch']);
+    expect(screen.getByText('No charger has exactly this ID. Did you mean one of these?')).toBeTruthy();
+    expect(onAnalyticsEvent.mock.calls.map(([event]) => event.type)).not.toContain(
+      'ChargeAnalyticsEvent.SERIAL_SEARCH_ID_MATCH',
+    );
+    const rows = list.findAll((node) => /^SerialSearch\.Candidate\./.test(node.props.testID ?? ''), {
+      deep: false,
+    });
+    expect(rows.length).toBeGreaterThan(1);
+    // Each candidate says where it stands, so a Berlin charger is not taken for a London one.
+    const second = rows[1]!;
+    const id = String(second.props.testID).slice('SerialSearch.Candidate.'.length);
+    const chosen = running.sim.seed.chargepoints.find((cp) => cp.providerExternalId === id)!;
+    const city = running.sim.seed.sitesById.get(chosen.siteId)!.siteDetails.city;
+    expect(second.props.accessibilityLabel).toContain(city);
+
+    fireEvent.press(second);
+    await waitFor(() => expect(names(view)).toContain('ChargeMFE.SelectConnector'));
+    expect(probe()).toMatchObject({ chargepoint: chosen.radizaInternalId, connector: null });
+    expect(onAnalyticsEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'ChargeAnalyticsEvent.SERIAL_SEARCH_ID_MATCH',
+        payload: expect.objectContaining({ connectorInput: typed }),
+      }),
+    );
+  });
+
+  it('drops the candidates once the text they answered changes', async () => {
+    renderChargePackage(props());
+    await searchFor('HXZ1000');
+    await screen.findByTestId('SerialSearch.Candidates');
+    fireEvent.changeText(screen.getByTestId('SerialSearchInput'), 'HXZ10001');
+    expect(screen.queryByTestId('SerialSearch.Candidates')).toBeNull();
   });
 
   it('says so when no charger matches, keeps the text and sends the no-match event', async () => {

@@ -15,15 +15,17 @@ import { SoftOnBoardingBanner } from '../../components/charger';
 import { ChargeScreenNames, ChargeSupportedCountries } from '../../enums/packageEnums';
 import { useSearchQuery } from '../../graphql/searchQuery';
 import { useSitesQuery } from '../../graphql/sitesQuery';
-import type { Chargepoint, Connector } from '../../graphql/types';
+import type { Chargepoint } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useGPSPermission } from '../../providers/gps/GPSPermissionContext';
 import { useHostNavigation } from '../../providers/hostNavigation/HostNavigationContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
+import { matchChargerId, type ChargerFound } from '../../rules/chargerIdMatch';
 import { isParceloChargepoint, isParceloDriver } from '../../rules/partnerSchemes';
 import { FindChargerIdModal } from './FindChargerIdModal';
 import { KeyboardAnimatedView } from './KeyboardAnimatedView';
 import { getNearestAvailableChargepoint, sortSitesByDistance } from './nearbySites';
+import { SerialSearchCandidates } from './SerialSearchCandidates';
 import { SerialSearchCard } from './SerialSearchCard';
 import { SerialSearchInput } from './SerialSearchInput';
 import { YellowMessageBox } from './YellowMessageBox';
@@ -47,6 +49,8 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
   const [error, setError] = useState('');
   // The last search never got an answer: its message offers to ask again.
   const [searchFailed, setSearchFailed] = useState(false);
+  // Chargers near the ID searched for, when none carries exactly that ID (or several do).
+  const [candidates, setCandidates] = useState<{ input: string; list: ChargerFound[] }>();
   const [loading, setLoading] = useState(false);
   const [helpVisible, setHelpVisible] = useState(false);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -107,11 +111,40 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
   // Blanks alone are no ID; an ID is still sent exactly as typed.
   const canSearch = !loading && input.trim() !== '' && isInternetReachable !== false;
 
+  // A charger the driver named, by its exact ID or by choosing it from the candidates.
+  const openCharger = ({ chargepoint, connector }: ChargerFound, connectorInput: string) => {
+    sendAnalytics(
+      ChargeAnalyticsEventSerialSearchIDMatch({
+        chargepoint,
+        connector,
+        connectorInput,
+        isLocationServicesEnabled,
+      }),
+    );
+    if (isParceloChargepoint(chargepoint) && !isParceloDriver(userInfo)) {
+      const message = t.serialSearch.noAccessError;
+      setError(message);
+      sendAnalytics(
+        ChargeAnalyticsEventSerialSearchNoAccess({
+          chargepoint,
+          ErrorMessage: message,
+          connectorInput,
+          isLocationServicesEnabled,
+        }),
+      );
+      return;
+    }
+    setChargepoint(chargepoint);
+    setConnector(connector ?? null);
+    navigate(ChargeScreenNames.SelectConnector, {}, false);
+  };
+
   const onSearch = async () => {
     if (searching.current) return;
     searching.current = true;
     setError('');
     setSearchFailed(false);
+    setCandidates(undefined);
     setLoading(true);
     const connectorInput = input;
     try {
@@ -125,9 +158,10 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
         setSearchFailed(true);
         return;
       }
-      const first = results[0]?.result;
-      // An answer without a usable first result found nothing, like an empty list.
-      if (!first) {
+      const here =
+        isGPSEnabled === true && latitude && longitude ? { lat: latitude, lon: longitude } : undefined;
+      const match = matchChargerId(results, connectorInput, here);
+      if (match.kind === 'none') {
         const message = t.serialSearch.noIdMatchError;
         setError(message);
         sendAnalytics(
@@ -139,38 +173,11 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
         );
         return;
       }
-      let chargepoint: Chargepoint;
-      let connector: Connector | undefined;
-      if (first.__typename === 'Connector') {
-        connector = first;
-        chargepoint = first.chargepoint ?? (first as Chargepoint);
-      } else {
-        chargepoint = first;
-      }
-      sendAnalytics(
-        ChargeAnalyticsEventSerialSearchIDMatch({
-          chargepoint,
-          connector,
-          connectorInput,
-          isLocationServicesEnabled,
-        }),
-      );
-      if (isParceloChargepoint(chargepoint) && !isParceloDriver(userInfo)) {
-        const message = t.serialSearch.noAccessError;
-        setError(message);
-        sendAnalytics(
-          ChargeAnalyticsEventSerialSearchNoAccess({
-            chargepoint,
-            ErrorMessage: message,
-            connectorInput,
-            isLocationServicesEnabled,
-          }),
-        );
+      if (match.kind === 'candidates') {
+        setCandidates({ input: connectorInput, list: match.candidates });
         return;
       }
-      setChargepoint(chargepoint);
-      setConnector(connector ?? null);
-      navigate(ChargeScreenNames.SelectConnector, {}, false);
+      openCharger(match.found, connectorInput);
     } finally {
       searching.current = false;
       setLoading(false);
@@ -207,12 +214,17 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
           accessibilityLabel={t.serialSearch.serialSearchHeading}
           accessibilityHint={t.serialSearch.serialSearchHeading}
           value={input}
-          onChangeText={setInput}
+          onChangeText={(text) => {
+            setInput(text);
+            // The candidates answered the text as it was; they would mislead beside another.
+            setCandidates(undefined);
+          }}
           error={error !== ''}
           clearButtonClb={() => {
             setInput('');
             setError('');
             setSearchFailed(false);
+            setCandidates(undefined);
           }}
           returnKeyType="search"
           onSubmitEditing={() => {
@@ -234,6 +246,13 @@ export function SerialSearch({ route }: { route?: SerialSearchRoute }) {
           >
             <Text style={styles.link}>{t.serialSearch.retrySearch}</Text>
           </TouchableOpacity>
+        ) : null}
+        {candidates ? (
+          <SerialSearchCandidates
+            candidates={candidates.list}
+            disabled={loading}
+            onChoose={(found) => openCharger(found, candidates.input)}
+          />
         ) : null}
         {Boolean(featureFlags?.enable_need_help) && userInfo?.loggedIn === true ? (
           <TouchableOpacity
