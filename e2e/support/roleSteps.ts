@@ -1,5 +1,5 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Download, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Download, type Locator, type Page } from './test';
 import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
 
 import { visible } from './chargeCard';

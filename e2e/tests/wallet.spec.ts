@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowConsole, expect, test, type Page } from '../support/test';
 
 import { collectPageErrors, signIn } from '../support/driver';
 import { downloadedText } from '../support/history';
@@ -65,6 +65,10 @@ test('three wrong codes end on the card-failed screen, and trying again adds the
   await openConnectorScreen(page);
   await page.getByTestId('PaymentCard-action').click();
 
+  allowConsole({
+    text: /3-D Secure card check failed: .*/,
+    why: 'three wrong codes fail the card check, which the wallet logs as an error',
+  });
   let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
   let challenge = answerChallenge(page, ['wrong', 'wrong', 'wrong']);
   await enterCard(popup, { number: CHALLENGE_CARD });
@@ -128,6 +132,11 @@ test('a declined card, then the payment details after the retry: the driver remo
   await page.getByTestId('PaymentCard-action').click();
   await page.getByTestId('add-payment-card-modal-button').click();
   let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  allowConsole({
+    text: /Failed to load resource: the server responded with a status of 422 \(Unprocessable Entity\)/,
+    url: popup.url(),
+    why: 'the card page declines the test card the walk enters',
+  });
   await enterCard(popup, { number: '4000 0000 0000 0002' });
   await expect(page.getByText('We could not add your payment card')).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '../../support/test';
 import { expectExactlyOnce, type JournalEntry, type RequestMatch } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
