@@ -101,6 +101,11 @@ test('a card already in the wallet is refused on the card-entry page, which stay
   await page.getByTestId('PaymentCard-action').click();
   await page.getByTestId('add-payment-card-modal-button').click();
   popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  allowConsole({
+    text: /Failed to load resource: the server responded with a status of 422 \(Unprocessable Entity\)/,
+    url: popup.url(),
+    why: 'the card page refuses the card already held, as it refuses any card it does not take',
+  });
   await enterCard(popup, { number: '4242 4242 4242 4242' });
   await expect(popup.getByText('This card is already in your wallet. Enter a different card.')).toBeVisible();
   await expect(popup.getByRole('button', { name: 'Add card' })).toBeVisible();
