@@ -20,6 +20,7 @@ export { completeRegistration, type RegistrationDetails } from './testing/regist
 export { pdfText } from './testing/pdfText';
 export type { ChaosSettings } from './frame/faults';
 export {
+  expectAnsweredOnce,
   expectExactlyOnce,
   foreignUserIds,
   reachedBackEnd,

@@ -106,6 +106,10 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
   app.set('trust proxy', false);
   app.use(loopbackCors);
   app.use(traceEcho);
+  // Browsers ask every hosted page's origin for an icon; the pages have none, and a 404 is a console error.
+  app.get('/favicon.ico', (_req, res) => {
+    res.status(204).set('cache-control', 'public, max-age=86400').end();
+  });
   app.use(bodyParsers());
   app.use(requestLog(sim.journal, config.log));
   app.use(ADMIN_PREFIX, adminRoutes(sim, resetAll, recordsOf));

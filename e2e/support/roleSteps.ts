@@ -400,9 +400,14 @@ export function popupsOf(page: Page) {
   return { popups, stop: () => page.off('popup', opened) };
 }
 
+/** The page shows the browser's own error: its request got no answer. */
+export const showsBrowserError = (page: Page) => page.url().startsWith('chrome-error:');
+
 /**
  * Waits for the 3-D Secure challenge of what was just sent, or for `failed` where a request on the way failed
- * first; answers the challenge and waits for `done` or `failed`. True when `done` shows.
+ * first; answers the challenge and waits for `done` or `failed`. True when `done` shows. A `sentFrom` page (the
+ * card page the details were typed in) that ends on the browser's error is closed, as the driver would, and
+ * gives false with neither shown: the driver starts again.
  */
 export async function throughChallenge(
   page: Page,
@@ -410,6 +415,7 @@ export async function throughChallenge(
   answers: ('right' | 'wrong')[],
   outcome: { done: Locator; failed: Locator },
   onChallenge?: (popup: Page) => Promise<void>,
+  sentFrom?: Page,
 ) {
   // The screen that says it worked closes itself after two seconds. Watched from the start, it cannot come and
   // go while a slow challenge page is still being answered.
@@ -421,13 +427,24 @@ export async function throughChallenge(
       () => (doneShown = true),
       () => undefined,
     );
+  const broken = () => Boolean(sentFrom && !sentFrom.isClosed() && showsBrowserError(sentFrom));
   await expect
-    .poll(async () => watch.popups.length > 0 || (await outcome.failed.isVisible()), { timeout: 45_000 })
+    .poll(async () => watch.popups.length > 0 || broken() || (await outcome.failed.isVisible()), {
+      timeout: 45_000,
+    })
     .toBe(true);
   watch.stop();
+  if (broken() && !watch.popups.length) {
+    await sentFrom?.close();
+    return false;
+  }
   const [challenge] = watch.popups;
-  // A challenge whose answer never comes back is closed, as the driver would; the app then says what it knows.
-  if (challenge) await answerChallengeIn(challenge, answers, onChallenge, 20_000);
+  // A challenge that does not load, or whose answer never comes back, is closed, as the driver would; the app
+  // then says what it knows.
+  if (challenge)
+    await answerChallengeIn(challenge, answers, onChallenge, 20_000).catch(async () => {
+      if (!challenge.isClosed()) await challenge.close();
+    });
   await reach(page, outcome.done.or(outcome.failed), 45_000, undefined, () => doneShown);
   return doneShown || outcome.done.isVisible();
 }
@@ -471,13 +488,16 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
       failed: cardFailed.or(owingFailed),
     };
     const onChallenge = (challenge: Page) => snap(challenge, 'card-challenge');
-    if (await throughChallenge(page, watch, ['right'], outcome, onChallenge)) break;
-    expect(attempt).toBeLessThan(4);
+    if (await throughChallenge(page, watch, ['right'], outcome, onChallenge, entry)) break;
+    expect(attempt).toBeLessThan(5);
     if (await cardFailed.isVisible()) {
       open = () => page.getByTestId('PaymentCardFailed-retry-button').click();
-    } else {
+    } else if (await owingFailed.isVisible()) {
       await page.getByTestId('PaymentStatus-button').click();
       await reach(page, page.getByTestId('SelectConnectorScreen'));
+      open = () => openAddCard(page);
+    } else {
+      // The card page broke off and was closed: the connector screen is as it was.
       open = () => openAddCard(page);
     }
   }

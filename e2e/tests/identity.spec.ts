@@ -123,3 +123,79 @@ test('a stored session whose key the browser lost is cleared, and the next sign-
   await expect(page.getByTestId('Greeting')).toHaveText(/Jamie$/, { timeout: 20_000 });
   expect(errors).toEqual([]);
 });
+
+/** Fills the identity server's login page in its popup and waits for the popup to close. */
+async function signInAtPopup(popup: Page, driver: { email: string; password: string }) {
+  await popup.getByLabel('E-mail address').fill(driver.email);
+  await popup.getByLabel('Password').fill(driver.password);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await closed;
+}
+
+test('a sign-in shows under way from its window until the session is there, and opens one window', async ({
+  page,
+}) => {
+  const driver = await seededLogin(DRIVER_ID);
+  await page.goto('/');
+  await openProfile(page);
+  const popups: Page[] = [];
+  page.on('popup', (popup) => popups.push(popup));
+  // From the first sign of the sign-in on, notes every change after which the driver saw neither it nor its
+  // session.
+  await page.evaluate(() => {
+    const w = window as unknown as { __idle: number; __watching: boolean };
+    w.__idle = 0;
+    w.__watching = false;
+    const check = () => {
+      const busy = document.querySelector('[data-testid="SessionNotice.SigningIn"]');
+      const signedIn = document.querySelector('[data-testid="Greeting"]');
+      if (busy) w.__watching = true;
+      if (w.__watching && !busy && !signedIn) w.__idle += 1;
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+
+  const login = page.getByTestId('LoginRegister');
+  const popupOpened = page.waitForEvent('popup');
+  await login.click();
+  const popup = await popupOpened;
+  await expect(page.getByTestId('SessionNotice.SigningIn')).toHaveText('Signing in…');
+  await expect(login).toBeDisabled();
+  await login.dispatchEvent('click');
+  await page.screenshot({ path: artifactPath('identity-signing-in.png') });
+  await signInAtPopup(popup, driver);
+  await expect(page.getByTestId('Greeting')).toHaveText('Hi Jamie', { timeout: 20_000 });
+  await expect(page.getByTestId('SessionNotice.SigningIn')).toHaveCount(0);
+  const idle = await page.evaluate(() => (window as unknown as { __idle: number }).__idle);
+  expect(idle).toBe(0);
+  expect(popups).toHaveLength(1);
+  expect(await identityCount('token:authorization_code')).toBe(1);
+});
+
+test('a contact read lost right after the code exchange is asked again; lost for good, the sign-in says so and retries', async ({
+  page,
+}) => {
+  const driver = await seededLogin(DRIVER_ID);
+  const contact = { path: '/iecm-contactmgmt-b2c' };
+  await simAdmin().addFault({ ...contact, count: 1, fault: { kind: 'status', status: 502 } });
+  await signIn(page, driver.email);
+  await expect(page.getByTestId('Greeting')).toHaveText('Hi Jamie');
+  await page.getByTestId('logout').click();
+  await expect(page.getByTestId('LoginRegister')).toBeVisible();
+
+  await simAdmin().addFault({ ...contact, count: 20, fault: { kind: 'status', status: 502 } });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('LoginRegister').click();
+  await signInAtPopup(await popupOpened, driver);
+  const failed = page.getByTestId('SessionNotice.signInFailed');
+  await expect(failed).toContainText('Signing in did not work', { timeout: 20_000 });
+  await page.screenshot({ path: artifactPath('identity-sign-in-failed.png') });
+
+  await simAdmin().clearFaults();
+  const again = page.waitForEvent('popup');
+  await failed.getByText('Try again', { exact: true }).click();
+  await signInAtPopup(await again, driver);
+  await expect(page.getByTestId('Greeting')).toHaveText('Hi Jamie', { timeout: 20_000 });
+  await expect(failed).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { artifactPath } from '../support/environment';
+import { textsInUnloadedFaces } from '../support/look';
 
 // The app serves everything it runs itself; nothing may be fetched from outside this machine.
 let outside: string[] = [];
@@ -25,14 +26,14 @@ test('the dev kit page draws every core atom', async ({ page }) => {
 
   const atoms = page.getByTestId('DevKit.CoreAtoms');
   await expect(atoms.getByTestId('DevKit.Button.primary')).toBeVisible();
-  // Text falls back to the system font instead of the browser's serif default.
+  // The kit's faces are bundled: no text drops to the browser's serif default.
   const family = await atoms
     .getByTestId('DevKit.Button.primary')
     .locator('div[dir]')
     .first()
     .evaluate((el) => getComputedStyle(el).fontFamily);
-  expect(family).toContain('Roboto-Regular');
-  expect(family).toContain('sans-serif');
+  expect(family).toBe('Roboto-Regular');
+  expect(await textsInUnloadedFaces(atoms)).toEqual([]);
 
   // Icons are SVG drawings on the web.
   expect(await atoms.locator('svg').count()).toBeGreaterThan(10);

@@ -362,13 +362,17 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
 
     /**
      * Orders a plastic charge card: a new UID and number, on its way from CUSTOMER_REQUESTED. While a card is on its
-     * way, an order answers with that card again (`repeated`): a resent order never makes a second one. A member's
-     * order replaces the card in use, which is blocked once the new one is ordered.
+     * way, an order answers with that card again (`repeated`): a resent order never makes a second one. A membership
+     * card ordered for a member in force replaces the card in use, which is blocked once the new one is ordered.
      */
-    orderChargeCard(userId: string, country: string): ChargeCardOrder {
+    orderChargeCard(
+      userId: string,
+      country: string,
+      opts: { forMembership?: boolean } = {},
+    ): ChargeCardOrder {
       const s = required(userId);
       progress(s);
-      const replacing = inForce(s);
+      const replacing = opts.forMembership === true && inForce(s);
       let tag = s.tags.find((t) => t.tagTypeName === 'physical' && ON_ITS_WAY.has(t.tagStatus));
       const repeated = tag !== undefined;
       if (!tag) {

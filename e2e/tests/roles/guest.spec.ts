@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
+import { expectExactlyOnce, reachedBackEnd, type JournalEntry } from '@halvex/backend-sim';
 
 import { artifactPath } from '../../support/environment';
 import {
@@ -17,6 +17,7 @@ import {
   reach,
   screens,
   secretsToHide,
+  showsBrowserError,
   startFaults,
   stopCharge,
   traceBrowser,
@@ -43,6 +44,8 @@ const energyOf = async (page: Page) => {
   return Number(label.replace(/[^\d,]/g, '').replace(',', '.'));
 };
 
+const PREAUTH_CONFIRM = { path: '/graphql/guest', operationName: 'preAuth' };
+
 const guestIdOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('guest_mfe_user_id'));
 
 /**
@@ -51,7 +54,6 @@ const guestIdOf = (page: Page) => page.evaluate(() => window.localStorage.getIte
  * the page took the hold and closed by itself.
  */
 async function payOnHostedPage(popup: Page, snap: (page: Page, name: string) => Promise<void>) {
-  const closed = popup.waitForEvent('close', { timeout: 60_000 }).then(() => true);
   try {
     await expect(popup.locator('#hold-amount')).toContainText(HOLD, { timeout: 15_000 });
     expect(popup.url()).not.toMatch(/jwt=|key=/);
@@ -66,7 +68,10 @@ async function payOnHostedPage(popup: Page, snap: (page: Page, name: string) => 
     await snap(popup, 'hosted-challenge');
     await popup.getByLabel('Verification code').fill((await code.textContent()) ?? '');
     await popup.getByRole('button', { name: 'Confirm' }).click();
-    return await closed;
+    // The page closes itself once the hold is taken; one whose answer was lost shows the browser's error.
+    await expect.poll(() => popup.isClosed() || showsBrowserError(popup), { timeout: 60_000 }).toBe(true);
+    if (popup.isClosed()) return true;
+    throw new Error('the hosted page broke off');
   } catch {
     if (popup.isClosed()) return true;
     await popup.close();
@@ -212,10 +217,10 @@ async function runStory(page: Page, story: string, seed?: number) {
   );
   expectStartsAsTapped(page, journal);
   await expectOneBilledCharge(guestId);
-  expectExactlyOnce(mine, {
-    preauthConfirm: { path: '/graphql/guest', operationName: 'preAuth' },
-    stop: { path: '/graphql/charge', operationName: 'stopCharge' },
-  });
+  expectExactlyOnce(mine, { stop: { path: '/graphql/charge', operationName: 'stopCharge' } });
+  // The app confirms the hold it was told of at most once; one whose page lost its answer it finds standing
+  // when it asks again.
+  expect(reachedBackEnd(mine, PREAUTH_CONFIRM).length).toBeLessThanOrEqual(1);
   expect(tokens.size).toBeGreaterThan(0);
   expectNothingLeaked(journal, trace, secretsToHide(tokens, { 'card number': CHALLENGE_CARD }));
 }

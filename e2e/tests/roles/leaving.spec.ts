@@ -57,15 +57,28 @@ async function leavingStory(page: Page, story: string) {
   await expect(page.getByTestId('LoginRegister')).toBeVisible();
   await snap(page, 'signed-out');
 
-  const popupOpened = page.waitForEvent('popup');
-  await ended.getByText('Log in', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail address').fill(LEAVER.email);
-  await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await expect(popup.getByRole('alert')).toHaveText(DELETED_MESSAGE, { timeout: 20_000 });
-  await snap(popup, 'login-refused');
-  await popup.close();
+  // The notice's Log in first. A login page that did not load or whose answer was lost shows the browser's
+  // error: the driver closes it and signs in again, until the identity server says why it refuses her.
+  for (let attempt = 1; ; attempt += 1) {
+    const popupOpened = page.waitForEvent('popup');
+    if (attempt === 1) await ended.getByText('Log in', { exact: true }).click();
+    else await page.getByTestId('LoginRegister').click();
+    const popup = await popupOpened;
+    const refused = await (async () => {
+      await popup.getByLabel('E-mail address').fill(LEAVER.email, { timeout: 15_000 });
+      await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
+      await popup.getByRole('button', { name: 'Sign in' }).click();
+      await expect(popup.getByRole('alert')).toHaveText(DELETED_MESSAGE, { timeout: 20_000 });
+    })().then(
+      () => true,
+      () => false,
+    );
+    if (refused) await snap(popup, 'login-refused');
+    await popup.close();
+    if (refused) return;
+    expect(attempt, 'sign-in attempts').toBeLessThan(5);
+    await expect(page.getByTestId('LoginRegister')).toBeVisible();
+  }
 }
 
 async function runStory(page: Page, story: string, seed?: number) {

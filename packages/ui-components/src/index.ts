@@ -6,3 +6,5 @@ export * from './core/molecules';
 export { KitLocaleProvider } from './core/locale/KitLocaleProvider';
 export { SETTLE_MS, useScreenSettled } from './core/hooks/useScreenSettled';
 export type { ScreenFocusEvents } from './core/hooks/useScreenSettled';
+export { fontFaces } from './core/fonts/fontFaces';
+export { useFontFaces } from './core/fonts/useFontFaces';

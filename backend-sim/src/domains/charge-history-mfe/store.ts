@@ -10,6 +10,7 @@ import type { HistoryRecord } from '../charge-mfe/sessions';
 import type { ChargeStore } from '../charge-mfe/store';
 import {
   DAY_MS,
+  providerPublicName,
   seedHistory,
   type HistoryRecordShape,
   type SeedDocument,
@@ -102,7 +103,7 @@ function madeInApp(record: HistoryRecord, userType: string): HistoryRecordShape 
         connectorInternalId: '',
         connectorExternalId: '',
       },
-      publicName: record.chargepoint.provider,
+      publicName: providerPublicName(record.chargepoint.provider),
       grossUnitCost: record.charger?.unitCost ?? 0,
     },
     chargeDetails: {
@@ -198,7 +199,7 @@ function accountCharge(
         connectorInternalId: connector?.connectorInternalId ?? '',
         connectorExternalId: connector?.connectorExternalId ?? '',
       },
-      publicName: chargepoint?.provider ?? '',
+      publicName: providerPublicName(chargepoint?.provider ?? ''),
       grossUnitCost: 0,
     },
     chargeDetails: {

@@ -163,7 +163,9 @@ export function subscriptionResolvers(sim: SimContext, flows: FlowStore) {
           (args.cardPreference === 'card' || args.cardPreference === 'fob') &&
           [a.address_line, a.address_city, a.address_postcode, a.address_country].every(filled);
         if (!complete) return { status: 400, data: null };
-        const { tag } = accounts.orderChargeCard(userId, accounts.account(userId)?.country ?? 'UK');
+        const { tag } = accounts.orderChargeCard(userId, accounts.account(userId)?.country ?? 'UK', {
+          forMembership: true,
+        });
         return {
           status: 200,
           data: {

@@ -77,11 +77,10 @@ export function rfidResolvers({ accounts }: SimContext) {
       requestRFID: (_: unknown, { payload }: { payload?: RequestInput | null }, ctx: DomainContext) => {
         const userId = requireUser(ctx, payload?.userId ?? '');
         const refused = payload ? refusedField(payload) : 'payload is required';
-        if (refused || !payload?.country) return { status: 400, message: refused, data: null };
+        if (refused || !payload?.country) return { status: 400, data: null };
         const { tag, orderedAt } = accounts.orderChargeCard(userId, payload.country);
         return {
           status: 200,
-          message: 'Charge card ordered',
           data: {
             eventDetails: `Card ${tag.tagCardNumber} ordered`,
             eventTime: new Date(orderedAt).toISOString(),

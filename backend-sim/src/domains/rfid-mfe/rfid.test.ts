@@ -19,7 +19,7 @@ const USER_INFO = `query getUserInfo($userId: String!, $appCountry: String) {
 }`;
 const BLOCK = `mutation blockRFID($payload: BlockRfid) { blockRFID(payload: $payload) { status message } }`;
 const REQUEST = `mutation requestRFID($payload: RequestRfidRequest) {
-  requestRFID(payload: $payload) { status message data { eventDetails eventTime salesforceID } }
+  requestRFID(payload: $payload) { status data { eventDetails eventTime salesforceID } }
 }`;
 
 type Tag = { tagId: string; tagStatus: string; tagCardNumber: string; tagTypeName: string };
@@ -167,13 +167,13 @@ describe('charge-card refusals', () => {
     expect(answer.data?.userInfo).toBeFalsy();
   });
 
-  it('requestRFID answers 400 with a message and orders nothing for a refused address', async () => {
+  it('requestRFID answers 400 and orders nothing for a refused address', async () => {
     const answer = await ask(
       REQUEST,
       order(driver, { address: { ...address, addressPostcode: 'NW1#6XE' } }),
       driver,
     );
-    expect(answer.data?.requestRFID).toMatchObject({ status: 400, message: 'postcode is not valid' });
+    expect(answer.data?.requestRFID).toEqual({ status: 400, data: null });
     expect(await tagsOf(driver)).toEqual([]);
   });
 });

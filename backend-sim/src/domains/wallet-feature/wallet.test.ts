@@ -325,7 +325,7 @@ describe('3-D Secure and adding a card', () => {
     expect(wrong.status).toBe(202);
     const wrongId = wrong.challengeUrl!.split('/').pop()!;
     const page = await (await fetch(wrong.challengeUrl!)).text();
-    expect(page).toContain('0.30');
+    expect(page).toContain('id="challenge-amount">£0.30<');
     expect(page).toContain('4444');
     const bad = Array.from({ length: 3 }, () => ({ action: 'submit', code: '000000' }));
     expect(await answerChallenge(wrong.challengeUrl!, bad)).toContain('halvexpaywallet://threeds-complete/');

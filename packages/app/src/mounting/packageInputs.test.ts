@@ -474,16 +474,6 @@ describe("the charge-history package's inputs", () => {
     expect(build.chargeHistoryInputs(withType).userType).toBe(expected);
   });
 
-  it('leaves back to where the driver came from, and to the map when there is nowhere to go back to', () => {
-    const goBack = jest.fn();
-    const from = { ...ctx, navigation: { ...ctx.navigation, canGoBack: () => true, goBack } };
-    build.chargeHistoryInputs(from).onExitMFE();
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(actions.goHome).not.toHaveBeenCalled();
-    build.chargeHistoryInputs(ctx).onExitMFE();
-    expect(actions.goHome).toHaveBeenCalledTimes(1);
-  });
-
   it('turns the invoice’s download button off: no document fetches an invoice file', () => {
     expect(build.chargeHistoryInputs(ctx).featureFlags.invoices_download_receipt_button).toBe(false);
   });
@@ -553,6 +543,22 @@ describe('charge-card inputs', () => {
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(actions.goHome).toHaveBeenCalled();
   });
+
+  it.each([
+    ['charge history', (c: ShellInputsContext) => build.chargeHistoryInputs(c)],
+    ['charge card', (c: ShellInputsContext) => build.rfidInputs(c, { paymentMethod: () => null })],
+  ])(
+    '%s leaves back to where the driver came from, the map when there is nowhere to go back to',
+    (_, inputsOf) => {
+      actions.goHome.mockClear();
+      const goBack = jest.fn();
+      inputsOf({ ...ctx, navigation: { ...ctx.navigation, canGoBack: () => true, goBack } }).onExitMFE();
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(actions.goHome).not.toHaveBeenCalled();
+      inputsOf(ctx).onExitMFE();
+      expect(actions.goHome).toHaveBeenCalledTimes(1);
+    },
+  );
 
   // The unpaid charge is paid from its record in charge history, which both sheets' buttons name.
   it.each([

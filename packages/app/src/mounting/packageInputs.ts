@@ -570,7 +570,6 @@ export function historyUserType(userType: string | undefined): string | undefine
 
 export function chargeHistoryInputs(ctx: Context) {
   const u = user(ctx);
-  const { navigation } = ctx;
   return {
     ...backend(ctx.config.backends.chargeHistory),
     getToken: ctx.session.getToken,
@@ -584,7 +583,7 @@ export function chargeHistoryInputs(ctx: Context) {
     analytics: ctx.onAnalyticsEvent,
     onError: ctx.reportError('chargeHistory'),
     // Back where the driver came from (the charge summary, the profile); the map when opened by an address.
-    onExitMFE: () => (navigation.canGoBack() ? navigation.goBack() : ctx.actions.goHome()),
+    onExitMFE: () => leaveBack(ctx),
     onMakePayment: (chargeHistoryRecord: unknown) =>
       ctx.wallet
         ? ctx.wallet.onMakePayment(chargeHistoryRecord)
@@ -617,6 +616,12 @@ export function guestInputs(
 
 const REPLACE_CARD_SUCCESS = 'RFIDAnalyticsEvent.REPLACE_CARD_SUCCESS';
 
+/** Leaves a package's route for the screen the driver opened it from; the map when there is none. */
+function leaveBack(ctx: Context) {
+  if (ctx.navigation.canGoBack()) ctx.navigation.goBack();
+  else ctx.actions.goHome();
+}
+
 export function rfidInputs(
   ctx: Context,
   slots: {
@@ -644,7 +649,7 @@ export function rfidInputs(
     onError: ctx.reportError('rfid'),
     onExitMFE: () => {
       slots.onExit?.();
-      ctx.actions.goHome();
+      leaveBack(ctx);
     },
     onAnalyticsEvent: (event: { type: string; payload: unknown }) => {
       if (event.type === REPLACE_CARD_SUCCESS) slots.onReplacementOrdered?.();

@@ -25,6 +25,14 @@ export const DeletionRoute = lazyRoute(() =>
   import('../mounts/rtbf/RtbfRoute').then((m) => ({ default: m.RtbfRoute })),
 );
 
+export const WalletRoute = lazyRoute(() =>
+  import('../mounts/wallet/WalletRoute').then((m) => ({ default: m.WalletRoute })),
+);
+
+export const SubscriptionRoute = lazyRoute(() =>
+  import('../mounts/subscription/SubscriptionRoute').then((m) => ({ default: m.SubscriptionRoute })),
+);
+
 /** The stack routes whose packages are mounted. */
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   Registration: lazyRoute(() =>
@@ -34,12 +42,10 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
     import('../mounts/chargeHistory/ChargeHistoryRoute').then((m) => ({ default: m.ChargeHistoryRoute })),
   ),
   // The wallet's state, dialogs and tray are mounted above the tabs (`WalletMount`); only its stack waits.
-  Wallet: lazyRoute(() => import('../mounts/wallet/WalletRoute').then((m) => ({ default: m.WalletRoute }))),
+  Wallet: WalletRoute,
   RFID: lazyRoute(() => import('../mounts/rfid/RfidRoute').then((m) => ({ default: m.RfidRoute }))),
   RTBF: DeletionRoute,
-  Subscription: lazyRoute(() =>
-    import('../mounts/subscription/SubscriptionRoute').then((m) => ({ default: m.SubscriptionRoute })),
-  ),
+  Subscription: SubscriptionRoute,
   Credit: lazyRoute(() => import('../mounts/credit/CreditRoute').then((m) => ({ default: m.CreditRoute }))),
 };
 

@@ -74,6 +74,11 @@ export const de: Translations = {
     cardOnWay: 'Deine Karte ist unterwegs',
     message: 'Sie kommt innerhalb von fünf Werktagen an.',
     btnFinish: 'Fertig',
+    oldCardStillActive:
+      'Deine alte Karte konnte nicht gesperrt werden und funktioniert noch. Sperre sie jetzt, damit niemand sonst damit laden kann.',
+    blockOldCardBtn: 'Meine alte Karte sperren',
+    oldCardBlocked: 'Deine alte Karte ist gesperrt.',
+    blockOldCardFailed: 'Wir konnten deine alte Karte nicht sperren. Bitte versuche es erneut.',
   },
   rfidOrderError: {
     headerTitle: 'Bestellung fehlgeschlagen',

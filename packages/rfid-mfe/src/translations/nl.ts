@@ -74,6 +74,11 @@ export const nl: Translations = {
     cardOnWay: 'Je pas is onderweg',
     message: 'Hij komt binnen vijf werkdagen aan.',
     btnFinish: 'Klaar',
+    oldCardStillActive:
+      'Je oude pas kon niet worden geblokkeerd en werkt nog. Blokkeer hem nu, zodat niemand anders ermee kan laden.',
+    blockOldCardBtn: 'Mijn oude pas blokkeren',
+    oldCardBlocked: 'Je oude pas is geblokkeerd.',
+    blockOldCardFailed: 'We konden je oude pas niet blokkeren. Probeer het opnieuw.',
   },
   rfidOrderError: {
     headerTitle: 'Bestelling mislukt',

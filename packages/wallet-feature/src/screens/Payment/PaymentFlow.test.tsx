@@ -98,6 +98,10 @@ describe('paying an outstanding charge', () => {
       expect(route(view)?.params).toEqual({ balance: 12.45, paymentId: expect.stringMatching(/^pay-/) });
       expect(operations()).toEqual(['createOrder', 'makeSimplePayment', 'getUserInfo', 'unblockRFID']);
       expect(account()).toEqual({ balance: 0, tag: 'ACTIVE' });
+      // The paid debt is no longer shown as owed; the amount paid is.
+      expect(screen.getByText('£0.00')).toBeTruthy();
+      expect(screen.getByText('£12.45')).toBeTruthy();
+      expect(screen.queryByText('-£12.45')).toBeNull();
 
       fireEvent.press(screen.getByTestId('PaymentStatus-button'));
       expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
