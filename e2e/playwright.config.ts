@@ -1,8 +1,11 @@
+import { randomInt } from 'node:crypto';
 import { defineConfig } from '@playwright/test';
 
 import { artifactsDir, e2eEnv, findChromium } from './support/environment';
 
 const env = e2eEnv();
+// The fault passes' fresh seed, drawn once per run: the workers read this file again and must name the same tests.
+process.env.E2E_CHAOS_FRESH_SEED ??= String(randomInt(1, 2 ** 31));
 
 export default defineConfig({
   testDir: './tests',
@@ -12,7 +15,11 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['html', { outputFolder: `./${artifactsDir()}/report`, open: 'never' }]],
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: `./${artifactsDir()}/report`, open: 'never' }],
+    ['./support/walkTimes.ts'],
+  ],
   use: {
     baseURL: env.webUrl,
     screenshot: 'only-on-failure',

@@ -1,16 +1,17 @@
-// `npm run bench:startup`: how fast the production web build starts, against a bare react-native-web page with a
-// navigator built by the same toolchain (the floor), both served by the app's own static server. Several cold
-// loads each in Chromium at 4x CPU throttling and a phone viewport. Not a timed test: it prints figures.
+// `npm run bench:startup`: how fast the production web build starts, and how fast it first opens the screens it
+// loads on demand, against a bare react-native-web page with a navigator (the floor) built by the same build
+// function and configuration from an entry of its own, both served by the app's own static server. Several cold
+// loads each in Chromium at 4x CPU throttling and a phone viewport. Not a timed test: it prints figures and the
+// targets beside them.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchBrowser, mb, median, ms, printTargets, ratio } from './lib/bench.mjs';
 import { appBuildEnv, localEnv, ROOT } from './lib/env.mjs';
 import { moduleSizes } from './lib/moduleSizes.mjs';
-import { buildWeb, run, startProcess, waitForUrl, WEB_TREE_SHAKING } from './lib/run.mjs';
+import { buildWeb, startProcess, waitForUrl } from './lib/run.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -22,6 +23,23 @@ const LONDON = { latitude: 51.5007, longitude: -0.1246 };
 const QUIET_MS = 3000;
 const MARKERS =
   '[data-testid="MapMarkerCluster"], [data-testid="MapMarkerPoint.Marker"], [data-testid^="MapMarkerDetailed.Marker."]';
+// The driver whose screens are opened: a member with cards, so the wallet and the membership show their own.
+const DRIVER = 'subscriber@example.com';
+// The screens opened on demand, each from the control that opens it to its content, drawn once loaded.
+const OPENINGS = [
+  { name: 'profile', control: '[data-testid="Tab.Profile"]', content: '[data-testid="Greeting"]' },
+  {
+    name: 'wallet',
+    control: '[data-testid="PaymentDetails"]',
+    content: '[data-testid="swipeable"], [data-testid="PaymentWebView button"]',
+  },
+  { name: 'membership', control: '[data-testid="Subscription"]', content: '[data-testid="MembershipCard"]' },
+];
+const FLOOR_OPENING = {
+  name: 'floor',
+  control: '[data-testid="FloorOpen"]',
+  content: '[data-testid="FloorNext"]',
+};
 
 const env = localEnv({ SIM_PORT: process.env.SIM_PORT ?? '4120', WEB_PORT: process.env.WEB_PORT ?? '8120' });
 const floorPort = Number(process.env.FLOOR_PORT ?? Number(env.WEB_PORT) + 1);
@@ -29,35 +47,28 @@ const work = mkdtempSync(join(tmpdir(), 'halvex-bench-startup-'));
 const appDist = join(work, 'app');
 const floorDist = join(work, 'floor');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        if (statSync(join(dir, name)).isFile()) return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-// Runs in the page before any of its scripts: records long tasks and when the first markers were painted.
+// Runs in the page before any of its scripts: records long tasks, and each change of the set of map markers with
+// the moment it was painted. The last change before the page settles draws the markers of the view the camera
+// came to rest on: the driver's own.
 function probe(selector) {
-  const state = { longTasks: [], markersPainted: null };
+  const state = { longTasks: [], markerSets: [] };
   window.__startup = state;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  let shown = '';
   const check = () => {
-    if (state.markersPainted !== null || !document.querySelector(selector)) return false;
+    const markers = document.querySelectorAll(selector);
+    const set = [...markers].map((m) => `${m.getAttribute('data-testid')}:${m.textContent}`).join('|');
+    if (set === shown) return;
+    shown = set;
+    const entry = { count: markers.length, painted: null };
+    state.markerSets.push(entry);
     // The frame after the one that lays the markers out has painted them.
-    requestAnimationFrame(() => setTimeout(() => (state.markersPainted ??= performance.now()), 0));
-    return true;
+    requestAnimationFrame(() => setTimeout(() => (entry.painted = performance.now()), 0));
   };
-  const observer = new MutationObserver(() => check() && observer.disconnect());
-  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+  const start = () =>
+    new MutationObserver(check).observe(document.documentElement, { childList: true, subtree: true });
   if (document.documentElement) start();
   else document.addEventListener('readystatechange', start, { once: true });
 }
@@ -67,10 +78,15 @@ function probe(selector) {
 function settle({ waitForMarkers, quietMs, timeoutMs }) {
   const state = window.__startup;
   const fcpEntry = () => performance.getEntriesByName('first-contentful-paint')[0];
+  const markersPainted = () => {
+    const sets = state.markerSets.filter((set) => set.count > 0);
+    return sets.length > 0 && sets.every((set) => set.painted !== null);
+  };
   const settled = () => {
-    if (!fcpEntry() || (waitForMarkers && state.markersPainted === null)) return false;
+    if (!fcpEntry() || (waitForMarkers && !markersPainted())) return false;
     const last = Math.max(0, ...state.longTasks.map((t) => t.start + t.duration));
-    return performance.now() - last > quietMs;
+    const lastMarkers = Math.max(0, ...state.markerSets.map((set) => set.painted ?? Infinity));
+    return performance.now() - Math.max(last, lastMarkers) > quietMs;
   };
   return new Promise((resolve, reject) => {
     const started = performance.now();
@@ -78,12 +94,15 @@ function settle({ waitForMarkers, quietMs, timeoutMs }) {
       if (settled()) {
         clearInterval(poll);
         const fcp = fcpEntry().startTime;
+        const drawn = state.markerSets.filter((set) => set.count > 0);
+        const afterPaint = state.longTasks.filter((t) => t.start >= fcp);
         resolve({
           fcp,
-          markers: state.markersPainted,
-          tbt: state.longTasks
-            .filter((t) => t.start >= fcp)
-            .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+          firstMarkers: drawn[0]?.painted ?? null,
+          markers: drawn.at(-1)?.painted ?? null,
+          tbt: afterPaint.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+          longTasksAfterPaint: afterPaint.length,
+          longestAfterPaint: Math.max(0, ...afterPaint.map((t) => t.duration)),
           longTasks: state.longTasks.length,
           longTaskMs: state.longTasks.reduce((sum, t) => sum + t.duration, 0),
         });
@@ -95,7 +114,30 @@ function settle({ waitForMarkers, quietMs, timeoutMs }) {
   });
 }
 
-async function load(browser, url, waitForMarkers) {
+// Watches, from the next press anywhere, for `content` to be drawn: `window.__opened` then gives the time from the
+// press to the frame after, in the page's own clock.
+function watchOpening({ content, timeoutMs }) {
+  window.__opened = new Promise((resolve, reject) => {
+    let pressed = null;
+    const timer = setTimeout(() => reject(new Error(`${content} did not open`)), timeoutMs);
+    const check = () => {
+      const shown = [...document.querySelectorAll(content)].some((e) => e.getClientRects().length > 0);
+      if (pressed === null || !shown) return false;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(timer);
+          resolve(performance.now() - pressed);
+        }, 0),
+      );
+      return true;
+    };
+    const observer = new MutationObserver(() => check() && observer.disconnect());
+    observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('pointerdown', (e) => (pressed ??= e.timeStamp), { capture: true, once: true });
+  });
+}
+
+async function newPage(browser) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     permissions: ['geolocation'],
@@ -103,8 +145,13 @@ async function load(browser, url, waitForMarkers) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.addInitScript(probe, MARKERS);
+  return { context, page, throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }), cdp };
+}
+
+async function load(browser, url, waitForMarkers) {
+  const { context, page, throttle, cdp } = await newPage(browser);
+  await throttle(THROTTLE);
   await page.goto(url, { waitUntil: 'load' });
   const figures = await page.evaluate(settle, { waitForMarkers, quietMs: QUIET_MS, timeoutMs: 60_000 });
   await cdp.send('HeapProfiler.collectGarbage');
@@ -113,11 +160,51 @@ async function load(browser, url, waitForMarkers) {
   return figures;
 }
 
-function median(values) {
-  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
-  if (!sorted.length) return null;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/** Opens each screen once, in order, in a page loaded afresh; the time of each first opening. */
+async function open(page, openings) {
+  const times = {};
+  for (const { name, control, content } of openings) {
+    await page.evaluate(settle, { waitForMarkers: false, quietMs: 1000, timeoutMs: 60_000 });
+    await page.evaluate(watchOpening, { content, timeoutMs: 30_000 });
+    await page.locator(control).first().click();
+    times[name] = await page.evaluate(() => window.__opened);
+  }
+  return times;
+}
+
+async function floorOpenings(browser, url) {
+  const { context, page, throttle } = await newPage(browser);
+  await throttle(THROTTLE);
+  await page.goto(url, { waitUntil: 'load' });
+  const times = await open(page, [FLOOR_OPENING]);
+  await context.close();
+  return times;
+}
+
+/** The driver signs in, then the app is loaded afresh with the session it keeps, and opens its screens. */
+async function appOpenings(browser, url) {
+  const { context, page, throttle } = await newPage(browser);
+  await page.goto(url);
+  await page.locator('[data-testid="Tab.Profile"]').click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.locator('[data-testid="LoginRegister"]').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail address').fill(DRIVER);
+  await popup.getByLabel('Password').fill(env.SIM_TEST_PASSWORD ?? '');
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await closed;
+  await page.locator('[data-testid="logout"]').waitFor({ timeout: 30_000 });
+  await throttle(THROTTLE);
+  await page.goto(url, { waitUntil: 'load' });
+  // Each screen is opened from the profile and the driver comes back to it before the next.
+  const times = {};
+  for (const opening of OPENINGS) {
+    Object.assign(times, await open(page, [opening]));
+    if (opening.name !== 'profile') await page.goBack();
+  }
+  await context.close();
+  return times;
 }
 
 function filesUnder(dir) {
@@ -148,55 +235,47 @@ function bundleFigures(dist) {
   return { initial: sum(initialFiles), all: sum(scripts), modules };
 }
 
-const ms = (v) => (v === null ? '—' : `${Math.round(v)} ms`);
-const mb = (v) => `${(v / 1e6).toFixed(2)} MB`;
-const ratio = (a, b) => (a === null || b === null || b === 0 ? '—' : `${(a / b).toFixed(2)}×`);
-
 async function main() {
-  const chromiumPath = findChromium();
   console.log('▶ building the app and the floor page');
   await buildWeb(appBuildEnv(env), appDist);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', floorDist], {
-    cwd: join(ROOT, 'scripts/bench/floor'),
-    env: { ...WEB_TREE_SHAKING, EXPO_NO_TELEMETRY: '1', CI: '1' },
-    label: 'floor build',
-  });
+  await buildWeb(appBuildEnv(env), floorDist, { entry: join(ROOT, 'scripts/bench/floor/index.js') });
 
   const sim = startProcess('npx', ['tsx', 'backend-sim/src/main.ts'], { env: { ...env, SIM_LOG: 'off' } });
   const servers = [];
   let browser;
   try {
     await waitForUrl(`http://${env.SIM_HOST}:${env.SIM_PORT}/__sim/health`);
-    servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT }));
-    servers.push(await serveStatic(floorDist, { host: env.SIM_HOST, port: floorPort }));
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    const targets = {
-      app: { url: `http://${env.SIM_HOST}:${env.WEB_PORT}/`, markers: true, runs: [] },
-      floor: { url: `http://${env.SIM_HOST}:${floorPort}/`, markers: false, runs: [] },
-    };
+    const buildEnv = appBuildEnv(env);
+    servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT, buildEnv }));
+    servers.push(await serveStatic(floorDist, { host: env.SIM_HOST, port: floorPort, buildEnv }));
+    browser = await launchBrowser();
+    const appUrl = `http://${env.SIM_HOST}:${env.WEB_PORT}/`;
+    const floorUrl = `http://${env.SIM_HOST}:${floorPort}/`;
+    const runs = { app: [], floor: [], appOpenings: [], floorOpenings: [] };
     // One load each, not counted: the server compresses each file on its first request and keeps the result.
-    for (const target of Object.values(targets)) await load(browser, target.url, target.markers);
+    await load(browser, appUrl, true);
+    await load(browser, floorUrl, false);
     // Alternate the two so a busy moment of the machine weighs on both alike.
     for (let round = 0; round < ROUNDS; round++) {
-      for (const [name, target] of Object.entries(targets)) {
-        const figures = await load(browser, target.url, target.markers);
-        target.runs.push(figures);
-        console.log(
-          `  ${name} #${round + 1}: first paint ${ms(figures.fcp)}, markers ${ms(figures.markers)}, ` +
-            `blocking ${ms(figures.tbt)}`,
-        );
-      }
+      const app = await load(browser, appUrl, true);
+      const floor = await load(browser, floorUrl, false);
+      runs.app.push(app);
+      runs.floor.push(floor);
+      console.log(
+        `  start-up #${round + 1}: first paint ${ms(app.fcp)} (floor ${ms(floor.fcp)}), driver's markers ` +
+          `${ms(app.markers)}, long tasks after first paint ${app.longTasksAfterPaint} ` +
+          `(floor ${floor.longTasksAfterPaint})`,
+      );
     }
-    report(targets, { app: bundleFigures(appDist), floor: bundleFigures(floorDist) });
+    for (let round = 0; round < ROUNDS; round++) {
+      const app = await appOpenings(browser, appUrl);
+      const floor = await floorOpenings(browser, floorUrl);
+      runs.appOpenings.push(app);
+      runs.floorOpenings.push(floor);
+      const opened = OPENINGS.map(({ name }) => `${name} ${ms(app[name])}`).join(', ');
+      console.log(`  first openings #${round + 1}: ${opened} (floor ${ms(floor.floor)})`);
+    }
+    report(runs, { app: bundleFigures(appDist), floor: bundleFigures(floorDist) });
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
@@ -205,35 +284,34 @@ async function main() {
   }
 }
 
-function report(targets, bundles) {
-  const m = {};
-  for (const [name, { runs }] of Object.entries(targets)) {
-    m[name] = Object.fromEntries(
-      ['fcp', 'markers', 'tbt', 'longTasks', 'longTaskMs', 'heap'].map((k) => [
-        k,
-        median(runs.map((r) => r[k])),
-      ]),
-    );
-  }
-  const afterPaint = m.app.markers === null ? null : m.app.markers - m.app.fcp;
+function report(runs, bundles) {
+  const medians = (list, keys) => Object.fromEntries(keys.map((k) => [k, median(list.map((r) => r[k]))]));
+  const keys = ['fcp', 'firstMarkers', 'markers', 'tbt', 'longTasksAfterPaint', 'longestAfterPaint'];
+  const app = medians(runs.app, [...keys, 'longTasks', 'longTaskMs', 'heap']);
+  const floor = medians(runs.floor, [...keys, 'longTasks', 'longTaskMs', 'heap']);
+  const opened = medians(
+    runs.appOpenings,
+    OPENINGS.map((o) => o.name),
+  );
+  const floorOpened = medians(runs.floorOpenings, ['floor']).floor;
+  const since = (t) => (t === null || app.fcp === null ? null : t - app.fcp);
   const rows = [
-    ['first contentful paint', ms(m.app.fcp), ms(m.floor.fcp), ratio(m.app.fcp, m.floor.fcp)],
-    ['markers painted (from navigation)', ms(m.app.markers), '—', ''],
-    ['markers painted after first paint', ms(afterPaint), '—', ''],
-    ['total blocking time', ms(m.app.tbt), ms(m.floor.tbt), ratio(m.app.tbt, m.floor.tbt)],
-    [
-      'long tasks',
-      String(m.app.longTasks),
-      String(m.floor.longTasks),
-      ratio(m.app.longTasks, m.floor.longTasks),
-    ],
-    [
-      'long-task time',
-      ms(m.app.longTaskMs),
-      ms(m.floor.longTaskMs),
-      ratio(m.app.longTaskMs, m.floor.longTaskMs),
-    ],
-    ['JS heap after load', mb(m.app.heap), mb(m.floor.heap), ratio(m.app.heap, m.floor.heap)],
+    ['first contentful paint', ms(app.fcp), ms(floor.fcp), ratio(app.fcp, floor.fcp)],
+    ["driver's markers painted (from navigation)", ms(app.markers), '—', ''],
+    ["driver's markers painted after first paint", ms(since(app.markers)), '—', ''],
+    ['first markers of any view, after first paint', ms(since(app.firstMarkers)), '—', ''],
+    ['total blocking time after first paint', ms(app.tbt), ms(floor.tbt), ratio(app.tbt, floor.tbt)],
+    ['long tasks after first paint', String(app.longTasksAfterPaint), String(floor.longTasksAfterPaint), ''],
+    ['longest task after first paint', ms(app.longestAfterPaint), ms(floor.longestAfterPaint), ''],
+    ['long tasks', String(app.longTasks), String(floor.longTasks), ratio(app.longTasks, floor.longTasks)],
+    ['long-task time', ms(app.longTaskMs), ms(floor.longTaskMs), ratio(app.longTaskMs, floor.longTaskMs)],
+    ['JS heap after load', mb(app.heap), mb(floor.heap), ratio(app.heap, floor.heap)],
+    ...OPENINGS.map(({ name }) => [
+      `first opening of the ${name}`,
+      ms(opened[name]),
+      ms(floorOpened),
+      ratio(opened[name], floorOpened),
+    ]),
   ];
   for (const [label, key] of [
     ['first-load JS', 'initial'],
@@ -248,9 +326,9 @@ function report(targets, bundles) {
   console.log(
     `\nMedians of ${ROUNDS} cold loads, ${THROTTLE}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}:`,
   );
-  console.table(rows.map(([figure, app, floor, r]) => ({ figure, app, floor, 'app ÷ floor': r })));
+  console.table(rows.map(([figure, a, f, r]) => ({ figure, app: a, floor: f, 'app ÷ floor': r })));
 
-  const total = bundles.app.modules.reduce((s, x) => s + x.bytes, 0);
+  const total = bundles.app.modules.reduce((sum, x) => sum + x.bytes, 0);
   console.log("\nLargest parts of the app's first-load JS (minified bytes, from its source map):");
   console.table(
     bundles.app.modules.slice(0, 15).map(({ name, bytes }) => ({
@@ -260,14 +338,30 @@ function report(targets, bundles) {
     })),
   );
 
-  const checks = [
-    ['first paint ≤ 2× floor', m.app.fcp <= 2 * m.floor.fcp],
-    ['markers painted ≤ 0.6 s after first paint', afterPaint !== null && afterPaint <= 600],
-    ['blocking time ≤ 2× floor', m.app.tbt <= 2 * Math.max(m.floor.tbt, 1)],
-    ['first-load JS ≤ 0.9 MB gzipped', bundles.app.initial.gzip <= 0.9e6],
-  ];
-  console.log('\nTargets:');
-  for (const [label, ok] of checks) console.log(`  ${ok ? '✔' : '✖'} ${label}`);
+  const markersAfter = since(app.markers);
+  printTargets([
+    [
+      'first contentful paint ≤ 2× floor',
+      `${ms(app.fcp)} vs ${ms(floor.fcp)}: ${ratio(app.fcp, floor.fcp)}`,
+      app.fcp !== null && floor.fcp !== null && app.fcp <= 2 * floor.fcp,
+    ],
+    [
+      'no task over 50 ms after first paint beyond the floor’s',
+      `${app.longTasksAfterPaint} (floor ${floor.longTasksAfterPaint}), blocking ${ms(app.tbt)}`,
+      app.longTasksAfterPaint <= floor.longTasksAfterPaint && app.tbt <= floor.tbt,
+    ],
+    [
+      "driver's markers painted ≤ first paint + 1.0 s",
+      `first paint + ${ms(markersAfter)}`,
+      markersAfter !== null && markersAfter <= 1000,
+    ],
+    ...OPENINGS.map(({ name }) => [
+      `first opening of the ${name} ≤ 1.5× the floor's`,
+      `${ms(opened[name])} vs ${ms(floorOpened)}: ${ratio(opened[name], floorOpened)}`,
+      opened[name] !== null && floorOpened !== null && opened[name] <= 1.5 * floorOpened,
+    ]),
+    ['first-load JS ≤ 0.9 MB gzipped', mb(bundles.app.initial.gzip), bundles.app.initial.gzip <= 0.9e6],
+  ]);
 }
 
 await main();

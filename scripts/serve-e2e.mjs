@@ -11,6 +11,7 @@ const env = localEnv({
 });
 // Per port, so suites started with other ports never share a build.
 const dist = resolve(ROOT, `e2e/.web-build/${env.WEB_PORT}`);
-if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb(appBuildEnv(env), dist);
-await serveStatic(dist, { host: env.SIM_HOST, port: env.WEB_PORT });
+const buildEnv = appBuildEnv(env);
+if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb(buildEnv, dist);
+await serveStatic(dist, { host: env.SIM_HOST, port: env.WEB_PORT, buildEnv });
 console.log(`e2e web build served on http://${env.SIM_HOST}:${env.WEB_PORT}`);

@@ -10,7 +10,8 @@ const simUrl = `http://${env.SIM_HOST}:${env.SIM_PORT}`;
 const webUrl = `http://${env.SIM_HOST}:${env.WEB_PORT}`;
 const dist = resolve(ROOT, 'packages/app/dist');
 
-await buildWeb(appBuildEnv(env), dist);
+const buildEnv = appBuildEnv(env);
+await buildWeb(buildEnv, dist);
 const sim = startProcess('npx', ['tsx', 'backend-sim/src/main.ts'], { env });
 const stop = () => {
   sim.stop();
@@ -24,5 +25,5 @@ sim.child.on('exit', (code) => {
 });
 
 await waitForUrl(`${simUrl}/__sim/health`);
-await serveStatic(dist, { host: env.SIM_HOST, port: env.WEB_PORT });
+await serveStatic(dist, { host: env.SIM_HOST, port: env.WEB_PORT, buildEnv });
 console.log(`\nHalvex Zirel is running: open ${webUrl}\n(backend-sim: ${simUrl}; Ctrl+C stops both)\n`);

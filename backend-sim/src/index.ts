@@ -15,10 +15,12 @@ export {
 } from './graphql/graphqlDomain';
 export type { SimDomain, SimDomainFactory } from './domains/types';
 export { SimAdmin } from './testing/SimAdmin';
+export { personalDetails, tracesIn, type DriverRecords } from './testing/driverRecords';
 export { completeRegistration, type RegistrationDetails } from './testing/registration';
 export { pdfText } from './testing/pdfText';
 export type { ChaosSettings } from './frame/faults';
 export {
+  expectAnsweredOnce,
   expectExactlyOnce,
   foreignUserIds,
   reachedBackEnd,

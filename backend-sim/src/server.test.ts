@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { Router } from 'express';
 import { GraphQLError } from 'graphql';
 
-import { requireUser, type DomainContext } from './graphql/graphqlDomain';
+import { GUEST_SESSION_AUDIENCE } from './auth/tokens';
+import { QUERY_LIMITS, requireUser, type DomainContext } from './graphql/graphqlDomain';
 import { startSim, type RunningSim } from './server';
 import { SimAdmin } from './testing/SimAdmin';
 import { fingerprint } from './frame/redact';
@@ -9,11 +11,19 @@ import { fingerprint } from './frame/redact';
 const typeDefs = /* GraphQL */ `
   type Query {
     whoAmI(userId: ID): String!
+    chain: Link
+  }
+  type Link {
+    next: Link
+    end: String
   }
 `;
 
 let resolved = 0;
 const fixtureDomain = () => ({
+  routes: Router().get('/fixture/fail', () => {
+    throw new Error(`failed in ${__filename}`);
+  }),
   graphql: {
     folder: 'fixture',
     name: 'fixture',
@@ -24,8 +34,22 @@ const fixtureDomain = () => ({
           resolved += 1;
           return requireUser(ctx, args.userId);
         },
+        chain: () => ({}),
       },
+      Link: { next: () => ({}), end: () => 'end' },
     },
+  },
+});
+
+/** A drivers' back end that a guest may use in part. */
+const sharedDomain = () => ({
+  graphql: {
+    folder: 'fixture',
+    name: 'shared',
+    typeDefs: 'type Query { lookUp: String! ownRecord: String! }',
+    resolvers: { Query: { lookUp: () => 'open', ownRecord: () => 'kept' } },
+    auth: 'optional' as const,
+    guests: ['lookUp'],
   },
 });
 
@@ -52,7 +76,12 @@ async function query(
 const WHO = { query: 'query WhoAmI($u: ID) { whoAmI(userId: $u) }', operationName: 'WhoAmI' };
 
 beforeAll(async () => {
-  running = await startSim({ port: 0, log: false, apiKeys: { fixture: API_KEY }, domains: [fixtureDomain] });
+  running = await startSim({
+    port: 0,
+    log: false,
+    apiKeys: { fixture: API_KEY, shared: API_KEY },
+    domains: [fixtureDomain, sharedDomain],
+  });
   admin = new SimAdmin(running.url, running.sim.config.adminKey);
 });
 afterAll(() => running.close());
@@ -89,6 +118,33 @@ describe('caller checks', () => {
     expect((await query(WHO)).status).toBe(401);
   });
 
+  it.each([
+    ['the guest-session service', GUEST_SESSION_AUDIENCE],
+    ['another OAuth client', 'another-client'],
+  ])('refuses a token issued for %s', async (_name, audience) => {
+    token = (await running.sim.tokens.issue('access', { sub: 'user-1', audience })).token;
+    expect(await query(WHO)).toEqual({
+      status: 401,
+      body: { errors: [expect.objectContaining({ message: 'Access token wrong-audience' })] },
+    });
+  });
+
+  it('takes a guest session only on the fields a guest may use, and a driver on all', async () => {
+    const ask = async (audience: string | undefined, field: string) => {
+      const sent = (await running.sim.tokens.issue('access', { sub: 'user-1', audience })).token;
+      const res = await fetch(`${running.url}/graphql/shared`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-api-key': API_KEY, authorization: sent },
+        body: JSON.stringify({ query: `{ ${field} }` }),
+      });
+      const body = (await res.json()) as { data?: unknown; errors?: { extensions?: { code?: string } }[] };
+      return body.errors?.[0]?.extensions?.code ?? body.data;
+    };
+    expect(await ask(GUEST_SESSION_AUDIENCE, 'lookUp')).toEqual({ lookUp: 'open' });
+    expect(await ask(GUEST_SESSION_AUDIENCE, 'ownRecord')).toBe('FORBIDDEN');
+    expect(await ask(undefined, 'ownRecord')).toEqual({ ownRecord: 'kept' });
+  });
+
   it('refuses an id or refresh token used as an access token', async () => {
     token = (await running.sim.tokens.issue('refresh', { sub: 'user-1' })).token;
     expect((await query(WHO)).status).toBe(401);
@@ -110,6 +166,89 @@ describe('caller checks', () => {
   it('refuses a userId argument that is not the token user', async () => {
     const { body } = await query({ ...WHO, variables: { u: 'user-2' } });
     expect(body.errors?.[0]?.message).toBe('userId does not belong to the signed-in user');
+  });
+});
+
+describe('query limits', () => {
+  const aliased = (n: number) => `{ ${Array.from({ length: n }, (_, i) => `a${i}: whoAmI`).join(' ')} }`;
+  const tokens = (n: number) => `{ whoAmI ${'__typename '.repeat(n - 3)}}`;
+  // Fields `depth` deep, each level in a fragment of its own: fragments must not hide the depth.
+  const nested = (depth: number) => {
+    const levels = Array.from(
+      { length: depth - 2 },
+      (_, i) => `fragment F${i} on Link { next { ...F${i + 1} } }`,
+    );
+    return `{ chain { ...F0 } } ${levels.join(' ')} fragment F${depth - 2} on Link { end }`;
+  };
+
+  it.each([
+    ['aliases', aliased, QUERY_LIMITS.aliases, /Aliases limit of 40 exceeded/],
+    ['depth', nested, QUERY_LIMITS.depth, /depth limit of 10 exceeded/],
+    ['tokens', tokens, QUERY_LIMITS.tokens, /Token limit of 1500 exceeded/],
+  ])(
+    'takes a document at the %s limit and refuses one past it, naming the limit',
+    async (_name, documentOf, limit, message) => {
+      expect((await query({ query: documentOf(limit) })).body.errors).toBeUndefined();
+      expect((await query({ query: documentOf(limit + 1) })).body.errors?.[0]?.message).toMatch(message);
+    },
+  );
+
+  it('refuses thousands of aliases at once, before any of them runs', async () => {
+    const before = resolved;
+    const refused = await query({ query: aliased(6000) });
+    expect(refused.body.errors?.[0]?.message).toMatch(/Token limit of 1500 exceeded/);
+    expect(resolved).toBe(before);
+  });
+});
+
+describe('request bodies', () => {
+  const send = (path: string, type: string, body: string) =>
+    fetch(`${running.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': type, 'x-api-key': API_KEY, authorization: token },
+      body,
+    });
+  const errorOf = async (res: Response) => {
+    const text = await res.text();
+    expect(text).not.toMatch(/ at |node_modules|\/work\/|\.ts\b/);
+    return { status: res.status, body: JSON.parse(text) as unknown };
+  };
+  const answer = (status: number, message: string, code: string) => ({
+    status,
+    body: { errors: [{ message, extensions: { code } }] },
+  });
+
+  it.each(['/graphql/fixture', '/__sim/faults', '/nowhere'])(
+    'answers bad JSON on %s in the one error shape',
+    async (path) => {
+      expect(await errorOf(await send(path, 'application/json', '{"query": '))).toEqual(
+        answer(400, 'The request body is not valid JSON', 'BAD_REQUEST'),
+      );
+    },
+  );
+
+  it.each([
+    'application/json',
+    'application/graphql+json',
+    'application/graphql',
+    'application/x-www-form-urlencoded',
+    'text/plain',
+  ])('refuses a body past the limit sent as %s', async (type) => {
+    const body = 'a'.repeat(1024 * 1024 + 1);
+    expect(await errorOf(await send('/graphql/fixture', type, body))).toEqual(
+      answer(413, 'The request body is larger than 1048576 bytes', 'PAYLOAD_TOO_LARGE'),
+    );
+  });
+
+  it('still serves a GraphQL document sent as graphql+json within the limit', async () => {
+    const res = await send('/graphql/fixture', 'application/graphql+json', JSON.stringify(WHO));
+    expect(await res.json()).toEqual({ data: { whoAmI: 'user-1' } });
+  });
+
+  it('answers a failing route without the error, its stack or the server’s files', async () => {
+    expect(await errorOf(await fetch(`${running.url}/fixture/fail`))).toEqual(
+      answer(500, 'The server failed to answer', 'INTERNAL_SERVER_ERROR'),
+    );
   });
 });
 
@@ -139,8 +278,23 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
 
     await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'drop' } });
+    const before = resolved;
     await expect(query(WHO)).rejects.toThrow();
+    expect(resolved).toBe(before);
     expect((await query(WHO)).status).toBe(200);
+  });
+
+  it('loses an answer after the handler acted, and the journal says it reached the back end', async () => {
+    await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'lose-answer' } });
+    const before = resolved;
+    await expect(query(WHO)).rejects.toThrow();
+    expect(resolved).toBe(before + 1);
+    expect((await query(WHO)).status).toBe(200);
+    const journal = await admin.requests({ operationName: 'WhoAmI' });
+    expect(journal.map((e) => [e.status, e.answerLost, e.dropped, e.actor])).toEqual([
+      [200, true, undefined, 'user-1'],
+      [200, undefined, undefined, 'user-1'],
+    ]);
   });
 
   it('lets a delayed request go when its caller gives up, so it never reaches the domain', async () => {
@@ -159,30 +313,32 @@ describe('fault injection', () => {
     expect(resolved).toBe(before);
   });
 
-  it('plays seeded chaos: the same seed drops the same requests, and the journal tells drops apart', async () => {
+  it('plays seeded chaos: the same seed troubles the same requests in the same way, as the journal tells', async () => {
     const outcomes = async (others = 0) => {
       await admin.reset();
-      await admin.startChaos({ seed: 7, dropRate: 0.3, maxDelayMs: 20 });
+      await admin.startChaos({ seed: 7, dropRate: 0.4, maxDelayMs: 20 });
       const seen: string[] = [];
-      for (let i = 0; i < 12; i += 1) {
+      for (let i = 0; i < 16; i += 1) {
         // Requests of another kind in between change nothing for these.
         for (let j = 0; j < others; j += 1)
           await query({ ...WHO, operationName: 'Other' }).catch(() => undefined);
-        seen.push(
-          await query(WHO).then(
-            ({ status }) => String(status),
-            () => 'dropped',
-          ),
+        const before = resolved;
+        const answer = await query(WHO).then(
+          ({ status }) => String(status),
+          () => 'failed',
         );
+        // A failed request the handler took had its answer lost; one it never saw was dropped.
+        seen.push(answer === 'failed' ? (resolved > before ? 'lost' : 'dropped') : answer);
       }
       await admin.stopChaos();
       return seen;
     };
     const first = await outcomes();
-    expect(first).toContain('dropped');
-    expect(first).toContain('200');
+    expect(new Set(first)).toEqual(new Set(['200', 'dropped', 'lost']));
     const journal = await admin.requests({ operationName: 'WhoAmI' });
-    expect(journal.map((e) => (e.dropped ? 'dropped' : String(e.status)))).toEqual(first);
+    expect(journal.map((e) => (e.dropped ? 'dropped' : e.answerLost ? 'lost' : String(e.status)))).toEqual(
+      first,
+    );
     expect(await outcomes(2)).toEqual(first);
     await expect(admin.startChaos({ seed: 1.5, dropRate: 2, maxDelayMs: 0 })).rejects.toThrow(/400/);
   });

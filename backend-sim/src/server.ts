@@ -5,8 +5,10 @@ import type { Server } from 'node:http';
 import { createAccountStore } from './accounts/store';
 import { createTokenService } from './auth/tokens';
 import { DOMAIN_FACTORIES } from './domains';
+import { appClient } from './domains/auth-sdk/clients';
 import type { SimDomainFactory } from './domains/types';
 import { ADMIN_PREFIX, adminRoutes } from './frame/adminRoutes';
+import { bodyParsers, jsonErrors } from './frame/bodies';
 import { createClock } from './frame/clock';
 import { loadConfig, type SimConfig } from './frame/config';
 import { createCounters } from './frame/counters';
@@ -71,6 +73,7 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
       clock,
       lifetimes: config.tokenLifetimes,
       issuer: () => publicUrl,
+      appAudience: appClient().clientId,
       isClosed: accounts.isDeleted,
     }),
     faults: createFaultInjector(),
@@ -79,6 +82,14 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
     accounts,
   };
   const domains = await Promise.all((options.domains ?? DOMAIN_FACTORIES).map((make) => make(sim)));
+  // A deletion erases the driver from every back end at once.
+  accounts.onErase((userId) => {
+    for (const d of domains) d.erase?.(userId);
+  });
+  const recordsOf = (userId: string) => {
+    sim.accounts.deletionState(userId);
+    return Object.assign(sim.accounts.records(userId), ...domains.map((d) => d.records?.(userId) ?? {}));
+  };
 
   const resetAll = () => {
     sim.faults.clear();
@@ -95,10 +106,13 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
   app.set('trust proxy', false);
   app.use(loopbackCors);
   app.use(traceEcho);
-  app.use(express.json({ limit: '1mb' }));
-  app.use(express.urlencoded({ extended: false, limit: '100kb' }));
+  // Browsers ask every hosted page's origin for an icon; the pages have none, and a 404 is a console error.
+  app.get('/favicon.ico', (_req, res) => {
+    res.status(204).set('cache-control', 'public, max-age=86400').end();
+  });
+  app.use(bodyParsers());
   app.use(requestLog(sim.journal, config.log));
-  app.use(ADMIN_PREFIX, adminRoutes(sim, resetAll));
+  app.use(ADMIN_PREFIX, adminRoutes(sim, resetAll, recordsOf));
   app.use(sim.faults.middleware);
   for (const d of domains) {
     if (d.routes) app.use(d.routes);
@@ -107,6 +121,7 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
   app.use((_req, res) => {
     res.status(404).json({ error: 'not found' });
   });
+  app.use(jsonErrors);
 
   return {
     app,

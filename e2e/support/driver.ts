@@ -1,8 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { e2eEnv } from './environment';
 import { simAdmin } from './sim';
+
+export { pdfText } from '@halvex/backend-sim';
 
 /** Near Westminster: the seeded sites are dense around central London. */
 export const LONDON = { latitude: 51.5007, longitude: -0.1246 };
@@ -28,18 +30,43 @@ export function collectOutsideRequests(page: Page): string[] {
   return outside;
 }
 
+/**
+ * From a log-in button (the profile home's unless another is given) through the identity server's login page in
+ * its popup, until the popup closes by itself. A login page that does not show, or that ends on the browser's
+ * error once sent, is closed and log-in pressed again, as a driver would.
+ */
+export async function signInThroughPopup(
+  page: Page,
+  login: string,
+  password: string,
+  onLoginPage?: (popup: Page) => Promise<void>,
+  button: Locator = page.getByTestId('LoginRegister'),
+) {
+  for (let attempt = 1; ; attempt += 1) {
+    const popupOpened = page.waitForEvent('popup');
+    await button.click();
+    const popup = await popupOpened;
+    // Watched from the start: the popup closes itself the moment the sign-in goes through.
+    const closed = popup.waitForEvent('close', { timeout: 0 }).then(() => true);
+    const signedIn = async () => {
+      await popup.getByLabel('E-mail address').fill(login, { timeout: 15_000 });
+      await popup.getByLabel('Password').fill(password);
+      if (attempt === 1) await onLoginPage?.(popup);
+      await popup.getByRole('button', { name: 'Sign in' }).click();
+      return Promise.race([closed, new Promise<false>((done) => setTimeout(() => done(false), 20_000))]);
+    };
+    if (await signedIn().catch(() => popup.isClosed())) return;
+    expect(attempt, 'sign-in attempts').toBeLessThan(5);
+    if (!popup.isClosed()) await popup.close();
+    await expect(button).toBeVisible();
+  }
+}
+
 /** Signs a seeded driver in from the profile home's log-in button, through the identity server's login page in its popup. */
 export async function signIn(page: Page, email: string) {
   await page.goto('/');
   await page.getByTestId('Tab.Profile').click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('LoginRegister').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail address').fill(email);
-  await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await closed;
+  await signInThroughPopup(page, email, localEnv().SIM_TEST_PASSWORD ?? '');
   await expect(page.getByTestId('logout')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -93,17 +120,6 @@ export async function screenTimes(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => ({
     ...(window as unknown as { __screenTimes?: Record<string, number> }).__screenTimes,
   }));
-}
-
-/** The text an uncompressed PDF draws: the hex strings of its text operators, decoded from WinAnsi. */
-export function pdfText(pdf: Buffer): string {
-  const raw = pdf.toString('latin1');
-  const lines: string[] = [];
-  for (const array of raw.matchAll(/\[((?:<[0-9a-fA-F]*>\s*-?[\d.]*\s*)+)\]\s*TJ/g)) {
-    const hex = [...(array[1] ?? '').matchAll(/<([0-9a-fA-F]*)>/g)].map((m) => m[1] ?? '').join('');
-    lines.push([...Buffer.from(hex, 'hex')].map((b) => (b === 0x80 ? '€' : String.fromCharCode(b))).join(''));
-  }
-  return lines.join('\n').replace(/\u00a0/g, ' ');
 }
 
 const FAVOURITES_LIST = `query getFavouritesList($userId: String!, $brandId: BrandId!, $assetType: AssetType!) {

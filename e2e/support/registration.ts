@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { signInThroughPopup } from './driver';
+
 export const EMAIL_FIELD = 'Enter your email address';
 export const OPENED_LINK = 'I have opened the halvex zirel link';
 export const SENT_TO = 'We’ve sent you a verification link to ';
@@ -12,15 +14,7 @@ export async function signInAs(
   onLoginPage?: (popup: Page) => Promise<void>,
 ) {
   await page.getByTestId('Tab.Profile').click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('LoginRegister').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail address').fill(login);
-  await popup.getByLabel('Password').fill(password);
-  await onLoginPage?.(popup);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await closed;
+  await signInThroughPopup(page, login, password, onLoginPage);
 }
 
 /** Types an address on the add-address screen and asks for the verification link. */

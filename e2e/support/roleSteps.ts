@@ -1,5 +1,5 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Download, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Download, type Locator, type Page } from './test';
 import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
 
 import { visible } from './chargeCard';
@@ -50,9 +50,18 @@ export function traceBrowser(pageOrContext: Page | BrowserContext) {
   return { trace, tokens };
 }
 
-/** The story's journal beside its screenshots, to replay a failure of the fault pass by its seed. */
-export function keepJournal(story: string, journal: JournalEntry[]) {
+/**
+ * The story's journal beside its screenshots, and the requests the chaos troubled attached to the test, to replay a
+ * failure of a fault pass by its seed.
+ */
+export async function keepJournal(story: string, journal: JournalEntry[]) {
   writeFileSync(artifactPath(`roles/${story}/journal.json`), JSON.stringify(journal, null, 2));
+  const troubled = journal
+    .filter((e) => e.dropped || e.answerLost)
+    .map((e) => `${e.method} ${e.path} ${e.operationName ?? ''} ${e.dropped ? 'dropped' : 'answer lost'}`);
+  await test.info().attach('journal', {
+    body: `${journal.length} requests, ${troubled.length} troubled:\n${troubled.join('\n')}`,
+  });
 }
 
 /** A failed story's whole journal, kept under `roles/failed/` by the test's title. */
@@ -100,9 +109,44 @@ export function expectNothingLeaked(
   expect(secretsIn(trace, secrets)).toEqual([]);
 }
 
+/** The seed the fault passes were written with, and their share of failed requests. */
+const FIXED_SEED = 20261231;
+const DROP_RATE = 0.1;
+
+function envNumber(name: string, fallback: number, valid: (n: number) => boolean): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const n = Number(text);
+  if (!valid(n)) throw new Error(`${name} is not valid: ${text}`);
+  return n;
+}
+
+/** The share of requests the fault passes fail: `E2E_CHAOS_DROP`, one in ten unless set. */
+export const chaosDropRate = () => envNumber('E2E_CHAOS_DROP', DROP_RATE, (n) => n >= 0 && n <= 1);
+
+/**
+ * A story's fault passes: one with `E2E_CHAOS_SEED` (the fixed seed unless set) and one with the seed drawn
+ * for this run (`E2E_CHAOS_FRESH_SEED`, set by the suite's config). Each seed is in the test's name, so a failure
+ * is replayed with that seed in `E2E_CHAOS_SEED`; `folder` keeps each pass's screenshots apart.
+ */
+export function faultPasses(): { seed: number; name: string; folder: string }[] {
+  const integer = (n: number) => Number.isSafeInteger(n);
+  const fixed = envNumber('E2E_CHAOS_SEED', FIXED_SEED, integer);
+  const fresh = envNumber('E2E_CHAOS_FRESH_SEED', fixed, integer);
+  const drop = chaosDropRate();
+  const rate = drop === DROP_RATE ? '' : `, drop ${drop}`;
+  return [
+    { seed: fixed, name: `seed ${fixed}${rate}`, folder: 'faults' },
+    { seed: fresh, name: `fresh seed ${fresh}${rate}`, folder: 'faults-fresh' },
+  ];
+}
+
+/** A fault pass's time limit: more failures take more retries. */
+export const faultPassTimeout = (ms: number) => (chaosDropRate() > DROP_RATE ? ms * 2 : ms);
+
 /** Chaos on every request from here, seeded so the run can be replayed. */
 export async function startFaults(seed: number) {
-  await simAdmin().startChaos({ seed, dropRate: 0.1, maxDelayMs: 3000 });
+  await simAdmin().startChaos({ seed, dropRate: chaosDropRate(), maxDelayMs: 3000 });
 }
 
 /** The retry controls the packages show where a request failed. */
@@ -119,6 +163,7 @@ const RETRY_CONTROLS = [
   'Try again-button',
   'retry-area',
   'PaymentCardFailed-retry-button',
+  'ConnectVehicle.CheckRetry',
 ]
   .map((id) => `[data-testid="${id}"]:visible`)
   .join(', ');
@@ -255,8 +300,8 @@ const START = { path: '/graphql/charge', operationName: 'startCharge' } as const
 
 /**
  * A start goes out once for the driver's confirm and at most once for each Try again on the failed-start dialog,
- * never by itself. A poll that failed while starting ends on that dialog even when the start went through, and its Try
- * again clears that session before it starts anew, so the back end may rightly see more than one start.
+ * never by itself. That dialog comes only for a start the back end does not hold (refused, or never arrived), so
+ * a charge is never started twice: the billed-session check sees to that.
  */
 export function expectStartsAsTapped(page: Page, entries: JournalEntry[]) {
   const sent = entries.filter((e) => e.path === START.path && e.operationName === START.operationName);
@@ -264,6 +309,24 @@ export function expectStartsAsTapped(page: Page, entries: JournalEntry[]) {
   // A Try again whose session clear failed shows the dialog again without a start.
   expect(sent.length).toBeLessThanOrEqual(1 + again);
   expect(sent.filter((e) => !e.dropped).length).toBeGreaterThan(0);
+}
+
+/**
+ * The story's one charge is the one the back end bills: of every session it recorded for the driver, cleared ones
+ * included, exactly one has a history record, and no other is left running to be billed later.
+ */
+export async function expectOneBilledCharge(userId: string) {
+  const { sessions } = await simAdmin().chargeTimeline(userId);
+  const billed = sessions.filter((s) => s.historyVisibleAt !== null);
+  expect(
+    billed.map((s) => s.sessionId),
+    'billed sessions',
+  ).toHaveLength(1);
+  const running = sessions.filter((s) => s.historyVisibleAt === null && s.clearedAt === null);
+  expect(
+    running.map((s) => s.sessionId),
+    'sessions left running',
+  ).toEqual([]);
 }
 
 /**
@@ -337,9 +400,14 @@ export function popupsOf(page: Page) {
   return { popups, stop: () => page.off('popup', opened) };
 }
 
+/** The page shows the browser's own error: its request got no answer. */
+export const showsBrowserError = (page: Page) => page.url().startsWith('chrome-error:');
+
 /**
  * Waits for the 3-D Secure challenge of what was just sent, or for `failed` where a request on the way failed
- * first; answers the challenge and waits for `done` or `failed`. True when `done` shows.
+ * first; answers the challenge and waits for `done` or `failed`. True when `done` shows. A `sentFrom` page (the
+ * card page the details were typed in) that ends on the browser's error is closed, as the driver would, and
+ * gives false with neither shown: the driver starts again.
  */
 export async function throughChallenge(
   page: Page,
@@ -347,6 +415,7 @@ export async function throughChallenge(
   answers: ('right' | 'wrong')[],
   outcome: { done: Locator; failed: Locator },
   onChallenge?: (popup: Page) => Promise<void>,
+  sentFrom?: Page,
 ) {
   // The screen that says it worked closes itself after two seconds. Watched from the start, it cannot come and
   // go while a slow challenge page is still being answered.
@@ -358,13 +427,24 @@ export async function throughChallenge(
       () => (doneShown = true),
       () => undefined,
     );
+  const broken = () => Boolean(sentFrom && !sentFrom.isClosed() && showsBrowserError(sentFrom));
   await expect
-    .poll(async () => watch.popups.length > 0 || (await outcome.failed.isVisible()), { timeout: 45_000 })
+    .poll(async () => watch.popups.length > 0 || broken() || (await outcome.failed.isVisible()), {
+      timeout: 45_000,
+    })
     .toBe(true);
   watch.stop();
+  if (broken() && !watch.popups.length) {
+    await sentFrom?.close();
+    return false;
+  }
   const [challenge] = watch.popups;
-  // A challenge whose answer never comes back is closed, as the driver would; the app then says what it knows.
-  if (challenge) await answerChallengeIn(challenge, answers, onChallenge, 20_000);
+  // A challenge that does not load, or whose answer never comes back, is closed, as the driver would; the app
+  // then says what it knows.
+  if (challenge)
+    await answerChallengeIn(challenge, answers, onChallenge, 20_000).catch(async () => {
+      if (!challenge.isClosed()) await challenge.close();
+    });
   await reach(page, outcome.done.or(outcome.failed), 45_000, undefined, () => doneShown);
   return doneShown || outcome.done.isVisible();
 }
@@ -408,13 +488,16 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
       failed: cardFailed.or(owingFailed),
     };
     const onChallenge = (challenge: Page) => snap(challenge, 'card-challenge');
-    if (await throughChallenge(page, watch, ['right'], outcome, onChallenge)) break;
-    expect(attempt).toBeLessThan(4);
+    if (await throughChallenge(page, watch, ['right'], outcome, onChallenge, entry)) break;
+    expect(attempt).toBeLessThan(5);
     if (await cardFailed.isVisible()) {
       open = () => page.getByTestId('PaymentCardFailed-retry-button').click();
-    } else {
+    } else if (await owingFailed.isVisible()) {
       await page.getByTestId('PaymentStatus-button').click();
       await reach(page, page.getByTestId('SelectConnectorScreen'));
+      open = () => openAddCard(page);
+    } else {
+      // The card page broke off and was closed: the connector screen is as it was.
       open = () => openAddCard(page);
     }
   }

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { localEnv } from '@halvex/backend-sim';
+import { allowOffline, expect, test, type Page } from '../support/test';
+import { localEnv, personalDetails, tracesIn } from '@halvex/backend-sim';
 
 import { collectPageErrors, signIn } from '../support/driver';
 import { artifactPath, e2eEnv } from '../support/environment';
@@ -38,10 +38,17 @@ async function confirmWithReason(page: Page, reason: number) {
   await visible(page, 'deletionButton').click();
 }
 
-test('a card holder asks for the deletion; the account works until the sim confirms it, then refresh and sign-in are refused', async ({
+test('a member with a card and a mandate asks for the deletion; the account works until the sim confirms it, then every back end has forgotten her, and refresh and sign-in are refused', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
+  const before = await simAdmin().records(CARD_HOLDER.userId);
+  const details = personalDetails(before.account!);
+  expect(tracesIn(before, details)).toEqual(details);
+  expect(before).toMatchObject({
+    membership: { type: 'SUBS', mandate: { mandateStatus: 'Active' } },
+    chargeCards: [{ tagStatus: 'ACTIVE' }],
+  });
   await signIn(page, CARD_HOLDER.email);
   await openDeletion(page);
 
@@ -81,6 +88,19 @@ test('a card holder asks for the deletion; the account works until the sim confi
   expect(errors).toEqual([]);
   await simAdmin().confirmAccountDeletion(CARD_HOLDER.userId);
   await simAdmin().clearRequests();
+
+  // Read back as the admin, no back end holds anything of her but the books, and nothing runs on.
+  const after = await simAdmin().records(CARD_HOLDER.userId);
+  expect(tracesIn(after, details)).toEqual([]);
+  expect(after).toMatchObject({
+    membership: { membership: null, mandate: { mandateStatus: 'Inactive' } },
+    chargeCards: [{ tagStatus: 'CANCELLED' }],
+    wallet: [],
+    favourites: [],
+    identity: null,
+    consents: [],
+  });
+  expect(after.chargeHistory.records).toHaveLength(before.chargeHistory.records.length);
 
   // Two hours on, the stored access token has run out: the app asks for a new one with its refresh token.
   await page.clock.install({ time: Date.now() + 2 * 3600 * 1000 });
@@ -182,6 +202,7 @@ test('opened offline, the no-signal screen retries by itself when the connection
   await signIn(page, PAYG.email);
   await page.getByTestId('Tab.Profile').click();
   await page.getByTestId('UserDetails').click();
+  allowOffline('the walk cuts the network');
   await context.setOffline(true);
   await page.getByText('Request for your account to be deleted').click();
   await expect(page.getByText('We were unable to load this content')).toBeVisible();

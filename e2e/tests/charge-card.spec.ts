@@ -1,5 +1,5 @@
 import { localEnv } from '@halvex/backend-sim';
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 
 import { fill, openChargeCard, visible } from '../support/chargeCard';
 import { collectPageErrors, signIn } from '../support/driver';
@@ -21,16 +21,15 @@ test('the pay-as-you-go driver orders a first card, which ships and becomes acti
 
   await fill(page, 'houseNumber', '221b');
   await fill(page, 'streetName', 'Baker Street 5');
-  await fill(page, 'postalCode', 'NW1 6XE');
+  await fill(page, 'postalCode', '12345');
   await fill(page, 'cityName', 'London');
   await visible(page, 'delivery-continue-btn').click();
   await expect(page.getByText('Enter a street name without digits or punctuation')).toBeVisible();
-  await expect(
-    page.getByText('Enter the postcode with letters and digits only, without blanks'),
-  ).toBeVisible();
+  await expect(page.getByText('Enter the postcode as it is written in the delivery country')).toBeVisible();
 
+  // A postcode as people write it, its blank included.
   await fill(page, 'streetName', 'Baker Street');
-  await fill(page, 'postalCode', 'NW16XE');
+  await fill(page, 'postalCode', 'NW1 6XE');
   await visible(page, 'delivery-continue-btn').click();
   await visible(page, 'confirm-order-btn').click();
   await visible(page, 'order-finish-btn').click();
@@ -42,8 +41,9 @@ test('the pay-as-you-go driver orders a first card, which ships and becomes acti
   await simAdmin().advanceChargeCard(PAYG.userId);
   expect((await simAdmin().advanceChargeCard(PAYG.userId)).tagStatus).toBe('ACTIVE');
 
-  // Leaving and coming back reads the card afresh.
+  // Leaving returns to the profile it was opened from; coming back reads the card afresh.
   await page.locator('[aria-label="back"]:visible').first().click();
+  await expect(visible(page, 'ZirelMembership')).toBeVisible();
   await openChargeCard(page);
   await expect(visible(page, 'replace-card-btn')).toBeVisible();
   await expect(visible(page, 'cancel-card-btn')).toBeVisible();
@@ -123,8 +123,12 @@ test('a replacement whose order fails leaves the old card working; the retry blo
   const cards = await simAdmin().chargeCards(PAYG.userId);
   expect(cards.map((t) => t.tagStatus)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']);
   expect(cards[0]?.blockReason).toBe('Request to Cancel');
-  // The membership dashboard reads the replacement's day from here.
-  expect(await page.evaluate(() => window.localStorage.getItem('replacecard'))).toMatch(/^\d{4}-\d\d-\d\d$/);
+  // The membership dashboard reads the replacement's day from here, as this driver's own.
+  const stored = await page.evaluate(() => window.localStorage.getItem('replacecard'));
+  expect(JSON.parse(stored ?? '{}')).toEqual({
+    user_id: PAYG.userId,
+    date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+  });
   expect(errors).toEqual([]);
 });
 

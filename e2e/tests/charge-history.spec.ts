@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowOffline, expect, test, type Page } from '../support/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { e2eEnv } from '../support/environment';
@@ -151,6 +151,7 @@ test('missing documents end in "Unable to download"', async ({ page }) => {
 
 test('offline shows the error screen; back online the list returns', async ({ page, context }) => {
   await openHistory(page, PAYG.email);
+  allowOffline('the walk cuts the network');
   await context.setOffline(true);
   await expect(page.getByTestId('ErrorScreen')).toBeVisible({ timeout: 20_000 });
   await context.setOffline(false);
@@ -167,4 +168,48 @@ test('the subscriber opens an invoice and its charges', async ({ page }) => {
   await expect(page.getByText('Monthly charging fees', { exact: true })).toBeVisible();
   await page.getByTestId('TableExpandableRow').first().click();
   await expect(page.getByText('Charge point ID').first()).toBeVisible();
+});
+
+test('a charge has its own address, and back from it finds the list where the driver left it', async ({
+  page,
+}) => {
+  await openHistory(page, PAYG.email);
+  // The list stays drawn under the charge, its back button with it.
+  const back = page.getByTestId('left-button').filter({ visible: true });
+  const list = page.getByTestId('history-list');
+  const place = () => list.evaluate((el) => el.scrollTop);
+  const box = (await list.boundingBox())!;
+  await list.hover();
+  await page.mouse.wheel(0, 700);
+  await expect.poll(place).toBeGreaterThan(300);
+  // Settled: two reads a moment apart agree.
+  let at = -1;
+  await expect.poll(async () => at === (at = await place())).toBe(true);
+
+  const openAtMiddle = async () => {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('total')).toBeVisible();
+    await expect(page).toHaveURL(/\/charge-history\/charge\/[^/?]+$/);
+  };
+  const backAtPlace = async () => {
+    await expect(list).toBeVisible();
+    await expect(page).toHaveURL(/\/charge-history$/);
+    await expect.poll(place).toBe(at);
+  };
+
+  await openAtMiddle();
+  const chargeUrl = page.url();
+  await back.click();
+  await backAtPlace();
+
+  await openAtMiddle();
+  await page.goBack();
+  await backAtPlace();
+
+  // The address of a charge opens that charge, and its back button the list.
+  await page.goto(chargeUrl);
+  await expect(page.getByTestId('total')).toBeVisible();
+  await back.click();
+  await expect(page.getByTestId('list-item').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/charge-history$/);
 });

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 
 import { artifactPath } from '../support/environment';
+import { textsInUnloadedFaces } from '../support/look';
 
 // The app serves everything it runs itself; nothing may be fetched from outside this machine.
 let outside: string[] = [];
@@ -25,14 +26,14 @@ test('the dev kit page draws every core atom', async ({ page }) => {
 
   const atoms = page.getByTestId('DevKit.CoreAtoms');
   await expect(atoms.getByTestId('DevKit.Button.primary')).toBeVisible();
-  // Text falls back to the system font instead of the browser's serif default.
+  // The kit's faces are bundled: no text drops to the browser's serif default.
   const family = await atoms
     .getByTestId('DevKit.Button.primary')
     .locator('div[dir]')
     .first()
     .evaluate((el) => getComputedStyle(el).fontFamily);
-  expect(family).toContain('Roboto-Regular');
-  expect(family).toContain('sans-serif');
+  expect(family).toBe('Roboto-Regular');
+  expect(await textsInUnloadedFaces(atoms)).toEqual([]);
 
   // Icons are SVG drawings on the web.
   expect(await atoms.locator('svg').count()).toBeGreaterThan(10);
@@ -49,7 +50,14 @@ test('the dev kit page draws every core atom', async ({ page }) => {
   // The page scrolls inside its own view, so the window grows to the content for one whole-page picture.
   const height = await page.getByTestId('DevKit.Page').evaluate((el) => el.scrollHeight);
   await page.setViewportSize({ width: 420, height: Math.min(Math.max(height, 860), 30_000) });
-  await page.getByTestId('DevKit.Page').evaluate((el) => el.scrollTo(0, 0));
+  // The page is a scroll view, whose own scrollTo takes an object (it warns of the two-number form).
+  await page.getByTestId('DevKit.Page').evaluate((el) =>
+    (el as unknown as { scrollTo(to: { x: number; y: number; animated: boolean }): void }).scrollTo({
+      x: 0,
+      y: 0,
+      animated: false,
+    }),
+  );
   await page.screenshot({ path: artifactPath('kit.png') });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '../support/test';
 
 import { LONDON, collectPageErrors, heldFavouriteSites, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';
@@ -51,6 +51,21 @@ async function biggestPressableCluster(page: Page): Promise<{ cluster: Locator; 
 
 test.describe('with the position granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: LONDON });
+
+  test('opens on the view around the driver and asks first for its markers, not an overview', async ({
+    page,
+  }) => {
+    const zooms: number[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/graphql/map')) return;
+      const body = request.postDataJSON() as { operationName?: string; variables?: { zoom?: number } };
+      if (body.operationName?.startsWith('Markers')) zooms.push(body.variables?.zoom ?? Number.NaN);
+    });
+    await page.goto('/');
+    await expect(clusters(page).first()).toBeVisible();
+    // The screen sends the camera to the driver's region at zoom 10 before the map is ready.
+    expect(zooms[0]).toBe(10);
+  });
 
   test('opens over London with markers from the back end, zooms into a cluster and selects a site', async ({
     page,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 
 import { LONDON, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 
 import { collectPageErrors, signIn } from '../support/driver';
 import { simAdmin } from '../support/sim';
@@ -6,6 +6,7 @@ import { simAdmin } from '../support/sim';
 const PAYG = { email: 'payg.driver@example.com', userId: 'usr-uk-payg-0001' };
 const MEMBER = { email: 'member.uk@example.com', userId: 'usr-uk-subs-0001' };
 const OVERDRAWN = { email: 'overdrawn.driver@example.com', userId: 'usr-uk-overdrawn-0001' };
+const LEAVING = { email: 'leaving.member@example.com', userId: 'usr-uk-subs-cancelling-0001' };
 
 test.beforeEach(async () => {
   await simAdmin().reset();
@@ -118,6 +119,58 @@ test('a member applies a code; a refused cancellation shows its text, a confirme
   await openMembership(page);
   await expect(visible(page, 'YourMembership.Expiry')).toContainText('Expiring on ');
   await expect(page.locator('[data-testid="YourMembership.CancelLink"]:visible')).toHaveCount(0);
+});
+
+test('a member who is leaving replaces her lost card: her mandate, billing date and cancellation stay, the old card is blocked, and the dashboard shows the request', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectPageErrors(page);
+  const before = await simAdmin().subscription(LEAVING.userId);
+  expect(before.membership?.toBeCancelled).toBe(true);
+  await signIn(page, LEAVING.email);
+  await openMembership(page);
+  const replaceRow = visible(page, 'Replace card or key fob, Navigates to RFID form screen');
+  await expect(replaceRow.getByText('Requested')).toHaveCount(0);
+  await replaceRow.click();
+
+  // The rows wait for the fee to be acknowledged.
+  await visible(page, 'RFIDForm.card').click({ force: true });
+  await expect(page.getByText('Let us know where to send it.')).toHaveCount(0);
+  await page.getByText('Tap here to acknowledge the £10.00 replacement fee', { exact: false }).click();
+  await visible(page, 'RFIDForm.card').click();
+  await fill(page, 'Enter AddressLabel1', '1 High Street');
+  await fill(page, 'Enter town', 'London');
+  await fill(page, 'Enter Postcode', 'W2 5SJ');
+  await visible(page, 'ShippingAddressContinue').click();
+  await visible(page, 'SkipBtn').click();
+
+  // Cancel on the page goes back to the offer code; the second visit goes through.
+  const mandate = page.frameLocator('iframe');
+  await expect(mandate.getByText('Your direct debit is set up')).toBeVisible();
+  await mandate.getByRole('button', { name: 'Cancel' }).click();
+  await expect(visible(page, 'SkipBtn')).toBeVisible();
+  await visible(page, 'SkipBtn').click();
+  await expect(mandate.getByText('Your direct debit is set up')).toBeVisible();
+  await mandate.getByRole('button', { name: 'Continue' }).click();
+  await expect(visible(page, 'Welcome.Finish')).toBeVisible({ timeout: 15_000 });
+
+  const after = await simAdmin().subscription(LEAVING.userId);
+  expect(after.mandate).toEqual(before.mandate);
+  expect(after.membership).toEqual(before.membership);
+  expect((await simAdmin().chargeCards(LEAVING.userId)).map((t) => t.tagStatus)).toEqual([
+    'BLOCKED',
+    'CUSTOMER_REQUESTED',
+  ]);
+  await visible(page, 'Welcome.Finish').click();
+  await expect(page.getByTestId('logout')).toBeVisible();
+
+  await openMembership(page);
+  await expect(visible(page, 'YourMembership.Expiry')).toContainText('Expiring on ');
+  await expect(replaceRow.getByText('Requested')).toBeVisible();
+  await replaceRow.click();
+  await expect(page.getByText('Lost your access card?')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('the overdrawn driver meets Payment Required; once her balance is cleared the join offer shows', async ({

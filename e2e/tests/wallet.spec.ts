@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowConsole, expect, test, type Page } from '../support/test';
 
 import { collectPageErrors, signIn } from '../support/driver';
+import { downloadedText } from '../support/history';
 import { simAdmin } from '../support/sim';
 import {
   CHALLENGE_CARD,
@@ -64,6 +65,10 @@ test('three wrong codes end on the card-failed screen, and trying again adds the
   await openConnectorScreen(page);
   await page.getByTestId('PaymentCard-action').click();
 
+  allowConsole({
+    text: /3-D Secure card check failed: .*/,
+    why: 'three wrong codes fail the card check, which the wallet logs as an error',
+  });
   let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
   let challenge = answerChallenge(page, ['wrong', 'wrong', 'wrong']);
   await enterCard(popup, { number: CHALLENGE_CARD });
@@ -80,6 +85,29 @@ test('three wrong codes end on the card-failed screen, and trying again adds the
   await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...4444');
   // The card check logs its failure as an error, as it should; nothing else went wrong.
   expect(errors.filter((e) => !e.includes('3-D Secure card check failed'))).toEqual([]);
+});
+
+test('a card already in the wallet is refused on the card-entry page, which stays open for another', async ({
+  page,
+}) => {
+  await signIn(page, NOCARD.email);
+  await openConnectorScreen(page);
+  await page.getByTestId('PaymentCard-action').click();
+  let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  await enterCard(popup, { number: '4242 4242 4242 4242' });
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('PaymentCard-label')).toHaveText('VISA...4242');
+
+  await page.getByTestId('PaymentCard-action').click();
+  await page.getByTestId('add-payment-card-modal-button').click();
+  popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  await enterCard(popup, { number: '4242 4242 4242 4242' });
+  await expect(popup.getByText('This card is already in your wallet. Enter a different card.')).toBeVisible();
+  await expect(popup.getByRole('button', { name: 'Add card' })).toBeVisible();
+  await popup.close();
+  const account = await simAdmin().walletAccount(NOCARD.userId);
+  expect(account.cards.filter((c) => !c.deleteDate)).toHaveLength(1);
+  expect(errors).toEqual([]);
 });
 
 test('the driver makes another card the default from the card tray', async ({ page }) => {
@@ -104,6 +132,11 @@ test('a declined card, then the payment details after the retry: the driver remo
   await page.getByTestId('PaymentCard-action').click();
   await page.getByTestId('add-payment-card-modal-button').click();
   let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  allowConsole({
+    text: /Failed to load resource: the server responded with a status of 422 \(Unprocessable Entity\)/,
+    url: popup.url(),
+    why: 'the card page declines the test card the walk enters',
+  });
   await enterCard(popup, { number: '4000 0000 0000 0002' });
   await expect(page.getByText('We could not add your payment card')).toBeVisible();
 
@@ -211,6 +244,34 @@ test('the overdrawn driver pays her unpaid charge from charge history, then char
   await expect(page.getByTestId('ConnectVehicle')).toBeVisible();
   await page.getByTestId('ConnectVehicle.Button').click();
   await expect(page.getByTestId('charge-connecting')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a double tap on Continue shows the summary and pays nothing; once paid, the VAT invoice downloads', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, OVERDRAWN.email);
+  await openConnectorScreen(page);
+  await openUnpaidCharge(page);
+  await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+  await page.getByTestId('SelectPaymentCard-continue').dblclick();
+  const agree = page.getByTestId('PaymentSummary-agree-and-pay');
+  await expect(agree).toBeVisible();
+  await expect(page.getByText('Overdrawn balance')).toBeVisible();
+  // The second tap fell on the summary as it opened: it took none of it.
+  await page.waitForTimeout(1000);
+  await expect(agree).toBeVisible();
+  expect(await simAdmin().requests({ operationName: 'createOrder' })).toEqual([]);
+
+  await agree.click();
+  await expect(page.getByText('Payment successful')).toBeVisible();
+  expect(await simAdmin().requests({ operationName: 'createOrder' })).toHaveLength(1);
+  await page.getByTestId('PaymentStatus-button').click();
+  await expect(page.getByTestId('outstanding-box')).toHaveCount(0);
+  const invoice = await downloadedText(page, () => page.getByTestId('vatButton').click());
+  expect(invoice).toContain('VAT invoice');
+  expect(invoice).toContain('12.45');
   expect(errors).toEqual([]);
 });
 

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { env: expoEnv } = require('@expo/metro-config/build/env');
 const {
@@ -13,6 +15,20 @@ const { withSerializerPlugins } = require('@expo/metro-config/build/serializer/w
 const config = getDefaultConfig(__dirname);
 // The map's base layer ships as a data file, not as code.
 config.resolver.assetExts.push('bin');
+
+// The benchmarks build their reference pages with this very configuration, started from another entry file.
+const entryOverride = process.env.HALVEX_WEB_ENTRY && path.resolve(process.env.HALVEX_WEB_ENTRY);
+if (entryOverride) {
+  const appEntry = path.join(__dirname, 'index.ts');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.watchFolders = [...config.watchFolders, path.dirname(entryOverride)];
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === appEntry
+      ? { type: 'sourceFile', filePath: entryOverride }
+      : resolved;
+  };
+}
 const defaults = config.transformer.getTransformOptions;
 // In the browser a module's code runs where it is first used instead of all at load: the first screen paints
 // about half a second sooner at phone speeds. The native bundles are built as before.

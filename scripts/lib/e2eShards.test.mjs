@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { rewriteBuild, shardCount, shardPorts } from './e2eShards.mjs';
+import { rewriteBuild, shardCount, shardPorts, shareWalks, walkKey } from './e2eShards.mjs';
 
 describe('e2e workers', () => {
   it('takes E2E_SHARDS when set and otherwise sizes by the cores', () => {
@@ -49,5 +49,60 @@ describe('e2e workers', () => {
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  });
+
+  it('names a fault pass apart from its seed, so a fresh seed finds the time of the walk it repeats', () => {
+    const pass = (seed) => ({
+      file: 'roles/guest.spec.ts',
+      titles: [`role 4: the guest's story (fault pass, seed ${seed})`],
+    });
+    assert.equal(walkKey(pass(20261231)), walkKey(pass(77)));
+    assert.equal(
+      walkKey({ file: 'roles/guest.spec.ts', titles: ['role 4 (fault pass, fresh seed 77)'] }),
+      'roles/guest.spec.ts › role 4 (fault pass, fresh seed)',
+    );
+  });
+
+  it('shares the walks out by their times so the workers finish together, each in the suite’s order', () => {
+    const walk = (name) => ({ file: 'a.spec.ts', titles: [name] });
+    const walks = ['w1', 'w2', 'w3', 'w4', 'w5', 'w6'].map(walk);
+    // Three slow walks that the file order would put on one worker, and three quick ones.
+    const times = Object.fromEntries(
+      [
+        ['w1', 10],
+        ['w2', 300],
+        ['w3', 290],
+        ['w4', 280],
+        ['w5', 20],
+        ['w6', 30],
+      ].map(([name, ms]) => [walkKey(walk(name)), ms]),
+    );
+    const shares = shareWalks(walks, times, 3);
+    assert.deepEqual(
+      shares.map((s) => s.walks.map((w) => w.titles[0])),
+      [
+        ['w1', 'w2'],
+        ['w3', 'w5'],
+        ['w4', 'w6'],
+      ],
+    );
+    assert.deepEqual(
+      shares.map((s) => s.ms),
+      [310, 310, 310],
+    );
+  });
+
+  it('takes a walk never timed for the median of those timed, and every walk for a minute when none is', () => {
+    const walk = (name) => ({ file: 'b.spec.ts', titles: [name] });
+    const times = { [walkKey(walk('a'))]: 100, [walkKey(walk('b'))]: 200, [walkKey(walk('c'))]: 900 };
+    const shares = shareWalks([walk('a'), walk('b'), walk('c'), walk('new')], times, 2);
+    assert.deepEqual(
+      shares.map((s) => s.ms).sort((x, y) => x - y),
+      [500, 900],
+    );
+    assert.deepEqual(
+      shareWalks([walk('x'), walk('y')], {}, 1).map((s) => s.ms),
+      [120_000],
+    );
   });
 });

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { ROOT } from './env.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
@@ -58,14 +58,16 @@ function shipVendorFiles() {
 
 // Drops the exports nothing imports (most of graphql, parts of Apollo and the kit): a tenth of the web bundle.
 // Web only: the native bundles are built as before.
-export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Builds the web app with the given settings baked in. Metro keeps transformed files (with the inlined
  * EXPO_PUBLIC_* values) in a cache under the temp folder that does not notice a changed environment, so each
- * target address gets a cache of its own.
+ * target address gets a cache of its own. With `entry`, the same build starts from that file instead of the
+ * app's own: the benchmarks' reference pages are built so, and no build setting can differ between them.
  */
-export async function buildWeb(env, outputDir) {
+export async function buildWeb(appEnv, outputDir, { entry } = {}) {
+  const env = entry ? { ...appEnv, HALVEX_WEB_ENTRY: resolve(entry) } : appEnv;
   const cacheDir = join(
     tmpdir(),
     `halvex-metro-${createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12)}`,

@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { securityHeaders } from './securityHeaders.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -70,8 +72,10 @@ export function cacheControlFor(file) {
   return HASHED.test(file) ? IMMUTABLE : 'no-cache';
 }
 
-export function serveStatic(dir, { host, port }) {
+/** `buildEnv` is what the build was made with: the security policy lets it reach the addresses it holds. */
+export function serveStatic(dir, { host, port, buildEnv = {} }) {
   const root = resolve(dir);
+  const security = securityHeaders(buildEnv);
   // Each file is compressed once per encoding; a rebuilt file (new size or time) is compressed again.
   const compressed = new Map();
   const fileFor = (urlPath) => {
@@ -109,6 +113,7 @@ export function serveStatic(dir, { host, port }) {
         ? pickEncoding(req.headers['accept-encoding'])
         : null;
     const headers = {
+      ...security,
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': cacheControlFor(file),
       // What "no-cache" revalidates against: an unchanged file is answered with 304 and no body.
@@ -124,7 +129,7 @@ export function serveStatic(dir, { host, port }) {
       try {
         body = await compressedBody(file, encoding);
       } catch {
-        res.writeHead(500).end();
+        res.writeHead(500, security).end();
         return;
       }
       res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });

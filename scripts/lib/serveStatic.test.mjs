@@ -50,7 +50,11 @@ before(async () => {
     writeFileSync(join(dir, path), text);
   }
   writeFileSync(join(dir, '..', 'outside.txt'), 'must never be served');
-  server = await serveStatic(dir, { host: '127.0.0.1', port: 0 });
+  server = await serveStatic(dir, {
+    host: '127.0.0.1',
+    port: 0,
+    buildEnv: { EXPO_PUBLIC_BACKEND_URL: 'http://127.0.0.1:4100' },
+  });
   base = `http://127.0.0.1:${server.address().port}`;
 });
 
@@ -154,6 +158,27 @@ describe('caching', () => {
     for (const path of ['/../outside.txt', '/%2e%2e/outside.txt', '/assets/../../outside.txt']) {
       const res = await get(path);
       assert.ok(!res.body.toString().includes('must never be served'), path);
+    }
+  });
+});
+
+describe('security headers', () => {
+  it('sends them with every answer: the page, a deep link, a script, a revalidation', async () => {
+    const page = await get('/');
+    const answers = [
+      page,
+      await get('/charging/session/42'),
+      await get(`/${BUNDLE}`, { 'accept-encoding': 'br' }),
+      await get('/', { 'if-none-match': page.headers.etag }),
+    ];
+    for (const { headers } of answers) {
+      assert.match(
+        headers['content-security-policy'],
+        /connect-src 'self' blob: data: http:\/\/127\.0\.0\.1:4100;/,
+      );
+      assert.equal(headers['x-content-type-options'], 'nosniff');
+      assert.equal(headers['x-frame-options'], 'DENY');
+      assert.equal(headers['referrer-policy'], 'no-referrer');
     }
   });
 });

@@ -45,6 +45,13 @@ export type DeliveryAddress = {
 };
 
 const LIFE_CYCLE = ['CUSTOMER_REQUESTED', 'SUPPLIER_ACCEPTED', 'ACTIVE'] as const;
+const ON_ITS_WAY = new Set<string>(['CUSTOMER_REQUESTED', 'SUPPLIER_ACCEPTED']);
+/** The charge back end's block for an unpaid charge; it alone is lifted once the charge is paid. */
+export const UNPAID_BLOCK = 'NO_CREDIT';
+/** The block reason of a member's card once its replacement is ordered. */
+export const REPLACED = 'Replaced by a new card';
+
+export type ChargeCardOrder = { tag: SeedTag; orderedAt: number; repeated: boolean };
 
 /** How long the bank takes to confirm a new direct-debit mandate, in sim time. */
 export const MANDATE_ACTIVE_AFTER_MS = 3 * 24 * 3600 * 1000;
@@ -58,6 +65,13 @@ export type SubscriptionPreference = { cardPreference: string; address: Delivery
 
 /** A mandate the bank has still to confirm; `fails` when the bank will refuse it. */
 type MandateSetup = { startedAt: number; fails: boolean };
+
+/**
+ * An offer code of a driver's: held by a sign-up under way until a completed join spends it in that membership
+ * (`spentIn`, its start), applied at once to a membership in force.
+ */
+type Voucher = { spentIn: string | null };
+export type VoucherOutcome = 'applied' | 'redeemed';
 
 export type CancelOutcome = 'cancelled' | 'not-member' | 'already-asked' | 'mandate-not-active';
 
@@ -77,10 +91,11 @@ type AccountState = {
   preference: SubscriptionPreference | null;
   mandateSetup: MandateSetup | null;
   /** Offer codes this user has applied, upper-cased. */
-  vouchers: Set<string>;
+  vouchers: Map<string, Voucher>;
 };
 
 export const REMOVED_CARD_LOCK_MS = 36 * 3600 * 1000;
+export const CARD_ALREADY_HELD = 'This card is already in your wallet.';
 
 /**
  * An account on its way out: a filed request is reviewed for a month on the sim clock (or confirmed at once by
@@ -89,7 +104,29 @@ export const REMOVED_CARD_LOCK_MS = 36 * 3600 * 1000;
 export type DeletionState = 'active' | 'requested' | 'deleted';
 export const DELETION_REVIEW_MS = 30 * 24 * 3600 * 1000;
 
-type Deletion = { requestedAt: number; reason: string; confirmedAt: number | null };
+type Deletion = { requestedAt: number; reason: string; confirmedAt: number | null; erased: boolean };
+
+/** The status of a deleted driver's charge cards: no charge is taken on them again. */
+export const CANCELLED = 'CANCELLED';
+const DELETED_REASON = 'Account deleted';
+
+/** The record a deleted account leaves behind: its id, market and type for the books, nothing of the person. */
+function anonymised(account: SeedAccount): SeedAccount {
+  return {
+    ...account,
+    email: null,
+    password: null,
+    firstName: '',
+    lastName: '',
+    phone: null,
+    address: null,
+    cards: [],
+    tags: [],
+    mandate: null,
+    membership: null,
+    description: 'Deleted account',
+  };
+}
 
 const fingerprint = (card: Pick<WalletCard, 'cardType' | 'lastFour' | 'month' | 'year'>) =>
   `${card.cardType}:${card.lastFour}:${card.month}:${card.year}`;
@@ -154,7 +191,7 @@ function seededState(account: SeedAccount): AccountState {
           }
         : null,
     mandateSetup: null,
-    vouchers: new Set(),
+    vouchers: new Map(),
   };
 }
 
@@ -172,20 +209,54 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
   let states = new Map<string, AccountState>();
   // Kept apart from the seeded state, so a driver registered in this run can be deleted too.
   let deletions = new Map<string, Deletion>();
+  // Each back end's own erasure, run once when a deletion takes effect.
+  const erasers: ((userId: string) => void)[] = [];
 
+  // A deletion takes effect when it is confirmed or its review has run out, whichever reads it first.
   function deletionState(userId: string): DeletionState {
     const d = deletions.get(userId);
     if (!d) return 'active';
     const confirmed = d.confirmedAt !== null || clock.now() - d.requestedAt >= DELETION_REVIEW_MS;
+    if (confirmed && !d.erased) erase(userId, d);
     return confirmed ? 'deleted' : 'requested';
   }
 
   // Drivers who registered since the seed, as onboarding put them on record.
   let registered = new Map<string, SeedAccount>();
+  let erasedRecords = new Map<string, SeedAccount>();
 
-  /** A driver's account record: a seeded one, or one registered since. */
+  /** A driver's account record: a seeded one, or one registered since; what is left of it once deleted. */
   function accountRecord(userId: string): SeedAccount | undefined {
-    return seed.accountsById.get(userId) ?? registered.get(userId);
+    return erasedRecords.get(userId) ?? seed.accountsById.get(userId) ?? registered.get(userId);
+  }
+
+  /**
+   * Ends what the account holds (membership and mandate, charge cards, wallet cards and their tokens, delivery
+   * address, offer codes) and forgets the person; the unpaid charges stay for the books. Then every back end
+   * erases its own records.
+   */
+  function erase(userId: string, d: Deletion) {
+    d.erased = true;
+    const s = state(userId);
+    const account = accountRecord(userId);
+    if (account) erasedRecords.set(userId, anonymised(account));
+    registered.delete(userId);
+    if (s) {
+      s.cards = [];
+      s.removed = new Map();
+      for (const tag of s.tags) {
+        tag.tagStatus = CANCELLED;
+        s.blockReasons.set(tag.tagId, DELETED_REASON);
+      }
+      s.ordered = new Map();
+      s.membership = null;
+      s.mandateSetup = null;
+      if (s.mandate) s.mandate = { ...s.mandate, mandateStatus: 'Inactive' };
+      s.userType = 'PAYG';
+      s.preference = null;
+      s.vouchers = new Map();
+    }
+    for (const eraseOwn of erasers) eraseOwn(userId);
   }
 
   function state(userId: string): AccountState | undefined {
@@ -238,17 +309,19 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     if (!setup || !s.mandate) return;
     s.mandateSetup = null;
     if (setup.fails) {
-      s.mandate = { ...s.mandate, mandateStatus: 'Inactive' };
+      s.mandate = { ...s.mandate, mandateStatus: 'Failed' };
       return;
     }
     s.mandate = { ...s.mandate, mandateStatus: 'Active' };
     s.userType = 'SUBS';
-    s.membership = {
-      startedAt: new Date(at).toISOString(),
-      nextBillingDate: dayOf(at + BILLING_PERIOD_MS),
-      toBeCancelled: false,
-    };
+    const startedAt = new Date(at).toISOString();
+    s.membership = { startedAt, nextBillingDate: dayOf(at + BILLING_PERIOD_MS), toBeCancelled: false };
+    for (const voucher of s.vouchers.values()) voucher.spentIn ??= startedAt;
   }
+
+  // A membership in force on a live mandate: a card ordered now replaces one, and no new mandate is set up.
+  const inForce = (s: AccountState) =>
+    s.userType === 'SUBS' && s.membership !== null && s.mandate?.mandateStatus === 'Active';
 
   function member(userId: string): AccountState | undefined {
     const s = state(userId);
@@ -287,21 +360,41 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     tags: (userId: string): SeedTag[] => currentTags(userId).map((t) => ({ ...t })),
     blockReason: (userId: string, tagId: string) => state(userId)?.blockReasons.get(tagId),
 
-    /** Orders a plastic charge card: a new UID and number, on its way from CUSTOMER_REQUESTED. */
-    orderChargeCard(userId: string, country: string): SeedTag {
+    /**
+     * Orders a plastic charge card: a new UID and number, on its way from CUSTOMER_REQUESTED. While a card is on its
+     * way, an order answers with that card again (`repeated`): a resent order never makes a second one. A membership
+     * card ordered for a member in force replaces the card in use, which is blocked once the new one is ordered.
+     */
+    orderChargeCard(
+      userId: string,
+      country: string,
+      opts: { forMembership?: boolean } = {},
+    ): ChargeCardOrder {
       const s = required(userId);
-      const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
-      const tag: SeedTag = {
-        tagId: `tag-${randomUUID()}`,
-        tagCardNumber: `${country.toUpperCase()}-HXZ-C${digits}`,
-        tagNotes: 'physical-RFID',
-        tagStatus: 'CUSTOMER_REQUESTED',
-        tagCategoryName: 'RFID',
-        tagTypeName: 'physical',
-      };
-      s.tags.push(tag);
-      s.ordered.set(tag.tagId, { orderedAt: clock.now(), steps: 0 });
-      return { ...tag };
+      progress(s);
+      const replacing = opts.forMembership === true && inForce(s);
+      let tag = s.tags.find((t) => t.tagTypeName === 'physical' && ON_ITS_WAY.has(t.tagStatus));
+      const repeated = tag !== undefined;
+      if (!tag) {
+        const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+        tag = {
+          tagId: `tag-${randomUUID()}`,
+          tagCardNumber: `${country.toUpperCase()}-HXZ-C${digits}`,
+          tagNotes: 'physical-RFID',
+          tagStatus: 'CUSTOMER_REQUESTED',
+          tagCategoryName: 'RFID',
+          tagTypeName: 'physical',
+        };
+        s.tags.push(tag);
+        s.ordered.set(tag.tagId, { orderedAt: clock.now(), steps: 0 });
+      }
+      if (replacing)
+        for (const old of s.tags)
+          if (old.tagTypeName === 'physical' && old.tagStatus === 'ACTIVE') {
+            old.tagStatus = 'BLOCKED';
+            s.blockReasons.set(old.tagId, REPLACED);
+          }
+      return { tag: { ...tag }, orderedAt: s.ordered.get(tag.tagId)?.orderedAt ?? clock.now(), repeated };
     },
 
     /** Moves an ordered card one step on (ordered, shipped, active) without waiting for the clock. */
@@ -320,8 +413,8 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     },
 
     /**
-     * Blocks the caller's own card, found by UID or, without one, by number. 'missing' when the caller holds no
-     * such card, 'not-active' when it is not in use.
+     * Blocks the caller's own card, found by UID or, without one, by number: one in use, or one on its way (which
+     * cancels the order). 'missing' when the caller holds no such card, 'not-active' when it is neither.
      */
     blockChargeCard(
       userId: string,
@@ -335,7 +428,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
           ? tags.find((t) => t.tagCardNumber === card.cardNumber)
           : undefined;
       if (!tag) return 'missing';
-      if (tag.tagStatus !== 'ACTIVE') return 'not-active';
+      if (tag.tagStatus !== 'ACTIVE' && !ON_ITS_WAY.has(tag.tagStatus)) return 'not-active';
       tag.tagStatus = 'BLOCKED';
       required(userId).blockReasons.set(tag.tagId, reason);
       return { ...tag };
@@ -346,6 +439,11 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     cardByToken(userId: string, token: string): WalletCard | undefined {
       return state(userId)?.cards.find((c) => c.token === token && !c.deleteDate);
     },
+    /** Whether the user already holds this card (brand, last four digits and expiry) in the wallet. */
+    holdsCard(userId: string, card: Pick<WalletCard, 'cardType' | 'lastFour' | 'month' | 'year'>): boolean {
+      const wanted = fingerprint(card);
+      return (state(userId)?.cards ?? []).some((c) => !c.deleteDate && fingerprint(c) === wanted);
+    },
 
     addCard(
       userId: string,
@@ -353,6 +451,8 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       makeDefault: boolean,
     ): WalletCard {
       const s = required(userId);
+      if (s.cards.some((c) => !c.deleteDate && fingerprint(c) === fingerprint(card)))
+        throw new AccountError(CARD_ALREADY_HELD);
       const removedAt = s.removed.get(fingerprint(card));
       if (removedAt !== undefined && clock.now() - removedAt < REMOVED_CARD_LOCK_MS) {
         throw new AccountError('this card was removed less than 36 hours ago');
@@ -413,14 +513,38 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       s.balance = Math.round((s.balance + amount) * 100) / 100;
     },
 
+    /** Lifts the block for an unpaid charge; a card blocked as lost, stolen or cancelled stays blocked. */
     unblockTag(userId: string, cardNumber: string) {
       const tag = currentTags(userId).find((t) => t.tagCardNumber === cardNumber);
       if (!tag) throw new AccountError('charge card not found');
+      if (tag.tagStatus === 'ACTIVE') return;
+      if (tag.tagStatus !== UNPAID_BLOCK)
+        throw new AccountError(`a ${tag.tagStatus} charge card stays blocked`);
       tag.tagStatus = 'ACTIVE';
     },
 
     deletionState,
     isDeleted: (userId: string) => deletionState(userId) === 'deleted',
+    /** Runs a back end's own erasure whenever a deletion takes effect. */
+    onErase(eraseOwn: (userId: string) => void) {
+      erasers.push(eraseOwn);
+    },
+    /** Puts into effect every deletion whose review has run out (after the clock moved). */
+    settleDeletions() {
+      for (const userId of deletions.keys()) deletionState(userId);
+    },
+    /** What the account store keeps of a driver, for the admin read of a deletion. */
+    records(userId: string) {
+      const s = state(userId);
+      return {
+        account: accountRecord(userId) ?? null,
+        wallet: s?.cards ?? [],
+        chargeCards: s?.tags.map((t) => ({ ...t, blockReason: s.blockReasons.get(t.tagId) })) ?? [],
+        membership: s ? { type: s.userType, mandate: s.mandate, membership: s.membership } : null,
+        preference: s?.preference ?? null,
+        unpaidCharges: s?.charges ?? [],
+      };
+    },
     /** When the deletion was requested; null while the account is active. */
     userCancelledDateTime(userId: string): string | null {
       const d = deletions.get(userId);
@@ -433,7 +557,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       const at = deletionState(userId);
       if (at === 'deleted') throw new AccountError('the account is deleted');
       if (at === 'requested') return { repeated: true };
-      deletions.set(userId, { requestedAt: clock.now(), reason, confirmedAt: null });
+      deletions.set(userId, { requestedAt: clock.now(), reason, confirmedAt: null, erased: false });
       return { repeated: false };
     },
 
@@ -443,6 +567,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       if (!d || deletionState(userId) !== 'requested')
         throw new AccountError('no deletion request under review');
       d.confirmedAt = clock.now();
+      deletionState(userId);
     },
 
     /** "SUBS" once a membership is in force, else the seeded type (a former member reads "PAYG"). */
@@ -466,14 +591,26 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       };
     },
 
-    /** A completed direct-debit set-up: a new mandate, Pending until the bank answers. */
-    startMandate(userId: string, opts: { fails: boolean }) {
-      const s = required(userId);
+    /**
+     * A completed direct-debit set-up: a new mandate, Pending until the bank answers. A member's live mandate is
+     * kept as it is, with its billing date and any cancellation asked for ('kept').
+     */
+    startMandate(userId: string, opts: { fails: boolean }): 'started' | 'kept' {
+      const s = member(userId);
+      if (!s) throw new AccountError('unknown user');
+      if (inForce(s)) return 'kept';
       s.mandate = {
         mandateId: `MD${randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase()}`,
         mandateStatus: 'Pending',
       };
       s.mandateSetup = { startedAt: clock.now(), fails: opts.fails };
+      return 'started';
+    },
+
+    /** Whether the driver's membership is in force on a live mandate (a sign-up now only orders a card). */
+    holdsLiveMandate(userId: string): boolean {
+      const s = member(userId);
+      return s !== undefined && inForce(s);
     },
 
     /** The bank's answer now, without waiting for the clock; false when no mandate is waiting. */
@@ -494,19 +631,27 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       return 'cancelled';
     },
 
-    /** Applies an offer code once; false when this user has applied it before. */
-    redeemVoucher(userId: string, code: string): boolean {
-      const s = required(userId);
+    /**
+     * Applies an offer code: to the membership in force at once, else to the sign-up under way, which spends it
+     * only once it completes. The same code again answers as before while it serves the same membership or
+     * sign-up; 'redeemed' once an earlier membership spent it.
+     */
+    redeemVoucher(userId: string, code: string): VoucherOutcome {
+      const s = member(userId);
+      if (!s) throw new AccountError('unknown user');
       const key = code.toUpperCase();
-      if (s.vouchers.has(key)) return false;
-      s.vouchers.add(key);
-      return true;
+      const spentIn = s.vouchers.get(key)?.spentIn ?? null;
+      const current = inForce(s) ? (s.membership?.startedAt ?? null) : null;
+      if (spentIn !== null && spentIn !== current) return 'redeemed';
+      s.vouchers.set(key, { spentIn: current });
+      return 'applied';
     },
 
     reset() {
       states = new Map();
       deletions = new Map();
       registered = new Map();
+      erasedRecords = new Map();
     },
   };
 }

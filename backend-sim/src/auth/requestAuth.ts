@@ -35,6 +35,8 @@ export function requireCaller(opts: {
   apiKey: string | undefined;
   tokens: TokenService;
   auth: 'required' | 'optional' | 'none';
+  /** Audiences whose tokens the route takes; the app's own alone unless given. */
+  audiences?: readonly string[];
 }) {
   return async (req: Request, res: Response, next: NextFunction) => {
     if (req.method === 'OPTIONS') return next();
@@ -48,7 +50,7 @@ export function requireCaller(opts: {
       return opts.auth === 'optional' ? next() : refuse(res, 401, 'Missing access token', 'UNAUTHENTICATED');
     }
     try {
-      req.simUser = await opts.tokens.verify(token, 'access');
+      req.simUser = await opts.tokens.verify(token, 'access', opts.audiences);
       return next();
     } catch (error) {
       const reason = error instanceof TokenError ? error.reason : 'invalid';

@@ -14,10 +14,20 @@ export type TokenClaims = JWTPayload & {
   typ: TokenType;
 };
 
+/**
+ * The audience of the guest-session service's tokens. Anyone holding the public guest key can mint them, so
+ * only the back ends a guest uses take them; every other back end takes the app's own tokens alone.
+ */
+export const GUEST_SESSION_AUDIENCE = 'guest-session';
+
+/** Whether verified claims are those of a guest session, not of a signed-in driver. */
+export const isGuestSession = (claims: Pick<JWTPayload, 'aud'> | undefined) =>
+  claims?.aud === GUEST_SESSION_AUDIENCE;
+
 export type IssueOptions = {
   sub: string;
   grantId?: string;
-  /** Audience, the OAuth client id. */
+  /** Audience: the OAuth client id, the app's own unless given. */
   audience?: string;
   lifetimeSeconds?: number;
   claims?: Record<string, unknown>;
@@ -26,7 +36,7 @@ export type IssueOptions = {
 export class TokenError extends Error {
   constructor(
     message: string,
-    readonly reason: 'invalid' | 'expired' | 'revoked' | 'wrong-type',
+    readonly reason: 'invalid' | 'expired' | 'revoked' | 'wrong-type' | 'wrong-audience',
   ) {
     super(message);
   }
@@ -34,11 +44,14 @@ export class TokenError extends Error {
 
 export type TokenService = {
   issue(type: TokenType, options: IssueOptions): Promise<{ token: string; claims: TokenClaims }>;
-  verify(token: string, type: TokenType): Promise<TokenClaims>;
+  /** The claims of a valid token of `type` meant for one of `audiences` (the app's own tokens unless given). */
+  verify(token: string, type: TokenType, audiences?: readonly string[]): Promise<TokenClaims>;
   revokeToken(jti: string): void;
   revokeGrant(grantId: string): void;
   isRevoked(claims: Pick<TokenClaims, 'jti' | 'gid'>): boolean;
   publicJwk(): JWK;
+  /** The audience of the app's own tokens. */
+  appAudience: string;
   reset(): void;
 };
 
@@ -48,6 +61,8 @@ export async function createTokenService(opts: {
   clock: SimClock;
   lifetimes: TokenLifetimes;
   issuer: () => string;
+  /** The app's OAuth client id: the audience of the tokens the identity server issues to drivers. */
+  appAudience: string;
   /** An account that no longer exists: every token of it is refused, whichever sign-in issued it. */
   isClosed?: (sub: string) => boolean;
 }): Promise<TokenService> {
@@ -80,24 +95,27 @@ export async function createTokenService(opts: {
         iat,
         exp: iat + (lifetimeSeconds ?? lifetimeOf(type)),
         iss: opts.issuer(),
-        ...(audience ? { aud: audience } : {}),
+        aud: audience ?? opts.appAudience,
       };
       const token = await new SignJWT(body)
         .setProtectedHeader({ alg: ALG, kid: jwk.kid, typ: 'JWT' })
         .sign(privateKey);
       return { token, claims: body };
     },
-    async verify(token, type) {
+    async verify(token, type, audiences = [opts.appAudience]) {
       let payload: JWTPayload;
       try {
         ({ payload } = await jwtVerify(token, publicKey, {
           algorithms: [ALG],
           currentDate: new Date(opts.clock.now()),
           issuer: opts.issuer(),
+          audience: [...audiences],
         }));
       } catch (error) {
-        const code = (error as { code?: string }).code;
+        const { code, claim } = error as { code?: string; claim?: string };
         if (code === 'ERR_JWT_EXPIRED') throw new TokenError('token expired', 'expired');
+        if (code === 'ERR_JWT_CLAIM_VALIDATION_FAILED' && claim === 'aud')
+          throw new TokenError('token meant for another service', 'wrong-audience');
         throw new TokenError('token invalid', 'invalid');
       }
       const claims = payload as TokenClaims;
@@ -109,6 +127,7 @@ export async function createTokenService(opts: {
     revokeGrant: (gid) => void revokedGrants.add(gid),
     isRevoked,
     publicJwk: () => jwk,
+    appAudience: opts.appAudience,
     reset() {
       revokedTokens.clear();
       revokedGrants.clear();

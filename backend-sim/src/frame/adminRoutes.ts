@@ -7,7 +7,11 @@ import type { SimContext } from './simContext';
 export const ADMIN_PREFIX = '/__sim';
 
 /** Test controls. Guarded by the admin key so a page in the browser cannot reset or break the simulator. */
-export function adminRoutes(sim: SimContext, resetAll: () => void): Router {
+export function adminRoutes(
+  sim: SimContext,
+  resetAll: () => void,
+  recordsOf: (userId: string) => Record<string, unknown>,
+): Router {
   const router = Router();
 
   router.get('/health', (_req, res) => {
@@ -63,6 +67,7 @@ export function adminRoutes(sim: SimContext, resetAll: () => void): Router {
   router.post('/clock', (req, res) => {
     try {
       sim.clock.advance(Number((req.body as { advanceMs?: unknown })?.advanceMs));
+      sim.accounts.settleDeletions();
       res.json({ now: sim.clock.now() });
     } catch (error) {
       res.status(400).json({ error: (error as Error).message });
@@ -79,6 +84,11 @@ export function adminRoutes(sim: SimContext, resetAll: () => void): Router {
     }
     const { token } = await sim.tokens.issue('access', { sub: userId });
     res.status(201).json({ token });
+  });
+
+  // Everything every back end keeps of one driver: after a deletion, no more than the books need.
+  router.get('/records/:userId', (req, res) => {
+    res.json(recordsOf(String(req.params.userId)));
   });
 
   router.get('/counters', (_req, res) => {

@@ -2,27 +2,29 @@ import type { NextFunction, Request, Response } from 'express';
 
 import { createFaultInjector } from './faults';
 
-/** Which of the given requests the chaos of a seed drops, one fresh run each. */
+/** Which of the given requests the chaos of a seed troubles (drops, or loses the answer of), one fresh run each. */
 function droppedUnder(seed: number, paths: string[]): string[] {
   const faults = createFaultInjector();
   faults.setChaos({ seed, dropRate: 0.5, maxDelayMs: 0 });
   const dropped: string[] = [];
   paths.forEach((path, i) => {
     const req = { method: 'POST', path, body: {}, query: {}, socket: { destroy: () => undefined } };
+    const write = () => true;
     const res = {
       locals: {} as Record<string, unknown>,
       once: () => undefined,
       status: () => res,
       setHeader: () => res,
       flushHeaders: () => undefined,
-      write: () => true,
+      write,
     };
     faults.middleware(
       req as unknown as Request,
       res as unknown as Response,
       (() => undefined) as NextFunction,
     );
-    if (res.locals.simDropped) dropped.push(String(i));
+    // An answer to be lost has its writes taken over before the handler runs.
+    if (res.locals.simDropped || res.write !== write) dropped.push(String(i));
   });
   return dropped;
 }

@@ -4,7 +4,10 @@ export type FaultKind =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'graphql-error'; message: string; code?: string }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  /** The connection closes before any handler saw the request. */
+  | { kind: 'drop' }
+  /** The handler acts, and the connection breaks before its answer is through. */
+  | { kind: 'lose-answer' };
 
 export type FaultRule = {
   /** Path prefix the rule applies to, e.g. "/graphql/charge" or "/am/oauth2/access_token". */
@@ -19,7 +22,10 @@ export type FaultRule = {
 
 type ActiveRule = FaultRule & { id: number; remaining: number; hits: number };
 
-/** Random trouble on every request: a share of them dropped, the rest delayed, replayable from the seed. */
+/**
+ * Random trouble on every request, replayable from the seed: a share of them fail, each either dropped before the
+ * back end saw it or acted on and its answer lost (the seed draws which), and every request is delayed.
+ */
 export type ChaosSettings = { seed: number; dropRate: number; maxDelayMs: number };
 
 export type FaultInjector = {
@@ -70,11 +76,11 @@ function hashText(text: string): number {
  */
 function chaosDraws(seed: number) {
   const seen = new Map<string, number>();
-  return (kind: string): [number, number] => {
+  return (kind: string): [number, number, number] => {
     const n = (seen.get(kind) ?? 0) + 1;
     seen.set(kind, n);
     const random = seededRandom(hashText(`${seed}|${kind}|${n}`));
-    return [random(), random()];
+    return [random(), random(), random()];
   };
 }
 
@@ -104,6 +110,28 @@ function cut(req: Request, res: Response) {
   res.setHeader('content-length', '1024');
   res.flushHeaders();
   res.write('{', () => req.socket.destroy());
+}
+
+/**
+ * Lets the handler act, then breaks the connection once its answer starts: the headers go out promising the whole
+ * body, none of it follows. The back end has done what was asked; the client only learns that the request failed.
+ */
+function loseAnswer(req: Request, res: Response) {
+  let broken = false;
+  const breakOff = () => {
+    if (!broken) {
+      broken = true;
+      res.locals.simAnswerLost = true;
+      if (!res.headersSent) res.flushHeaders();
+      req.socket.end();
+    }
+    return true;
+  };
+  res.write = breakOff as typeof res.write;
+  res.end = (() => {
+    breakOff();
+    return res;
+  }) as typeof res.end;
 }
 
 function delayed(res: Response, ms: number, next: NextFunction) {
@@ -140,9 +168,10 @@ export function validateFaultRule(input: unknown): FaultRule {
         throw new Error('ms must be 0-120000');
       break;
     case 'drop':
+    case 'lose-answer':
       break;
     default:
-      throw new Error('fault.kind must be status, graphql-error, delay or drop');
+      throw new Error('fault.kind must be status, graphql-error, delay, drop or lose-answer');
   }
   return { path: rule.path, operationName: rule.operationName, method: rule.method, count, fault };
 }
@@ -150,7 +179,7 @@ export function validateFaultRule(input: unknown): FaultRule {
 export function createFaultInjector(): FaultInjector {
   let rules: ActiveRule[] = [];
   let nextId = 1;
-  let chaos: { settings: ChaosSettings; draws: (kind: string) => [number, number] } | undefined;
+  let chaos: { settings: ChaosSettings; draws: ReturnType<typeof chaosDraws> } | undefined;
 
   function take(req: Request): ActiveRule | undefined {
     const operationName = operationNameOf(req);
@@ -173,8 +202,10 @@ export function createFaultInjector(): FaultInjector {
     if (!rule) {
       if (!chaos) return next();
       const { settings, draws } = chaos;
-      const [dropDraw, delayDraw] = draws(chaosKind(req));
-      if (dropDraw < settings.dropRate) return cut(req, res);
+      const [failDraw, delayDraw, modeDraw] = draws(chaosKind(req));
+      const failed = failDraw < settings.dropRate;
+      if (failed && modeDraw < 0.5) return cut(req, res);
+      if (failed) loseAnswer(req, res);
       return delayed(res, Math.floor(delayDraw * settings.maxDelayMs), next);
     }
     const { fault } = rule;
@@ -192,6 +223,9 @@ export function createFaultInjector(): FaultInjector {
         return delayed(res, fault.ms, next);
       case 'drop':
         return drop(req, res);
+      case 'lose-answer':
+        loseAnswer(req, res);
+        return next();
     }
   };
 

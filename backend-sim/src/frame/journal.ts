@@ -16,6 +16,8 @@ export type JournalEntry = {
   userIds?: string[];
   /** The connection was cut before a handler saw the request: it never reached the back end. */
   dropped?: boolean;
+  /** The handler acted and answered with `status`, but the connection broke before the answer was through. */
+  answerLost?: boolean;
 };
 
 // A whole driver's story in the browser stays in view.
@@ -24,7 +26,8 @@ const USER_ID_NAME = /^(userId|user_id|userid|sfId|sf_id)$/i;
 
 /** The user ids a request body or query names, at any depth. */
 export function collectUserIds(value: unknown, found = new Set<string>(), depth = 0): string[] {
-  if (depth > 8 || value === null || typeof value !== 'object') return [...found];
+  if (depth > 8 || value === null || typeof value !== 'object' || ArrayBuffer.isView(value))
+    return [...found];
   for (const [name, inner] of Object.entries(value as Record<string, unknown>)) {
     if (USER_ID_NAME.test(name) && typeof inner === 'string' && inner) found.add(inner);
     else collectUserIds(inner, found, depth + 1);

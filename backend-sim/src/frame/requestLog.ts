@@ -28,6 +28,7 @@ export function requestLog(journal: RequestJournal, print: boolean) {
         if (res.headersSent && !res.locals.simDropped) entry.status = res.statusCode;
         if (req.simUser) entry.actor = req.simUser.sub;
         if (res.locals.simDropped) entry.dropped = true;
+        if (res.locals.simAnswerLost) entry.answerLost = true;
       }
       if (!print) return;
       const line = {
@@ -36,6 +37,7 @@ export function requestLog(journal: RequestJournal, print: boolean) {
         path,
         status: res.headersSent && !res.locals.simDropped ? res.statusCode : 0,
         ms: Date.now() - started,
+        ...(res.locals.simAnswerLost ? { lost: true } : {}),
         ...(entry?.operationName ? { op: entry.operationName } : {}),
         ...(req.simUser ? { user: req.simUser.sub } : {}),
       };

@@ -1,9 +1,12 @@
 import { Router, type Request, type Response } from 'express';
-import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+import { defaultFieldResolver, GraphQLError, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { requireCaller } from '../auth/requestAuth';
-import type { TokenClaims } from '../auth/tokens';
+import { GUEST_SESSION_AUDIENCE, isGuestSession, type TokenClaims } from '../auth/tokens';
 import type { SimContext } from '../frame/simContext';
 import { domainSchemaSource } from './schemas';
 
@@ -28,7 +31,19 @@ export type GraphqlDomainSpec = {
   name: string;
   resolvers: ResolverMap;
   auth?: 'required' | 'optional';
+  /**
+   * Guest-session tokens: 'only' where a back end serves guests alone, or the root fields of a drivers' back end
+   * that a guest may use too. Without it the back end takes the app's own tokens alone.
+   */
+  guests?: 'only' | readonly string[];
 };
+
+/**
+ * What one document may cost, as the real gateways limit it: the app's largest documents stay well inside (23
+ * aliases, 7 levels of fields, about 400 tokens), while a document of thousands of aliases is refused as it
+ * is parsed, before it can hold the server up.
+ */
+export const QUERY_LIMITS = { aliases: 40, depth: 10, tokens: 1500 };
 
 export function graphqlPath(name: string): string {
   return `/graphql/${name.replace(/_/g, '-')}`;
@@ -46,19 +61,49 @@ export function requireUser(ctx: DomainContext, userId?: string | null): string 
   return sub;
 }
 
+/** Every root field outside `open` refuses a guest session, so a field added later is closed to guests. */
+function closeToGuests(schema: GraphQLSchema, open: readonly string[]): GraphQLSchema {
+  const roots = [schema.getQueryType(), schema.getMutationType()].flatMap((t) => (t ? [t.getFields()] : []));
+  const unknown = open.filter((name) => !roots.some((fields) => name in fields));
+  if (unknown.length > 0) throw new Error(`guest fields not in the schema: ${unknown.join(', ')}`);
+  for (const field of roots.flatMap((fields) => Object.values(fields))) {
+    if (open.includes(field.name)) continue;
+    const resolve = field.resolve ?? defaultFieldResolver;
+    field.resolve = (source, args, ctx: DomainContext, info) => {
+      if (isGuestSession(ctx.user))
+        throw new GraphQLError('Not open to guest sessions', { extensions: { code: 'FORBIDDEN' } });
+      return resolve(source, args, ctx, info);
+    };
+  }
+  return schema;
+}
+
+function audiencesOf(guests: GraphqlDomainSpec['guests'], sim: SimContext): readonly string[] {
+  if (guests === 'only') return [GUEST_SESSION_AUDIENCE];
+  return guests ? [sim.tokens.appAudience, GUEST_SESSION_AUDIENCE] : [sim.tokens.appAudience];
+}
+
 export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Router {
   const path = graphqlPath(spec.name);
+  const schema = createSchema({
+    typeDefs: spec.typeDefs ?? domainSchemaSource(spec.folder),
+    resolvers: spec.resolvers as never,
+  });
   const yoga = createYoga<{ req: Request; res: Response }>({
-    schema: createSchema({
-      typeDefs: spec.typeDefs ?? domainSchemaSource(spec.folder),
-      resolvers: spec.resolvers as never,
-    }),
+    schema: Array.isArray(spec.guests) ? closeToGuests(schema, spec.guests) : schema,
     graphqlEndpoint: path,
     graphiql: false,
     landingPage: false,
     logging: false,
+    // Whatever the environment, an unexpected error answers without its message or stack.
+    maskedErrors: { isDev: false },
     // CORS is the frame's (loopback origins only); yoga's own would let any origin in.
     cors: false,
+    plugins: [
+      maxTokensPlugin({ n: QUERY_LIMITS.tokens }),
+      maxDepthPlugin({ n: QUERY_LIMITS.depth, flattenFragments: true }),
+      maxAliasesPlugin({ n: QUERY_LIMITS.aliases }),
+    ],
     context: ({ req, request }): DomainContext => ({ user: req.simUser, sim, headers: request.headers }),
   });
   const router = Router();
@@ -69,6 +114,7 @@ export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Ro
       apiKey: sim.config.apiKeys[spec.name],
       tokens: sim.tokens,
       auth: spec.auth ?? 'required',
+      audiences: audiencesOf(spec.guests, sim),
     }),
     (req, res) => yoga(req, res),
   );

@@ -79,7 +79,8 @@ export type AccountRole = (typeof ACCOUNT_ROLES)[number];
 export const USER_TYPES = ['PAYG', 'PAYG-WALLET', 'SUBS', 'SUBS-WALLET', 'GUEST', 'NEW'] as const;
 export type UserType = (typeof USER_TYPES)[number];
 
-export const MANDATE_STATUSES = ['Active', 'Pending', 'Inactive', 'Pending Cancellation'] as const;
+/** Failed: the bank refused a mandate it had accepted for checking. */
+export const MANDATE_STATUSES = ['Active', 'Pending', 'Inactive', 'Pending Cancellation', 'Failed'] as const;
 export type MandateStatus = (typeof MANDATE_STATUSES)[number];
 
 export const PAYMENT_METHODS = ['NEW', 'SUBS', 'PAYG', 'PAYG-WALLET', 'SUBS-WALLET'] as const;

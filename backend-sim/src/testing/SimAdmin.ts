@@ -1,6 +1,7 @@
 import type { ChaosSettings, FaultRule } from '../frame/faults';
 import type { JournalEntry } from '../frame/journal';
 import type { ChargeStore } from '../domains/charge-mfe/store';
+import type { DriverRecords } from './driverRecords';
 
 /** A driver's charge sessions as the charging back end played them, times in simulated milliseconds. */
 export type ChargeTimeline = { now: number; sessions: ReturnType<ChargeStore['timeline']> };
@@ -190,6 +191,11 @@ export class SimAdmin {
   /** Where a driver's account deletion stands: active, requested (under review) or deleted. */
   accountDeletion(userId: string) {
     return this.call<AccountDeletion>('GET', `/rtbf/accounts/${encodeURIComponent(userId)}`);
+  }
+
+  /** Everything every back end keeps of a driver. */
+  records(userId: string) {
+    return this.call<DriverRecords>('GET', `/records/${encodeURIComponent(userId)}`);
   }
 
   /** Ends the review of a filed deletion request at once: the account is deleted. */

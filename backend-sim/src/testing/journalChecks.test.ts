@@ -1,5 +1,5 @@
 import type { JournalEntry } from '../frame/journal';
-import { expectExactlyOnce, foreignUserIds, secretsIn } from './journalChecks';
+import { expectAnsweredOnce, expectExactlyOnce, foreignUserIds, secretsIn } from './journalChecks';
 
 const entry = (over: Partial<JournalEntry>): JournalEntry => ({
   at: 0,
@@ -33,6 +33,18 @@ describe('journal checks', () => {
     ];
     expect(() => expectExactlyOnce(retried, { start: START })).not.toThrow();
     expect(() => expectExactlyOnce([retried[0]!], { start: START })).toThrow('start reached 0 times');
+  });
+
+  it('counts a lost answer as having reached the back end; a read answered once may have been asked again', () => {
+    const lostThenAsked = [
+      entry({ operationName: 'startCharge', answerLost: true }),
+      entry({ operationName: 'startCharge' }),
+    ];
+    expect(() => expectExactlyOnce(lostThenAsked, { start: START })).toThrow('start reached 2 times');
+    expect(() => expectAnsweredOnce(lostThenAsked, { start: START })).not.toThrow();
+    expect(() => expectAnsweredOnce([lostThenAsked[1]!, lostThenAsked[1]!], { start: START })).toThrow(
+      'start answered 2 times',
+    );
   });
 
   it.each([

@@ -32,18 +32,38 @@ export function reachedBackEnd(entries: JournalEntry[], match: RequestMatch): Jo
   return entries.filter((entry) => !entry.dropped && matches(entry, match));
 }
 
+function expectOnce(
+  actions: Record<string, RequestMatch>,
+  count: (match: RequestMatch) => number,
+  what: string,
+): void {
+  const wrong = Object.entries(actions)
+    .map(([name, match]) => [name, count(match)] as const)
+    .filter(([, n]) => n !== 1);
+  if (wrong.length)
+    throw new Error(
+      `Expected each once: ${wrong.map(([name, n]) => `${name} ${what} ${n} times`).join('; ')}`,
+    );
+}
+
 /**
  * Each named action reached the back end exactly once. Throws with every count that is off, so one run shows
  * all the double sends and losses at once.
  */
 export function expectExactlyOnce(entries: JournalEntry[], actions: Record<string, RequestMatch>): void {
-  const wrong = Object.entries(actions)
-    .map(([name, match]) => [name, reachedBackEnd(entries, match).length] as const)
-    .filter(([, count]) => count !== 1);
-  if (wrong.length)
-    throw new Error(
-      `Expected each once: ${wrong.map(([name, count]) => `${name} reached ${count} times`).join('; ')}`,
-    );
+  expectOnce(actions, (match) => reachedBackEnd(entries, match).length, 'reached');
+}
+
+/**
+ * Each named request was answered to the client exactly once. For what may rightly be asked again when its
+ * answer was lost (a read, or a form the driver typed again on a page that broke off), but never once answered.
+ */
+export function expectAnsweredOnce(entries: JournalEntry[], actions: Record<string, RequestMatch>): void {
+  expectOnce(
+    actions,
+    (match) => reachedBackEnd(entries, match).filter((e) => !e.answerLost).length,
+    'answered',
+  );
 }
 
 /** Requests that named a user other than the one whose token they carried. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '../../support/test';
 import { expectExactlyOnce, type JournalEntry, type RequestMatch } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
@@ -6,7 +6,10 @@ import {
   addChallengeCard,
   chargeAndStop,
   expectNothingLeaked,
+  expectOneBilledCharge,
   expectStartsAsTapped,
+  faultPasses,
+  faultPassTimeout,
   keepJournal,
   popupsOf,
   reach,
@@ -26,7 +29,6 @@ const LOW_CREDIT = { email: 'lowcredit.driver@example.com', userId: 'usr-nl-lowc
 // London, where the overdrawn driver was refused; the group's own network in Amsterdam for the credit driver.
 const LONDON_CHARGER = 'HXZ10001';
 const AMSTERDAM_CHARGER = 'HXZ12217';
-const SEED = 20261231;
 
 type Snap = ReturnType<typeof screens>;
 
@@ -145,32 +147,59 @@ async function lowCreditStory(page: Page, story: string) {
   const start = page.getByTestId('floating-select-connector');
   await reach(page, start.filter({ hasText: /Top up to charge/ }));
   await snap(page, 'top-up-to-charge');
-  await start.click();
-  await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
-  await reach(page, page.getByTestId('TopupCredit.Balance'));
+  // A balance that did not load says so and asks her to go back and try again, which she does.
+  for (let attempt = 1; ; attempt += 1) {
+    await start.click();
+    await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
+    await reach(page, page.getByTestId('TopupCredit.Balance'));
+    if ((await page.getByTestId('TopupCredit.Balance').innerText()) !== '£-.--') break;
+    expect(attempt, 'openings of her credit').toBeLessThan(4);
+    await visible(page, 'PrimaryButton').click();
+    await page.getByTestId('left-button').last().click();
+    await reach(page, start);
+  }
   await expect(page.getByTestId('TopupCredit.Balance')).toHaveText('£2.50');
   await snap(page, 'your-credit');
 
-  // The top-up page in its web view: an amount, the card, and the code the card's bank asks for.
-  await page.getByTestId('Top up your credit, Navigates to top up credit screen').click();
+  // The top-up page in its web view: an amount, the card, and the code the card's bank asks for. A page that
+  // broke off shows the browser's error: the driver closes it and, unless her credit shows the top-up after
+  // all, tops up again.
   const frame = page.frameLocator('iframe[title="TopupWebView"]');
-  await reach(page, frame.getByLabel('£20.00'));
-  await frame.getByLabel('£20.00').check();
-  await frame.getByLabel('Card number').fill(CHALLENGE_CARD);
-  await frame.getByLabel('Expiry date (MM/YY)').fill('12/30');
-  await frame.getByLabel('Security code').fill('123');
-  await frame.getByLabel('Name on the card').fill('Daan Visser');
-  await snap(page, 'top-up-page');
-  await frame.getByRole('button', { name: 'Pay' }).click();
-  await reach(page, frame.locator('#sms-code'));
-  await snap(page, 'top-up-challenge');
-  const code = (await frame.locator('#sms-code').textContent()) ?? '';
-  await frame.getByLabel('Verification code').fill(code);
-  await frame.getByRole('button', { name: 'Confirm' }).click();
-  await reach(page, frame.getByText('Your payment was received'));
-  await snap(page, 'top-up-received');
-  await page.getByTestId('TopupWebView.Done').click();
-  await reach(page, page.getByTestId('TopupCredit.Balance').getByText('£22.50'));
+  const toppedUp = page.getByTestId('TopupCredit.Balance').getByText('£22.50');
+  const shows = (target: Locator) =>
+    target.waitFor({ timeout: 20_000 }).then(
+      () => true,
+      () => false,
+    );
+  for (let attempt = 1; ; attempt += 1) {
+    expect(attempt, 'top-up attempts').toBeLessThan(5);
+    await page.getByTestId('Top up your credit, Navigates to top up credit screen').click();
+    const received = await (async () => {
+      if (!(await shows(frame.getByLabel('£20.00')))) return false;
+      await frame.getByLabel('£20.00').check();
+      await frame.getByLabel('Card number').fill(CHALLENGE_CARD);
+      await frame.getByLabel('Expiry date (MM/YY)').fill('12/30');
+      await frame.getByLabel('Security code').fill('123');
+      await frame.getByLabel('Name on the card').fill('Daan Visser');
+      if (attempt === 1) await snap(page, 'top-up-page');
+      await frame.getByRole('button', { name: 'Pay' }).click();
+      if (!(await shows(frame.locator('#sms-code')))) return false;
+      await snap(page, 'top-up-challenge');
+      const code = (await frame.locator('#sms-code').textContent()) ?? '';
+      await frame.getByLabel('Verification code').fill(code);
+      await frame.getByRole('button', { name: 'Confirm' }).click();
+      return shows(frame.getByText('Your payment was received'));
+    })();
+    if (received) {
+      await snap(page, 'top-up-received');
+      await page.getByTestId('TopupWebView.Done').click();
+      break;
+    }
+    await page.getByTestId('right-button').last().click();
+    await reach(page, page.getByTestId('TopupCredit.Balance'));
+    if (await shows(toppedUp)) break;
+  }
+  await reach(page, toppedUp);
   await snap(page, 'credit-topped-up');
   expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);
 
@@ -231,8 +260,9 @@ async function runStory(page: Page, who: keyof typeof DRIVERS, story: string, se
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
   const mine = journal.filter((e) => e.actor === driver.userId || (!e.actor && hostedPage(e)));
-  keepJournal(story, journal);
+  await keepJournal(story, journal);
   expectStartsAsTapped(page, journal);
+  await expectOneBilledCharge(driver.userId);
   expectExactlyOnce(mine, actions);
   // The card number both drivers typed on a hosted page.
   const secrets = secretsToHide(tokens, {
@@ -244,13 +274,6 @@ async function runStory(page: Page, who: keyof typeof DRIVERS, story: string, se
   expect(trace.addresses.length).toBeGreaterThan(0);
   expect(trace.analytics.length).toBeGreaterThan(0);
   expectNothingLeaked(journal, trace, secrets);
-  // Which requests the seed dropped, to replay a failure by.
-  const dropped = journal
-    .filter((e) => e.dropped)
-    .map((e) => `${e.method} ${e.path} ${e.operationName ?? ''}`);
-  await test.info().attach('journal', {
-    body: `${journal.length} requests, ${dropped.length} dropped:\n${dropped.join('\n')}`,
-  });
 }
 
 test('role 3: the overdrawn UK driver is refused, pays the unpaid charge through the challenge, then charges', async ({
@@ -260,17 +283,19 @@ test('role 3: the overdrawn UK driver is refused, pays the unpaid charge through
   await runStory(page, 'overdrawn', 'overdrawn');
 });
 
-test(`role 3: the overdrawn driver's story (fault pass, seed ${SEED})`, async ({ page }) => {
-  test.setTimeout(180_000);
-  await runStory(page, 'overdrawn', 'overdrawn-faults', SEED);
-});
+for (const pass of faultPasses())
+  test(`role 3: the overdrawn driver's story (fault pass, ${pass.name})`, async ({ page }) => {
+    test.setTimeout(faultPassTimeout(240_000));
+    await runStory(page, 'overdrawn', `overdrawn-${pass.folder}`, pass.seed);
+  });
 
 test('role 3: the low-credit NL driver tops up through the challenge, then charges', async ({ page }) => {
   test.setTimeout(180_000);
   await runStory(page, 'low-credit', 'low-credit');
 });
 
-test(`role 3: the low-credit driver's story (fault pass, seed ${SEED})`, async ({ page }) => {
-  test.setTimeout(180_000);
-  await runStory(page, 'low-credit', 'low-credit-faults', SEED);
-});
+for (const pass of faultPasses())
+  test(`role 3: the low-credit driver's story (fault pass, ${pass.name})`, async ({ page }) => {
+    test.setTimeout(faultPassTimeout(240_000));
+    await runStory(page, 'low-credit', `low-credit-${pass.folder}`, pass.seed);
+  });

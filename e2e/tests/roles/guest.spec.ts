@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
+import { expect, test, type Page } from '../../support/test';
+import { expectExactlyOnce, reachedBackEnd, type JournalEntry } from '@halvex/backend-sim';
 
 import { artifactPath } from '../../support/environment';
 import {
@@ -8,12 +8,16 @@ import {
   confirmStart,
   downloadAsDriver,
   expectNothingLeaked,
+  expectOneBilledCharge,
   expectStartsAsTapped,
+  faultPasses,
+  faultPassTimeout,
   finishSummary,
   keepJournal,
   reach,
   screens,
   secretsToHide,
+  showsBrowserError,
   startFaults,
   stopCharge,
   traceBrowser,
@@ -30,7 +34,6 @@ const CHARGER = 'GB*QVT*E100008';
 const CHALLENGE_CARD = '4000000000003220';
 // The hold follows the page's language, German here.
 const HOLD = '€50.00';
-const SEED = 20261231;
 
 storyHooks();
 
@@ -41,6 +44,8 @@ const energyOf = async (page: Page) => {
   return Number(label.replace(/[^\d,]/g, '').replace(',', '.'));
 };
 
+const PREAUTH_CONFIRM = { path: '/graphql/guest', operationName: 'preAuth' };
+
 const guestIdOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('guest_mfe_user_id'));
 
 /**
@@ -49,7 +54,6 @@ const guestIdOf = (page: Page) => page.evaluate(() => window.localStorage.getIte
  * the page took the hold and closed by itself.
  */
 async function payOnHostedPage(popup: Page, snap: (page: Page, name: string) => Promise<void>) {
-  const closed = popup.waitForEvent('close', { timeout: 60_000 }).then(() => true);
   try {
     await expect(popup.locator('#hold-amount')).toContainText(HOLD, { timeout: 15_000 });
     expect(popup.url()).not.toMatch(/jwt=|key=/);
@@ -64,7 +68,10 @@ async function payOnHostedPage(popup: Page, snap: (page: Page, name: string) => 
     await snap(popup, 'hosted-challenge');
     await popup.getByLabel('Verification code').fill((await code.textContent()) ?? '');
     await popup.getByRole('button', { name: 'Confirm' }).click();
-    return await closed;
+    // The page closes itself once the hold is taken; one whose answer was lost shows the browser's error.
+    await expect.poll(() => popup.isClosed() || showsBrowserError(popup), { timeout: 60_000 }).toBe(true);
+    if (popup.isClosed()) return true;
+    throw new Error('the hosted page broke off');
   } catch {
     if (popup.isClosed()) return true;
     await popup.close();
@@ -181,10 +188,11 @@ async function guestStory(page: Page, story: string, faults: boolean) {
   await finishSummary(page);
   await reach(page, page.getByTestId('MapScreen'));
   await snap(page, 'done-map');
-  // One charge the guest stopped, and the hold no longer stands for another. A start the app could not follow
-  // was cleared by the Try again that started anew, never stopped.
+  // One charge the guest stopped (a session cleared while charging is stopped by the clear), and the hold no
+  // longer stands for another.
   const { sessions } = await admin.chargeTimeline(guestId!);
-  expect(sessions.filter((s) => s.stopRequestedAt !== s.clearedAt)).toHaveLength(1);
+  const stopped = sessions.filter((s) => s.stopRequestedAt !== null && s.stopRequestedAt !== s.clearedAt);
+  expect(stopped).toHaveLength(1);
   if (!faults) expect(sessions).toHaveLength(1);
   expect((await admin.guestHold(guestId!)).hold).toMatchObject({ chargeStarted: true });
   return guestId!;
@@ -200,7 +208,7 @@ async function runStory(page: Page, story: string, seed?: number) {
   const guestId = await guestStory(page, story, seed !== undefined);
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
-  keepJournal(story, journal);
+  await keepJournal(story, journal);
   const mine = guestRequests(journal, guestId);
   // The hold is taken by the answered challenge; the app confirms it with the back end once.
   expectExactlyOnce(
@@ -208,15 +216,13 @@ async function runStory(page: Page, story: string, seed?: number) {
     { hold: { method: 'POST', path: '/guest/preauth/*' } },
   );
   expectStartsAsTapped(page, journal);
-  expectExactlyOnce(mine, {
-    preauthConfirm: { path: '/graphql/guest', operationName: 'preAuth' },
-    stop: { path: '/graphql/charge', operationName: 'stopCharge' },
-  });
+  await expectOneBilledCharge(guestId);
+  expectExactlyOnce(mine, { stop: { path: '/graphql/charge', operationName: 'stopCharge' } });
+  // The app confirms the hold it was told of at most once; one whose page lost its answer it finds standing
+  // when it asks again.
+  expect(reachedBackEnd(mine, PREAUTH_CONFIRM).length).toBeLessThanOrEqual(1);
   expect(tokens.size).toBeGreaterThan(0);
   expectNothingLeaked(journal, trace, secretsToHide(tokens, { 'card number': CHALLENGE_CARD }));
-  const dropped = journal.filter((e) => e.dropped).map((e) => `${e.path} ${e.operationName ?? ''}`);
-  const body = `${journal.length} requests, ${dropped.length} dropped:\n${dropped.join('\n')}`;
-  await test.info().attach('journal', { body });
 }
 
 test('role 4: a German-speaking guest pre-authorises, charges through a reload, stops and downloads the receipt', async ({
@@ -226,7 +232,8 @@ test('role 4: a German-speaking guest pre-authorises, charges through a reload, 
   await runStory(page, 'guest');
 });
 
-test(`role 4: the guest's story (fault pass, seed ${SEED})`, async ({ page }) => {
-  test.setTimeout(180_000);
-  await runStory(page, 'guest-faults', SEED);
-});
+for (const pass of faultPasses())
+  test(`role 4: the guest's story (fault pass, ${pass.name})`, async ({ page }) => {
+    test.setTimeout(faultPassTimeout(240_000));
+    await runStory(page, `guest-${pass.folder}`, pass.seed);
+  });

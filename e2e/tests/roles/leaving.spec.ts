@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../../support/test';
 import { expectExactlyOnce, localEnv } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
 import {
   expectNothingLeaked,
+  faultPasses,
+  faultPassTimeout,
   keepJournal,
   screens,
   secretsToHide,
@@ -16,7 +18,6 @@ import { simAdmin } from '../../support/sim';
 
 const LEAVER = { email: 'payg.driver@example.com', userId: 'usr-uk-payg-0001' };
 const DELETED_MESSAGE = 'This account has been deleted. To use Halvex Zirel again, create a new account.';
-const SEED = 20261231;
 
 storyHooks();
 
@@ -56,15 +57,28 @@ async function leavingStory(page: Page, story: string) {
   await expect(page.getByTestId('LoginRegister')).toBeVisible();
   await snap(page, 'signed-out');
 
-  const popupOpened = page.waitForEvent('popup');
-  await ended.getByText('Log in', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail address').fill(LEAVER.email);
-  await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await expect(popup.getByRole('alert')).toHaveText(DELETED_MESSAGE, { timeout: 20_000 });
-  await snap(popup, 'login-refused');
-  await popup.close();
+  // The notice's Log in first. A login page that did not load or whose answer was lost shows the browser's
+  // error: the driver closes it and signs in again, until the identity server says why it refuses her.
+  for (let attempt = 1; ; attempt += 1) {
+    const popupOpened = page.waitForEvent('popup');
+    if (attempt === 1) await ended.getByText('Log in', { exact: true }).click();
+    else await page.getByTestId('LoginRegister').click();
+    const popup = await popupOpened;
+    const refused = await (async () => {
+      await popup.getByLabel('E-mail address').fill(LEAVER.email, { timeout: 15_000 });
+      await popup.getByLabel('Password').fill(localEnv().SIM_TEST_PASSWORD ?? '');
+      await popup.getByRole('button', { name: 'Sign in' }).click();
+      await expect(popup.getByRole('alert')).toHaveText(DELETED_MESSAGE, { timeout: 20_000 });
+    })().then(
+      () => true,
+      () => false,
+    );
+    if (refused) await snap(popup, 'login-refused');
+    await popup.close();
+    if (refused) return;
+    expect(attempt, 'sign-in attempts').toBeLessThan(5);
+    await expect(page.getByTestId('LoginRegister')).toBeVisible();
+  }
 }
 
 async function runStory(page: Page, story: string, seed?: number) {
@@ -73,7 +87,7 @@ async function runStory(page: Page, story: string, seed?: number) {
   await leavingStory(page, story);
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
-  keepJournal(story, journal);
+  await keepJournal(story, journal);
   const refreshes = journal.filter((e) => e.path === '/am/oauth2/access_token' && !e.dropped);
   expect(refreshes.some((r) => r.status === 400)).toBe(true);
   expectExactlyOnce(
@@ -84,8 +98,6 @@ async function runStory(page: Page, story: string, seed?: number) {
   expect(tokens.size).toBeGreaterThan(0);
   expect(trace.addresses.length).toBeGreaterThan(0);
   expectNothingLeaked(journal, trace, secretsToHide(tokens));
-  const dropped = journal.filter((e) => e.dropped).length;
-  await test.info().attach('journal', { body: `${journal.length} requests, ${dropped} dropped` });
 }
 
 test('role 5: a driver asks for deletion; once confirmed, the old session and a new sign-in are refused', async ({
@@ -95,7 +107,8 @@ test('role 5: a driver asks for deletion; once confirmed, the old session and a 
   await runStory(page, 'leaving');
 });
 
-test(`role 5: the leaving driver's story (fault pass, seed ${SEED})`, async ({ page }) => {
-  test.setTimeout(180_000);
-  await runStory(page, 'leaving-faults', SEED);
-});
+for (const pass of faultPasses())
+  test(`role 5: the leaving driver's story (fault pass, ${pass.name})`, async ({ page }) => {
+    test.setTimeout(faultPassTimeout(180_000));
+    await runStory(page, `leaving-${pass.folder}`, pass.seed);
+  });

@@ -1,6 +1,11 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { expectExactlyOnce, type JournalEntry } from '@halvex/backend-sim';
+import { expect, test, type Page } from '../../support/test';
+import {
+  expectAnsweredOnce,
+  expectExactlyOnce,
+  reachedBackEnd,
+  type JournalEntry,
+} from '@halvex/backend-sim';
 
 import { openChargeCard } from '../../support/chargeCard';
 import { LONDON, heldFavouriteSites } from '../../support/driver';
@@ -13,9 +18,12 @@ import {
   confirmStart,
   downloadAsDriver,
   expectNothingLeaked,
+  expectOneBilledCharge,
   fill,
   finishSummary,
   expectStartsAsTapped,
+  faultPasses,
+  faultPassTimeout,
   keepJournal,
   reach,
   retriesTapped,
@@ -32,7 +40,7 @@ import { CHALLENGE_CARD } from '../../support/wallet';
 
 test.use({ permissions: ['geolocation'], geolocation: LONDON });
 
-const FAULT_SEED = 20261231;
+const INVOICE = { path: '/graphql/charge-history', operationName: 'getReceiptURL' };
 
 const money = (text: string) => text.replace(/\s/g, ' ').trim();
 
@@ -56,8 +64,13 @@ async function registerFreshDriver(page: Page, snap: Snap) {
   await expect.poll(async () => (await admin.outbox(address)).length).toBeGreaterThan(0);
   const link = (await admin.outbox(address)).at(-1)?.link ?? '';
   const mail = await page.context().newPage();
-  await mail.goto(link);
-  await expect(mail.getByRole('heading', { name: 'E-mail address verified' })).toBeVisible();
+  const verifiedHeading = mail.getByRole('heading', { name: 'E-mail address verified' });
+  // A link whose page did not load is opened again, as from the mail once more.
+  for (let open = 1; ; open += 1) {
+    await mail.goto(link).catch(() => undefined);
+    if (await verifiedHeading.isVisible()) break;
+    expect(open, 'openings of the verification link').toBeLessThan(4);
+  }
   await snap(mail, 'email-verified');
   await mail.close();
   // A check that did not come back reads as "not verified": after its Okay the driver taps the link again.
@@ -302,19 +315,26 @@ async function checkJournal(
   page: Page,
   story: string,
   { trace, tokens }: ReturnType<typeof traceBrowser>,
-  password: string,
+  { userId, password }: { userId: string; password: string },
 ) {
   const journal: JournalEntry[] = await simAdmin().requests();
-  keepJournal(story, journal);
+  await keepJournal(story, journal);
   expectStartsAsTapped(page, journal);
+  await expectOneBilledCharge(userId);
   expectExactlyOnce(journal, {
     stop: { path: '/graphql/charge', operationName: 'stopCharge' },
-    cardDetails: { method: 'POST', path: '/wallet/card-entry/*' },
     cardAdded: { path: '/graphql/wallet', operationName: 'addPaymentMethodWallet' },
     favourite: { path: '/graphql/favourites', operationName: 'addFavourite' },
-    invoice: { path: '/graphql/charge-history', operationName: 'getReceiptURL' },
     cardOrder: { path: '/graphql/rfid', operationName: 'requestRFID' },
   });
+  // Typed again on a card page that broke off: once answered, never again.
+  expectAnsweredOnce(journal, { cardDetails: { method: 'POST', path: '/wallet/card-entry/*' } });
+  // The invoice's address is asked again where its answer was lost, and fetched afresh for each press of a
+  // download that never came: one answered per press at most.
+  const presses = 1 + retriesTapped(page).filter((control) => control === 'download-again').length;
+  const invoices = reachedBackEnd(journal, INVOICE).filter((e) => !e.answerLost).length;
+  expect(invoices).toBeGreaterThanOrEqual(1);
+  expect(invoices).toBeLessThanOrEqual(presses);
   // The checks look for something real: the tokens the app sent, and the events it logged.
   expect(tokens.size).toBeGreaterThan(0);
   expect(trace.analytics.length).toBeGreaterThan(0);
@@ -340,24 +360,23 @@ test('role 1: a new pay-as-you-go driver (UK), from registration to a charge car
     heartRetaps: 0,
     summaryShown: true,
   });
-  await checkJournal(page, 'payg-driver', traced, fresh.password);
+  await checkJournal(page, 'payg-driver', traced, fresh);
 });
 
-test(`role 1: a new pay-as-you-go driver (UK), from registration to a charge card (fault pass, seed ${FAULT_SEED})`, async ({
-  page,
-}) => {
-  test.setTimeout(360_000);
-  const story = `payg-driver-fault-${FAULT_SEED}`;
-  const traced = traceBrowser(page);
-  await startFaults(FAULT_SEED);
-  try {
-    const { fresh } = await payAsYouGoDriverStory(page, story);
-    await simAdmin().stopChaos();
-    await checkJournal(page, story, traced, fresh.password);
-  } finally {
-    await simAdmin().stopChaos();
-    const dropped = (await simAdmin().requests()).filter((e) => e.dropped);
-    writeFileSync(artifactPath(`roles/${story}/dropped.json`), JSON.stringify(dropped, null, 2));
-    console.log(`fault pass, seed ${FAULT_SEED}: retries tapped ${JSON.stringify(retriesTapped(page))}`);
-  }
-});
+for (const pass of faultPasses())
+  test(`role 1: a new pay-as-you-go driver (UK), from registration to a charge card (fault pass, ${pass.name})`, async ({
+    page,
+  }) => {
+    test.setTimeout(faultPassTimeout(360_000));
+    const story = `payg-driver-${pass.folder}`;
+    const traced = traceBrowser(page);
+    await startFaults(pass.seed);
+    try {
+      const { fresh } = await payAsYouGoDriverStory(page, story);
+      await simAdmin().stopChaos();
+      await checkJournal(page, story, traced, fresh);
+    } finally {
+      await simAdmin().stopChaos();
+      console.log(`fault pass, ${pass.name}: retries tapped ${JSON.stringify(retriesTapped(page))}`);
+    }
+  });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../../support/test';
 import { expectExactlyOnce } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
@@ -6,7 +6,10 @@ import {
   chargeAndStop,
   chooseChargerById,
   expectNothingLeaked,
+  expectOneBilledCharge,
   expectStartsAsTapped,
+  faultPasses,
+  faultPassTimeout,
   keepJournal,
   fill,
   reach,
@@ -23,7 +26,6 @@ const SUBSCRIBER = { email: 'subscriber@example.com', userId: 'usr-nl-subs-0001'
 const OLD_CARD = 'NL-HXZ-C00012345';
 // The group's own network in Amsterdam; the app has a monitoring screen only for its own and two partners' chargers.
 const CHARGER = 'HXZ12217';
-const SEED = 20261231;
 
 storyHooks();
 
@@ -145,10 +147,11 @@ async function runStory(page: Page, story: string, seed?: number) {
   const cardNumbers = await subscriberStory(page, story);
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
-  keepJournal(story, journal);
+  await keepJournal(story, journal);
   const mine = journal.filter((e) => e.actor === SUBSCRIBER.userId);
   // Only requests a handler took count: an injected failure answers before the token is read.
   expectStartsAsTapped(page, journal);
+  await expectOneBilledCharge(SUBSCRIBER.userId);
   expectExactlyOnce(mine, {
     stop: { path: '/graphql/charge', operationName: 'stopCharge' },
     // The voucher check is what applies the code.
@@ -161,8 +164,6 @@ async function runStory(page: Page, story: string, seed?: number) {
   expect(secrets['card 1']).toBe(OLD_CARD);
   expect(tokens.size).toBeGreaterThan(0);
   expectNothingLeaked(journal, trace, secrets);
-  const dropped = journal.filter((e) => e.dropped).length;
-  await test.info().attach('journal', { body: `${journal.length} requests, ${dropped} dropped` });
 }
 
 test('role 2: the NL subscriber applies a code, charges, reads the invoice, replaces the card and cancels', async ({
@@ -172,7 +173,8 @@ test('role 2: the NL subscriber applies a code, charges, reads the invoice, repl
   await runStory(page, 'subscriber');
 });
 
-test(`role 2: the NL subscriber's story (fault pass, seed ${SEED})`, async ({ page }) => {
-  test.setTimeout(180_000);
-  await runStory(page, 'subscriber-faults', SEED);
-});
+for (const pass of faultPasses())
+  test(`role 2: the NL subscriber's story (fault pass, ${pass.name})`, async ({ page }) => {
+    test.setTimeout(faultPassTimeout(240_000));
+    await runStory(page, `subscriber-${pass.folder}`, pass.seed);
+  });

@@ -2,8 +2,9 @@ import React, { useState, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initialSafeAreaMetrics } from '@halvex/platform';
+import { initialSafeAreaMetrics, placeholderColourStyle } from '@halvex/platform';
 import { LanguageProvider } from '@halvex/profile-mfe';
+import { theme, useFontFaces } from '@halvex/ui-components';
 import type { SupportedLocale } from '@halvex/shared-types';
 
 import { ChargeMount } from './mounting/ChargeMount';
@@ -52,18 +53,29 @@ function ShellProviders({ children }: { children: ReactNode }) {
   );
 }
 
+// Every text field's placeholder is muted, unless the field gives a colour of its own.
+const ROOT_STYLE = [{ flex: 1 }, placeholderColourStyle(theme.halvexCore.textInput.default.placeholderColor)];
+
+// Long enough for bundled faces on a phone or a page on a fair connection; past it the screen draws anyway.
+const FONT_WAIT_MS = 500;
+
+/** The first screen waits for the themes' faces: the providers above it start their requests meanwhile. */
+function FirstScreen() {
+  return useFontFaces(FONT_WAIT_MS) ? <RootNavigator /> : null;
+}
+
 export default function App({ initialLocale }: { initialLocale?: SupportedLocale }) {
   // Known insets let the first screen draw in the first frame instead of after the provider has measured them.
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={ROOT_STYLE}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="dark" />
         <LanguageProvider>
           <ShellTextsProvider initialLocale={initialLocale}>
             <ShellNetworkProvider>
               <ShellProviders>
-                <RootNavigator />
+                <FirstScreen />
                 <SessionNotice />
               </ShellProviders>
               <ConnectionNotice />

@@ -164,6 +164,22 @@ describe('OnboardingProvider', () => {
     expect(await statusRequests()).toBe(3);
   });
 
+  it('asks for the status again when the read after a successful step is lost', async () => {
+    const app = mount(await signIn(NEW_ACCOUNT));
+    await waitFor(async () => expect(await statusRequests()).toBe(1));
+    completeRegistration(running.sim, NEW_ACCOUNT);
+    await admin.addFault({
+      path: '/graphql/onboarding',
+      operationName: 'onboardingStatus',
+      fault: { kind: 'drop' },
+      count: 1,
+    });
+    const details = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com', homeCountry: 'UK' };
+    expect(await call(() => app.value().onboardAccount(details))).toMatchObject({ success: true });
+    expect(app.value().onboardingStatus).toMatchObject({ account: true });
+    expect(await statusRequests()).toBe(3);
+  });
+
   it('reports a step the back end refuses with its status and message', async () => {
     const app = mount(await signIn(PAYG));
     await waitFor(() => expect(app.value().onboardingStatus.account).toBe(true));

@@ -54,6 +54,10 @@ export type { StaticMapPicture as StaticMapPictureComponent, StaticMapPicturePro
 export { StaticMapPicture } from './staticMap/staticMap';
 export type { ConsoleShowsColours } from './consoleStyle/types';
 export { consoleShowsColours } from './consoleStyle/consoleStyle';
+export type { NativeAnimationDriver } from './nativeAnimation/types';
+export { nativeAnimationDriver } from './nativeAnimation/nativeAnimation';
+export type { PlaceholderColourStyle } from './textFields/types';
+export { placeholderColourStyle } from './textFields/placeholderColour';
 export type { DeviceLocale } from './deviceLocale/types';
 export { deviceLocale } from './deviceLocale/deviceLocale';
 export type { RenderNow } from './urgentRender/types';

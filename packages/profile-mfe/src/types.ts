@@ -17,6 +17,8 @@ export type HostUserInfo = {
   givenName?: string;
   familyName?: string;
   email?: string;
+  /** False while a new address waits for its verification link to be opened. */
+  emailVerified?: boolean;
   phoneNumber?: string;
   phoneNumberVerified?: boolean;
   address?: HomeAddress;

@@ -32,6 +32,7 @@ export type CountryCodeISO = (typeof CountryCodeISO)[keyof typeof CountryCodeISO
 /** The codes the host and the identity services take: the United Kingdom is "UK", not "GB". */
 export const AppCountry = {
   GERMANY: 'DE',
+  FRANCE: 'FR',
   NETHERLANDS: 'NL',
   SPAIN: 'ES',
   UK: 'UK',
@@ -40,6 +41,7 @@ export type AppCountry = (typeof AppCountry)[keyof typeof AppCountry];
 
 export const CountryCodeAppCountryMap: Readonly<Record<string, AppCountry>> = Object.freeze({
   DE: AppCountry.GERMANY,
+  FR: AppCountry.FRANCE,
   NL: AppCountry.NETHERLANDS,
   ES: AppCountry.SPAIN,
   GB: AppCountry.UK,

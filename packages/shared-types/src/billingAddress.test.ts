@@ -26,6 +26,14 @@ describe('billing-address patterns', () => {
     [ONLYLETTERS, 'Zone 5', false],
     [ONLYLETTERS, 'St. Ives', false],
     [ONLYLETTERS, 'Ö', false],
+    [ONLYLETTERS, '東京', true],
+    [ONLYLETTERS, 'القاهرة', false],
+    [ONLYLETTERS, 'A'.repeat(60), true],
+    [ONLYLETTERS, 'A'.repeat(61), false],
+    [ADDRESS, `1${' Harbour Row'.repeat(8)}`.slice(0, 100), true],
+    [ADDRESS, `1${' Harbour Row'.repeat(9)}`, false],
+    [POSTCODE, 'A'.repeat(12), true],
+    [POSTCODE, 'A'.repeat(13), false],
   ])('%s on "%s" gives %s', (pattern, value, passes) => {
     expect(pattern.test(value)).toBe(passes);
   });

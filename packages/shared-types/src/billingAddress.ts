@@ -1,12 +1,15 @@
+import { PRINTED_LETTER as L } from './printedText';
+
 /**
  * Billing-address patterns, shared by the app's address form and the back end that checks the same input.
- * A letter is any Unicode letter (Málaga, A Coruña, Öhringen); an apostrophe may stand inside a name when a
- * letter follows it (L'Hospitalet). Street lines take no comma or full stop; postcodes stay plain ASCII.
+ * A letter is one the documents print (Málaga, A Coruña, Öhringen, 東京); an apostrophe may stand inside a name
+ * when a letter follows it (L'Hospitalet). Street lines take no comma or full stop; postcodes stay plain ASCII.
+ * Lines are at most 100 characters, places 60 and postcodes 12: all of it is printed on the invoice.
  */
 export const BILLING_ADDRESS_PATTERNS = {
-  ADDRESS: /^[\p{L}\d ](?:[\p{L}\p{M}\d -]|['’](?=\p{L}))+$/u,
-  POSTCODE: /^[A-Za-z0-9][A-Za-z0-9 ]+$/,
-  ONLYLETTERS: /^\p{L}(?:[\p{L}\p{M} -]|['’](?=\p{L}))+$/u,
+  ADDRESS: new RegExp(String.raw`^(?:${L}|[\d ])(?:${L}|[\p{M}\d -]|['’](?=\p{L})){1,99}$`, 'u'),
+  POSTCODE: /^[A-Za-z0-9][A-Za-z0-9 ]{1,11}$/,
+  ONLYLETTERS: new RegExp(String.raw`^${L}(?:${L}|[\p{M} -]|['’](?=\p{L})){1,59}$`, 'u'),
 } as const;
 
 export type BillingAddress = {

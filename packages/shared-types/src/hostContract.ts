@@ -77,8 +77,11 @@ export type MfeUserInfo = {
   getToken?: TokenGetter;
 };
 
-/** A package's flat record of named switches and a few values (`minimum_credit`). */
-export type MfeFeatureFlags = Record<string, boolean | number | string | string[] | undefined>;
+/** A package's flat record of named switches and a few values (`minimum_credit`, registration's countries). */
+export type MfeFeatureFlags = Record<
+  string,
+  boolean | number | string | string[] | Record<string, string>[] | undefined
+>;
 
 /**
  * The fields common to the settings the shell passes to a package's root provider. The back-end address is

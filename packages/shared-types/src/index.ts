@@ -20,5 +20,20 @@ export {
   invalidAddressFields,
   type BillingAddress,
 } from './billingAddress';
+export { isPersonName, PERSON_NAME_MAX_LENGTH, PERSON_NAME_PATTERN } from './printedText';
 export { buildTextTable, type TextTree } from './textTables';
+export { isPostcodeOf } from './postcodes';
+export {
+  EMAIL_ADDRESS_PATTERN,
+  EMAIL_MAX_LENGTH,
+  emailAddressFault,
+  type EmailAddressFault,
+} from './contactRules';
 export type { PlacePredictionBase, SearchState } from './placeSearch';
+export {
+  REPLACE_CARD_KEY,
+  localDay,
+  replacementCardDay,
+  replacementCardRecord,
+  type ReplacementCardRecord,
+} from './replacementCard';

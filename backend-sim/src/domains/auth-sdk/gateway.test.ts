@@ -193,6 +193,8 @@ describe('identity and contact', () => {
     ['a value too long', { addressLine1: 'a'.repeat(201) }],
     ['a blank first name', { firstName: '   ' }],
     ['a blank last name', { lastName: '' }],
+    ['a first name past 50 characters', { firstName: 'J'.repeat(51) }],
+    ['a name in a script the documents cannot print', { lastName: 'محمد' }],
     ['a state that is not a text', { state: ['NH'] }],
     ['a country in small letters', { country: 'gb' }],
     ['a three-letter country', { country: 'GBR' }],

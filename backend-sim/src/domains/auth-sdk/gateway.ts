@@ -1,4 +1,5 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
+import { isPersonName } from '@halvex/shared-types';
 
 import { safeEqual, tokenFromHeader } from '../../auth/requestAuth';
 import { TokenError } from '../../auth/tokens';
@@ -9,7 +10,6 @@ import {
   CONTACT_FIELDS,
   isCountryCode,
   isEmailAddress,
-  isPersonName,
   type ContactRecord,
   type IdentityStore,
   type Profile,

@@ -4,6 +4,7 @@ import { decodeJwt } from 'jose';
 import { startSim, type RunningSim } from '../../server';
 import { SimAdmin } from '../../testing/SimAdmin';
 import { APP_CALLBACK_URI, appClient } from './clients';
+import { LOGIN_GUARD } from './loginGuard';
 import { pkcePair, postForm, submitLogin } from './testSupport';
 
 const CLIENT_ID = appClient().clientId;
@@ -137,6 +138,65 @@ describe('authorize and login page', () => {
     expect(wrong.location).toBeNull();
     const cancelled = await submitLogin(authorizeUrl({ code_challenge: challenge }), '', '', 'cancel');
     expect(new URL(cancelled.location!).searchParams.get('error')).toBe('access_denied');
+  });
+});
+
+describe('password guessing', () => {
+  // Time stands still but for the clock moves below, so no pause of a busy machine counts as waiting.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'hrtime',
+        'performance',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const attempt = (pass: string, login = DRIVER.email) =>
+    submitLogin(authorizeUrl({ code_challenge: pkcePair().challenge }), login, pass);
+
+  it('makes each try after the third failure wait longer, and locks the login after the tenth, right password or not', async () => {
+    for (let failures = 1; failures <= LOGIN_GUARD.lockAfter; failures += 1) {
+      expect((await attempt('not-it')).status).toBe(401);
+      if (failures < LOGIN_GUARD.slowAfter) continue;
+      if (failures === LOGIN_GUARD.lockAfter) break;
+      const wait = 2 ** (failures - LOGIN_GUARD.slowAfter);
+      const early = await attempt(password);
+      expect(early.status).toBe(429);
+      expect(early.html).toContain(`Too many failed sign-ins. Wait ${wait} second`);
+      await admin.advanceClock(wait * 1000);
+    }
+    const locked = await attempt(password);
+    expect(locked.status).toBe(429);
+    expect(locked.html).toContain('this login is locked. Try again in 15 minutes.');
+    expect(locked.location).toBeNull();
+
+    await admin.advanceClock(LOGIN_GUARD.lockMs);
+    expect((await attempt(password)).location).toMatch(/[?&]code=/);
+  });
+
+  it('counts failures only: a driver who signs in again and again, now and then mistyping, is never held up', async () => {
+    for (let round = 0; round < 8; round += 1) {
+      expect((await attempt('not-it')).status).toBe(401);
+      expect((await attempt(password)).location).toMatch(/[?&]code=/);
+      expect((await attempt(password)).location).toMatch(/[?&]code=/);
+    }
+  });
+
+  it('guards a login the server does not know as it guards a known one', async () => {
+    for (let i = 0; i < LOGIN_GUARD.slowAfter; i += 1)
+      expect((await attempt('guess', 'nobody@example.com')).status).toBe(401);
+    expect((await attempt('guess', 'nobody@example.com')).status).toBe(429);
+    expect((await attempt(password)).location).toMatch(/[?&]code=/);
   });
 });
 

@@ -6,6 +6,7 @@ import type { TokenClaims, TokenType } from '../../auth/tokens';
 import type { SimContext } from '../../frame/simContext';
 import { redirectUriAllowed, type OAuthClient } from './clients';
 import type { IdentityStore } from './identityStore';
+import { loginRefusalMessage, type LoginGuard } from './loginGuard';
 import { loginPage, messagePage, sendPage } from './loginPage';
 import type { OAuthStore, PendingAuthorization } from './oauthStore';
 import { isPkceText, verifierMatches } from './pkce';
@@ -96,6 +97,7 @@ export function identityServerRoutes(
   client: OAuthClient,
   profiles: IdentityStore,
   oauth: OAuthStore,
+  guard: LoginGuard,
 ): Router {
   const router = Router();
   const publicKey = importJWK(sim.tokens.publicJwk(), 'RS256');
@@ -234,8 +236,29 @@ export function identityServerRoutes(
     }
     const email = (body.email ?? '').trim();
     const profile = email ? profiles.findByLogin(email) : undefined;
+    // An account is guarded as one whichever of its logins is typed; an unknown name is guarded as typed.
+    const guardKey = profile ? `user:${profile.account.userId}` : `name:${email.toLowerCase()}`;
+    const refused = guard.refusal(guardKey);
+    if (refused) {
+      sim.counters.increment('identity', `login-${refused.reason}`);
+      res.set('Retry-After', String(refused.retryAfterSeconds));
+      return sendPage(
+        res,
+        429,
+        loginPage({ requestId, locale: request.locale, email, error: loginRefusalMessage(refused) }),
+      );
+    }
     const password = profile?.account.password;
+    if (!profile && profiles.wasErased(email, body.password ?? '')) {
+      sim.counters.increment('identity', 'login-deleted');
+      return sendPage(
+        res,
+        403,
+        loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
+      );
+    }
     if (!profile || !password || !safeEqual(body.password ?? '', password)) {
+      guard.failed(guardKey);
       sim.counters.increment('identity', 'login-failed');
       return sendPage(
         res,
@@ -256,6 +279,7 @@ export function identityServerRoutes(
         loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
       );
     }
+    guard.succeeded(guardKey);
     oauth.endPending(requestId);
     const code = oauth.issueCode(request, profile.account.userId);
     sim.counters.increment('identity', 'login');

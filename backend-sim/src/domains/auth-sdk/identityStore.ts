@@ -1,7 +1,8 @@
-import { randomBytes, randomInt, randomUUID } from 'node:crypto';
-import { appCountryOfContact, type AppCountry } from '@halvex/shared-types';
+import { createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { EMAIL_ADDRESS_PATTERN, appCountryOfContact, type AppCountry } from '@halvex/shared-types';
 
 import type { SimClock } from '../../frame/clock';
+import { dropRecordsOf } from '../../frame/driverRecords';
 import { NOT_ONBOARDED, type SeedAccount } from '../../seed';
 
 /** Consent types the consent service accepts, spelled exactly as it stores them. */
@@ -100,18 +101,15 @@ const PHONE_SESSION_MS = 10 * 60 * 1000;
 const PHONE_ATTEMPTS = 5;
 const EMAIL_LINK_MS = 24 * 3600 * 1000;
 
-/** The gateway's address rule: one "@", a dotted domain, at most 254 characters. */
-export const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/;
-export const isEmailAddress = (email: string) => email.length <= 254 && EMAIL_PATTERN.test(email);
+/** The gateway's address rule: the app's address pattern, at most 254 characters. */
+export const isEmailAddress = (email: string) => email.length <= 254 && EMAIL_ADDRESS_PATTERN.test(email);
 
-/** Letters of any script with their combining marks, blanks, hyphens and apostrophes; 1 to 50 after trimming. */
-const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M} '’-]{1,50}$/u;
-export const isPersonName = (name: unknown) => typeof name === 'string' && NAME_PATTERN.test(name.trim());
 /** A contact's country is an ISO code as the address forms send it, or the app's own "UK". */
 export const isCountryCode = (country: unknown) => typeof country === 'string' && /^[A-Z]{2}$/.test(country);
 
 /** A verification e-mail as the simulator "sent" it. */
 export type OutboxMail = { to: string; link: string; sentAt: string };
+type SentMail = { mail: OutboxMail; userId: string };
 
 type EmailVerification = {
   userId: string;
@@ -182,15 +180,22 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
   let profiles = new Map<string, Profile>();
   let phoneSessions = new Map<string, PhoneSession>();
   let emailLinks = new Map<string, EmailVerification>();
-  let outbox: OutboxMail[] = [];
+  let outbox: SentMail[] = [];
   let nextConsent = 1;
   let nextFresh = 1;
+  // What a deleted account leaves: a keyed fingerprint of each login and its password, so that signing in with
+  // them can say the account was deleted. Neither can be read back from it.
+  let erasedLogins = new Set<string>();
+  const fingerprintKey = randomBytes(32);
+  const fingerprint = (login: string, password: string) =>
+    createHmac('sha256', fingerprintKey).update(`${login.trim().toLowerCase()}\n${password}`).digest('hex');
 
   const reset = () => {
     profiles = new Map(accounts.map((a) => [a.userId, profileOf(a, seededAt)]));
     phoneSessions = new Map();
     emailLinks = new Map();
     outbox = [];
+    erasedLogins = new Set();
     nextConsent = 1;
     nextFresh = 1;
   };
@@ -261,7 +266,7 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
       const token = randomBytes(24).toString('base64url');
       emailLinks.set(token, { userId, email, redirectUri, expiresAt: clock.now() + EMAIL_LINK_MS });
       const query = new URLSearchParams({ token, redirect_uri: redirectUri });
-      outbox.push({ to: email, link: `${linkBase}?${query.toString()}`, sentAt: now() });
+      outbox.push({ mail: { to: email, link: `${linkBase}?${query.toString()}`, sentAt: now() }, userId });
     },
     /** Opens a verification link; `redirectUri` is the one the link carries. */
     openEmailLink(token: string, redirectUri: string | undefined): EmailLinkOutcome {
@@ -277,7 +282,8 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
       return { status: 'verified', redirectUri: link.redirectUri };
     },
     /** The verification mails sent to an address (letter case ignored), oldest first. */
-    mailsTo: (email: string) => outbox.filter((m) => m.to.toLowerCase() === email.trim().toLowerCase()),
+    mailsTo: (email: string) =>
+      outbox.map(({ mail }) => mail).filter((m) => m.to.toLowerCase() === email.trim().toLowerCase()),
     startPhoneChange(profile: Profile, phoneNumber: string): string {
       const sessionId = randomUUID();
       profile.identity.phoneNumber = phoneNumber;
@@ -334,6 +340,30 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
       return record;
     },
     touch: now,
+
+    /** Whether these are the login and password of an account since deleted. */
+    wasErased: (login: string, password: string) => erasedLogins.has(fingerprint(login, password)),
+    records(userId: string) {
+      const profile = profiles.get(userId);
+      return {
+        identity: profile?.identity ?? null,
+        contact: profile?.contact ?? null,
+        consents: profile?.consents ?? [],
+        registrationOutbox: outbox.filter((m) => m.userId === userId).map(({ mail }) => mail),
+      };
+    },
+    /** Forgets the account's identity, contact, consents, codes, links and mails. */
+    erase(userId: string) {
+      const profile = profiles.get(userId);
+      const password = profile?.account.password;
+      if (profile && password)
+        for (const login of [profile.identity.email, profile.loginName, profile.account.email])
+          if (login) erasedLogins.add(fingerprint(login, password));
+      profiles.delete(userId);
+      dropRecordsOf(phoneSessions, userId);
+      dropRecordsOf(emailLinks, userId);
+      outbox = outbox.filter((m) => m.userId !== userId);
+    },
   };
 }
 

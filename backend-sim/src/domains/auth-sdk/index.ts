@@ -6,6 +6,7 @@ import { appClient, type OAuthClient } from './clients';
 import { gatewayRoutes } from './gateway';
 import { identityServerRoutes } from './identityServer';
 import { identityStoreOf } from './identityStore';
+import { createLoginGuard } from './loginGuard';
 import { createOAuthStore } from './oauthStore';
 import { identityTestControls } from './testControls';
 
@@ -16,8 +17,9 @@ import { identityTestControls } from './testControls';
 export function authSdkDomain(sim: SimContext, client: OAuthClient = appClient()): SimDomain {
   const profiles = identityStoreOf(sim);
   const oauth = createOAuthStore(sim.clock, () => sim.config.tokenLifetimes.codeSeconds);
+  const guard = createLoginGuard(sim.clock);
   const routes = Router();
-  routes.use(identityServerRoutes(sim, client, profiles, oauth));
+  routes.use(identityServerRoutes(sim, client, profiles, oauth, guard));
   routes.use(gatewayRoutes(sim, profiles, client));
   routes.use(identityTestControls(sim, profiles));
   return {
@@ -25,6 +27,9 @@ export function authSdkDomain(sim: SimContext, client: OAuthClient = appClient()
     reset() {
       profiles.reset();
       oauth.reset();
+      guard.reset();
     },
+    erase: profiles.erase,
+    records: profiles.records,
   };
 }

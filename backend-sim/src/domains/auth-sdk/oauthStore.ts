@@ -25,6 +25,11 @@ export type AuthorizationCode = {
 };
 
 const PENDING_MS = 10 * 60 * 1000;
+/**
+ * Anyone may open the login page, so the requests it keeps are bounded: expired ones are swept as new ones
+ * come, and past this many the oldest make way.
+ */
+export const MAX_PENDING = 5_000;
 
 const opaque = () => randomBytes(32).toString('base64url');
 
@@ -41,10 +46,17 @@ export function createOAuthStore(clock: SimClock, codeSeconds: () => number) {
       spentRefresh = new Set();
     },
     addPending(request: Omit<PendingAuthorization, 'expiresAt'>): string {
+      const now = clock.now();
+      // Oldest first, and all of one lifetime: the expired ones are at the front.
+      for (const [id, old] of pending) {
+        if (old.expiresAt >= now && pending.size < MAX_PENDING) break;
+        pending.delete(id);
+      }
       const id = opaque();
-      pending.set(id, { ...request, expiresAt: clock.now() + PENDING_MS });
+      pending.set(id, { ...request, expiresAt: now + PENDING_MS });
       return id;
     },
+    pendingCount: () => pending.size,
     pending(id: string): PendingAuthorization | undefined {
       const request = pending.get(id);
       if (request && clock.now() > request.expiresAt) {

@@ -1,14 +1,15 @@
 import { Router } from 'express';
 
-import { legalEntityOf, type LegalEntity } from '../../seed/legalEntities';
+import { chargeSupplier, type LegalEntity } from '../../seed/legalEntities';
 import type { SeedAccount } from '../../seed/types';
-import { loadPdfLibrary, receiptAmount } from '../charge-mfe/receipts';
+import { newPdfDocument, pdfBytes, writeText } from '../charge-mfe/pdfDocument';
+import { receiptAmount } from '../charge-mfe/receipts';
 import type { HistoryRecordShape } from './seedHistory';
 import type { Billing, HistoryStore } from './store';
 
-/** Who issues the documents of charges in a country: the same group company as the charging receipts. */
-export function supplierFor(country: string): LegalEntity {
-  const supplier = legalEntityOf(country);
+/** Who issues a charge's documents: the company it was paid to, as on its charging receipt. */
+export function supplierFor(provider: string, country: string): LegalEntity {
+  const supplier = chargeSupplier(provider, country);
   if (!supplier) throw new Error(`no group company issues documents in ${country}`);
   return supplier;
 }
@@ -68,45 +69,34 @@ export function documentLines(content: DocumentContent): [string, string][] {
 
 /** A document of a charge as a PDF file: the supplier, the customer and the charge's amounts. */
 export function documentPdf(content: DocumentContent): Promise<Buffer> {
-  const PDFDocument = loadPdfLibrary();
-  const supplier = supplierFor(content.record.chargepoint.country);
+  const supplier = supplierFor(content.record.chargepoint.provider, content.record.chargepoint.country);
   const title = TITLES[content.kind];
-  return new Promise((resolve, reject) => {
-    // Uncompressed, so that checks of the file can read its text.
-    const doc = new PDFDocument({
-      size: 'A4',
-      margin: 56,
-      compress: false,
-      info: {
-        Title: `${title} ${content.receiptId}`,
-        Author: supplier.name,
-        CreationDate: new Date(content.issuedAt),
-      },
-    });
-    const chunks: Buffer[] = [];
-    doc.on('data', (chunk: Buffer) => chunks.push(chunk));
-    doc.on('end', () => resolve(Buffer.concat(chunks)));
-    doc.on('error', reject);
-
-    doc.font('Helvetica-Bold').fontSize(20).text(title);
-    doc.font('Helvetica').fontSize(10).fillColor('#555555');
-    doc.text(supplier.name);
-    for (const line of supplier.address) doc.text(line);
-    doc.text(`VAT number ${supplier.vatNumber}`).moveDown(1);
-    doc.fillColor('#000000').font('Helvetica-Bold').fontSize(11).text('Billed to');
-    doc.font('Helvetica').text(content.customer.name);
-    for (const line of content.customer.address) doc.text(line);
+  const doc = newPdfDocument({
+    Title: `${title} ${content.receiptId}`,
+    Author: supplier.name,
+    CreationDate: new Date(content.issuedAt),
+  });
+  return pdfBytes(doc, () => {
+    doc.fontSize(20);
+    writeText(doc, 'bold', title);
+    doc.fontSize(10).fillColor('#555555');
+    writeText(doc, 'text', supplier.name);
+    for (const line of supplier.address) writeText(doc, 'text', line);
+    writeText(doc, 'text', `VAT number ${supplier.vatNumber}`).moveDown(1);
+    doc.fillColor('#000000').fontSize(11);
+    writeText(doc, 'bold', 'Billed to');
+    writeText(doc, 'text', content.customer.name);
+    for (const line of content.customer.address) writeText(doc, 'text', line);
     doc.moveDown(1);
     const labelX = doc.page.margins.left;
     const valueX = labelX + 150;
     for (const [label, value] of documentLines(content)) {
       const y = doc.y;
-      doc.text(label, labelX, y, { width: 140 });
+      writeText(doc, 'text', label, { x: labelX, y }, { width: 140 });
       const afterLabel = doc.y;
-      doc.text(value, valueX, y, { width: 330 });
+      writeText(doc, 'text', value, { x: valueX, y }, { width: 330 });
       doc.y = Math.max(afterLabel, doc.y) + 4;
     }
-    doc.end();
   });
 }
 

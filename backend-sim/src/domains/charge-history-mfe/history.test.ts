@@ -383,6 +383,19 @@ describe("the account's unpaid charges", () => {
     expect(await statusOf(overdrawn)).toEqual({ listed: 'Outstanding', one: 'Outstanding' });
   });
 
+  it('makes the VAT invoice of a paid debt, filed a generation’s time after the payment', async () => {
+    running.sim.accounts.settleCharge(overdrawn, unpaid);
+    expect(await urlOf(overdrawn, unpaid)).toBeNull();
+    advance(GENERATION_MS);
+    const url = await urlOf(overdrawn, unpaid);
+    expect(url).toMatch(/\/charge-history\/documents\/RC-.*\.pdf\?token=/);
+    expect((await recordOf(overdrawn, unpaid))?.receiptId).toMatch(/^RC-/);
+    const text = pdfText(Buffer.from(await (await fetch(url!)).arrayBuffer()));
+    expect(text).toContain('VAT invoice');
+    expect(text).toMatch(/Total\s+£12\.45/);
+    expect(await urlOf(SEED_USER_IDS.paygUk, unpaid)).toBeNull();
+  });
+
   it('keeps the debt out of other drivers’ histories', async () => {
     expect(await statusOf(SEED_USER_IDS.paygUk)).toEqual({ listed: undefined, one: undefined });
   });
@@ -430,6 +443,9 @@ describe('documents', () => {
     ['a street line with a comma', { ...BILLING, addressLine1: 'Calle, 12' }, NAMES],
     ['a one-character postcode', { ...BILLING, postcode: '2' }, NAMES],
     ['no last name', BILLING, { firstName: 'Jamie', lastName: ' ' }],
+    ['a first name of 200,000 characters', BILLING, { firstName: 'J'.repeat(200_000), lastName: 'Calder' }],
+    ['a name in a script the invoice cannot print', BILLING, { firstName: 'محمد', lastName: 'Calder' }],
+    ['a street line past 100 characters', { ...BILLING, addressLine1: 'Calle de Málaga '.repeat(7) }, NAMES],
   ])('refuses a standard invoice with %s and files nothing', async (_, address, names) => {
     const charge = await newestWhere(
       (r) => r.chargeDetails.isStandardInvoice && !r.receiptId && r.paymentStatus !== 'Refunded',
@@ -476,6 +492,56 @@ describe('documents', () => {
     );
     advance(DOCUMENT_LIFETIME_MS);
     expect((await fetch(url)).status).toBe(404);
+  });
+
+  it("keeps a deleted driver's invoice for the books without the billing name and address, its address lapsed", async () => {
+    const charge = await newestWhere(
+      (r) => r.chargeDetails.isStandardInvoice && !r.receiptId && r.paymentStatus !== 'Refunded',
+    );
+    await history(user, GENERATE, {
+      chargeSessionId: charge.chargeSessionId,
+      userId: user,
+      address: BILLING,
+      ...NAMES,
+    });
+    advance(GENERATION_MS);
+    const url = (await urlOf(user, charge.chargeSessionId))!;
+    expect((await fetch(url)).status).toBe(200);
+    running.sim.accounts.requestDeletion(user, 'test');
+    running.sim.accounts.confirmDeletion(user);
+    expect((await fetch(url)).status).toBe(404);
+    const kept = await fetch(`${running.url}/__sim/records/${user}`, {
+      headers: { 'x-sim-admin-key': running.sim.config.adminKey },
+    });
+    const { chargeHistory } = (await kept.json()) as {
+      chargeHistory: { documents: { recordId: string; billing: unknown }[] };
+    };
+    expect(chargeHistory.documents.find((d) => d.recordId === charge.chargeSessionId)).toMatchObject({
+      billing: null,
+    });
+  });
+
+  it('prints a name and an address in Polish and Chinese as they were written, in faces the file embeds', async () => {
+    const charge = await newestWhere(
+      (r) => r.chargeDetails.isStandardInvoice && !r.receiptId && r.paymentStatus !== 'Refunded',
+    );
+    const generated = await history(user, GENERATE, {
+      chargeSessionId: charge.chargeSessionId,
+      userId: user,
+      address: { ...BILLING, addressLine1: 'ulica Żółkiewskiego 3', city: '東京', country: 'Polska' },
+      firstName: 'Łukasz',
+      lastName: '中文',
+    });
+    expect(generated.data?.generateReceipt).toMatchObject({ success: true });
+    advance(GENERATION_MS);
+    const pdf = Buffer.from(await (await fetch((await urlOf(user, charge.chargeSessionId))!)).arrayBuffer());
+    const text = pdfText(pdf);
+    for (const written of ['Łukasz 中文', 'ulica Żółkiewskiego 3', '29001 東京', 'Polska'])
+      expect(text).toContain(written);
+    expect(text).not.toContain('\ufffd');
+    const raw = pdf.toString('latin1');
+    expect(raw).not.toMatch(/\/BaseFont \/Helvetica/);
+    expect(raw.match(/\/FontFile[23]? /g)?.length).toBeGreaterThanOrEqual(2);
   });
 
   it('files a credit note with negative amounts naming the invoice it credits', async () => {

@@ -21,5 +21,7 @@ export const chargeHistoryDomain: SimDomainFactory = (sim): SimDomain => {
     },
     routes: Router().use(documentRoutes(store)),
     reset: store.reset,
+    erase: store.erase,
+    records: store.records,
   };
 };

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { invalidAddressFields, type BillingAddress } from '@halvex/shared-types';
+import { invalidAddressFields, isPersonName, type BillingAddress } from '@halvex/shared-types';
 
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
 import { compareNewestFirst, PAGE_SIZE, type HistoryStore, type PageKey } from './store';
@@ -132,7 +132,12 @@ export function historyResolvers(store: HistoryStore) {
           const address = args.address ?? {};
           const firstName = args.firstName?.trim() ?? '';
           const lastName = args.lastName?.trim() ?? '';
-          if (invalidAddressFields(address).length > 0 || !firstName || !lastName) {
+          // Everything taken here is printed on the invoice, so it is held to what the documents print.
+          if (
+            invalidAddressFields(address).length > 0 ||
+            !isPersonName(firstName) ||
+            !isPersonName(lastName)
+          ) {
             return { status: '400', success: false, receiptData: null };
           }
           store.generate(userId, id, {

@@ -143,6 +143,11 @@ const PUBLIC_NAMES: Readonly<Record<string, string>> = {
   EVC: 'EVC Charging',
 };
 
+/** The name a driver knows a provider's network by; the provider's code only where it has none. */
+export function providerPublicName(provider: string): string {
+  return (Object.hasOwn(PUBLIC_NAMES, provider) && PUBLIC_NAMES[provider]) || provider;
+}
+
 const money = (n: number) => n.toFixed(2);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -212,7 +217,7 @@ function draftRecord(
     ? rng.chance(0.4)
       ? ' es joint venture OPERATOR '
       : site.cpo || 'Grachtlaad'
-    : site.cpo || PUBLIC_NAMES[provider] || provider;
+    : site.cpo || providerPublicName(provider);
   const record: HistoryRecordShape = {
     eventTime: isoSeconds(stopMs + 90_000),
     chargeSessionId: id,
@@ -250,7 +255,7 @@ function draftRecord(
         connectorInternalId: connector?.connectorInternalId ?? '',
         connectorExternalId: connector?.connectorExternalId ?? '',
       },
-      publicName: PUBLIC_NAMES[provider] ?? provider,
+      publicName: providerPublicName(provider),
       grossUnitCost: unitCost,
     },
     chargeDetails: {
@@ -352,7 +357,7 @@ function setCases(drafts: Draft[], plan: Plan) {
 
 function asProvider(d: Draft, provider: string) {
   d.record.chargepoint.provider = provider;
-  d.record.chargepoint.publicName = PUBLIC_NAMES[provider] ?? provider;
+  d.record.chargepoint.publicName = providerPublicName(provider);
 }
 
 function refund(d: Draft, creditFiled: boolean, withReference: boolean) {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { dropRecordsOf, recordsOf } from '../../frame/driverRecords';
 import type { SimContext } from '../../frame/simContext';
 import type { BillingAddress } from '@halvex/shared-types';
 import type { UnpaidCharge } from '../../accounts/store';
@@ -9,6 +10,7 @@ import type { HistoryRecord } from '../charge-mfe/sessions';
 import type { ChargeStore } from '../charge-mfe/store';
 import {
   DAY_MS,
+  providerPublicName,
   seedHistory,
   type HistoryRecordShape,
   type SeedDocument,
@@ -101,7 +103,7 @@ function madeInApp(record: HistoryRecord, userType: string): HistoryRecordShape 
         connectorInternalId: '',
         connectorExternalId: '',
       },
-      publicName: record.chargepoint.provider,
+      publicName: providerPublicName(record.chargepoint.provider),
       grossUnitCost: record.charger?.unitCost ?? 0,
     },
     chargeDetails: {
@@ -197,7 +199,7 @@ function accountCharge(
         connectorInternalId: connector?.connectorInternalId ?? '',
         connectorExternalId: connector?.connectorExternalId ?? '',
       },
-      publicName: chargepoint?.provider ?? '',
+      publicName: providerPublicName(chargepoint?.provider ?? ''),
       grossUnitCost: 0,
     },
     chargeDetails: {
@@ -274,17 +276,16 @@ export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
   function appRecords(userId: string): HistoryRecordShape[] {
     past();
     const userType = userTypeOf(userId);
-    const unpaid = sim.accounts
-      .charges(userId)
-      .map((c) =>
-        accountCharge(
-          sim.seed,
-          c,
-          userType,
-          firstReadMs - UNPAID_CHARGE_AGE_MS,
-          sim.accounts.account(userId)?.country,
-        ),
-      );
+    const unpaid = sim.accounts.charges(userId).map((c) => ({
+      ...accountCharge(
+        sim.seed,
+        c,
+        userType,
+        firstReadMs - UNPAID_CHARGE_AGE_MS,
+        sim.accounts.account(userId)?.country,
+      ),
+      receiptId: documentOf(userId, c.chargeSessionId)?.receiptId ?? null,
+    }));
     return [...charges.records(userId).map((r) => madeInApp(r, userType)), ...unpaid];
   }
 
@@ -305,10 +306,32 @@ export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
     return doc;
   }
 
+  /**
+   * The invoice of a debt the driver has paid in the app: it is made when the payment goes through and filed a
+   * generation's time later, as any other.
+   */
+  function paidDebtInvoice(userId: string, sessionId: string): Document | undefined {
+    const paid = sim.accounts
+      .charges(userId)
+      .find((c) => c.chargeSessionId === sessionId && c.paymentStatus === 'Paid' && c.paidAt);
+    if (!paid) return undefined;
+    const doc: Document = {
+      sessionId,
+      recordId: sessionId,
+      kind: 'invoice',
+      receiptId: null,
+      userId,
+      readyAt: Date.parse(paid.paidAt!) + GENERATION_MS,
+      billing: null,
+    };
+    documents.set(sessionId, doc);
+    return doc;
+  }
+
   /** The driver's own document under a session id; another driver's is not found, as an unknown one. */
   function documentOf(userId: string, sessionId: string): Document | undefined {
     past();
-    const doc = documents.get(sessionId);
+    const doc = documents.get(sessionId) ?? paidDebtInvoice(userId, sessionId);
     return doc && doc.userId === userId ? settle(doc) : undefined;
   }
 
@@ -394,11 +417,31 @@ export function createHistoryStore(sim: SimContext, charges: ChargeStore) {
       if (!file || file.expiresAt <= now()) return undefined;
       const doc = documentOf(file.userId, file.sessionId);
       if (!doc || doc.receiptId !== receiptId) return undefined;
-      const record = seededRecord(file.userId, doc.recordId);
+      const record =
+        seededRecord(file.userId, doc.recordId) ??
+        appRecords(file.userId).find((r) => r.chargeSessionId === doc.recordId);
       if (!record) return undefined;
       const original = doc.kind === 'credit' ? documentOf(file.userId, doc.recordId) : undefined;
       const account = sim.accounts.account(file.userId);
       return { doc, record, original, account, billing: doc.billing };
+    },
+
+    /** The driver's charges, invoices and documents as kept: the books outlive the account. */
+    records(userId: string) {
+      past();
+      return {
+        chargeHistory: {
+          records: sortedSeed.get(userId) ?? [],
+          invoices: past().get(userId)?.invoices ?? [],
+          documents: recordsOf(documents, userId),
+        },
+      };
+    },
+    /** Keeps the books but no billing name or address; document addresses lapse at once. */
+    erase(userId: string) {
+      past();
+      for (const doc of recordsOf(documents, userId)) doc.billing = null;
+      dropRecordsOf(files, userId);
     },
 
     reset() {

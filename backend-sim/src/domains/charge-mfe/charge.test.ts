@@ -209,6 +209,11 @@ describe('start refusals', () => {
       SEED_USER_IDS.newAccount,
       { status: 'FAILED', message: 'user not entitled to charge at this chargepoint' },
     ],
+    [
+      'an account the charging back end holds no record of',
+      'usr-never-onboarded',
+      { status: 'FAILED', message: 'user not entitled to charge at this chargepoint' },
+    ],
   ])('refuses %s', async (_, user, expected) => {
     expect((await gql(user, START, command(user, london()))).data?.startCharge).toEqual(expected);
     expect(await eventOf(user)).toBeNull();

@@ -6,6 +6,20 @@ import { chargeResolvers } from './resolvers';
 import { chargeStoreOf } from './store';
 import { chargeTestControls } from './testControls';
 
+/** What a guest charging on a card hold uses: the look-ups, the own charge's commands, its event and receipt. */
+const GUEST_FIELDS = [
+  'chargepoints',
+  'connectors',
+  'search',
+  'sites',
+  'getUserChargeEvent',
+  'getLatestHistoryRecord',
+  'getReceiptURL',
+  'startCharge',
+  'stopCharge',
+  'clearChargeSession',
+];
+
 /**
  * The charging back end: /graphql/charge (start, stop and clear commands, the driver's charge event, the latest
  * history record, receipt addresses, the two chargepoint look-ups, the charger-ID search and the nearby sites),
@@ -21,8 +35,11 @@ export const chargeDomain: SimDomainFactory = (sim): SimDomain => {
       name: 'charge',
       resolvers: chargeResolvers(sim, store),
       auth: 'optional',
+      guests: GUEST_FIELDS,
     },
     routes: Router().use(receiptRoutes(store), chargeTestControls(sim, store)),
     reset: store.reset,
+    erase: store.erase,
+    records: (userId) => ({ charges: store.records(userId) }),
   };
 };

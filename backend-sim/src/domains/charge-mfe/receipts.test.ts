@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { GROUP_LEGAL_ENTITIES, SEED_USER_IDS, type SeedCountry, type SeedData } from '../../seed';
+import { chargeSupplier, SEED_USER_IDS, type SeedCountry, type SeedData } from '../../seed';
 import type { SeedChargepoint, SeedConnector, SeedSite } from '../../seed/types';
 import { startSim, type RunningSim } from '../../server';
+import { pdfText } from '../../testing/pdfText';
 import { receiptLines } from './receipts';
 import { HISTORY_DELAY_MS, type HistoryRecord } from './sessions';
 import { RECEIPT_LIFETIME_MS } from './store';
@@ -59,21 +60,6 @@ async function receiptOfCharge(
   return String((await gql(userId, RECEIPT, { id })).data.getReceiptURL?.url);
 }
 
-// WinAnsi is Latin-1 but for a few codes; of those a receipt uses only the euro sign.
-const decodeWinAnsi = (bytes: Buffer) =>
-  [...bytes].map((b) => (b === 0x80 ? '€' : String.fromCharCode(b))).join('');
-
-/** The text a PDF draws: its uncompressed content streams' hex strings, decoded, blanks made plain. */
-function pdfText(pdf: Buffer): string {
-  const raw = pdf.toString('latin1');
-  const lines: string[] = [];
-  for (const array of raw.matchAll(/\[((?:<[0-9a-fA-F]*>\s*-?[\d.]*\s*)+)\]\s*TJ/g)) {
-    const hexes = [...(array[1] ?? '').matchAll(/<([0-9a-fA-F]*)>/g)].map((m) => m[1] ?? '');
-    lines.push(decodeWinAnsi(Buffer.from(hexes.join(''), 'hex')));
-  }
-  return lines.join('\n').replace(/\u00a0/g, ' ');
-}
-
 describe('receipt files', () => {
   it('serves the owner a one-page PDF naming the site, the charger, the times and the amounts in pounds', async () => {
     const london = {
@@ -91,6 +77,9 @@ describe('receipt files', () => {
     expect(raw.trimEnd().endsWith('%%EOF')).toBe(true);
     expect(raw).toMatch(/\/Type \/Pages[\s\S]*\/Count 1/);
     expect(raw).toMatch(/startxref\s+\d+/);
+    // Its own faces, not the standard ones that know Latin-1 alone.
+    expect(raw).not.toMatch(/\/BaseFont \/Helvetica/);
+    expect(raw).toMatch(/\/FontFile2? /);
 
     const text = pdfText(pdf);
     const site = running.sim.seed.fixtures.londonSite.siteDetails;
@@ -119,7 +108,7 @@ describe('receipt files', () => {
     ['FR', 'guest', (f) => f.parisTessoloSite],
     ['ES', 'guest', (f) => f.madridTessoloSite],
   ])(
-    'names the %s company as the supplier, with its address and VAT number, and the operator by its name',
+    'names the company a charge in %s is paid to as the supplier, with its address and VAT number, and the operator by its name',
     async (country, driver, siteOf) => {
       const site = siteOf(running.sim.seed.fixtures);
       expect(site.siteDetails.country).toBe(country);
@@ -127,7 +116,7 @@ describe('receipt files', () => {
       expect(res.status).toBe(200);
       const text = pdfText(Buffer.from(await res.arrayBuffer()));
 
-      const supplier = GROUP_LEGAL_ENTITIES[country];
+      const supplier = chargeSupplier(site.provider, country)!;
       const header = text.slice(0, text.indexOf('Receipt number'));
       for (const line of [supplier.name, ...supplier.address, `VAT number: ${supplier.vatNumber}`])
         expect(header).toContain(line);

@@ -1,36 +1,10 @@
-import path from 'node:path';
-import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { Router } from 'express';
-import type PDFKit from 'pdfkit';
 
-import { legalEntityOf, type LegalEntity } from '../../seed/legalEntities';
+import { chargeSupplier, type LegalEntity } from '../../seed/legalEntities';
 import { LOCALE_BY_COUNTRY, type SeedCountry } from '../../seed/values';
+import { newPdfDocument, pdfBytes, writeText } from './pdfDocument';
 import type { HistoryRecord } from './sessions';
 import type { ChargeStore } from './store';
-
-type PdfDocumentClass = typeof PDFKit;
-let pdfLibrary: PdfDocumentClass | undefined;
-
-/**
- * The PDF library, loaded on first use. Its main entry pulls in font packages published only as ES modules,
- * which the test runner cannot load; its self-contained build has the same API with the standard fonts inside.
- * That build makes an ASCII decoder as it loads, so it is given the platform's own decoder even where a host
- * (the app's test runner) has put a UTF-8-only one in the global.
- */
-export function loadPdfLibrary(): PdfDocumentClass {
-  if (pdfLibrary) return pdfLibrary;
-  const host = globalThis as { TextDecoder: unknown };
-  const hostDecoder = host.TextDecoder;
-  host.TextDecoder = NodeTextDecoder;
-  try {
-    const file = path.join(path.dirname(require.resolve('pdfkit')), 'pdfkit.standalone.js');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    pdfLibrary = require(file) as PdfDocumentClass;
-  } finally {
-    host.TextDecoder = hostDecoder;
-  }
-  return pdfLibrary;
-}
 
 const TOTAL_LABEL = 'Total paid';
 
@@ -100,61 +74,45 @@ export function receiptLines(record: HistoryRecord, issuedAt: number): [string, 
 }
 
 /**
- * The group company that sold the charge: the one of the site's country, whose VAT the receipt shows. A VAT
- * receipt without its supplier is no receipt, so none is made for a country the group has no company in.
+ * The company the charge was paid to, whose VAT the receipt shows. A VAT receipt without its supplier is no
+ * receipt, so none is made for a country the group has no company in.
  */
 export function receiptSupplier(record: HistoryRecord): LegalEntity {
-  const supplier = legalEntityOf(record.chargepoint.country);
+  const supplier = chargeSupplier(record.chargepoint.provider, record.chargepoint.country);
   if (!supplier) throw new Error(`no group company supplies charges in ${record.chargepoint.country}`);
   return supplier;
 }
 
 /** The receipt of one charge as a PDF file. */
 export function receiptPdf(record: HistoryRecord, issuedAt: number): Promise<Buffer> {
-  const PDFDocument = loadPdfLibrary();
   const supplier = receiptSupplier(record);
-  return new Promise((resolve, reject) => {
-    // Uncompressed: a receipt is small, and its text stays readable to checks of the file.
-    const doc = new PDFDocument({
-      size: 'A4',
-      margin: 56,
-      compress: false,
-      info: {
-        Title: `Receipt R-${record.chargeSessionId}`,
-        Author: supplier.name,
-        CreationDate: new Date(issuedAt),
-      },
-    });
-    const chunks: Buffer[] = [];
-    doc.on('data', (chunk: Buffer) => chunks.push(chunk));
-    doc.on('end', () => resolve(Buffer.concat(chunks)));
-    doc.on('error', reject);
-
-    doc.font('Helvetica-Bold').fontSize(20).text('VAT receipt');
-    doc.font('Helvetica-Bold').fontSize(10).fillColor('#555555').text(supplier.name);
-    doc.font('Helvetica');
-    for (const line of supplier.address) doc.text(line);
-    doc.text(`VAT number: ${supplier.vatNumber}`).moveDown(1.5);
+  const doc = newPdfDocument({
+    Title: `Receipt R-${record.chargeSessionId}`,
+    Author: supplier.name,
+    CreationDate: new Date(issuedAt),
+  });
+  return pdfBytes(doc, () => {
+    doc.fontSize(20);
+    writeText(doc, 'bold', 'VAT receipt');
+    doc.fontSize(10).fillColor('#555555');
+    writeText(doc, 'bold', supplier.name);
+    for (const line of supplier.address) writeText(doc, 'text', line);
+    writeText(doc, 'text', `VAT number: ${supplier.vatNumber}`).moveDown(1.5);
     doc.fillColor('#000000').fontSize(11);
     const labelX = doc.page.margins.left;
     const valueX = labelX + 150;
     for (const [label, value] of receiptLines(record, issuedAt)) {
       const isTotal = label === TOTAL_LABEL;
       if (isTotal) doc.moveDown(0.5);
+      const face = isTotal ? 'bold' : 'text';
       const y = doc.y;
-      doc.font(isTotal ? 'Helvetica-Bold' : 'Helvetica');
-      doc.text(label, labelX, y, { width: 140 });
+      writeText(doc, face, label, { x: labelX, y }, { width: 140 });
       const afterLabel = doc.y;
-      doc.text(value, valueX, y, { width: 300 });
+      writeText(doc, face, value, { x: valueX, y }, { width: 300 });
       doc.y = Math.max(afterLabel, doc.y) + 4;
     }
-    doc
-      .moveDown(2)
-      .font('Helvetica')
-      .fontSize(9)
-      .fillColor('#555555')
-      .text('Prices include VAT at the rate shown.', labelX);
-    doc.end();
+    doc.moveDown(2).fontSize(9).fillColor('#555555');
+    writeText(doc, 'text', 'Prices include VAT at the rate shown.', { x: labelX, y: doc.y });
   });
 }
 

@@ -1,9 +1,10 @@
+import { isGuestSession } from '../../auth/tokens';
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
 import { SEEDED_TIME_RESOLVERS, seededTimeField } from '../../graphql/seededTimes';
 import type { SimContext } from '../../frame/simContext';
 import type { SeedAccount, SeedChargepoint } from '../../seed/types';
 import { CURRENCY_BY_COUNTRY, SCHEME_IDS } from '../../seed/values';
-import { guestStoreOf, isGuestClaims } from '../guest_feature-mfe/store';
+import { guestStoreOf } from '../guest_feature-mfe/store';
 import { chargepointRecord, connectorWithChargepointRecord } from './records';
 import { searchResolvers } from './search';
 import { chargeEventAt, failedReadingOf } from './sessions';
@@ -24,10 +25,17 @@ function hasScheme(chargepoint: SeedChargepoint, schemeId: number): boolean {
   return chargepoint.schemes.some((s) => s.schemeId === schemeId);
 }
 
-/** Why an account may not charge at a chargepoint, or null when it may. */
-function refusal(account: SeedAccount, chargepoint: SeedChargepoint, country: string): string | null {
-  if (account.role === 'guest') return null;
-  if (!account.entitlements.chargepointsAvailable.includes(entitlementKey(chargepoint, country)))
+/**
+ * Why an account may not charge at a chargepoint, or null when it may. An account this back end holds no record
+ * of has no entitlement anywhere (a guest charges on a card hold instead, checked before).
+ */
+function refusal(
+  account: SeedAccount | undefined,
+  chargepoint: SeedChargepoint,
+  country: string,
+): string | null {
+  if (account?.role === 'guest') return null;
+  if (!account?.entitlements.chargepointsAvailable.includes(entitlementKey(chargepoint, country)))
     return 'user not entitled to charge at this chargepoint';
   const cabrixOnly = hasScheme(chargepoint, SCHEME_IDS.CABRIX) && !hasScheme(chargepoint, SCHEME_IDS.NIVEX);
   if (cabrixOnly && !account.schemes.includes(SCHEME_IDS.CABRIX))
@@ -42,8 +50,7 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
   const lookups = searchResolvers(sim, store);
 
   /** Starts a session, or says why the back end refuses to. */
-  function startOrRefuse(userId: string, input: CommandInput): Result | null {
-    const account = sim.accounts.account(userId);
+  function startOrRefuse(userId: string, input: CommandInput, guest: boolean): Result | null {
     if (sim.accounts.isOverdrawn(userId)) return result('402', 'user overdrawn balance');
     const chargepoint = seed.chargepointsByInternalId.get(input.radizaInternalId);
     if (!chargepoint) return result('FAILED', 'chargepoint not found');
@@ -51,7 +58,7 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
     if (!connector) return result('FAILED', 'connector not found on this chargepoint');
     const site = seed.sitesById.get(chargepoint.siteId);
     const country = site?.siteDetails.country ?? 'UK';
-    const refused = account && refusal(account, chargepoint, country);
+    const refused = guest ? null : refusal(sim.accounts.account(userId), chargepoint, country);
     if (refused) return result('FAILED', refused);
     if (store.availability(connector).state !== 'Available')
       return result('FAILED', 'connector not available');
@@ -79,12 +86,12 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
       return result('409', 'charge session already active');
     }
     // A guest charges on the card hold of the pre-authorisation page, and each hold serves one charge.
-    const guest = isGuestClaims(ctx.user);
+    const guest = isGuestSession(ctx.user);
     if (guest && !guestStoreOf(sim).standingHold(userId)) {
       counters.increment('startChargeRefused', userId);
       return result('402', 'no valid pre-authorisation for this guest');
     }
-    const refused = startOrRefuse(userId, input);
+    const refused = startOrRefuse(userId, input, guest);
     if (!refused) {
       if (guest) guestStoreOf(sim).startChargeOnHold(userId);
       return result('200', 'charge start requested');
@@ -161,7 +168,7 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
         const userId = requireUser(ctx, args.userId);
         const current = store.session(userId);
         // The app clears a start it could not follow before it starts again; a guest's hold must serve that start.
-        if (current && store.isActive(current) && isGuestClaims(ctx.user))
+        if (current && store.isActive(current) && isGuestSession(ctx.user))
           guestStoreOf(sim).releaseHold(userId);
         store.clear(userId);
         return result('200', 'charge session cleared');

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { dropRecordsOf } from '../../frame/driverRecords';
 import type { SimContext } from '../../frame/simContext';
 import { servedSeedTime } from '../../graphql/seededTimes';
 import type { ConnectorAvailability, SeedConnector } from '../../seed/types';
@@ -230,6 +231,12 @@ export function createChargeStore(sim: SimContext) {
 
     readings(session: ChargeSession) {
       return readingsAt(session, now());
+    },
+
+    /** The charge records stay for the books; receipt addresses lapse at once. */
+    erase(userId: string) {
+      dropRecordsOf(receipts, userId);
+      chargerFaults.delete(userId);
     },
 
     reset() {

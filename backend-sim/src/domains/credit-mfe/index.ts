@@ -16,5 +16,7 @@ export const creditDomain: SimDomainFactory = (sim): SimDomain => {
     graphql: { folder: 'credit-mfe', name: 'credit', resolvers: creditResolvers(sim, store) },
     routes: Router().use(topupRoutes(sim, store), creditTestControls(sim, store)),
     reset: store.reset,
+    erase: store.erase,
+    records: store.records,
   };
 };

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { dropRecordsOf, recordsOf } from '../../frame/driverRecords';
 import type { SimContext } from '../../frame/simContext';
 import { SEED_USER_IDS } from '../../seed';
 
@@ -79,6 +80,20 @@ export function createCreditStore(sim: SimContext) {
     },
     payments: (userId: string) => payments.filter((p) => p.userId === userId).map((p) => p.amount),
     holdCredits: (userId: string) => void held.add(userId),
+
+    records: (userId: string) => ({
+      credit: {
+        pages: recordsOf(pages, userId),
+        pending: pending.filter((p) => p.userId === userId),
+        payments: payments.filter((p) => p.userId === userId),
+      },
+    }),
+    erase(userId: string) {
+      dropRecordsOf(pages, userId);
+      pending = pending.filter((p) => p.userId !== userId);
+      payments = payments.filter((p) => p.userId !== userId);
+      held.delete(userId);
+    },
 
     reset() {
       pages = new Map();

@@ -3,7 +3,6 @@ import { Router, type Request, type Response } from 'express';
 import { isLoopbackOrigin } from '../../frame/cors';
 import { APP_FRAME_ANCESTORS, hostedPageNavigationScript } from '../../pages/frameNavigation';
 import type { SimContext } from '../../frame/simContext';
-import { isGuestClaims } from '../guest_feature-mfe/store';
 import { cardField, validateCard, type CardFields } from '../wallet-feature/cardEntry';
 import { escapeHtml, page, sendPage } from '../wallet-feature/pages';
 import { outcomeOf } from '../wallet-feature/testCards';
@@ -141,8 +140,7 @@ ${cardField('name', 'Name on the card', errors, 'autocomplete="cc-name"', kept.n
     }
     try {
       const claims = await sim.tokens.verify(text(body.idToken), 'access');
-      if (isGuestClaims(claims) || !sfId || claims.sub !== sfId || !sim.accounts.has(sfId))
-        throw new Error('token of another user');
+      if (!sfId || claims.sub !== sfId || !sim.accounts.has(sfId)) throw new Error('token of another user');
     } catch {
       res.status(401).json({ message: 'id_token is not a live token of sfId' });
       return;

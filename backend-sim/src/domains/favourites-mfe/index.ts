@@ -8,5 +8,7 @@ export const favouritesDomain: SimDomainFactory = (sim): SimDomain => {
   return {
     graphql: { folder: 'favourites-mfe', name: 'favourites', resolvers: favouritesResolvers(store) },
     reset: store.reset,
+    erase: store.erase,
+    records: store.records,
   };
 };

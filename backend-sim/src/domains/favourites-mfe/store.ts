@@ -19,6 +19,9 @@ export type FavouritesStore = {
   add(key: FavouriteKey, serial: string): number;
   /** 200 when removed, 404 when it was not held. */
   remove(key: FavouriteKey, serial: string): number;
+  /** Every list of a driver's, whatever the brand and kind. */
+  records(userId: string): Record<string, unknown>;
+  erase(userId: string): void;
   reset(): void;
 };
 
@@ -49,6 +52,7 @@ export function seededFavouriteSites(seed: SeedData): Record<string, SeedSite[]>
 }
 
 const keyOf = ({ userId, brandId, assetType }: FavouriteKey) => JSON.stringify([userId, brandId, assetType]);
+const ownerOf = (key: string) => (JSON.parse(key) as [string])[0];
 
 export function createFavouritesStore(seed: SeedData): FavouritesStore {
   let lists = new Map<string, FavouriteItem[]>();
@@ -100,6 +104,12 @@ export function createFavouritesStore(seed: SeedData): FavouritesStore {
       if (at < 0) return 404;
       list.splice(at, 1);
       return 200;
+    },
+    records: (userId) => ({
+      favourites: [...lists].filter(([key]) => ownerOf(key) === userId).flatMap(([, list]) => list),
+    }),
+    erase(userId) {
+      for (const key of lists.keys()) if (ownerOf(key) === userId) lists.delete(key);
     },
     reset: seedLists,
   };

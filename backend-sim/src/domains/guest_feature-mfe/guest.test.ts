@@ -250,4 +250,54 @@ describe('guest back end and pre-authorisation page', () => {
     const driver = (await running.sim.tokens.issue('access', { sub: SEED_USER_IDS.paygUk })).token;
     expect((await gql(driver, DETAILS, { userId: SEED_USER_IDS.paygUk })).errors).toBeDefined();
   });
+
+  it.each([
+    'map',
+    'charge_history',
+    'favourites',
+    'wallet',
+    'credit',
+    'subscription',
+    'onboarding',
+    'profile',
+    'rfid',
+    'rtbf',
+  ])('keeps a guest session out of the drivers’ %s back end', async (name) => {
+    const { sessionToken } = await newSession();
+    const res = await fetch(`${running.url}/graphql/${name.replace(/_/g, '-')}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-api-key': running.sim.config.apiKeys[name] ?? '',
+        authorization: sessionToken,
+      },
+      body: JSON.stringify({ query: '{ __typename }' }),
+    });
+    expect(res.status).toBe(401);
+  });
+
+  it('keeps a guest session out of the identity provider’s services and the top-up page', async () => {
+    const { anonUserId, sessionToken } = await newSession();
+    const { clientId, clientSecret } = running.sim.config.gateway;
+    const contact = await fetch(`${running.url}/iecm-contactmgmt-b2c/papi/v1/contact`, {
+      headers: { client_id: clientId, client_secret: clientSecret, authorization: `Bearer ${sessionToken}` },
+    });
+    expect(contact.status).toBe(401);
+    const topUp = await post('/credit/topup/session', { sfId: anonUserId, idToken: sessionToken }, {});
+    expect(topUp.status).toBe(401);
+  });
+
+  it('lets a guest session follow its own charge on the charging back end', async () => {
+    const { sessionToken } = await newSession();
+    expect(
+      await gql(
+        sessionToken,
+        'query getUserChargeEvent { getUserChargeEvent { eventDetails } }',
+        {},
+        'charge',
+      ),
+    ).toEqual({
+      data: { getUserChargeEvent: null },
+    });
+  });
 });

@@ -14,12 +14,14 @@ import { guestTestControls } from './testControls';
 export const guestDomain: SimDomainFactory = (sim): SimDomain => {
   const store = guestStoreOf(sim);
   return {
-    graphql: { folder: 'guest_feature-mfe', name: 'guest', resolvers: guestResolvers(store) },
+    graphql: { folder: 'guest_feature-mfe', name: 'guest', resolvers: guestResolvers(store), guests: 'only' },
     routes: Router().use(
       guestSessionRoutes(sim, store),
       preauthRoutes(sim, store),
       guestTestControls(sim, store),
     ),
     reset: store.reset,
+    erase: store.erase,
+    records: store.records,
   };
 };

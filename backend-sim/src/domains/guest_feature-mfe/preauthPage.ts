@@ -1,12 +1,13 @@
 import { Router, type Request, type Response } from 'express';
 
 import { safeEqual } from '../../auth/requestAuth';
+import { GUEST_SESSION_AUDIENCE } from '../../auth/tokens';
 import type { SimContext } from '../../frame/simContext';
 import { cardField, validateCard, type CardFields } from '../wallet-feature/cardEntry';
 import { escapeHtml, page, returnPage, sendPage } from '../wallet-feature/pages';
 import { outcomeOf } from '../wallet-feature/testCards';
 import { answerChallenge, challengeForm } from '../wallet-feature/threeDS';
-import { countryOfLocale, HOLD_AMOUNTS, isGuestClaims, type GuestStore, type PreauthPage } from './store';
+import { countryOfLocale, HOLD_AMOUNTS, type GuestStore, type PreauthPage } from './store';
 
 export const PREAUTH_PATH = '/guest/preauth';
 export const GUEST_RETURN_SCHEME = 'halvexpay';
@@ -90,8 +91,8 @@ export function preauthRoutes(sim: SimContext, store: GuestStore): Router {
     }
     const guestId = text(q.userid);
     try {
-      const claims = await sim.tokens.verify(text(q.jwt), 'access');
-      if (!isGuestClaims(claims) || !guestId || claims.sub !== guestId) throw new Error('not this guest');
+      const claims = await sim.tokens.verify(text(q.jwt), 'access', [GUEST_SESSION_AUDIENCE]);
+      if (!guestId || claims.sub !== guestId) throw new Error('not this guest');
     } catch {
       sendPage(res, 401, refusedPage('Your guest session has ended. Please start again from the app.'));
       return;

@@ -1,20 +1,11 @@
-import { GraphQLError } from 'graphql';
-
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
-import { isGuestClaims, type GuestStore } from './store';
-
-/** The guest of the request: only a guest-session token counts, and only for its own id. */
-function requireGuest(ctx: DomainContext, userId?: string): string {
-  if (ctx.user && !isGuestClaims(ctx.user))
-    throw new GraphQLError('A guest session token is required', { extensions: { code: 'FORBIDDEN' } });
-  return requireUser(ctx, userId);
-}
+import type { GuestStore } from './store';
 
 export function guestResolvers(store: GuestStore) {
   return {
     Query: {
       getUserPaymentDetails: (_: unknown, args: { userId: string }, ctx: DomainContext) => {
-        const hold = store.holdOf(requireGuest(ctx, args.userId));
+        const hold = store.holdOf(requireUser(ctx, args.userId));
         return {
           status: '200',
           preAuthStatus: Boolean(hold),
@@ -25,7 +16,7 @@ export function guestResolvers(store: GuestStore) {
     },
     Mutation: {
       preAuth: (_: unknown, _args: unknown, ctx: DomainContext) =>
-        Boolean(store.standingHold(requireGuest(ctx))),
+        Boolean(store.standingHold(requireUser(ctx))),
     },
   };
 }

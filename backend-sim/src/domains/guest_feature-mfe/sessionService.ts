@@ -1,8 +1,9 @@
 import { Router, type Request, type Response } from 'express';
 
 import { safeEqual } from '../../auth/requestAuth';
+import { GUEST_SESSION_AUDIENCE } from '../../auth/tokens';
 import type { SimContext } from '../../frame/simContext';
-import { isGuestClaims, type GuestStore } from './store';
+import type { GuestStore } from './store';
 
 export const SESSION_TOKEN_SECONDS = 10 * 60;
 export const REFRESH_TOKEN_SECONDS = 7 * 24 * 3600;
@@ -26,8 +27,8 @@ export function guestSessionRoutes(sim: SimContext, store: GuestStore): Router {
     (
       await sim.tokens.issue('access', {
         sub: guestId,
+        audience: GUEST_SESSION_AUDIENCE,
         lifetimeSeconds: SESSION_TOKEN_SECONDS,
-        claims: { guest: true },
       })
     ).token;
 
@@ -36,8 +37,8 @@ export function guestSessionRoutes(sim: SimContext, store: GuestStore): Router {
     const anonUserId = store.newGuestId();
     const refresh = await sim.tokens.issue('refresh', {
       sub: anonUserId,
+      audience: GUEST_SESSION_AUDIENCE,
       lifetimeSeconds: REFRESH_TOKEN_SECONDS,
-      claims: { guest: true },
     });
     store.rememberRefresh(refresh.claims.jti, anonUserId);
     res.json({ anonUserId, refreshToken: refresh.token, sessionToken: await sessionToken(anonUserId) });
@@ -48,8 +49,8 @@ export function guestSessionRoutes(sim: SimContext, store: GuestStore): Router {
     const { refreshToken } = (req.body ?? {}) as { refreshToken?: unknown };
     try {
       if (typeof refreshToken !== 'string') throw new Error('no refresh token');
-      const claims = await sim.tokens.verify(refreshToken, 'refresh');
-      if (!isGuestClaims(claims) || !store.knowsRefresh(claims.jti)) throw new Error('unknown refresh token');
+      const claims = await sim.tokens.verify(refreshToken, 'refresh', [GUEST_SESSION_AUDIENCE]);
+      if (!store.knowsRefresh(claims.jti)) throw new Error('unknown refresh token');
       res.json({ sessionToken: await sessionToken(claims.sub) });
     } catch {
       res.status(401).json({ message: 'Refresh token not valid' });

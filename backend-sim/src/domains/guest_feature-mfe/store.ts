@@ -121,6 +121,14 @@ function createGuestStore(sim: SimContext) {
       if (entry && !entry.voided) entry.chargeStarted = false;
     },
 
+    /** A guest's records, by the guest id (a driver's own id holds none). */
+    records: (guestId: string) => ({ guest: holds.get(guestId) ?? null }),
+    erase(guestId: string) {
+      holds.delete(guestId);
+      for (const [id, page] of pages) if (page.guestId === guestId) pages.delete(id);
+      for (const [jti, owner] of refreshIds) if (owner === guestId) refreshIds.delete(jti);
+    },
+
     reset() {
       refreshIds = new Map();
       holds = new Map();
@@ -140,7 +148,3 @@ export function guestStoreOf(sim: SimContext): GuestStore {
   }
   return store;
 }
-
-/** Whether verified token claims are those of a guest session token. */
-export const isGuestClaims = (claims: object | undefined) =>
-  (claims as { guest?: unknown } | undefined)?.guest === true;

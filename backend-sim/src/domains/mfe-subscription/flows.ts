@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { SimClock } from '../../frame/clock';
+import { dropRecordsOf, recordsOf } from '../../frame/driverRecords';
 
 /** How long a redirect flow may be used after it was opened, in sim time. */
 export const FLOW_LIFETIME_MS = 30 * 60 * 1000;
@@ -23,6 +24,8 @@ export type RedirectFlow = {
   details: MandateDetails | null;
   /** Confirmed by the driver on the page. */
   submitted: boolean;
+  /** Opened by a member whose mandate stays: the page only confirms it, and completing it opens no new one. */
+  keepsMandate: boolean;
   /** Turned into a mandate by `completePayment`. */
   completed: boolean;
   /** Left by the page's Cancel. */
@@ -40,6 +43,7 @@ export function createFlowStore(clock: SimClock) {
         openedAt: clock.now(),
         details: null,
         submitted: false,
+        keepsMandate: false,
         completed: false,
         cancelled: false,
       };
@@ -48,6 +52,8 @@ export function createFlowStore(clock: SimClock) {
     },
     get: (id: string | null | undefined) => (id ? flows.get(id) : undefined),
     expired: (flow: RedirectFlow) => clock.now() - flow.openedAt > FLOW_LIFETIME_MS,
+    records: (userId: string) => ({ mandateFlows: recordsOf(flows, userId) }),
+    erase: (userId: string) => dropRecordsOf(flows, userId),
     reset() {
       flows = new Map();
     },

@@ -25,5 +25,7 @@ export const subscriptionDomain: SimDomainFactory = (sim): SimDomain => {
       subscriptionTestControls(sim),
     ),
     reset: flows.reset,
+    erase: flows.erase,
+    records: flows.records,
   };
 };

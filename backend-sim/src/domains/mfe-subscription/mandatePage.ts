@@ -7,6 +7,8 @@ import type { FlowStore, MandateDetails, RedirectFlow } from './flows';
 
 export const MANDATE_PAGE_PATH = '/subscription/mandate';
 export const MANDATE_RETURN_PATH = `${MANDATE_PAGE_PATH}/return`;
+/** The return address's marker after Cancel: the app then goes back to where it opened the page. */
+export const CANCELLED_MARKER = 'redirect_flow_cancelled';
 
 /** Bank accounts with a fixed outcome: refused on the page, or accepted there and refused by the bank later. */
 export const REFUSED_ACCOUNT_NUMBER = '55555555';
@@ -109,6 +111,17 @@ ${GUARANTEE}
   });
 }
 
+/** A member's page: the mandate in place goes on collecting the fee, so there is nothing to fill in. */
+function keptPage(flow: RedirectFlow): string {
+  return page({
+    title: 'Your direct debit is set up',
+    body: `<h1>Your direct debit is set up</h1>
+<p class="note">Your membership fee goes on being collected from the account you set up before. Nothing changes on your mandate.</p>
+<form method="post" action="${MANDATE_PAGE_PATH}/${escapeHtml(flow.id)}/confirm"><div class="actions"><button class="primary" type="submit">Continue</button></div></form>
+<form method="post" action="${MANDATE_PAGE_PATH}/${escapeHtml(flow.id)}/cancel"><div class="actions"><button class="secondary" type="submit">Cancel</button></div></form>`,
+  });
+}
+
 const closedPage = () =>
   page({
     title: 'Direct debit set-up unavailable',
@@ -117,13 +130,9 @@ const closedPage = () =>
 
 /**
  * The hosted mandate page: the bank-details form, a confirmation with the guarantee, and a return address on
- * this same origin that carries "?redirect_flow_id=" after Confirm and nothing after Cancel.
+ * this same origin that carries "?redirect_flow_id=" after Confirm and "?redirect_flow_cancelled=" after Cancel.
  */
-export function mandatePageRoutes(
-  _sim: SimContext,
-  flows: FlowStore,
-  navigationScript: () => string,
-): Router {
+export function mandatePageRoutes(sim: SimContext, flows: FlowStore, navigationScript: () => string): Router {
   const router = Router();
   const open = (req: Request): RedirectFlow | undefined => {
     const flow = flows.get(String(req.params.flowId));
@@ -146,12 +155,14 @@ export function mandatePageRoutes(
 
   router.get(`${MANDATE_PAGE_PATH}/:flowId`, (req, res) => {
     const flow = open(req);
-    send(res, flow ? 200 : 410, withScript(flow ? formPage(flow) : closedPage()));
+    if (!flow) return send(res, 410, withScript(closedPage()));
+    flow.keepsMandate = sim.accounts.holdsLiveMandate(flow.userId);
+    send(res, 200, withScript(flow.keepsMandate ? keptPage(flow) : formPage(flow)));
   });
 
   router.post(`${MANDATE_PAGE_PATH}/:flowId`, (req, res) => {
     const flow = open(req);
-    if (!flow) return send(res, 410, withScript(closedPage()));
+    if (!flow || flow.keepsMandate) return send(res, 410, withScript(closedPage()));
     const body = (req.body ?? {}) as Record<string, unknown>;
     const fields: Fields = {
       holder: text(body.holder),
@@ -168,15 +179,16 @@ export function mandatePageRoutes(
 
   router.post(`${MANDATE_PAGE_PATH}/:flowId/confirm`, (req, res) => {
     const flow = open(req);
-    if (!flow?.details) return send(res, 410, withScript(closedPage()));
+    if (!flow?.details && !flow?.keepsMandate) return send(res, 410, withScript(closedPage()));
     flow.submitted = true;
     res.redirect(303, `${MANDATE_RETURN_PATH}?redirect_flow_id=${encodeURIComponent(flow.id)}`);
   });
 
   router.post(`${MANDATE_PAGE_PATH}/:flowId/cancel`, (req, res) => {
     const flow = open(req);
-    if (flow) flow.cancelled = true;
-    res.redirect(303, MANDATE_RETURN_PATH);
+    if (!flow) return send(res, 410, withScript(closedPage()));
+    flow.cancelled = true;
+    res.redirect(303, `${MANDATE_RETURN_PATH}?${CANCELLED_MARKER}=${encodeURIComponent(flow.id)}`);
   });
 
   return router;

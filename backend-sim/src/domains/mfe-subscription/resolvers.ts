@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { isPostcodeOf } from '@halvex/shared-types';
 
 import type { SimContext } from '../../frame/simContext';
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
@@ -114,6 +115,7 @@ export function subscriptionResolvers(sim: SimContext, flows: FlowStore) {
         if (flow.completed) return { success: true };
         if (flows.expired(flow)) return { success: false };
         flow.completed = true;
+        // A member's flow (a replacement card) keeps the mandate in place, whatever the page took.
         accounts.startMandate(userId, { fails: flow.details?.fails ?? false });
         return { success: true };
       },
@@ -136,7 +138,7 @@ export function subscriptionResolvers(sim: SimContext, flows: FlowStore) {
         if (!voucher) return refused('404', 'BAD_MISSING_SFID');
         if (voucher.membersOnly && accounts.userType(userId) !== 'SUBS')
           return refused('400', 'BAD_MISSING_TAGPLAN');
-        if (!accounts.redeemVoucher(userId, code)) return refused('406', 'OFFER_REDEEMED');
+        if (accounts.redeemVoucher(userId, code) === 'redeemed') return refused('406', 'OFFER_REDEEMED');
         return {
           status: '200',
           voucherStatus: 'OFFER_APPLIED',
@@ -161,7 +163,9 @@ export function subscriptionResolvers(sim: SimContext, flows: FlowStore) {
           (args.cardPreference === 'card' || args.cardPreference === 'fob') &&
           [a.address_line, a.address_city, a.address_postcode, a.address_country].every(filled);
         if (!complete) return { status: 400, data: null };
-        const tag = accounts.orderChargeCard(userId, accounts.account(userId)?.country ?? 'UK');
+        const { tag } = accounts.orderChargeCard(userId, accounts.account(userId)?.country ?? 'UK', {
+          forMembership: true,
+        });
         return {
           status: 200,
           data: {
@@ -188,6 +192,9 @@ export function subscriptionResolvers(sim: SimContext, flows: FlowStore) {
           ['addressCountry', a.addressCountry],
         ].find(([, value]) => !filled(value));
         if (missing) return result('400', ResponseCode.BAD_REQUEST, { error: `${missing[0]} is required` });
+        if (!isPostcodeOf(a.addressCountry, a.addressPostcode!)) {
+          return result('400', ResponseCode.BAD_REQUEST, { error: 'addressPostcode is not valid' });
+        }
         accounts.setPreference(userId, {
           cardPreference: args.cardPreference,
           address: {

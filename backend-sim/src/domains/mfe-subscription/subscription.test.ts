@@ -146,17 +146,23 @@ describe('direct-debit redirect flow', () => {
     running.sim.clock.advance(MANDATE_ACTIVE_AFTER_MS);
     expect(await mandateOf(driver)).toMatchObject({
       type: 'PAYG-WALLET',
-      gocardless: { mandateStatus: 'Inactive' },
+      gocardless: { mandateStatus: 'Failed' },
     });
   });
 
-  it('lets only the app frame the page, and ends a cancelled page without a flow id', async () => {
+  it('lets only the app frame the page, and ends a cancelled page with the cancel marker, not a flow id', async () => {
     const url = at(await ask(PAYMENT_URL, { userId: driver }, driver), 'getPaymentUrl.url') as string;
     const res = await fetch(url);
     expect(res.headers.get('content-security-policy')).toMatch(/^frame-ancestors http:\/\/127\.0\.0\.1:\*/);
     const cancelled = await post(`${url}/cancel`);
-    expect(cancelled.headers.get('location')).toBe('/subscription/mandate/return');
+    expect(cancelled.headers.get('location')).toBe(
+      `/subscription/mandate/return?redirect_flow_cancelled=${url.split('/').pop()}`,
+    );
     expect((await fetch(url)).status).toBe(410);
+    const flowId = url.split('/').pop();
+    expect(at(await ask(COMPLETE, { userId: driver, flowId }, driver), 'completePayment.success')).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -198,17 +204,79 @@ describe('membership operations', () => {
     expect(at(await ask(VOUCHER, { userId, voucherId }, userId), 'getVoucherStatus')).toMatchObject(expected);
   });
 
-  it('applies a code once per user', async () => {
+  it('holds a code for the sign-up until a completed join spends it, answering a resend as the first', async () => {
     const voucher = { userId: driver, voucherId: 'ZIRELFRIEND' };
-    await ask(VOUCHER, voucher, driver);
-    expect(at(await ask(VOUCHER, voucher, driver), 'getVoucherStatus.voucherStatus')).toBe('OFFER_REDEEMED');
+    const status = async () => at(await ask(VOUCHER, voucher, driver), 'getVoucherStatus');
+    const applied = { status: '200', voucherStatus: 'OFFER_APPLIED' };
+    expect(await status()).toMatchObject(applied);
+    // A sign-up left at the mandate page, or a lost answer sent again: the code still applies.
+    expect(await status()).toMatchObject(applied);
     const other = SEED_USER_IDS.returningUk;
     expect(at(await ask(VOUCHER, { ...voucher, userId: other }, other), 'getVoucherStatus.status')).toBe(
       '200',
     );
+
+    const flowId = await submitMandate(driver);
+    await ask(COMPLETE, { userId: driver, flowId }, driver);
+    running.sim.clock.advance(MANDATE_ACTIVE_AFTER_MS);
+    expect(at(await mandateOf(driver), 'type')).toBe('SUBS');
+    expect(await status()).toMatchObject(applied);
+
+    // The membership that spent it ends; a later sign-up cannot use it again.
+    await ask(CANCEL, { userId: driver }, driver);
+    running.sim.clock.advance(31 * 24 * 3600 * 1000);
+    expect(at(await mandateOf(driver), 'type')).not.toBe('SUBS');
+    expect(await status()).toMatchObject({ status: '406', voucherStatus: 'OFFER_REDEEMED' });
   });
 
-  it('stores the preference and address, refusing a missing field', async () => {
+  it('orders a replacement for a member without touching the mandate, and blocks the old card', async () => {
+    const member = SEED_USER_IDS.subscriberUk;
+    await ask(CANCEL, { userId: member }, member);
+    const before = {
+      info: await mandateOf(member),
+      preference: at(
+        await ask(PREFERENCE, { userId: member }, member),
+        'getSubscriptionPreference.payload.data',
+      ),
+    };
+    const url = at(await ask(PAYMENT_URL, { userId: member }, member), 'getPaymentUrl.url') as string;
+    expect(await (await fetch(url)).text()).toContain('Your direct debit is set up');
+    const confirmed = await post(`${url}/confirm`);
+    const flowId = new URL(confirmed.headers.get('location') ?? '', running.url).searchParams.get(
+      'redirect_flow_id',
+    );
+    expect(at(await ask(COMPLETE, { userId: member, flowId }, member), 'completePayment.success')).toBe(true);
+
+    const addressDetails = {
+      address_line: '1 High St ',
+      address_city: 'London',
+      address_postcode: 'W2 5SJ',
+      address_country: 'UK',
+    };
+    const orderCard = async () =>
+      at(
+        await ask(REQUEST_RFID, { userId: member, cardPreference: 'card', addressDetails }, member),
+        'requestRFID',
+      );
+    const ordered = await orderCard();
+    expect(await orderCard()).toEqual(ordered);
+
+    running.sim.clock.advance(MANDATE_ACTIVE_AFTER_MS);
+    expect(await mandateOf(member)).toMatchObject({
+      type: 'SUBS',
+      gocardless: at(before.info, 'gocardless') as object,
+    });
+    expect(
+      at(await ask(PREFERENCE, { userId: member }, member), 'getSubscriptionPreference.payload.data'),
+    ).toEqual(before.preference);
+    expect(at(before.preference, 'toBeCancelled')).toBe(true);
+    expect(running.sim.accounts.tags(member).map((t) => [t.tagId, t.tagStatus])).toEqual([
+      [`tag-${member}`, 'BLOCKED'],
+      [at(ordered, 'salesforce_ID'), 'ACTIVE'],
+    ]);
+  });
+
+  it('stores the preference and address, refusing a missing field and a postcode of another country', async () => {
     const addressDetails = {
       addressLine: '1 High St',
       addressCity: 'London',
@@ -231,6 +299,13 @@ describe('membership operations', () => {
       driver,
     );
     expect(at(refused, 'updateSubscriptionPreference.status')).toBe('400');
+    const foreign = { ...addressDetails, addressPostcode: '12345' };
+    const notUk = await ask(
+      UPDATE,
+      { userId: driver, cardPreference: 'fob', addressDetails: foreign },
+      driver,
+    );
+    expect(at(notUk, 'updateSubscriptionPreference.payload.error')).toBe('addressPostcode is not valid');
   });
 
   it('orders the card into the charge-card life cycle', async () => {

@@ -23,5 +23,7 @@ export const onboardingDomain: SimDomainFactory = (sim): SimDomain => {
       ),
     },
     reset: store.reset,
+    erase: store.erase,
+    records: store.records,
   };
 };

@@ -48,6 +48,8 @@ export function seededState(account: SeedAccount): OnboardingState {
 export type OnboardingStore = {
   /** The state of a user; an account the seed does not know starts not onboarded. */
   get(userId: string): OnboardingState;
+  records(userId: string): Record<string, unknown>;
+  erase(userId: string): void;
   reset(): void;
 };
 
@@ -66,6 +68,8 @@ export function createOnboardingStore(accounts: readonly SeedAccount[]): Onboard
       }
       return state;
     },
+    records: (userId) => ({ onboarding: states.get(userId) ?? null }),
+    erase: (userId) => void states.delete(userId),
     reset: seedStates,
   };
 }

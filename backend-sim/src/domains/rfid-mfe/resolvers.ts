@@ -26,7 +26,9 @@ type RequestInput = {
 
 // The same rules the delivery form applies, so a client that skips them still cannot order to a refused address.
 const PLACE_NAME = /^[^0-9!@#$%^&*()_+\-=[\]{};':|,.<>/?"\\]+$/;
-const POSTCODE = /^[A-Za-z0-9]+$/;
+// The delivery country comes as its name, so only the postcode's characters are checked here, blanks as people
+// write them; the form holds it to the country's own rule.
+const POSTCODE = /^[A-Za-z0-9](?:[A-Za-z0-9 ]*[A-Za-z0-9])?$/;
 const HOUSE_NUMBER = /^[A-Za-z0-9-]*$/;
 
 /** The first refused or missing field of an order, or null when the order may go ahead. */
@@ -48,7 +50,7 @@ export function refusedField(payload: RequestInput): string | null {
   return null;
 }
 
-export function rfidResolvers({ accounts, clock }: SimContext) {
+export function rfidResolvers({ accounts }: SimContext) {
   return {
     Query: {
       userInfo: (_: unknown, args: { userId: string }, ctx: DomainContext) => {
@@ -75,14 +77,13 @@ export function rfidResolvers({ accounts, clock }: SimContext) {
       requestRFID: (_: unknown, { payload }: { payload?: RequestInput | null }, ctx: DomainContext) => {
         const userId = requireUser(ctx, payload?.userId ?? '');
         const refused = payload ? refusedField(payload) : 'payload is required';
-        if (refused || !payload?.country) return { status: 400, message: refused, data: null };
-        const tag = accounts.orderChargeCard(userId, payload.country);
+        if (refused || !payload?.country) return { status: 400, data: null };
+        const { tag, orderedAt } = accounts.orderChargeCard(userId, payload.country);
         return {
           status: 200,
-          message: 'Charge card ordered',
           data: {
             eventDetails: `Card ${tag.tagCardNumber} ordered`,
-            eventTime: new Date(clock.now()).toISOString(),
+            eventTime: new Date(orderedAt).toISOString(),
             salesforceID: tag.tagId,
           },
         };

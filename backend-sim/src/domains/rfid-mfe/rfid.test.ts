@@ -19,7 +19,7 @@ const USER_INFO = `query getUserInfo($userId: String!, $appCountry: String) {
 }`;
 const BLOCK = `mutation blockRFID($payload: BlockRfid) { blockRFID(payload: $payload) { status message } }`;
 const REQUEST = `mutation requestRFID($payload: RequestRfidRequest) {
-  requestRFID(payload: $payload) { status message data { eventDetails eventTime salesforceID } }
+  requestRFID(payload: $payload) { status data { eventDetails eventTime salesforceID } }
 }`;
 
 type Tag = { tagId: string; tagStatus: string; tagCardNumber: string; tagTypeName: string };
@@ -98,6 +98,32 @@ describe('charge-card life cycle', () => {
     expect(running.sim.accounts.tags(driver)).toEqual([expect.objectContaining({ tagStatus: 'ACTIVE' })]);
   });
 
+  it('answers a second order while the first card is on its way as the first, with no second card', async () => {
+    const first = (await ask(REQUEST, order(driver), driver)).data?.requestRFID;
+    running.sim.clock.advance(CARD_SHIPPED_AFTER_MS);
+    const again = (await ask(REQUEST, order(driver), driver)).data?.requestRFID;
+    expect(again).toEqual(first);
+    expect(await tagsOf(driver)).toHaveLength(1);
+    // Once it is in use, a new order is a new card.
+    running.sim.clock.advance(CARD_ACTIVE_AFTER_MS);
+    await ask(REQUEST, order(driver), driver);
+    expect((await tagsOf(driver)).map((t) => t.tagStatus)).toEqual(['ACTIVE', 'CUSTOMER_REQUESTED']);
+  });
+
+  it('cancels a card still on its way by blocking it', async () => {
+    await ask(REQUEST, order(driver), driver);
+    const card = await firstTag(driver);
+    const payload = {
+      userId: driver,
+      country: 'UK',
+      reasonForBlocking: 'Request to Cancel',
+      cardUid: card.tagId,
+    };
+    expect((await ask(BLOCK, { payload }, driver)).data?.blockRFID?.status).toBe(200);
+    running.sim.clock.advance(CARD_ACTIVE_AFTER_MS);
+    expect((await firstTag(driver)).tagStatus).toBe('BLOCKED');
+  });
+
   it('blocks by card number when the UID is empty', async () => {
     const holder = SEED_USER_IDS.subscriberNl;
     const payload = { userId: holder, country: 'NL', cardUid: '', cardNumber: 'NL-HXZ-C00012345' };
@@ -141,13 +167,13 @@ describe('charge-card refusals', () => {
     expect(answer.data?.userInfo).toBeFalsy();
   });
 
-  it('requestRFID answers 400 with a message and orders nothing for a refused address', async () => {
+  it('requestRFID answers 400 and orders nothing for a refused address', async () => {
     const answer = await ask(
       REQUEST,
-      order(driver, { address: { ...address, addressPostcode: 'NW1 6XE' } }),
+      order(driver, { address: { ...address, addressPostcode: 'NW1#6XE' } }),
       driver,
     );
-    expect(answer.data?.requestRFID).toMatchObject({ status: 400, message: 'postcode is not valid' });
+    expect(answer.data?.requestRFID).toEqual({ status: 400, data: null });
     expect(await tagsOf(driver)).toEqual([]);
   });
 });
@@ -172,7 +198,7 @@ describe('order field rules', () => {
       payload({ addressLine: 'Baker Street, 2/1' }),
       'house number is not valid',
     ],
-    ['a blank inside the postcode', payload({ addressPostcode: 'NW1 6XE' }), 'postcode is not valid'],
+    ['a sign inside the postcode', payload({ addressPostcode: 'NW1-6XE' }), 'postcode is not valid'],
     [
       'no comma in the address line',
       payload({ addressLine: 'Baker Street' }),

@@ -2,6 +2,7 @@
 import { DELETION_REVIEW_MS } from '../../accounts/store';
 import { SEED_USER_IDS } from '../../seed';
 import { startSim, type RunningSim } from '../../server';
+import { personalDetails, tracesIn } from '../../testing/driverRecords';
 import { SimAdmin } from '../../testing/SimAdmin';
 import { APP_CALLBACK_URI, appClient } from '../auth-sdk/clients';
 import { DELETED_ACCOUNT_MESSAGE } from '../auth-sdk/identityServer';
@@ -134,11 +135,42 @@ describe('account-deletion back end', () => {
   });
 
   it('deletes the account by itself once the review period has passed on the sim clock', async () => {
+    const details = personalDetails(running.sim.seed.accountsById.get(driver)!);
     await ask(DELETE, request(driver), driver);
     running.sim.clock.advance(DELETION_REVIEW_MS - 1000);
     expect(running.sim.accounts.deletionState(driver)).toBe('requested');
-    running.sim.clock.advance(1000);
+    await admin.advanceClock(1000);
+    expect(tracesIn(await admin.records(driver), details)).toEqual([]);
     expect(running.sim.accounts.deletionState(driver)).toBe('deleted');
+  });
+
+  it('erases the person from every back end and ends the membership and card, keeping only the books', async () => {
+    const details = personalDetails(running.sim.seed.accountsById.get(driver)!);
+    const before = await admin.records(driver);
+    expect(tracesIn(before, details)).toEqual(details);
+    expect(before).toMatchObject({
+      membership: { type: 'SUBS', mandate: { mandateStatus: 'Active' } },
+      chargeCards: [{ tagStatus: 'ACTIVE' }],
+      favourites: [expect.anything()],
+    });
+
+    await ask(DELETE, request(driver), driver);
+    await admin.confirmAccountDeletion(driver);
+    const after = await admin.records(driver);
+    expect(tracesIn(after, details)).toEqual([]);
+    expect(after).toMatchObject({
+      membership: { membership: null, mandate: { mandateStatus: 'Inactive' } },
+      chargeCards: [{ tagStatus: 'CANCELLED' }],
+      wallet: [],
+      preference: null,
+      favourites: [],
+      identity: null,
+      contact: null,
+      consents: [],
+      onboarding: null,
+    });
+    expect(after.chargeHistory.records).toHaveLength(before.chargeHistory.records.length);
+    expect(after.chargeHistory.invoices).toHaveLength(before.chargeHistory.invoices.length);
   });
 
   it('answers a confirmation without a standing request with 409', async () => {
@@ -206,5 +238,8 @@ describe('a deleted account at the identity server', () => {
     expect(again.tokens).toBeUndefined();
     expect(again.login.status).toBe(403);
     expect(again.login.html).toContain(DELETED_ACCOUNT_MESSAGE);
+    // Only the right password learns that the account was deleted.
+    const { challenge } = pkcePair();
+    expect((await submitLogin(authorizeUrl(challenge), DRIVER.email, 'not-the-password')).status).toBe(401);
   });
 });

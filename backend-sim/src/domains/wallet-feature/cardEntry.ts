@@ -1,5 +1,6 @@
 import { Router, type Request } from 'express';
 
+import { CARD_ALREADY_HELD } from '../../accounts/store';
 import type { SimContext } from '../../frame/simContext';
 import { safeEqual } from '../../auth/requestAuth';
 import { escapeHtml, page, RETURN_SCHEME, returnPage, sendPage } from './pages';
@@ -138,8 +139,14 @@ export function cardEntryRoutes(sim: SimContext, store: WalletStore): Router {
       sendPage(res, 422, entryForm(session, errors, { expiry: fields.expiry, name: fields.name }));
       return;
     }
-    store.closeSession(session.id);
     const lastFour = number.slice(-4);
+    // A card already in the wallet is refused here, before its check: the driver may enter another at once.
+    if (sim.accounts.holdsCard(session.userId, { cardType: brand, lastFour, month, year })) {
+      const held = { number: `${CARD_ALREADY_HELD} Enter a different card.` };
+      sendPage(res, 422, entryForm(session, held, { expiry: fields.expiry, name: fields.name }));
+      return;
+    }
+    store.closeSession(session.id);
     const outcome = outcomeOf(number);
     if (outcome === 'declined') {
       sendPage(res, 200, returnPage(returnLink('card-failure', month, year, lastFour)));

@@ -22,5 +22,7 @@ export const walletDomain: SimDomainFactory = (sim): SimDomain => {
       walletTestControls(sim, store),
     ),
     reset: store.reset,
+    erase: store.erase,
+    records: store.records,
   };
 };

@@ -126,27 +126,26 @@ export function walletResolvers(sim: SimContext, store: WalletStore) {
         if (args.chargeSessionId && args.chargeSessionId !== order.chargeSessionId)
           throw refuse('order is for another charge');
         const charge = accounts.outstandingCharge(userId, order.chargeSessionId);
-        if (!charge) return { status: '409', message: 'charge already paid' };
+        if (!charge) return { status: '409' };
         const card = accounts.liveCards(userId).find((c) => c.paymentMethodId === args.paymentMethodId);
         if (!card) throw refuse('unknown payment method');
         if (
           Math.abs(args.amount - charge.chargeGross) > 0.0001 ||
           args.currency !== paymentCurrencyOf(args.appCountry)
         )
-          return { status: '400', message: 'amount or currency does not match the charge' };
+          return { status: '400' };
         const passed = store.takePassedCheck(args.threeDS?.authenticationId, {
           userId,
           paymentMethod: card.token,
           amount: args.amount,
           orderIdentifier: order.paymentId,
         });
-        if (!passed) return { status: '401', message: '3-D Secure check missing, failed or already used' };
-        if (card.profile === 'decline-payment' || store.takeDecline(userId))
-          return { status: '402', message: 'Payment declined by the card issuer' };
+        if (!passed) return { status: '401' };
+        if (card.profile === 'decline-payment' || store.takeDecline(userId)) return { status: '402' };
         accounts.settleCharge(userId, order.chargeSessionId);
         order.paid = true;
         sim.counters.increment('walletPayment', order.chargeSessionId);
-        return { status: '200', message: 'Payment successful' };
+        return { status: '200' };
       },
       unblockRFID: (
         _: unknown,

@@ -2,6 +2,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { CardProfile } from '../../accounts/store';
 import type { SimClock } from '../../frame/clock';
+import { dropRecordsOf, recordsOf } from '../../frame/driverRecords';
 import type { CardBrand } from '../../seed/values';
 
 /** A card the card-entry page captured, waiting for its check and registration. Single use. */
@@ -137,6 +138,23 @@ export function createWalletStore(clock: SimClock) {
     takeDecline: (userId: string) => declineNext.delete(userId),
     recordScreen: (userId: string) => recording.add(userId),
     takeRecording: (userId: string) => recording.delete(userId),
+
+    records: (userId: string) => ({
+      cardEntry: {
+        captured: captured.get(userId) ?? null,
+        pages: recordsOf(sessions, userId),
+        checks: recordsOf(checks, userId),
+        orders: recordsOf(orders, userId),
+      },
+    }),
+    erase(userId: string) {
+      dropRecordsOf(captured, userId);
+      dropRecordsOf(sessions, userId);
+      dropRecordsOf(checks, userId);
+      dropRecordsOf(orders, userId);
+      declineNext.delete(userId);
+      recording.delete(userId);
+    },
 
     reset() {
       captured = new Map();

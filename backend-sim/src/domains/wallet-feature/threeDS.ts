@@ -3,6 +3,8 @@ import { Router, type Request, type Response } from 'express';
 
 import { safeEqual, tokenFromHeader } from '../../auth/requestAuth';
 import type { SimContext } from '../../frame/simContext';
+import { CURRENCY_BY_COUNTRY, type SeedCountry } from '../../seed/values';
+import { receiptAmount } from '../charge-mfe/receipts';
 import { escapeHtml, page, RETURN_SCHEME, returnPage, sendPage } from './pages';
 import { CHALLENGE_ATTEMPTS, type ThreeDSCheck, type WalletStore } from './store';
 
@@ -168,10 +170,16 @@ export function threeDSRoutes(sim: SimContext, store: WalletStore): Router {
     res.json(answerOf(check, challengeUrl(check.authenticationId)));
   });
 
+  // In the driver's own currency: a bare number on a bank's page says nothing of what is being paid.
+  const amountText = (check: ThreeDSCheck) => {
+    const country = (sim.accounts.account(check.userId)?.country ?? 'UK') as SeedCountry;
+    return receiptAmount(check.amount, CURRENCY_BY_COUNTRY[country] ?? 'GBP', country);
+  };
+
   const challengePage = (check: ThreeDSCheck, error?: string) =>
     challengeForm({
       action: `${THREEDS_PATH}/challenge/${check.authenticationId}`,
-      amount: check.amount.toFixed(2),
+      amount: amountText(check),
       lastFour: check.lastFour,
       code: check.code,
       error,

@@ -51,7 +51,7 @@ const ORDER = `mutation createOrder($userId: String!, $appCountry: String!, $cha
   createOrder(userId: $userId, appCountry: $appCountry, chargeSessionId: $chargeSessionId) { paymentId correlationId }
 }`;
 const PAY = `mutation makeSimplePayment($userId: String!, $paymentId: String!, $chargeSessionId: String, $correlationId: String!, $paymentMethodId: String!, $appCountry: String!, $amount: Float!, $currency: String!, $outstanding: Boolean, $threeDS: ThreeDS) {
-  makeSimplePayment(userId: $userId, paymentId: $paymentId, chargeSessionId: $chargeSessionId, correlationId: $correlationId, paymentMethodId: $paymentMethodId, appCountry: $appCountry, amount: $amount, currency: $currency, outstanding: $outstanding, threeDS: $threeDS) { status message }
+  makeSimplePayment(userId: $userId, paymentId: $paymentId, chargeSessionId: $chargeSessionId, correlationId: $correlationId, paymentMethodId: $paymentMethodId, appCountry: $appCountry, amount: $amount, currency: $currency, outstanding: $outstanding, threeDS: $threeDS) { status }
 }`;
 const UNBLOCK = `mutation unblockRFID($userId: String!, $country: String!, $cardNumber: String!) {
   unblockRFID(payload: { userId: $userId, country: $country, cardNumber: $cardNumber }) { status message }
@@ -285,6 +285,35 @@ describe('3-D Secure and adding a card', () => {
     ]);
   });
 
+  it('refuses a card already in the wallet, on the page and at registration, with a sentence', async () => {
+    expect((await addCard(noCard, '4242424242424242')).errors).toBeUndefined();
+    // Entered again, the page says so and stays open for another card.
+    const again = await openEntry(noCard);
+    const refused = await submitCard(again.formUrl, { number: '4242 4242 4242 4242' });
+    expect(refused).toMatchObject({ status: 422, link: undefined });
+    expect(refused.html).toContain('This card is already in your wallet. Enter a different card.');
+    expect((await submitCard(again.formUrl, { number: '4242424242424242', expiry: '11/31' })).link).toBe(
+      'halvexpaywallet://wallet/threeds/11/2031/4242',
+    );
+    // Held meanwhile (another page, another phone), the card is refused at registration too.
+    running.sim.accounts.addCard(
+      noCard,
+      { cardType: 'VISA', lastFour: '4242', month: 11, year: 2031, profile: 'frictionless' },
+      false,
+    );
+    const { data } = await gql<{ getPaymentToken: { token: string } }>(noCard, TOKEN, { userId: noCard });
+    const paymentToken = data!.getPaymentToken.token;
+    const { threeDS } = await authenticate(noCard, { paymentMethod: paymentToken });
+    const registered = await gql(noCard, ADD, {
+      userId: noCard,
+      token: paymentToken,
+      country: 'UK',
+      threeDS,
+    });
+    expect(registered.errors?.[0]?.message).toBe('This card is already in your wallet.');
+    expect(await liveCards(noCard)).toHaveLength(2);
+  });
+
   it('passes a challenge with the code shown, and fails it after three wrong codes or a cancel', async () => {
     const { formUrl } = await openEntry(noCard);
     await submitCard(formUrl, { number: '5555555555554444' });
@@ -296,7 +325,7 @@ describe('3-D Secure and adding a card', () => {
     expect(wrong.status).toBe(202);
     const wrongId = wrong.challengeUrl!.split('/').pop()!;
     const page = await (await fetch(wrong.challengeUrl!)).text();
-    expect(page).toContain('0.30');
+    expect(page).toContain('id="challenge-amount">£0.30<');
     expect(page).toContain('4444');
     const bad = Array.from({ length: 3 }, () => ({ action: 'submit', code: '000000' }));
     expect(await answerChallenge(wrong.challengeUrl!, bad)).toContain('halvexpaywallet://threeds-complete/');
@@ -446,7 +475,7 @@ describe('paying an unpaid charge', () => {
       amount: 12.45,
       orderIdentifier: overrides.threeDSFor ?? order.paymentId,
     });
-    return gql<{ makeSimplePayment: { status: string; message: string } }>(overdrawn, PAY, {
+    return gql<{ makeSimplePayment: { status: string } }>(overdrawn, PAY, {
       userId: overdrawn,
       paymentId: order.paymentId,
       chargeSessionId,
@@ -495,6 +524,20 @@ describe('paying an unpaid charge', () => {
     expect((await userInfo()).tagIds[0]?.tagStatus).toBe('ACTIVE');
   });
 
+  it('lifts only the block for an unpaid charge: a card blocked as lost or stolen stays blocked', async () => {
+    const holder = SEED_USER_IDS.chargeCardUk;
+    running.sim.accounts.blockChargeCard(holder, { cardUid: 'tag-uk-chargecard-0001' }, 'Stolen');
+    const fr = SEED_USER_IDS.paygFr;
+    for (const [userId, country, cardNumber] of [
+      [holder, 'UK', 'UK-HXZ-C00031415'],
+      [fr, 'FR', 'FR-HXZ-C00013579'],
+    ] as const) {
+      const answer = await gql(userId, UNBLOCK, { userId, country, cardNumber });
+      expect(answer.errors?.[0]?.message).toMatch(/stays blocked/);
+      expect(running.sim.accounts.tags(userId)[0]?.tagStatus).toBe('BLOCKED');
+    }
+  });
+
   it.each([
     ['another amount', { amount: 10 }, '400'],
     ['another currency', { currency: 'EUR' }, '400'],
@@ -506,10 +549,7 @@ describe('paying an unpaid charge', () => {
 
   it('declines the payment the test control asks it to', async () => {
     await recordDecline(overdrawn);
-    expect((await pay()).data?.makeSimplePayment).toEqual({
-      status: '402',
-      message: 'Payment declined by the card issuer',
-    });
+    expect((await pay()).data?.makeSimplePayment).toEqual({ status: '402' });
     expect((await pay()).data?.makeSimplePayment.status).toBe('200');
   });
 

@@ -1,4 +1,4 @@
-import { SupportedLocale } from '@halvex/shared-types';
+import { AppCountry, SupportedLocale } from '@halvex/shared-types';
 
 import { TABLE_OF_LOCALE } from '../texts/ShellTranslations';
 import {
@@ -8,6 +8,7 @@ import {
   isoCountryOf,
   languageOf,
   resolveSupportedLocale,
+  signInLocaleOf,
 } from './locale';
 
 describe('locale resolution', () => {
@@ -47,6 +48,17 @@ describe('locale resolution', () => {
       expect(brandOf(appCountryOfLocale(locale))).toBe(brand);
     },
   );
+});
+
+describe('the sign-in page', () => {
+  it.each([
+    [SupportedLocale.EN_GB, AppCountry.NL, 'en-NL'],
+    [SupportedLocale.EN_GB, AppCountry.UK, 'en-GB'],
+    [SupportedLocale.DE_DE, AppCountry.DE, 'de-DE'],
+    [SupportedLocale.FR_FR, AppCountry.UK, 'fr-GB'],
+  ])('in %s for the market %s is %s', (locale, country, page) => {
+    expect(signInLocaleOf(locale, country)).toBe(page);
+  });
 });
 
 describe('the device language tag', () => {

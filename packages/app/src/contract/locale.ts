@@ -63,6 +63,14 @@ export function isoCountryOf(country: AppCountry): string {
   return country === AppCountry.UK ? 'GB' : country;
 }
 
+/**
+ * The sign-in page's locale: the app's language in the driver's market, so an English phone in the
+ * Netherlands gets "en-NL", not the United Kingdom's "en-GB".
+ */
+export function signInLocaleOf(locale: SupportedLocale, country: AppCountry): string {
+  return `${languageOf(locale)}-${isoCountryOf(country)}`;
+}
+
 /** The group trades in Germany under its German brand. */
 export function brandOf(country: AppCountry): string {
   return country === AppCountry.DE ? 'Verak Zirel' : 'Halvex Zirel';

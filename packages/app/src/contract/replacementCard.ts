@@ -1,18 +1,26 @@
+import { useEffect, useRef } from 'react';
 import { keyValueStore, type KeyValueStore } from '@halvex/platform';
-
-/** Where the shell keeps the day the driver last asked for a replacement charge card; subscription reads it. */
-export const REPLACE_CARD_KEY = 'replacecard';
-
-/** The driver's own calendar day, as "YYYY-MM-DD". */
-function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+import { REPLACE_CARD_KEY, replacementCardRecord } from '@halvex/shared-types';
 
 /**
- * Records a replacement-card request. Called when the charge-card package reports an ordered replacement,
- * once that package is mounted.
+ * Records a driver's replacement-card request, which the membership dashboard reads. Called when the charge-card
+ * package reports an ordered replacement, once that package is mounted.
  */
-export function recordReplacementCardRequest(now = new Date(), store: KeyValueStore = keyValueStore) {
-  return store.setItem(REPLACE_CARD_KEY, localDay(now));
+export function recordReplacementCardRequest(
+  userId: string | undefined,
+  now = new Date(),
+  store: KeyValueStore = keyValueStore,
+) {
+  if (!userId) return Promise.resolve();
+  return store.setItem(REPLACE_CARD_KEY, replacementCardRecord(userId, now));
+}
+
+/** Forgets the request when its driver signs out (or the session ends), so the next driver never sees it. */
+export function useReplacementCardSignOut(userId: string | undefined, store: KeyValueStore = keyValueStore) {
+  const signedIn = useRef(userId);
+  useEffect(() => {
+    const was = signedIn.current;
+    signedIn.current = userId;
+    if (was && was !== userId) store.removeItem(REPLACE_CARD_KEY).catch(() => undefined);
+  }, [userId, store]);
 }

@@ -196,11 +196,49 @@ describe('the shell’s favourites', () => {
     ]);
     const adds = await admin.requests({ operationName: 'addFavourite' });
     expect(adds).toHaveLength(2);
-    // Once answered, the site can be changed again.
+    // Once the list shows it, the site can be changed again.
+    await waitFor(() => expect(app.now().favourites).toContain(paris));
     await act(async () => {
       await app.now().changeFavourite?.('add', paris, 'map');
     });
     expect(await admin.requests({ operationName: 'addFavourite' })).toHaveLength(3);
+  });
+
+  it('takes no second press on a site until the list after its change has come, whatever that list says', async () => {
+    const app = mount(signedIn(PAYG));
+    await waitFor(() => expect(app.now().favourites).toHaveLength(2));
+    const paris = running.sim.seed.fixtures.parisTessoloSite.siteId;
+    const adds = async () => (await admin.requests({ operationName: 'addFavourite' })).length;
+    const press = (change: 'add' | 'remove') =>
+      act(async () => {
+        await app.now().changeFavourite?.(change, paris, 'map');
+      });
+    await admin.addFault({
+      path: '/graphql/favourites',
+      operationName: 'getFavouritesList',
+      count: 1,
+      fault: { kind: 'delay', ms: 400 },
+    });
+    await press('add');
+    // Answered, while the list that shows it is on its way: the heart still reads "not a favourite".
+    expect(app.now().favourites).not.toContain(paris);
+    await press('add');
+    await waitFor(() => expect(app.now().favourites).toContain(paris));
+    expect(await adds()).toBe(1);
+
+    // A list that could not be read leaves the heart as it was, and the next press is a change again.
+    await admin.addFault({
+      path: '/graphql/favourites',
+      operationName: 'getFavouritesList',
+      count: 1,
+      fault: { kind: 'graphql-error', message: 'list down' },
+    });
+    await press('remove');
+    await waitFor(async () => expect(await reads()).toBe(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.now().favourites).toContain(paris);
+    await press('remove');
+    expect(await admin.requests({ operationName: 'removeFavourite' })).toHaveLength(2);
   });
 
   it('stays off, with its message logged, when the build has no favourites key', async () => {

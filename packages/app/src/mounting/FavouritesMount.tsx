@@ -5,17 +5,21 @@ import React, {
   useEffect,
   useMemo,
   useRef,
+  useState,
+  type MutableRefObject,
   type ReactNode,
 } from 'react';
 import { AppState } from 'react-native';
 import {
   AssetType,
   BrandId,
+  FavouritesAnalyticsEvent,
   FavouritesProvider,
   useFavourites,
   type FavouriteChangeResult,
   type FavouriteItem,
 } from '@halvex/favourites-mfe';
+import type { AnalyticsEventRecord } from '@halvex/shared-types';
 
 import { appConfig } from '../config/appConfig';
 import { useShellSession } from '../session/ShellSession';
@@ -61,7 +65,21 @@ function useSiteIds(favourites: FavouriteItem[]): string[] {
   return useMemo(() => (last.current = siteIdsOf(favourites, last.current)), [favourites]);
 }
 
-function FavouritesBridge({ children }: { children: ReactNode }) {
+/** Every read of the list ends with one of these events, after the list it brought is set. */
+const READ_ENDED: ReadonlySet<string> = new Set([
+  FavouritesAnalyticsEvent.GET_FAVOURITES_SUCCESS,
+  FavouritesAnalyticsEvent.GET_FAVOURITES_FAILED,
+]);
+
+type Pending = { sent: Promise<FavouriteChangeResult>; answered: boolean; listed: boolean };
+
+function FavouritesBridge({
+  readEnded,
+  children,
+}: {
+  readEnded: MutableRefObject<() => void>;
+  children: ReactNode;
+}) {
   const { favourites, getFavourites, addFavourite, removeFavourite } = useFavourites();
   const { authenticated, userId } = useShellSession();
   const signedIn = authenticated === true && Boolean(userId);
@@ -78,21 +96,37 @@ function FavouritesBridge({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [signedIn, getFavourites]);
 
-  // The heart and the switch follow the list, not the press: a second press before the list has changed would
-  // send the same change again.
-  const pending = useRef(new Map<string, Promise<FavouriteChangeResult>>());
+  // The heart and the switch follow the list, not the press: a press before the list shows the change, also
+  // once the change is answered and while the list that follows it is on its way, would send it again. So a
+  // site's change holds until a read that ended after its answer has been drawn (whatever that read found).
+  const pending = useRef(new Map<string, Pending>());
+  const [readsDrawn, setReadsDrawn] = useState(0);
+  readEnded.current = () => {
+    const answered = [...pending.current.values()].filter((change) => change.answered);
+    for (const change of answered) change.listed = true;
+    if (answered.length > 0) setReadsDrawn((n) => n + 1);
+  };
+  useEffect(() => {
+    for (const [siteId, change] of pending.current) if (change.listed) pending.current.delete(siteId);
+  }, [readsDrawn]);
+  useEffect(() => pending.current.clear(), [signedIn, userId]);
+
   const changeFavourite = useCallback<FavouriteChange>(
     (change, siteId, mfeName) => {
       const onItsWay = pending.current.get(siteId);
-      if (onItsWay) return onItsWay;
+      if (onItsWay) return onItsWay.sent;
       const call = change === 'add' ? addFavourite : removeFavourite;
-      const sent = call({ ...SITE_FAVOURITES, serial: siteId, analyticsExtraParams: { mfeName } }).finally(
-        () => pending.current.delete(siteId),
-      );
-      pending.current.set(siteId, sent);
+      const sent = call({ ...SITE_FAVOURITES, serial: siteId, analyticsExtraParams: { mfeName } });
+      // Signed out, the package refuses at once and reads nothing after: there is nothing to wait for.
+      if (!signedIn) return sent;
+      const held: Pending = { sent, answered: false, listed: false };
+      pending.current.set(siteId, held);
+      void sent.then(() => {
+        held.answered = true;
+      });
       return sent;
     },
-    [addFavourite, removeFavourite],
+    [addFavourite, removeFavourite, signedIn],
   );
 
   const ids = useSiteIds(favourites);
@@ -106,19 +140,23 @@ function FavouritesBridge({ children }: { children: ReactNode }) {
  */
 export function FavouritesMount({ children }: { children: ReactNode }) {
   const { authenticated, userId, getToken } = useShellSession();
+  const readEnded = useRef<() => void>(() => undefined);
   const inputs = useMemo(
     () =>
       favouritesInputs({
         config: appConfig(),
         session: { authenticated, userId, getToken },
-        onAnalyticsEvent,
+        onAnalyticsEvent: (event: AnalyticsEventRecord) => {
+          onAnalyticsEvent(event);
+          if (READ_ENDED.has(event.type)) readEnded.current();
+        },
       }),
     [authenticated, userId, getToken],
   );
   return (
     <PackageMount pkg="favourites" inputs={inputs} fallback={children}>
       <FavouritesProvider {...inputs}>
-        <FavouritesBridge>{children}</FavouritesBridge>
+        <FavouritesBridge readEnded={readEnded}>{children}</FavouritesBridge>
       </FavouritesProvider>
     </PackageMount>
   );

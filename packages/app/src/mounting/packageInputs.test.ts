@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import React from 'react';
 import type { AuthContextValue } from '@halvex/auth-sdk';
 import { mapProviderDefaultProps } from '@halvex/map-mfe';
 import { AppCountry, SupportedLocale } from '@halvex/shared-types';
@@ -238,6 +239,10 @@ describe('what the shell hands each package', () => {
       onInitiateOnboarding: jest.fn(),
     };
     expect(build.registrationInputs(uk, registration).country).toBe('GB');
+    // Every market's drivers choose their own country at registration.
+    expect(build.registrationInputs(uk, registration).featureFlags.brandCountries.map((c) => c.type)).toEqual(
+      ['UK', 'NL', 'DE', 'ES', 'FR'],
+    );
     expect(build.walletInputs(uk).country).toBe('UK');
   });
 
@@ -469,16 +474,6 @@ describe("the charge-history package's inputs", () => {
     expect(build.chargeHistoryInputs(withType).userType).toBe(expected);
   });
 
-  it('leaves back to where the driver came from, and to the map when there is nowhere to go back to', () => {
-    const goBack = jest.fn();
-    const from = { ...ctx, navigation: { ...ctx.navigation, canGoBack: () => true, goBack } };
-    build.chargeHistoryInputs(from).onExitMFE();
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(actions.goHome).not.toHaveBeenCalled();
-    build.chargeHistoryInputs(ctx).onExitMFE();
-    expect(actions.goHome).toHaveBeenCalledTimes(1);
-  });
-
   it('turns the invoice’s download button off: no document fetches an invoice file', () => {
     expect(build.chargeHistoryInputs(ctx).featureFlags.invoices_download_receipt_button).toBe(false);
   });
@@ -549,6 +544,22 @@ describe('charge-card inputs', () => {
     expect(actions.goHome).toHaveBeenCalled();
   });
 
+  it.each([
+    ['charge history', (c: ShellInputsContext) => build.chargeHistoryInputs(c)],
+    ['charge card', (c: ShellInputsContext) => build.rfidInputs(c, { paymentMethod: () => null })],
+  ])(
+    '%s leaves back to where the driver came from, the map when there is nowhere to go back to',
+    (_, inputsOf) => {
+      actions.goHome.mockClear();
+      const goBack = jest.fn();
+      inputsOf({ ...ctx, navigation: { ...ctx.navigation, canGoBack: () => true, goBack } }).onExitMFE();
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(actions.goHome).not.toHaveBeenCalled();
+      inputsOf(ctx).onExitMFE();
+      expect(actions.goHome).toHaveBeenCalledTimes(1);
+    },
+  );
+
   // The unpaid charge is paid from its record in charge history, which both sheets' buttons name.
   it.each([
     ['charge card', () => build.rfidInputs(ctx, { paymentMethod: () => null })],
@@ -556,7 +567,7 @@ describe('charge-card inputs', () => {
   ])("the %s's overdrawn sheet opens charge history", (_, inputsOf) => {
     actions.openRoute.mockClear();
     inputsOf().overdrawnModalOnClick();
-    expect(actions.openRoute).toHaveBeenCalledWith('ChargeHistory');
+    expect(actions.openRoute).toHaveBeenCalledWith('ChargeHistoryMFE');
   });
 });
 
@@ -566,6 +577,8 @@ describe("the profile's contact changes", () => {
       editProfile: true,
       editUserDetails: true,
       editEmailAddress: true,
+      // The seeded partner drivers are meant to find their partnerships.
+      partnerDriver: true,
     });
   });
 
@@ -634,6 +647,16 @@ describe("the profile's contact changes", () => {
     const auth = { ...identity(), updateContact: jest.fn(async () => Promise.reject(failure)) };
     await expect(build.profileContactUpdate(auth as never)({ city: 'Utrecht' })).rejects.toMatchObject({
       response: { status: 500, statusText: 'Internal Server Error' },
+    });
+  });
+
+  it('names an address change refused as another account’s as the 403 it is', async () => {
+    const refusal = Object.assign(new Error('Error updating CIP user email'), {
+      cause: Object.assign(new Error('Email address already in use'), { statusCode: 403 }),
+    });
+    const auth = { ...identity(), updateEmail: jest.fn(async () => Promise.reject(refusal)) };
+    await expect(build.profileContactUpdate(auth as never)({ email: 'a@b.nl' })).rejects.toMatchObject({
+      response: { status: 403, statusText: 'Email address already in use' },
     });
   });
 
@@ -771,6 +794,17 @@ describe('payment for a charge', () => {
       expect(build.chargeInputs(out, slots).paymentMethodValid).toBe(paymentMethodValid);
     },
   );
+
+  it.each([
+    ['a signed-in driver', () => ctx, true],
+    ['a guest before the hold', () => signedOut(false), false],
+    ['a guest with the hold', () => signedOut(true), false],
+  ])('gives the card slot the wallet’s row for %s only', (_case, context, shown) => {
+    const row = React.createElement('WalletRow');
+    expect(build.chargeInputs(context(), { ...slots, cardComponent: row }).cardComponent).toBe(
+      shown ? row : null,
+    );
+  });
 
   it('ends the guest charge mode when the guest charge is done', () => {
     const out = signedOut(true);

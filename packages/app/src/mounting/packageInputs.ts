@@ -113,8 +113,10 @@ export const SHELL_FEATURE_FLAGS = {
     marketing: true,
     terms: true,
     deleteAccount: true,
+    // No passwordless sign-in and no password reset exist yet, so their row and hint stay hidden.
     goPasswordless: false,
-    partnerDriver: false,
+    // Partner drivers see their schemes (Cabrix UK, Parcelo, the Cabrix Pro tiers) in every market.
+    partnerDriver: true,
     passwordChange: false,
     editProfile: true,
     editEmailAddress: true,
@@ -145,7 +147,14 @@ export const SHELL_FEATURE_FLAGS = {
   // The membership dashboard's rows and its cancel link are off unless named.
   subscription: { enableCancelSubs: true, enableOfferDetails: true, enableRFID: true },
   registration: {
-    brandCountries: [],
+    // Every market the app serves: a driver picks their own, the app country preselected.
+    brandCountries: [
+      { type: AppCountry.UK, icon: '🇬🇧' },
+      { type: AppCountry.NL, icon: '🇳🇱' },
+      { type: AppCountry.DE, icon: '🇩🇪' },
+      { type: AppCountry.ES, icon: '🇪🇸' },
+      { type: AppCountry.FR, icon: '🇫🇷' },
+    ],
     enableCountrySelection: true,
     enableNewMarketingConsents: true,
     enableSpain: true,
@@ -372,6 +381,8 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     // The charging package's key is that of the static-map picture of its connector screen.
     mapsApiKey: ctx.config.staticMapApiKey,
     ...slots,
+    // The wallet's row is a signed-in driver's: a guest pays by the card hold the start button asks for.
+    cardComponent: signedIn(ctx) ? slots.cardComponent : null,
     onExitMFE: ctx.actions.goHome,
     onCheckPayment: noop,
     onChargeComplete: () => {
@@ -382,7 +393,7 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
       ctx.actions.closeCharge();
       if (onChargeTab) ctx.actions.goHome();
     },
-    onChargeHistoryNavigation: () => ctx.actions.openRoute('ChargeHistory'),
+    onChargeHistoryNavigation: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
     onNavigateToMap: (siteId: string | null | undefined, location: unknown) => {
       ctx.actions.closeCharge();
       ctx.actions.openTab('Map', {
@@ -447,6 +458,7 @@ export function profileAppInputs(ctx: Context) {
       givenName: u?.firstName,
       familyName: u?.lastName,
       email: u?.email,
+      emailVerified: typeof u?.emailVerified === 'boolean' ? u.emailVerified : undefined,
       phoneNumber: text(u?.phoneNumber) ?? text(u?.mobilePhone),
       phoneNumberVerified: u?.phoneNumberVerified === true,
       address: profileAddressOf(u),
@@ -478,11 +490,16 @@ export function profileFeatureFlags(inBuild: (route: PackageRoute) => boolean, t
 
 type HttpAnswer = { status?: unknown; statusText?: unknown };
 
-/** The HTTP answer behind a failure, however deep the client wrapped it, so the profile can name it. */
+/**
+ * The HTTP answer behind a failure, however deep the client wrapped it, so the profile can name it; an identity
+ * update's status entry (403: the address is another account's) counts as the answer it stands for.
+ */
 function answerOf(failure: unknown): HttpAnswer | undefined {
   for (let at = failure, depth = 0; at && typeof at === 'object' && depth < 5; depth += 1) {
     const response = (at as { response?: HttpAnswer }).response;
     if (response && typeof response === 'object' && response.status !== undefined) return response;
+    const { statusCode, message } = at as { statusCode?: unknown; message?: unknown };
+    if (typeof statusCode === 'number') return { status: statusCode, statusText: message };
     at = (at as { cause?: unknown }).cause;
   }
   return undefined;
@@ -553,7 +570,6 @@ export function historyUserType(userType: string | undefined): string | undefine
 
 export function chargeHistoryInputs(ctx: Context) {
   const u = user(ctx);
-  const { navigation } = ctx;
   return {
     ...backend(ctx.config.backends.chargeHistory),
     getToken: ctx.session.getToken,
@@ -567,7 +583,7 @@ export function chargeHistoryInputs(ctx: Context) {
     analytics: ctx.onAnalyticsEvent,
     onError: ctx.reportError('chargeHistory'),
     // Back where the driver came from (the charge summary, the profile); the map when opened by an address.
-    onExitMFE: () => (navigation.canGoBack() ? navigation.goBack() : ctx.actions.goHome()),
+    onExitMFE: () => leaveBack(ctx),
     onMakePayment: (chargeHistoryRecord: unknown) =>
       ctx.wallet
         ? ctx.wallet.onMakePayment(chargeHistoryRecord)
@@ -600,6 +616,12 @@ export function guestInputs(
 
 const REPLACE_CARD_SUCCESS = 'RFIDAnalyticsEvent.REPLACE_CARD_SUCCESS';
 
+/** Leaves a package's route for the screen the driver opened it from; the map when there is none. */
+function leaveBack(ctx: Context) {
+  if (ctx.navigation.canGoBack()) ctx.navigation.goBack();
+  else ctx.actions.goHome();
+}
+
 export function rfidInputs(
   ctx: Context,
   slots: {
@@ -627,14 +649,14 @@ export function rfidInputs(
     onError: ctx.reportError('rfid'),
     onExitMFE: () => {
       slots.onExit?.();
-      ctx.actions.goHome();
+      leaveBack(ctx);
     },
     onAnalyticsEvent: (event: { type: string; payload: unknown }) => {
       if (event.type === REPLACE_CARD_SUCCESS) slots.onReplacementOrdered?.();
       ctx.onAnalyticsEvent(event);
     },
     // The unpaid charge that overdrew the account is paid from its record in charge history.
-    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
+    overdrawnModalOnClick: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
   };
 }
 
@@ -682,7 +704,7 @@ export function walletInputs(ctx: Context, callbacks: { onPaymentCompleted?: () 
     getToken: ctx.session.getToken,
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     // The outstanding charges are paid from charge history, one by one.
-    overdrawnModalOnClick: () => ctx.actions.openRoute('ChargeHistory'),
+    overdrawnModalOnClick: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
     onPaymentCompleted: callbacks.onPaymentCompleted ?? noop,
   };
 }
@@ -724,7 +746,7 @@ export function subscriptionInputs(ctx: Context) {
     onAnalyticsEvent: ctx.onAnalyticsEvent,
     onExitMFE: () => ctx.actions.openTab('ProfileMFE'),
     // The outstanding charges are paid from charge history, one by one.
-    onPaymentRequired: () => ctx.actions.openRoute('ChargeHistory'),
+    onPaymentRequired: () => ctx.actions.openRoute(PackageRoute.ChargeHistory),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ChargeHistoryLinking } from '@halvex/charge-history-mfe/linking';
 import { WalletLinkingConfig } from '@halvex/halvexpay-wallet-feature';
 import { ProfileLinkingConfig } from '@halvex/profile-mfe';
 import { RTBFLinking } from '@halvex/rtbf-mfe';
@@ -24,21 +25,27 @@ export const DeletionRoute = lazyRoute(() =>
   import('../mounts/rtbf/RtbfRoute').then((m) => ({ default: m.RtbfRoute })),
 );
 
+export const WalletRoute = lazyRoute(() =>
+  import('../mounts/wallet/WalletRoute').then((m) => ({ default: m.WalletRoute })),
+);
+
+export const SubscriptionRoute = lazyRoute(() =>
+  import('../mounts/subscription/SubscriptionRoute').then((m) => ({ default: m.SubscriptionRoute })),
+);
+
 /** The stack routes whose packages are mounted. */
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
   Registration: lazyRoute(() =>
     import('../mounts/registration/RegistrationRoute').then((m) => ({ default: m.RegistrationRoute })),
   ),
-  ChargeHistory: lazyRoute(() =>
+  ChargeHistoryMFE: lazyRoute(() =>
     import('../mounts/chargeHistory/ChargeHistoryRoute').then((m) => ({ default: m.ChargeHistoryRoute })),
   ),
   // The wallet's state, dialogs and tray are mounted above the tabs (`WalletMount`); only its stack waits.
-  Wallet: lazyRoute(() => import('../mounts/wallet/WalletRoute').then((m) => ({ default: m.WalletRoute }))),
+  Wallet: WalletRoute,
   RFID: lazyRoute(() => import('../mounts/rfid/RfidRoute').then((m) => ({ default: m.RfidRoute }))),
   RTBF: DeletionRoute,
-  Subscription: lazyRoute(() =>
-    import('../mounts/subscription/SubscriptionRoute').then((m) => ({ default: m.SubscriptionRoute })),
-  ),
+  Subscription: SubscriptionRoute,
   Credit: lazyRoute(() => import('../mounts/credit/CreditRoute').then((m) => ({ default: m.CreditRoute }))),
 };
 
@@ -46,7 +53,7 @@ export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {
 export const PACKAGE_LINKING: PackageLinking = {
   profile: ProfileLinkingConfig,
   registration: { path: 'registration' },
-  chargeHistory: { screens: {} },
+  chargeHistory: ChargeHistoryLinking,
   wallet: WalletLinkingConfig,
   rtbf: RTBFLinking,
 };

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
@@ -6,6 +6,8 @@ import { LiveIndicator } from '../animations/LiveIndicator';
 import { ChargeTabIcon, HelpTabIcon, MapTabIcon, ProfileTabIcon, type TabIconProps } from '../icons/TabIcons';
 import { useShellCharging } from '../mounting/ChargeMount';
 import { lazyRoute } from '../mounting/lazyRoute';
+import { SubscriptionRoute, WalletRoute } from '../mounting/packageSeams';
+import { preloadWhenIdle } from '../mounting/preloadWhenIdle';
 import { HelpTab } from '../tabs/HelpTab';
 import { MapTab } from '../tabs/MapTab';
 import type { ShellTextKey } from '../texts/ShellTranslations';
@@ -58,8 +60,13 @@ function ChargeIcon(props: TabIconProps) {
   );
 }
 
+// The screens opened most from the map, fetched once the start-up is done so their first opening draws at once.
+const OPENED_FIRST = [ProfileTab.preload, WalletRoute.preload, SubscriptionRoute.preload];
+const AFTER_START_UP_MS = 2000;
+
 export function Tabs() {
   const { text } = useShellText();
+  useEffect(() => preloadWhenIdle(OPENED_FIRST, AFTER_START_UP_MS), []);
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       {TABS.map(({ route, id, label, Icon, Screen }) => (

@@ -1,4 +1,5 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { ChargeHistoryLinking } from '@halvex/charge-history-mfe/linking';
 
 import {
   LINK_PREFIXES,
@@ -28,7 +29,7 @@ const PACKAGES: PackageLinking = {
     },
   },
   rtbf: { screens: { 'RTBFMFE.DeleteAccount': 'delete-account' } },
-  chargeHistory: { screens: {} },
+  chargeHistory: ChargeHistoryLinking,
   registration: { path: 'registration' },
 };
 
@@ -80,7 +81,20 @@ describe('deep-link routing', () => {
       { month: '01', year: '30', digits: '0005' },
     ],
     ['delete-account', PACKAGES, ['RTBF', 'RTBFMFE.DeleteAccount'], undefined],
-    ['charge-history', PACKAGES, ['ChargeHistory'], undefined],
+    ['charge-history', PACKAGES, ['ChargeHistoryMFE', 'ChargeHistory'], undefined],
+    [
+      'charge-history/charge/cs-uk-0042',
+      PACKAGES,
+      ['ChargeHistoryMFE', 'ChargeHistoryDetails'],
+      { chargeSessionId: 'cs-uk-0042' },
+    ],
+    // Its flags come back as what they were, not as texts.
+    [
+      'charge-history/charge/cs-uk-0042/address?isCredit=false',
+      PACKAGES,
+      ['ChargeHistoryMFE', 'AddYourAddressPage'],
+      { chargeSessionId: 'cs-uk-0042', isCredit: false },
+    ],
   ])('opens %s at %j', (path, packages, names, params) => {
     expect(routeOf(path, packages)).toEqual([names, params]);
   });
@@ -157,6 +171,26 @@ describe('web addresses', () => {
     const path = pathOfState(state as never, config);
     expect(path).toMatch(/^\/wallet\//);
     expect(path).not.toContain('?');
+  });
+
+  it('give the history and each of its charges an address of their own', () => {
+    const history = (...routes: Route[]) => ({
+      routes: [{ name: 'Tabs' }, { name: 'ChargeHistoryMFE', state: { routes, index: routes.length - 1 } }],
+      index: 1,
+    });
+    const record = { chargeSessionId: 'cs-uk-0042', chargeDetails: { totalGross: 4.2 } };
+    expect(
+      pathOfState(history({ name: 'ChargeHistory', params: { historyItem: record } }) as never, config),
+    ).toBe('/charge-history');
+    expect(
+      pathOfState(
+        history(
+          { name: 'ChargeHistory' },
+          { name: 'ChargeHistoryDetails', params: { chargeSessionId: 'cs-uk-0042' } },
+        ) as never,
+        config,
+      ),
+    ).toBe('/charge-history/charge/cs-uk-0042');
   });
 
   it('keep the parameters of other routes', () => {

@@ -24,7 +24,7 @@ export type PackageLinking = {
    * its screen afresh from the session.
    */
   registration?: { path: string };
-  /** The history package runs its own navigator: the route has one address and no inner screens. */
+  /** The history's screens, below the route's own address. */
   chargeHistory?: PackageLinkingConfig;
 };
 
@@ -96,7 +96,9 @@ export function linkingConfig(
       ? { [PackageRoute.RTBF]: { ...tab('account-deletion'), screens: atRoot(packages.rtbf) } }
       : {}),
     ...(packages.registration ? { [PackageRoute.Registration]: tab(packages.registration.path) } : {}),
-    ...(packages.chargeHistory ? { [PackageRoute.ChargeHistory]: 'charge-history' } : {}),
+    ...(packages.chargeHistory
+      ? { [PackageRoute.ChargeHistory]: { path: 'charge-history', screens: packages.chargeHistory.screens } }
+      : {}),
     [PackageRoute.Subscription]: tab('membership'),
     [PackageRoute.Credit]: tab('credit'),
     [PackageRoute.RFID]: tab('charge-card'),

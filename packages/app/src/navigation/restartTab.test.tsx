@@ -86,7 +86,7 @@ describe('showsTab', () => {
   it.each([
     ['the Charge tab in front', { index: 0, routes: [tabs(1)] }, true],
     ['another tab in front', { index: 0, routes: [tabs(0)] }, false],
-    ['a package route over the tabs', { index: 1, routes: [tabs(1), { name: 'ChargeHistory' }] }, false],
+    ['a package route over the tabs', { index: 1, routes: [tabs(1), { name: 'ChargeHistoryMFE' }] }, false],
     ['a navigator not ready yet', undefined, false],
   ])('%s: %s', (_case, state, expected) => {
     expect(showsTab(ref(state), TabRoute.Charge)).toBe(expected);

@@ -31,7 +31,7 @@ export const PackageRoute = {
   RTBF: 'RTBF',
   Subscription: 'Subscription',
   Credit: 'Credit',
-  ChargeHistory: 'ChargeHistory',
+  ChargeHistory: 'ChargeHistoryMFE',
   RFID: 'RFID',
   Registration: 'Registration',
 } as const;

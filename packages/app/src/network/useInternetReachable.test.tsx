@@ -1,28 +1,19 @@
-import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
+import { useInternetReachable as usePlatformReachable } from '@halvex/platform';
 
 import { useInternetReachable } from './useInternetReachable';
 
-describe('useInternetReachable', () => {
-  it('is unknown until the first check answers, then follows each answer, and stops listening when gone', () => {
-    let listener: NetInfoChangeHandler | undefined;
-    const unsubscribe = jest.fn();
-    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((handler) => {
-      listener = handler;
-      return unsubscribe;
-    });
-    const answer = (isInternetReachable: boolean | null) =>
-      act(() => listener!({ isInternetReachable } as Parameters<NetInfoChangeHandler>[0]));
+jest.mock('@halvex/platform', () => ({ useInternetReachable: jest.fn() }));
 
-    const { result, unmount } = renderHook(() => useInternetReachable());
+describe('useInternetReachable', () => {
+  it('is unknown until the first check answers, then follows each answer', () => {
+    jest.mocked(usePlatformReachable).mockReturnValue(null);
+    const { result, rerender } = renderHook(() => useInternetReachable());
     expect(result.current).toBeUndefined();
-    answer(null);
-    expect(result.current).toBeUndefined();
-    answer(true);
-    expect(result.current).toBe(true);
-    answer(false);
-    expect(result.current).toBe(false);
-    unmount();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    for (const answer of [true, false]) {
+      jest.mocked(usePlatformReachable).mockReturnValue(answer);
+      rerender({});
+      expect(result.current).toBe(answer);
+    }
   });
 });

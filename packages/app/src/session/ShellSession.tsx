@@ -2,6 +2,8 @@ import React, { createContext, useCallback, useContext, useMemo, type ReactNode 
 import { useAuth, type AuthContextValue } from '@halvex/auth-sdk';
 import type { RenewingTokenGetter } from '@halvex/graphql-links';
 
+import { signInLocaleOf } from '../contract/locale';
+import { useReplacementCardSignOut } from '../contract/replacementCard';
 import { useShellLocale } from '../texts/ShellTextsProvider';
 
 export type ShellSession = {
@@ -26,7 +28,7 @@ const SessionContext = createContext<ShellSession | null>(null);
 
 export function ShellSessionProvider({ children }: { children: ReactNode }) {
   const auth = useAuth();
-  const { locale } = useShellLocale();
+  const { locale, country } = useShellLocale();
   const { getAccessToken, loginOrRegister, logout } = auth;
 
   const getToken = useCallback<RenewingTokenGetter>(
@@ -39,14 +41,15 @@ export function ShellSessionProvider({ children }: { children: ReactNode }) {
     [getAccessToken],
   );
   const login = useCallback(() => {
-    loginOrRegister(locale).catch(() => undefined);
-  }, [loginOrRegister, locale]);
+    loginOrRegister(signInLocaleOf(locale, country)).catch(() => undefined);
+  }, [loginOrRegister, locale, country]);
   const signOut = useCallback(() => {
     logout().catch(() => undefined);
   }, [logout]);
 
   const authenticated = auth.authenticated ?? null;
   const userId = authenticated ? auth.user?.userId : undefined;
+  useReplacementCardSignOut(userId);
   const signingIn = auth.signingIn === true;
   const value = useMemo<ShellSession>(
     () => ({ auth, authenticated, userId, getToken, signingIn, login, logout: signOut }),

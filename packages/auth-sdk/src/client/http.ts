@@ -37,6 +37,11 @@ export function isNetworkError(error: unknown): boolean {
   return axios.isAxiosError(error) && !error.response;
 }
 
+/** The HTTP status a failed request was answered with; none when no answer came. */
+export function answerStatus(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
 export function toCIPResponse<T>(response: { status: number; headers: unknown; data: T }): CIPResponse<T> {
   const headers: Record<string, string> = {};
   const raw = response.headers as { toJSON?: () => Record<string, unknown> } | undefined;

@@ -71,6 +71,22 @@ async function signedIn(
   return mounted;
 }
 
+/** The new account signed in through a provider whose client the test troubles. */
+async function signedInThrough(
+  createClient: (config: CIPClientConfig) => ReturnType<typeof createCIPClient>,
+) {
+  const release = makeAuthProvider({
+    createCIPClient: createClient,
+    refreshDelayMs: 100,
+    keepSessionOnNetworkError: true,
+    clearsOnboardingStatus: true,
+  });
+  as(NEW_ACCOUNT);
+  const mounted = await mount({}, release.AuthProvider, release.useAuth);
+  await signInWith(mounted, sim, NEW_ACCOUNT);
+  return mounted;
+}
+
 async function gatewayTakes(accessToken: string | undefined) {
   const { clientId, clientSecret } = sim.running.sim.config.gateway;
   const res = await fetch(`${sim.running.url}/iecm-contactmgmt-b2c/papi/v1/contact`, {
@@ -436,6 +452,59 @@ describe('saves', () => {
     expect(auth().loading).toBe(false);
   });
 
+  describe('a consent save troubled once', () => {
+    const ITEMS = [
+      { consentType: 'EV Terms and Conditions', accepted: true },
+      { consentType: 'EV Privacy Policy', accepted: true },
+      { consentType: 'EV Marketing', accepted: false, channel: ['Email'] },
+    ];
+    const noAnswer = () => Object.assign(new Error('socket hang up'), { isAxiosError: true });
+    const refused = () =>
+      Object.assign(new Error('Request failed with status code 503'), {
+        isAxiosError: true,
+        response: { status: 503 },
+      });
+    /** The n-th consent create meets `trouble`: before the service acted, or after it (the answer lost). */
+    const troubledCreate = (n: number, trouble: 'refused' | 'lost') => (config: CIPClientConfig) => {
+      const client = createCIPClient(config);
+      let creates = 0;
+      return {
+        ...client,
+        createConsents: async (...args: Parameters<typeof client.createConsents>) => {
+          creates += 1;
+          if (creates !== n) return client.createConsents(...args);
+          if (trouble === 'refused') throw refused();
+          await client.createConsents(...args);
+          throw noAnswer();
+        },
+      };
+    };
+    const saved = () =>
+      sim.admin
+        .identityRecords(NEW_ACCOUNT.userId)
+        .then((r) => r.consents.map((c) => `${c.consentType}: ${String(c.accepted)}`).sort());
+    const WANTED = ['EV Marketing: false', 'EV Privacy Policy: true', 'EV Terms and Conditions: true'];
+
+    const signedInWith = (n: number, trouble: 'refused' | 'lost') =>
+      signedInThrough(troubledCreate(n, trouble));
+
+    it('succeeds on the retry after a create refused part-way, without creating a consent twice', async () => {
+      const { auth } = await signedInWith(2, 'refused');
+      await expect(drive(() => auth().updateConsent(ITEMS))).rejects.toThrow('Error adding user consents');
+      await drive(() => auth().updateConsent(ITEMS));
+      expect(await saved()).toEqual(WANTED);
+      expect(auth().consentsValid).toBe(true);
+    });
+
+    it('takes a create whose answer was lost as saved when the records hold it', async () => {
+      const { auth } = await signedInWith(1, 'lost');
+      await drive(() => auth().updateConsent(ITEMS));
+      expect(await saved()).toEqual(WANTED);
+      const posts = (await requests('/ieeo-consentmgmt')).filter((r) => r.method === 'POST');
+      expect(posts.map((r) => r.status)).toEqual([201, 201, 201]);
+    });
+  });
+
   it('saves contact details and a phone number with its one-time code, reloading the user', async () => {
     const { auth } = await signedIn(NEW_ACCOUNT);
     await drive(() => auth().updateContact({ firstName: 'Robin', lastName: 'Ash', country: 'UK' }));
@@ -464,6 +533,55 @@ describe('saves', () => {
       statusCode: 200,
     });
     expect(auth().user?.email).toBe('robin.ash@example.com');
+  });
+
+  it.each([
+    ['a new address', 'robin.ash@example.com', { statusCode: 200 }],
+    ['the address on record already', NEW_ACCOUNT.email, undefined],
+  ])(
+    'takes an e-mail change whose own answer was lost as made when the record shows %s waiting',
+    async (_, email, made) => {
+      const answerLost = (config: CIPClientConfig) => {
+        const client = createCIPClient(config);
+        return {
+          ...client,
+          updateEmail: async (...args: Parameters<typeof client.updateEmail>) => {
+            await client.updateEmail(...args);
+            throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+          },
+        };
+      };
+      const mounted = await signedInThrough(answerLost);
+      const change = drive(() => mounted.auth().updateEmail(email));
+      if (made) await expect(change).resolves.toMatchObject(made);
+      else await expect(change).rejects.toThrow('Error updating CIP user email');
+    },
+  );
+
+  it('reports an e-mail change whose re-read was lost as made, and reads the user again', async () => {
+    let lose = false;
+    const rereadLost = (config: CIPClientConfig) => {
+      const client = createCIPClient(config);
+      return {
+        ...client,
+        updateEmail: async (...args: Parameters<typeof client.updateEmail>) => {
+          const entry = await client.updateEmail(...args);
+          lose = true;
+          return entry;
+        },
+        getIdentity: async (token: string | undefined) => {
+          if (!lose) return client.getIdentity(token);
+          lose = false;
+          throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+        },
+      };
+    };
+    const mounted = await signedInThrough(rereadLost);
+    await expect(drive(() => mounted.auth().updateEmail('robin.ash@example.com'))).resolves.toMatchObject({
+      statusCode: 200,
+    });
+    expect(mounted.auth().user).toMatchObject({ email: 'robin.ash@example.com', emailVerified: false });
+    expect(await sim.admin.outbox('robin.ash@example.com')).toHaveLength(1);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { inAppBrowser, incomingLinks, keyValueStore, trackingPermission } from '@halvex/platform';
 
 import { LoginAnalyticsEventLoginError } from '../analytics/LoginAnalyticsEvent';
-import { isNetworkError } from '../client/http';
+import { answerStatus, isNetworkError } from '../client/http';
 import { singleQueryValue } from '../client/queryString';
 import { isAuthLinkingEvent, tokenValid, trackingStatus } from '../client/utils';
 import { PlatformOsType, SFConsent } from '../enums';
@@ -32,6 +32,10 @@ import { STORED_NAMES, createSessionStore, type SessionStore, type TokenName } f
 
 export const ONBOARDING_STATUS_KEY = 'halvexzirel_onboarding_status';
 export const LOGIN_SETTLE_MS = 3000;
+/** The pause before the user is read again after a change whose first read was lost. */
+export const REREAD_DELAY_MS = 2000;
+/** The consent service's answer to a create for a type the driver holds already. */
+const CONFLICT = 409;
 /** The user's first read after the code exchange is asked this many times, this far apart, before it fails. */
 export const NEW_USER_READS = 3;
 export const NEW_USER_RETRY_MS = 1000;
@@ -65,6 +69,7 @@ type Setters = {
 
 type Live = {
   authenticated: boolean | undefined;
+  user: CIPUser | undefined;
   consents: ConsentRecord[];
   props: AuthProviderProps;
   /** Settles once the start-up restore (and the clean-up it may run) is over. */
@@ -431,6 +436,24 @@ function createEngine(
     }
   };
 
+  // A create refused as a duplicate, or one whose answer never came, may have been saved by this or an earlier
+  // attempt: the records say, and one found is brought to the wanted answer instead of created again.
+  const addOrSettleConsent = async (item: ConsentUpdate, token: string) => {
+    try {
+      await addConsentIDP(item);
+    } catch (error) {
+      const cause = (error as { cause?: unknown }).cause;
+      const mayExist = isNetworkError(cause) || answerStatus(cause) === CONFLICT;
+      const existing = mayExist
+        ? checkExistingConsent(await getConsents(token), item.consentType)
+        : undefined;
+      if (!existing?.exists) throw error;
+      if (existing.accepted !== item.accepted) {
+        await updateConsentIDP({ ...item, consentId: existing.consentId });
+      }
+    }
+  };
+
   const updateConsent = (updates: ConsentUpdate[] = []) =>
     withLoading(async () => {
       const token = await getAccessToken();
@@ -438,26 +461,60 @@ function createEngine(
       for (const item of updates) {
         const existing = checkExistingConsent(live.consents, item.consentType);
         if (existing.exists) await updateConsentIDP({ ...item, consentId: existing.consentId });
-        else await addConsentIDP(item);
+        else await addOrSettleConsent(item, token);
       }
       await bothSettled(getUser(token), getConsents(token));
     });
 
+  // The change is made by then (a verification mail or code sent): a lost read of the user after it must not
+  // report it as failed, so the user is read once more, and a read that stays lost waits for the next one.
+  const rereadUser = async (token: string) => {
+    try {
+      await getUser(token);
+    } catch {
+      await delay(REREAD_DELAY_MS);
+      await getUser().catch(() => undefined);
+    }
+  };
+
+  /**
+   * `madeDespite` tells from the user read again whether a change whose answer never came was made all the same:
+   * the service acted and the connection broke, and sending it again would send a second mail or code.
+   */
   const identityChange = async (
     failure: string,
     change: (token: string) => Promise<StatusEntry>,
-    onError?: (error: unknown) => void,
+    options: {
+      onError?: (error: unknown) => void;
+      madeDespite?: (user: CIPUser) => StatusEntry | undefined;
+    } = {},
   ) => {
+    let entry: StatusEntry;
+    let token: string | undefined;
     try {
-      const token = await getAccessToken();
+      token = await getAccessToken();
       if (!token) throw new Error('No access token');
-      const entry = await change(token);
-      await getUser(token);
-      return entry;
+      entry = await change(token);
     } catch (error) {
-      onError?.(error);
+      const made =
+        token && options.madeDespite && isNetworkError(error)
+          ? await getUser(token).then(options.madeDespite, () => undefined)
+          : undefined;
+      if (made) return made;
+      options.onError?.(error);
       throw withCause(failure, error);
     }
+    await rereadUser(token);
+    return entry;
+  };
+
+  // A new address on record, waiting for its link, is the change made; the same address again proves nothing.
+  const emailChangeMade = (email: string, before: string | undefined) => (user: CIPUser) => {
+    const same = (a: unknown, b: string) =>
+      typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+    return !same(before, email) && same(user.email, email) && user.emailVerified === false
+      ? { statusCode: 200, message: 'Verification email sent' }
+      : undefined;
   };
 
   return {
@@ -492,12 +549,16 @@ function createEngine(
         await getUser(token);
       }),
     updateEmail: (email) =>
-      identityChange('Error updating CIP user email', (token) => client.updateEmail(token, email)),
+      identityChange('Error updating CIP user email', (token) => client.updateEmail(token, email), {
+        madeDespite: emailChangeMade(email, live.user?.email),
+      }),
     updatePhone: (phoneNumber) =>
       identityChange(
         'Error updating CIP user phone number',
         (token) => client.updatePhone(token, phoneNumber),
-        (error) => console.error(messageOf(error)),
+        {
+          onError: (error) => console.error(messageOf(error)),
+        },
       ),
     async verifyPhone(sessionId, onetimePassword) {
       try {
@@ -545,6 +606,7 @@ export function makeAuthProvider(release: ProviderRelease) {
 
     const live = useRef<Live>({
       authenticated: undefined,
+      user: undefined,
       consents: [],
       props,
       restored: Promise.resolve(),
@@ -581,7 +643,10 @@ export function makeAuthProvider(release: ProviderRelease) {
             live.authenticated = value;
             yielding(setAuthenticatedState)(value);
           },
-          setUser: yielding(setUser),
+          setUser(value) {
+            live.user = value;
+            yielding(setUser)(value);
+          },
           setConsents(value) {
             live.consents = value;
             yielding(setConsentsState)(value);

@@ -5,6 +5,7 @@ import { Tag } from '@halvex/ui-components';
 import { formatCurrency, formatLocaleDate, formatLocaleNumber, Locale } from '../formatting/localeFormatting';
 import { PROVIDER } from '../rules/vocabularies';
 import { useSettings } from '../settings/SettingsContext';
+import type { SettingsValue } from '../settings/types';
 import { RightArrow } from './icons';
 
 type Amount = number | string | null | undefined;
@@ -47,14 +48,9 @@ function ListItemView({
   onPress,
 }: ListItemProps) {
   const { translations } = useSettings();
-  const priceText = formatCurrency(price, currency, locale);
-  const arrow = (
-    <View testID="arrow-image" style={styles.arrow}>
-      <RightArrow />
-    </View>
-  );
 
   if (!activityList) {
+    const priceText = formatCurrency(price, currency, locale);
     const date =
       invoiceDateStart && invoiceDateEnd
         ? `${formatLocaleDate(dateOf(invoiceDateStart), locale, 'numericDayShortMonthFormat')} - ${formatLocaleDate(dateOf(invoiceDateEnd), locale, 'numericDayShortMonthFormat')}`
@@ -71,23 +67,69 @@ function ListItemView({
             {priceText}
           </Text>
         </View>
-        {arrow}
+        <RowArrow />
       </Pressable>
     );
   }
 
-  const start = dateOf(dateTime);
-  const date = start
-    ? `${formatLocaleDate(start, locale, 'twoDigitDayLongMonthFormat')} ${formatLocaleDate(start, locale, 'twoDigitMinuteHourFormat')}`
-    : '';
-  const detail =
-    (provider ?? '').toLowerCase() === PROVIDER.DCS
-      ? translations.chargeActivityDetails.eRoaming
-      : `${formatLocaleNumber(energyConsumed, locale, 2, 2)} ${unitOfMeasure ?? ''} – ${duration ?? ''}`;
-  const unpaidText = translations.chargeHistory.Unpaid.toUpperCase();
-  const refundedText = translations.chargeHistory.refunded.toUpperCase();
-  const label = `${date} ${outstandingPayment ? unpaidText : ''} ${refundedPayment ? refundedText : priceText} `;
+  return (
+    <ChargeRowView
+      texts={chargeRowTexts(
+        { provider, energyConsumed, unitOfMeasure, price, currency, dateTime, duration },
+        locale,
+        translations,
+      )}
+      outstandingPayment={outstandingPayment}
+      refundedPayment={refundedPayment}
+      isFirstChild={isFirstChild}
+      onPress={onPress}
+    />
+  );
+}
 
+type ChargeRowInput = Pick<
+  ListItemProps,
+  'provider' | 'energyConsumed' | 'unitOfMeasure' | 'price' | 'currency' | 'dateTime' | 'duration'
+>;
+
+/** A charge row's texts, which depend on the charge and the language alone. */
+export type ChargeRowTexts = {
+  date: string;
+  detail: string;
+  price: string;
+  unpaid: string;
+  refunded: string;
+};
+
+export function chargeRowTexts(
+  row: ChargeRowInput,
+  locale: string,
+  translations: SettingsValue['translations'],
+): ChargeRowTexts {
+  const start = dateOf(row.dateTime);
+  return {
+    date: start
+      ? `${formatLocaleDate(start, locale, 'twoDigitDayLongMonthFormat')} ${formatLocaleDate(start, locale, 'twoDigitMinuteHourFormat')}`
+      : '',
+    detail:
+      (row.provider ?? '').toLowerCase() === PROVIDER.DCS
+        ? translations.chargeActivityDetails.eRoaming
+        : `${formatLocaleNumber(row.energyConsumed, locale, 2, 2)} ${row.unitOfMeasure ?? ''} – ${row.duration ?? ''}`,
+    price: formatCurrency(row.price, row.currency, locale),
+    unpaid: translations.chargeHistory.Unpaid.toUpperCase(),
+    refunded: translations.chargeHistory.refunded.toUpperCase(),
+  };
+}
+
+type ChargeRowProps = Pick<
+  ListItemProps,
+  'outstandingPayment' | 'refundedPayment' | 'isFirstChild' | 'onPress'
+> & {
+  texts: ChargeRowTexts;
+};
+
+function ChargeRow({ texts, outstandingPayment, refundedPayment, isFirstChild, onPress }: ChargeRowProps) {
+  const label = `${texts.date} ${outstandingPayment ? texts.unpaid : ''} ${refundedPayment ? texts.refunded : texts.price} `;
   return (
     <Pressable
       testID="list-item"
@@ -98,23 +140,34 @@ function ListItemView({
     >
       <View testID="list-item-left" style={styles.left}>
         <Text testID="date" style={styles.date}>
-          {date}
+          {texts.date}
         </Text>
         <Text testID="duration" style={styles.detail}>
-          {detail}
+          {texts.detail}
         </Text>
       </View>
       <View testID="list-item-right" style={styles.right}>
         <Text testID="price" style={styles.price}>
-          {priceText}
+          {texts.price}
         </Text>
         <View style={styles.tags}>
-          {refundedPayment ? <Tag text={refundedText} textColor="#000000" color="#ecfafe" filled /> : null}
-          {outstandingPayment ? <Tag text={unpaidText} textColor="#000000" color="#FEEDF0" filled /> : null}
+          {refundedPayment ? <Tag text={texts.refunded} textColor="#000000" color="#ecfafe" filled /> : null}
+          {outstandingPayment ? <Tag text={texts.unpaid} textColor="#000000" color="#FEEDF0" filled /> : null}
         </View>
       </View>
-      {arrow}
+      <RowArrow />
     </Pressable>
+  );
+}
+
+/** The charge row drawn from texts made beforehand: it draws again only when one of its inputs changes. */
+export const ChargeRowView = memo(ChargeRow);
+
+function RowArrow() {
+  return (
+    <View testID="arrow-image" style={styles.arrow}>
+      <RightArrow />
+    </View>
   );
 }
 

@@ -6,8 +6,8 @@ type Subscribe = (listener: () => void) => () => void;
 const HostFocusContext = createContext<Subscribe>(() => () => undefined);
 
 /**
- * Hands on the focus events of the shell's route that hosts the package: the package's own navigation tree
- * never sees the shell open another route over it and come back (a payment in the wallet, for one).
+ * Hands on the focus events of the shell's route that hosts the package: they tell the shell's coming back to
+ * the package (from a payment in the wallet, for one) apart from the moves inside the package's own stack.
  */
 export function HostFocusProvider({ children }: { children: ReactNode }) {
   const host = useContext(NavigationContext);

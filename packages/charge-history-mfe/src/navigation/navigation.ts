@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
 import type { ChargeHistoryRecord, InvoiceTransaction, SubscriptionInvoice } from '../graphql/types';
 
@@ -19,8 +19,30 @@ export type ChargeHistoryStackParamList = {
 
 export type RouteName = keyof ChargeHistoryStackParamList;
 
-/** The package's own navigation container; `Screens` attaches it. */
-export const navigation = createNavigationContainerRef<ChargeHistoryStackParamList>();
+type StackHelpers = {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState;
+};
+
+let stack: StackHelpers | undefined;
+
+/** `Screens` hands its stack over here while it is mounted, and takes it back when it goes. */
+export function attachStack(helpers: StackHelpers | undefined) {
+  stack = helpers;
+}
+
+/** The package's stack: it sits in the shell's navigation tree, so its screens have addresses of their own. */
+export const navigation = {
+  isReady: () => stack !== undefined,
+  getState: () => stack?.getState(),
+  getCurrentRoute() {
+    const state = stack?.getState();
+    return state?.routes[state.index];
+  },
+  goBack() {
+    stack?.dispatch(CommonActions.goBack());
+  },
+};
 
 /** Goes to a route; with `reset` the stack becomes that one route. */
 export function navigate<N extends RouteName>(
@@ -28,11 +50,11 @@ export function navigate<N extends RouteName>(
   params?: ChargeHistoryStackParamList[N],
   reset = false,
 ) {
-  if (!navigation.isReady()) return;
+  if (!stack) return;
   if (reset) {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as object }] }));
+    stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as object }] }));
     return;
   }
   // A route already in the stack is gone back to, with the new parameters, as the screens expect.
-  navigation.dispatch(CommonActions.navigate(name, params as object, { pop: true }));
+  stack.dispatch(CommonActions.navigate(name, params as object, { pop: true }));
 }

@@ -1,4 +1,4 @@
-import { formatCurrency, formatLocaleNumber, Locale } from '../formatting/localeFormatting';
+import { amountNumber, formatCurrency, formatLocaleNumber, Locale } from '../formatting/localeFormatting';
 import type { ChargeHistoryRecord } from '../graphql/types';
 import type { ChargeHistoryTranslations } from '../translations';
 import { CHARGE_HISTORY_FIELDS_LABELS, PROVIDER } from './vocabularies';
@@ -37,13 +37,26 @@ export function structureShownHistoryDetailsData(
       value: `${formatCurrency(point?.grossUnitCost, currency, locale)} / ${details?.unitOfMeasure ?? ''}`,
     },
   };
-  if (provider === PROVIDER.HXAF || provider === PROVIDER.DCS) {
-    const fee = point?.blockingFee;
-    rows[CHARGE_HISTORY_FIELDS_LABELS.OVERSTAY_FEE] = {
-      label: labels.overstayFee,
-      value: formatCurrency(details?.chargeAdditionalFeesGross, currency, locale),
-      subText: `(${formatCurrency(fee?.price, currency, locale)}/hour after ${fee?.duration ?? ''} mins)`,
-    };
-  }
+  const overstay = overstayRow(record, labels, locale);
+  if ((provider === PROVIDER.HXAF || provider === PROVIDER.DCS) && overstay)
+    rows[CHARGE_HISTORY_FIELDS_LABELS.OVERSTAY_FEE] = overstay;
   return rows;
+}
+
+/**
+ * The overstay fee charged and the tariff behind it; none where the charge has neither, so no row of blanks
+ * (an hourly price "/hour after  mins") tells of a fee that does not exist.
+ */
+function overstayRow(record: ChargeHistoryRecord, labels: Labels, locale: string): DetailRow | undefined {
+  const currency = record.chargeDetails?.currency;
+  const charged = record.chargeDetails?.chargeAdditionalFeesGross;
+  const { price, duration } = record.chargepoint?.blockingFee ?? {};
+  const hasTariff = amountNumber(price) !== null;
+  if (!hasTariff && !amountNumber(charged)) return undefined;
+  const after = duration === null || duration === undefined ? '' : ` after ${duration} mins`;
+  return {
+    label: labels.overstayFee,
+    value: formatCurrency(charged ?? 0, currency, locale),
+    subText: hasTariff ? `(${formatCurrency(price, currency, locale)}/hour${after})` : undefined,
+  };
 }

@@ -100,6 +100,31 @@ describe('detail rows', () => {
     expect(german[ROW.OVERSTAY_FEE]).toBeUndefined();
     expect(structureShownHistoryDetailsData(undefined, labels, Locale.EN_GB, 'hxaf')).toEqual({});
   });
+
+  // A row of blanks ("/hour after  mins") would tell of a fee the charge does not have.
+  it.each([
+    ['no tariff and nothing charged', null, '0.00', undefined],
+    ['no tariff and no fees at all', null, null, undefined],
+    ['no tariff, a fee charged', null, '1.20', { value: '£1.20', subText: undefined }],
+    ['a tariff without its minutes', { price: 6 }, '0.00', { value: '£0.00', subText: '(£6.00/hour)' }],
+    [
+      'a tariff, nothing charged',
+      { price: 6, duration: 45 },
+      null,
+      { value: '£0.00', subText: '(£6.00/hour after 45 mins)' },
+    ],
+  ])('an hxaf charge with %s', (_case, blockingFee, fees, row) => {
+    const record = charge('a', START);
+    record.chargepoint = { ...record.chargepoint, blockingFee };
+    record.chargeDetails = { ...record.chargeDetails, chargeAdditionalFeesGross: fees };
+    const rows = structureShownHistoryDetailsData(
+      record,
+      translations.en_GB.chargeActivityDetails,
+      Locale.EN_GB,
+      'hxaf',
+    );
+    expect(rows[ROW.OVERSTAY_FEE]).toEqual(row && { label: 'Overstay fee', ...row });
+  });
 });
 
 describe('VAT-invoice button', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { RunningSim } from '@halvex/backend-sim';
 
@@ -44,9 +45,11 @@ export function historySettings(
 /** Mounts the package as the shell does: the provider with the settings, the screens inside it. */
 export function renderHistory(settings: ChargeHistorySettings) {
   const tree = (s: ChargeHistorySettings) => (
-    <ChargeHistoryContextProvider {...s}>
-      <Screens />
-    </ChargeHistoryContextProvider>
+    <NavigationContainer>
+      <ChargeHistoryContextProvider {...s}>
+        <Screens />
+      </ChargeHistoryContextProvider>
+    </NavigationContainer>
   );
   const utils = render(tree(settings));
   return { ...utils, update: (s: ChargeHistorySettings) => utils.rerender(tree(s)) };

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
-import { SETTLE_MS } from '../components/chargingCommon';
+import { SETTLE_MS } from '@halvex/ui-components';
 import type { Chargepoint } from '../graphql/types';
 import { useHostNavigation, type HostNavigation } from '../providers/hostNavigation/HostNavigationContext';
 import type { ChargeHostProps } from '../providers/settings/types';

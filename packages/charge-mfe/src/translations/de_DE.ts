@@ -64,6 +64,7 @@ export const de_DE: ChargeTranslations = {
       '-',
     ],
     errorModal: '-',
+    retryCheck: 'Erneut versuchen',
   },
   chargeMonitoring: {
     startTime: 'Startzeit',
@@ -345,6 +346,7 @@ export const de_DE: ChargeTranslations = {
     makePreAuth: '-',
     preAuthTermsAndConditionInfo: '-',
     chargeAsGuestButton: '-',
+    loginToCharge: 'Melde dich in deinem Konto an, um hier zu laden.',
   },
   paymentRequired: {
     title: 'Zahlung erforderlich',

@@ -78,6 +78,8 @@ export const en_GB = {
     ],
     errorModal:
       'Something went wrong, please try again. If this problem continues, then please contact the customer support team for assistance.',
+    // The driver's way on when the check that the connector is still free got no answer.
+    retryCheck: 'Try again',
   },
   chargeMonitoring: {
     startTime: 'Start time',
@@ -364,6 +366,7 @@ export const en_GB = {
     makePreAuth: 'Select payment method',
     preAuthTermsAndConditionInfo: 'By continuing you agree to our ',
     chargeAsGuestButton: 'Charge as a guest',
+    loginToCharge: 'Log in to your account to charge here.',
   },
   paymentRequired: {
     title: 'Payment required',

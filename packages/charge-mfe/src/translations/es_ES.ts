@@ -79,6 +79,7 @@ export const es_ES: ChargeTranslations = {
     ],
     errorModal:
       'Algo ha salido mal, inténtalo de nuevo. Si el problema continúa, ponte en contacto con el equipo de atención al cliente.',
+    retryCheck: 'Reintentar',
   },
   chargeMonitoring: {
     startTime: 'Hora de inicio',
@@ -372,6 +373,7 @@ export const es_ES: ChargeTranslations = {
     makePreAuth: 'Seleccionar método de pago',
     preAuthTermsAndConditionInfo: 'Al continuar aceptas nuestros ',
     chargeAsGuestButton: 'Cargar como invitado',
+    loginToCharge: 'Inicia sesión en tu cuenta para cargar aquí.',
   },
   paymentRequired: {
     title: 'Pago necesario',

@@ -79,6 +79,7 @@ export const fr_FR: ChargeTranslations = {
     ],
     errorModal:
       'Un problème est survenu, veuillez réessayer. Si le problème persiste, contactez le service client pour obtenir de l’aide.',
+    retryCheck: 'Réessayer',
   },
   chargeMonitoring: {
     startTime: 'Heure de début',
@@ -377,6 +378,7 @@ export const fr_FR: ChargeTranslations = {
     makePreAuth: 'Choisir un moyen de paiement',
     preAuthTermsAndConditionInfo: 'En continuant, vous acceptez nos ',
     chargeAsGuestButton: 'Charger en tant qu’invité',
+    loginToCharge: 'Connectez-vous à votre compte pour recharger ici.',
   },
   paymentRequired: {
     title: 'Paiement requis',

@@ -79,6 +79,7 @@ export const nl_NL: ChargeTranslations = {
     ],
     errorModal:
       'Er ging iets mis, probeer het opnieuw. Blijft het probleem bestaan, neem dan contact op met de klantenservice.',
+    retryCheck: 'Opnieuw proberen',
   },
   chargeMonitoring: {
     startTime: 'Starttijd',
@@ -368,6 +369,7 @@ export const nl_NL: ChargeTranslations = {
     makePreAuth: 'Kies een betaalmethode',
     preAuthTermsAndConditionInfo: 'Door verder te gaan ga je akkoord met onze ',
     chargeAsGuestButton: 'Laden als gast',
+    loginToCharge: 'Log in op je account om hier te laden.',
   },
   paymentRequired: {
     title: 'Betaling vereist',

@@ -15,7 +15,7 @@ export function createHostNavigation(navigation: HostNavigator | undefined): Cre
         reset
           ? CommonActions.reset({ index: 0, routes: [{ name, params }] })
           : // Back to the route where it is already open (the top-up screen closes), else on to it.
-            CommonActions.navigate({ name, params, pop: true }),
+            CommonActions.navigate(name, params, { pop: true }),
       );
     },
     navigateWithKey(route) {

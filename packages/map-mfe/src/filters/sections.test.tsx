@@ -1,5 +1,5 @@
 import { ConnectorType, type ChargingSpeed } from '@halvex/shared-types';
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -12,6 +12,7 @@ import { toggleIn } from './formFields';
 import { FilterEvConnectorTypes } from './sections/FilterEvConnectorTypes';
 import { priceSteps } from './sections/FilterEvPrice';
 import { FilterEvSpeeds, toggleSpeed } from './sections/FilterEvSpeeds';
+import { FilterServices } from './sections/FilterExtras';
 import { ExpandButton, FilterFuelTypes } from './sections/FilterFuel';
 import {
   orderedSteps,
@@ -39,6 +40,32 @@ describe('checklist toggles', () => {
     [['RAPID', 'SLOW'], 'RAPID', ['SLOW']],
   ])('speeds %p pressed with %s give %p', (values, choice, expected) => {
     expect(toggleSpeed(values, choice)).toEqual(expected);
+  });
+});
+
+describe('FilterServices', () => {
+  it('offers each service by its logo, in order, ticked as the list says', () => {
+    const onChange = jest.fn();
+    render(
+      <MapTestProviders>
+        <FilterServices values={['SHEENIX' as never]} onChange={onChange} />
+      </MapTestProviders>,
+    );
+    const rows = [
+      ['MOKAVA', 'ServiceLogo.Mokava'],
+      ['MARKETTO_TO_GO', 'ServiceLogo.MarkettoToGo'],
+      ['SHEENIX', 'ServiceLogo.Sheenix'],
+    ];
+    expect(screen.getAllByTestId(/^ServiceLogo\./).map((n) => n.props.testID)).toEqual(
+      rows.map(([, id]) => id),
+    );
+    for (const [service, logo] of rows)
+      expect(within(screen.getByTestId(service!)).getByTestId(logo!)).toBeTruthy();
+    expect(screen.getByTestId('Filter.Services.SHEENIX').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('Filter.Services.MOKAVA'));
+    expect(onChange).toHaveBeenCalledWith('MOKAVA');
   });
 });
 

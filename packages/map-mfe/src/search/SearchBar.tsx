@@ -19,6 +19,7 @@ export type SearchBarProps = {
 
 const FIELD_HEIGHT = 46;
 const CANCEL_GAP = 20;
+const SIDE_MARGIN = 24;
 
 export function SearchBar({ onBack, onCancelPress, onChangeText, onFocus, onSubmit }: SearchBarProps) {
   const t = useTranslations();
@@ -52,8 +53,9 @@ export function SearchBar({ onBack, onCancelPress, onChangeText, onFocus, onSubm
   const fieldStyle = useAnimatedStyle(() => ({
     marginRight: withTiming(searching.value ? cancelWidth.value : 0),
   }));
+  // Parked past the screen's edge, the bar's side margin included, so no letter of it peeks in.
   const cancelStyle = useAnimatedStyle(() => ({
-    right: withTiming(searching.value ? 0 : -cancelWidth.value),
+    right: withTiming(searching.value ? 0 : -cancelWidth.value - SIDE_MARGIN),
   }));
 
   return (
@@ -113,7 +115,13 @@ export function SearchBar({ onBack, onCancelPress, onChangeText, onFocus, onSubm
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 2, marginHorizontal: 24, marginBottom: 6, height: FIELD_HEIGHT, flexDirection: 'row' },
+  row: {
+    marginTop: 2,
+    marginHorizontal: SIDE_MARGIN,
+    marginBottom: 6,
+    height: FIELD_HEIGHT,
+    flexDirection: 'row',
+  },
   field: {
     flex: 1,
     height: FIELD_HEIGHT,

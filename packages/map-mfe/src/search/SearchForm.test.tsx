@@ -124,6 +124,11 @@ describe('SearchForm typing', () => {
         act(async () => fireEvent.press(screen.getByTestId('SearchBar.CancelButton'))),
     ],
     ['a cleared text', (s: Awaited<ReturnType<typeof openSearch>>) => s.type('')],
+    [
+      'the clear button',
+      (_s: Awaited<ReturnType<typeof openSearch>>) =>
+        act(async () => fireEvent.press(screen.getByTestId('SearchBar.ClearButton'))),
+    ],
   ])('after %s, neither a held run nor a late answer brings the old text back', async (_case, leave) => {
     const s = await openSearch();
     await s.focus();

@@ -113,11 +113,16 @@ export function SearchForm({ onLayout, client = placesClient }: SearchFormProps)
     const [first] = latest.current.searchState.searchSuggestions ?? [];
     if (first) choose(first, false);
   }, [latest, choose]);
-  const back = useCallback(() => {
+  // Leaving the search, or emptying the bar with its clear button, drops a held run and a choice on its way:
+  // either would bring the old text or place back.
+  const forget = useCallback(() => {
     throttle.cancel();
     choice.current += 1;
+  }, [throttle]);
+  const back = useCallback(() => {
+    forget();
     searchDispatch(SearchActionClearSearchText());
-  }, [throttle, searchDispatch]);
+  }, [forget, searchDispatch]);
   const layout = useCallback((height: number) => onLayout(height), [onLayout]);
 
   return useMemo(
@@ -128,11 +133,12 @@ export function SearchForm({ onLayout, client = placesClient }: SearchFormProps)
           onChangeText={changeText}
           onSubmit={submit}
           onBack={back}
+          onCancelPress={forget}
           onLayout={layout}
         />
         <SearchResults onPress={choose} />
       </>
     ),
-    [focus, changeText, submit, back, layout, choose],
+    [focus, changeText, submit, back, forget, layout, choose],
   );
 }

@@ -86,6 +86,48 @@ describe('ChargersList', () => {
     expect(screen.getByTestId('AvailabilityConnectorUnitCount')).toHaveTextContent('1 Charger available');
   });
 
+  it('draws the header’s connector icons in the cards’ order, each type once', async () => {
+    await mount(
+      siteOf({
+        chargepoints: [
+          chargepoint('HX-10', { connectors: [connector('c-10', 'TYPE_2'), connector('c-10b', 'CCS2')] }),
+          chargepoint('HX-2', { connectors: [connector('c-2', 'CHADEMO'), connector('c-2b', 'TYPE_2')] }),
+        ],
+      }),
+    );
+    expect(screen.getAllByTestId(/^AvailableConnectorIcons\./).map((n) => n.props.testID)).toEqual([
+      'AvailableConnectorIcons.CHADEMO',
+      'AvailableConnectorIcons.TYPE_2',
+      'AvailableConnectorIcons.CCS2',
+    ]);
+  });
+
+  it.each([
+    [
+      'by letters in English collation, small before capital',
+      ['HX-B', 'HX-A', 'HX-a'],
+      ['HX-a', 'HX-A', 'HX-B'],
+    ],
+    ['by the value of a trailing number', ['HX-10', 'HX-9', 'HX-2'], ['HX-2', 'HX-9', 'HX-10']],
+  ])('orders the cards %s', async (_case, given, shown) => {
+    await mount(siteOf({ chargepoints: given.map((id) => chargepoint(id)) }));
+    expect(screen.getAllByTestId('ChargerCard.Id').map((n) => n.props.children)).toEqual(
+      shown.map((id) => `ID: ${id}`),
+    );
+  });
+
+  it.each([
+    ['an own-network charger by its top power', 'HXAF', [22, 150], 'Zirel 150'],
+    ['an own-network charger without connectors', 'HXAF', [], 'Zirel 0'],
+    ['a roaming charger by its network alone', 'DCS', [22, 150], 'E-Roaming'],
+  ])('labels %s', async (_case, provider, ratings, label) => {
+    const connectors = ratings.map((rating, i) => ({ ...connector(`c-${i}`), rating }));
+    await mount(
+      siteOf({ chargepoints: [chargepoint('1', { provider, connectors } as Partial<Chargepoint>)] }),
+    );
+    expect(screen.getByTestId('ChargerCard.Label')).toHaveTextContent(label, { exact: true });
+  });
+
   it('hands one charger-with-site record to the host three times, in order, on charge now', async () => {
     const host = await mount(siteOf(), {
       userInfo: LOGGED_IN,

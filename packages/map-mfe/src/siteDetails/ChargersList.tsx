@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ConnectorType } from '@halvex/shared-types';
 
 import { ConnectorIcon } from '../components/ConnectorIcon';
+import type { Chargepoint } from '../graphql/types';
 import { useSettings } from '../settings/SettingsContext';
 import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
 import { useTranslations } from '../translations/TranslationsContext';
@@ -11,12 +12,14 @@ import { CostBreakdown } from './chargers/fees';
 import { LocationDetails } from './LocationDetails';
 import { useSortedSelectedSite } from './sortChargepoints';
 
+const NO_CHARGEPOINTS: readonly Chargepoint[] = Object.freeze([]);
+
 export function ChargersList() {
   const site = useSortedSelectedSite();
-  const chargepoints = site?.chargepoints ?? [];
+  const chargepoints = site?.chargepoints ?? NO_CHARGEPOINTS;
   return (
     <View testID="ChargersList">
-      <ChargersHeader />
+      <ChargersHeader chargepoints={chargepoints} />
       <View style={styles.cards}>
         {site &&
           chargepoints.map((chargepoint, index) => (
@@ -37,13 +40,14 @@ export function ChargersFooter() {
   );
 }
 
-function ChargersHeader() {
+/** The connector icons follow the cards' order. */
+function ChargersHeader({ chargepoints }: { chargepoints: readonly Chargepoint[] }) {
   const { selectedSite } = useSelectedSiteState();
   const t = useTranslations();
   const count = selectedSite?.evAvailability?.availableChargepointCount;
   const types = useMemo(
-    () => (selectedSite?.chargepoints ?? []).flatMap((cp) => (cp.connectors ?? []).map((c) => c.type)),
-    [selectedSite],
+    () => chargepoints.flatMap((cp) => (cp.connectors ?? []).map((c) => c.type)),
+    [chargepoints],
   );
   return (
     <View style={styles.header}>

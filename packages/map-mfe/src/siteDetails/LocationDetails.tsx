@@ -83,7 +83,7 @@ function TelLink({
       onPress={() => onPress(number)}
     >
       {number ? (
-        <Text style={[styles.link, { color: primary }]}>{`${t.TEL} ${number}`}</Text>
+        <Text style={[styles.link, { color: primary }]}>{`${t.TEL}${number}`}</Text>
       ) : (
         <Text style={styles.value}>{t.CHECK_AT_LOCATION}</Text>
       )}

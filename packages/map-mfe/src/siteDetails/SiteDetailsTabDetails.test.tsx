@@ -161,6 +161,36 @@ describe('services', () => {
   });
 });
 
+describe('repeated rows', () => {
+  const price = (fuel: string) => ({ fuel, price: 1.5, currency: 'EUR', unit: 'L', lastUpdated: '10:00' });
+  it.each([
+    [
+      'fuels sold',
+      <SiteDetailsTabFuels key="f" />,
+      { provider: 'fleet', fuels: ['DIESEL', 'DIESEL'] },
+      'FuelList.FuelType.DIESEL',
+    ],
+    [
+      'fuel prices',
+      <SiteDetailsTabFuels key="p" />,
+      { fuelPrices: [price('LPG'), price('LPG')] },
+      'FuelPriceListItem.LPG',
+    ],
+    [
+      'services',
+      <SiteDetailsTabDetails key="s" />,
+      { services: ['WASH', 'WASH'] },
+      'ServiceList.ServiceItem.WASH',
+    ],
+  ])('keep a row of their own each among %s', async (_case, ui, over, testID) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mount(ui, siteOf(over as never));
+    expect(screen.getAllByTestId(testID)).toHaveLength(2);
+    expect(error.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    error.mockRestore();
+  });
+});
+
 describe('SiteDetailsTabFuels', () => {
   const price = (fuel: string, value: number, lastUpdated: string, currency = 'EUR') => ({
     fuel,

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import type { Chargepoint, Site } from '../graphql/types';
 import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';
 
-const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+// English collation whatever the phone's language, so the cards keep one order in every market.
+const collator = new Intl.Collator('en', { numeric: true });
 
 /**
  * Chargers in the order of the IDs printed on them ("2" before "10"), those without an ID last. Sorts a copy:

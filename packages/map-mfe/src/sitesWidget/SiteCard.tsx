@@ -9,6 +9,7 @@ import { useFuelTypeNames } from '../hooks/useFuelTypeNames';
 import { useFuelPrice } from '../markers/useFuelPrice';
 import { useSettings } from '../settings/SettingsContext';
 import { AvailabilityConnectorUnitCount, AvailableConnectorIcons } from '../siteDetails/ChargersList';
+import { chargerLabel } from '../siteDetails/chargers/chargerRules';
 import { FormattedCurrencyMultiplier, FormattedKilowatt } from '../siteDetails/chargers/prices';
 import { DirectionsButton } from '../siteDetails/DirectionsButton';
 import { useTranslations } from '../translations/TranslationsContext';
@@ -154,7 +155,7 @@ export function SiteCardEvDetails({
           {index ?? ''}
         </Text>
         <Dot />
-        <Text style={styles.label}>{isDcs ? t.E_ROAMING : `${t.ZIREL} ${maxPower}`}</Text>
+        <Text style={styles.label}>{chargerLabel(siteProvider, maxPower, t)}</Text>
       </View>
       <View style={[styles.line, styles.detailRow]}>
         {!isDcs && (

@@ -195,6 +195,7 @@ export function MapView({ mapPadding }: MapViewProps) {
       provider="google"
       mapType="standard"
       initialRegion={firstRegion}
+      pendingCamera={isReady || !animateMapToPosition ? undefined : cameraOf(animateMapToPosition)}
       mapPadding={mapPadding}
       paddingAdjustmentBehavior="never"
       customMapStyle={mapStyle}

@@ -1,8 +1,9 @@
 import React, { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StatusBar, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import styled from 'styled-components/native';
 import {
+  DownArrow,
   TextInput as KitTextInput,
   type TextInputProps as KitTextInputProps,
 } from '@halvex/ui-components/brand';
@@ -39,6 +40,17 @@ export const NivexDiamondIcon = memo(function NivexDiamondIcon({
   );
 });
 
+/** The text field's error mark: a red disc with an exclamation mark, 32 by 32. */
+export const ErrorInput = memo(function ErrorInput() {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" testID="ErrorInput">
+      <Circle cx={16} cy={16} r={12} fill="#C00" />
+      <Path d="M16 9v9" stroke="#fff" strokeWidth={2.5} strokeLinecap="round" />
+      <Circle cx={16} cy={22.5} r={1.6} fill="#fff" />
+    </Svg>
+  );
+});
+
 /** Sets the system status bar over the screen; draws nothing. */
 export function AppStatusBar({ barStyle = 'dark-content' }: { barStyle?: 'dark-content' | 'light-content' }) {
   return <StatusBar barStyle={barStyle} translucent backgroundColor="transparent" />;
@@ -47,6 +59,9 @@ export function AppStatusBar({ barStyle = 'dark-content' }: { barStyle?: 'dark-c
 export type CancelButtonProps = {
   children?: ReactNode;
   onPress?: () => void;
+  /** A picture at the button's left edge, or inside the label line with `centeredIcon`. */
+  icon?: ReactNode;
+  centeredIcon?: boolean;
   size?: 'normal' | 'small';
   disabled?: boolean;
   spinner?: boolean;
@@ -67,16 +82,23 @@ const CancelBody = styled(TouchableOpacity)<{ $size: string; $ground: string; $b
   flex-direction: row;
 `;
 
-const CancelLabel = styled.Text<{ $size: string; $color: string }>`
+const CancelLabel = styled.Text<{ $size: string; $color: string; $clear: number }>`
   font-size: ${({ $size }) => ($size === 'small' ? 13 : 16)}px;
   letter-spacing: 0.7px;
+  margin-left: ${({ $clear }) => $clear}px;
+  margin-right: ${({ $clear }) => $clear}px;
   color: ${({ $color }) => $color};
 `;
+
+// The left box of the button: full height, pinned 19 from its left edge.
+const LEFT_BOX = { position: 'absolute', left: 19, top: 0, bottom: 0, justifyContent: 'center' } as const;
 
 /** The red button of a destructive step. */
 export function CancelButton({
   children,
   onPress,
+  icon,
+  centeredIcon = false,
   size = 'normal',
   disabled = false,
   spinner = false,
@@ -100,10 +122,22 @@ export function CancelButton({
       $ground={buttons.cancel.background}
       $border={buttons.cancel.borderColor}
     >
-      {spinner ? (
-        <ActivityIndicator size="small" color="#000" style={{ position: 'absolute', left: 19 }} />
+      {spinner ? <ActivityIndicator size="small" color="#000" style={LEFT_BOX} /> : null}
+      {icon && !centeredIcon ? (
+        <View style={LEFT_BOX} testID="CancelButton.Icon">
+          {icon}
+        </View>
       ) : null}
-      <CancelLabel $size={size} $color={disabled ? buttons.cancel.disabledText : buttons.cancel.text}>
+      {icon && centeredIcon ? (
+        <View style={{ marginRight: 10 }} testID="CancelButton.Icon">
+          {icon}
+        </View>
+      ) : null}
+      <CancelLabel
+        $size={size}
+        $clear={icon && !centeredIcon ? 58 : 0}
+        $color={disabled ? buttons.cancel.disabledText : buttons.cancel.text}
+      >
         {children}
       </CancelLabel>
     </CancelBody>
@@ -263,6 +297,7 @@ export function TableActivityRow({
   leftSubtext,
   rightSubtext,
   onPress,
+  visibleButton = false,
   type = 'activity',
   height = '55px',
   borderWidth = '1px',
@@ -292,27 +327,46 @@ export function TableActivityRow({
         ...(type === 'voucher' ? { paddingHorizontal: 16 } : { marginHorizontal: 16 }),
       }}
     >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <RowText
-          style={{ fontSize: px(size), fontWeight: (bold ? '500' : weight) as '400' }}
-          textBreakStrategy="simple"
-        >
-          {leftText}
-        </RowText>
-        <RowText
-          style={{ fontSize: px(size), fontWeight: (bold ? 'bold' : weight) as '400', color: rightColour }}
-        >
-          {rightText}
-        </RowText>
-      </View>
-      {leftSubtext || rightSubtext ? (
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <RowSubtext style={{ color: theme.text.color.strongSecondary }}>{leftSubtext}</RowSubtext>
-          <RowSubtext numberOfLines={1} style={{ color: theme.text.color.strongSecondary, marginLeft: 20 }}>
-            {rightSubtext}
-          </RowSubtext>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            <RowText
+              style={{ fontSize: px(size), fontWeight: (bold ? '500' : weight) as '400' }}
+              textBreakStrategy="simple"
+            >
+              {leftText}
+            </RowText>
+            <RowText
+              style={{
+                fontSize: px(size),
+                fontWeight: (bold ? 'bold' : weight) as '400',
+                color: rightColour,
+              }}
+            >
+              {rightText}
+            </RowText>
+          </View>
+          {leftSubtext || rightSubtext ? (
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+              <RowSubtext style={{ color: theme.text.color.strongSecondary }}>{leftSubtext}</RowSubtext>
+              <RowSubtext
+                numberOfLines={1}
+                style={{ color: theme.text.color.strongSecondary, marginLeft: 20 }}
+              >
+                {rightSubtext}
+              </RowSubtext>
+            </View>
+          ) : null}
         </View>
-      ) : null}
+        {visibleButton ? (
+          <View
+            testID="TableActivityRow.Button"
+            style={{ width: 30, marginLeft: 8, alignItems: 'center', transform: [{ rotate: '-90deg' }] }}
+          >
+            <DownArrow color={theme.text.color.strongSecondary} />
+          </View>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }
@@ -323,10 +377,14 @@ export type TextInputProps = KitTextInputProps;
  * The kit's labelled field: its label carries the caller's accessibility label, the field itself is spoken and
  * identified as "Enter " and that label, unless the caller names the field.
  */
+const errorMark = () => <ErrorInput />;
+
 export function TextInput({ accessibilityLabel, testID, ...props }: TextInputProps) {
   const spoken = `Enter ${accessibilityLabel ?? ''}`;
   return (
     <KitTextInput
+      errorIconEnabled
+      errorIcon={errorMark}
       {...props}
       accessibilityLabel={accessibilityLabel}
       aria-label={spoken}

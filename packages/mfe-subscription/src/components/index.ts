@@ -26,6 +26,7 @@ export {
 export {
   AppStatusBar,
   CancelButton,
+  ErrorInput,
   NivexDiamondIcon,
   TableActivityRow,
   Tablerow,

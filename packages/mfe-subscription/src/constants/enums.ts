@@ -31,6 +31,8 @@ export enum MandateStatus {
   PENDING = 'Pending',
   INACTIVE = 'Inactive',
   PENDING_CANCELLATION = 'Pending Cancellation',
+  /** The bank refused a mandate it had taken for checking: the sign-up did not complete. */
+  FAILED = 'Failed',
 }
 
 /** The app's own mandate state between a completed set-up and the back end's Pending or Active. */
@@ -72,6 +74,3 @@ export enum HxafCancelSubscriptionResponseCode {
   NOT_ACCEPTABLE_MANDATE_STATUS_NOT_ACTIVE = 'ZR-4-4065',
   INTERNAL_SERVER_ERROR_UNABLE_TO_CANCEL_SUBSCRIPTION = 'ZR-4-5004',
 }
-
-/** The shell's key holding the day of the last replacement-card request (YYYY-MM-DD). */
-export const REPLACE_CARD_KEY = 'replacecard';

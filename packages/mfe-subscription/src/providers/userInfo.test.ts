@@ -16,6 +16,7 @@ describe('getMandate', () => {
   it.each([
     ['the back end reports Pending', 'Pending', marker('u1'), 'u1', 'Pending', null],
     ["Active for another user's marker", 'Active', marker('u2'), 'u1', 'Active', null],
+    ['the bank refused the mandate', 'Failed', marker('u1'), 'u1', 'Failed', null],
     [
       'Inactive with the same user’s marker',
       'Inactive',

@@ -35,15 +35,20 @@ async function storedMarker(store: KeyValueStore): Promise<Partial<TemporaryMand
 }
 
 /**
- * The mandate status to act on: the back end's once it reports Pending or Active (the marker is then spent,
- * whoever's it was), else this user's own stored marker, else whatever the back end said.
+ * The mandate status to act on: the back end's once it reports Pending, Active or Failed (the marker is then
+ * spent, whoever's it was), else this user's own stored marker, else whatever the back end said.
  */
 export async function getMandate(
   record: Pick<SubsUserInfo, 'gocardless' | 'userId'>,
   store: KeyValueStore = keyValueStore,
 ): Promise<string | null | undefined> {
   const status = record.gocardless?.mandateStatus;
-  if (status === MandateStatus.PENDING || status === MandateStatus.ACTIVE) {
+  // A refusal by the bank is an answer too: the marker would hold the driver on the pending screen for ever.
+  if (
+    status === MandateStatus.PENDING ||
+    status === MandateStatus.ACTIVE ||
+    status === MandateStatus.FAILED
+  ) {
     await store.removeItem(StorageKey.DIRECT_DEBIT_REQUESTED);
     return status;
   }

@@ -24,10 +24,12 @@ type Drawn = {
   onShouldStartLoadWithRequest(r: { url: string }): boolean;
 };
 
-async function openMandatePage() {
+async function openMandatePage(from = 'Subscription') {
   const settings = await driverSettings(running, 'usr-uk-payg-0001');
   const { navigation } = renderSubscription(settings);
   await recordHeld(running);
+  if (from !== 'Subscription')
+    act(() => navigation.dispatch(CommonActions.navigate(from, { from: 'account' })));
   act(() => navigation.dispatch(CommonActions.navigate('GoCardless Form', { from: 'account' })));
   await waitFor(() => expect(drawnWebViews.length).toBeGreaterThan(0));
   return { settings, navigation, view: drawnWebViews[drawnWebViews.length - 1] as unknown as Drawn };
@@ -58,6 +60,15 @@ describe('direct-debit page', () => {
       params: { flow_id: 'RE9', from: 'account', logSubsFlow: true },
     });
     expect(screen.queryByTestId('GoCardlessForm.WebView')).toBeNull();
+  });
+
+  it("goes back to the screen that opened the page after the page's Cancel, completing nothing", async () => {
+    const { view, navigation } = await openMandatePage('Voucher Screen');
+    const origin = new URL(running.url).origin;
+    const cancelled = `${origin}/subscription/mandate/return?redirect_flow_cancelled=RE9`;
+    act(() => view.onNavigationStateChange({ url: cancelled, loading: false }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Voucher Screen'));
+    expect(completions()).toHaveLength(0);
   });
 
   it('keeps other pages and schemes out of the view, opening other sites outside', async () => {

@@ -18,18 +18,14 @@ export function originOf(url: string): string | undefined {
   return match ? `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}` : undefined;
 }
 
-/**
- * The redirect flow id of a return address: the `redirect_flow_id` query parameter alone (a following "&…" is
- * another parameter); undefined when there is none or it is empty.
- */
-export function flowIdOf(url: string): string | undefined {
+/** A query parameter of an address, decoded; undefined when there is none, it is empty or unreadable. */
+function queryParam(url: string, name: string): string | undefined {
   const query = url.split('#')[0]?.split('?').slice(1).join('?') ?? '';
   for (const pair of query.split('&')) {
     const [key, ...value] = pair.split('=');
-    if (key !== 'redirect_flow_id') continue;
+    if (key !== name) continue;
     try {
-      const id = decodeURIComponent(value.join('=').replace(/\+/g, ' '));
-      return id || undefined;
+      return decodeURIComponent(value.join('=').replace(/\+/g, ' ')) || undefined;
     } catch {
       return undefined;
     }
@@ -37,11 +33,23 @@ export function flowIdOf(url: string): string | undefined {
   return undefined;
 }
 
-/** The hosted mandate page; its return address ends the step and opens the welcome screen, once. */
+/**
+ * The redirect flow id of a return address: the `redirect_flow_id` query parameter alone (a following "&…" is
+ * another parameter); undefined when there is none or it is empty.
+ */
+export const flowIdOf = (url: string) => queryParam(url, 'redirect_flow_id');
+
+/** The page's return after its Cancel: the flow it leaves unused. */
+export const cancelledFlowOf = (url: string) => queryParam(url, 'redirect_flow_cancelled');
+
+/**
+ * The hosted mandate page; its return address ends the step and opens the welcome screen, once. Left with its
+ * Cancel, the driver is back on the screen that opened it.
+ */
 export function GoCardlessFormScreen({ route }: { route: { params?: { from?: string } } }) {
   const { onAnalyticsEvent } = useSettings();
   const { userInfo } = useUserInfo();
-  const { navigate } = useHostNavigation();
+  const { navigate, navigation } = useHostNavigation();
   const client = useApolloClient();
   const [url, setUrl] = useState<string>();
   const [loading, setLoading] = useState(true);
@@ -79,13 +87,15 @@ export function GoCardlessFormScreen({ route }: { route: { params?: { from?: str
   const pageOrigin = url ? originOf(url) : undefined;
 
   const seeReturn = (address: string): boolean => {
-    if (!address.includes('?redirect_flow_id=') && !address.includes('&redirect_flow_id=')) return false;
     const flowId = flowIdOf(address);
-    if (!flowId) return false;
+    const cancelled = !flowId && cancelledFlowOf(address) !== undefined;
+    if (!flowId && !cancelled) return false;
     if (!done.current) {
       done.current = true;
       setFinished(true);
-      navigate(SubscriptionScreenNames.WelcomeScreen, { flow_id: flowId, from, logSubsFlow: true });
+      if (flowId)
+        navigate(SubscriptionScreenNames.WelcomeScreen, { flow_id: flowId, from, logSubsFlow: true });
+      else navigation.goBack();
     }
     return true;
   };

@@ -7,7 +7,7 @@ import {
   SubsAnalyticsEventReactivateSubsScreenOpen,
 } from '../analytics/events';
 import { ChargingOnGoIcon, NivexDiamondIcon, NivexPayAsUGoIcon, NivexPomIcon } from '../components';
-import { Route, SubscriptionScreenNames, UserTypeEnum } from '../constants/enums';
+import { MandateStatus, Route, SubscriptionScreenNames, UserTypeEnum } from '../constants/enums';
 import { useHostNavigation } from '../providers/HostNavigation';
 import { getAnalyticsPayload, type SubsUserInfo } from '../providers/userInfo';
 import { useUserInfo } from '../providers/UserInfoProvider';
@@ -31,12 +31,13 @@ export type IntroOfferRow = {
   underlineText: string;
 };
 
-/** A pay-as-you-go driver who once had a mandate comes back as a returning member. */
+/** A pay-as-you-go driver who once had a mandate comes back as a returning member (one the bank refused is none). */
 export function getResubscriberStatus(userInfo?: Partial<SubsUserInfo>): boolean {
   return (
     userInfo?.type === UserTypeEnum.PAYG &&
     userInfo.gocardless?.mandateId !== '' &&
     userInfo.gocardless?.mandateStatus !== '' &&
+    userInfo.gocardless?.mandateStatus !== MandateStatus.FAILED &&
     Boolean(userInfo.gocardless)
   );
 }
@@ -131,6 +132,23 @@ export function JoinGoCardlessScreen({ route }: { route: { params?: { from?: str
             {t.gocardless.text.SUBSCRIBE_TITLE}
           </Text>
         </View>
+        {userInfo.gocardless?.mandateStatus === MandateStatus.FAILED ? (
+          <Text
+            testID="JoinGoCardless.MandateFailed"
+            accessibilityRole="alert"
+            style={{
+              marginTop: 24,
+              marginHorizontal: wide ? 24 : 8,
+              padding: 12,
+              borderRadius: 8,
+              color: theme.color.state.error,
+              backgroundColor: theme.color.state.errorPale,
+              fontSize: 16,
+            }}
+          >
+            {t.gocardless.text.MANDATE_FAILED}
+          </Text>
+        ) : null}
         <Text style={{ marginTop: 40, textAlign: 'center', fontSize: 18 }}>
           {t.gocardless.text.SUBSCRIBE_SUBBANNER}
         </Text>

@@ -5,6 +5,7 @@ import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
 import { LoadingIndicator, Modal } from '@halvex/ui-components/brand';
 
 import { SubsAnalyticsEventUpgradePaymentRequiredOpen } from '../analytics/events';
+import { PaymentsNeededPicture } from '../components/pictures';
 import { SubscriptionScreenNames } from '../constants/enums';
 import { useHostNavigation } from '../providers/HostNavigation';
 import { getAnalyticsPayload } from '../providers/userInfo';
@@ -88,15 +89,9 @@ export function PaymentRequired() {
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="PaymentRequired">
       <OverscrollContainer willButtonFloat={setFloating}>
-        <View
-          style={{
-            width,
-            height: (width * 380) / 1077,
-            marginTop: 32,
-            marginBottom: 10,
-            backgroundColor: '#E6E9FA',
-          }}
-        />
+        <View style={{ marginTop: 32, marginBottom: 10 }}>
+          <PaymentsNeededPicture width={width} height={(width * 380) / 1077} />
+        </View>
         <Text style={paragraph}>{t.paymentRequired.MESSAGE_ONE}</Text>
         <Text style={paragraph}>{t.paymentRequired.MESSAGE_TWO}</Text>
       </OverscrollContainer>

@@ -63,7 +63,7 @@ export function ShippingAddressScreen({ route }: { route: { params?: { fromScree
   const { t, onAnalyticsEvent } = useSettings();
   const { userInfo } = useUserInfo();
   const { navigate } = useHostNavigation();
-  const { rfidType, setAddressCtx } = useAddressContext();
+  const { rfidType, setAddressCtx, country } = useAddressContext();
   const theme = useSubscriptionTheme();
   const [values, setValues] = useState<AddressFields>({ Address1: '', Address2: '', Town: '', Postcode: '' });
   const [errors, setErrors] = useState<Errors>({});
@@ -82,7 +82,7 @@ export function ShippingAddressScreen({ route }: { route: { params?: { fromScree
     const setError = (name: keyof AddressFields) => (message: string | undefined) =>
       setErrors((e) => ({ ...e, [name]: message }));
     const valid = await runValidation({
-      schema: shippingAddressSchema(t),
+      schema: shippingAddressSchema(t, country ?? 'UK'),
       fields: Object.fromEntries(
         FIELDS.map(({ name }) => [name, { value: values[name], setError: setError(name) }]),
       ),

@@ -37,6 +37,7 @@ export function VoucherScreen({ route }: { route: { params?: { from?: string } }
   const [success, setSuccess] = useState(false);
   const [help, setHelp] = useState(false);
   const [sending, setSending] = useState(false);
+  const [checkFailed, setCheckFailed] = useState(false);
   const from = route.params?.from;
   const fromDashboard = from === SubscriptionScreenNames.GoCardlessMembership;
   const offline = isInternetReachable === false || isInternetReachable === null;
@@ -48,6 +49,7 @@ export function VoucherScreen({ route }: { route: { params?: { from?: string } }
   const apply = async () => {
     if (sending || !code) return;
     setSending(true);
+    setCheckFailed(false);
     try {
       // Always asked of the server: the check also applies the code.
       const { data } = await client.query<VoucherAnswer>({
@@ -70,6 +72,8 @@ export function VoucherScreen({ route }: { route: { params?: { from?: string } }
       setError(message);
       onAnalyticsEvent(SubsAnalyticsEventAddOfferCodeApplyError({ errorMessage: message }));
     } catch (failure) {
+      // The code stays for a retry; the back end answers a resent code as it did the first time.
+      setCheckFailed(true);
       onAnalyticsEvent(
         SubsAnalyticsEventAddOfferCodeApplyError({ errorMessage: (failure as Error).message }),
       );
@@ -109,10 +113,23 @@ export function VoucherScreen({ route }: { route: { params?: { from?: string } }
           onChangeText={(text) => setCode(cleanCode(text))}
           autoCapitalize="characters"
           autoCorrect={false}
-          error={error}
-          success={success}
+          error={checkFailed ? t.gocardless.text.VOUCHER_CHECK_FAILED : error}
+          success={success && !checkFailed}
           successText={VOUCHER_SUCCESS_TEXT}
         />
+        {checkFailed && !sending ? (
+          <TouchableOpacity
+            onPress={() => void apply()}
+            disabled={offline}
+            accessibilityRole="button"
+            testID="VoucherRetry"
+            style={{ alignSelf: 'flex-start', paddingVertical: 8 }}
+          >
+            <Text style={{ color: theme.color.primary, textDecorationLine: 'underline' }}>
+              {t.networkConnectionError.text.RETRY}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
         <Spinner active={sending} size="large" />
       </View>
       <View style={{ flex: 15, paddingHorizontal: 16, paddingBottom: gap }}>

@@ -2,11 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { keyValueStore } from '@halvex/platform';
+import { REPLACE_CARD_KEY, replacementCardRecord } from '@halvex/shared-types';
 import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
 import { Spinner } from '@halvex/ui-components/brand';
 
 import { SubsAnalyticsEventSetupComplete } from '../analytics/events';
 import { SvgImageContainer } from '../components';
+import { UserTypeEnum } from '../constants/enums';
 import { GET_GOCARDLESS_COMPLETE, REQUEST_RFID } from '../graphql/documents';
 import { useAddressContext } from '../providers/AddressContext';
 import { useHostNavigation } from '../providers/HostNavigation';
@@ -66,13 +69,12 @@ export function WelcomeScreen({ route }: { route: { params?: { flow_id?: string 
       })
       .then(({ data }) => cardOrdered(data?.requestRFID?.status));
     Promise.allSettled([completion, order]).then(([completed, ordered]) => {
-      if (!live) return;
-      const ok =
-        completed.status === 'fulfilled' &&
-        completed.value &&
-        ordered.status === 'fulfilled' &&
-        ordered.value;
-      setOutcome(ok ? 'welcome' : 'error');
+      const cardOnOrder = ordered.status === 'fulfilled' && ordered.value;
+      const ok = completed.status === 'fulfilled' && completed.value && cardOnOrder;
+      // A member's order replaces the card: the dashboard shows it as requested.
+      if (cardOnOrder && userInfo?.type === UserTypeEnum.SUBS && userId)
+        void keyValueStore.setItem(REPLACE_CARD_KEY, replacementCardRecord(userId)).catch(() => undefined);
+      if (live) setOutcome(ok ? 'welcome' : 'error');
     });
     return () => {
       live = false;

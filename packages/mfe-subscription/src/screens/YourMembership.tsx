@@ -1,14 +1,16 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { keyValueStore } from '@halvex/platform';
+import { REPLACE_CARD_KEY, replacementCardDay } from '@halvex/shared-types';
 
 import {
   SubsAnalyticsEventCancelSubscriptionClick,
   SubsAnalyticsEventMembershipApplyAnOfferCodeClick,
 } from '../analytics/events';
 import { DownArrow, NivexRFIDIcon, NivexZirelIcon, Tablerow, ZirelAccountMemberShip } from '../components';
-import { REPLACE_CARD_KEY, SubscriptionScreenNames } from '../constants/enums';
+import { SubscriptionScreenNames } from '../constants/enums';
+import { MembershipCardPicture } from '../components/pictures';
 import { formatShortDate, replaceStatus } from '../helpers';
 import { useHostNavigation } from '../providers/HostNavigation';
 import { useSubsPreferences } from '../providers/SubsPreferencesProvider';
@@ -34,7 +36,7 @@ export function isCancelled(value: unknown): boolean {
   }
 }
 
-/** The membership card with the brand mark. */
+/** The membership card with the brand mark in its upper part. */
 export function MembershipCard({ height, width }: { height: number; width: string }) {
   const theme = useSubscriptionTheme();
   return (
@@ -49,12 +51,15 @@ export function MembershipCard({ height, width }: { height: number; width: strin
         shadowOpacity: 0.3,
         shadowRadius: 8,
         elevation: 6,
-        alignItems: 'center',
-        paddingTop: 40,
       }}
       testID="MembershipCard"
     >
-      <NivexZirelIcon />
+      <View style={[StyleSheet.absoluteFill, { borderRadius: 8.4, overflow: 'hidden' }]}>
+        <MembershipCardPicture />
+      </View>
+      <View style={{ alignItems: 'center', paddingTop: 40 }}>
+        <NivexZirelIcon />
+      </View>
     </View>
   );
 }
@@ -67,19 +72,23 @@ export function YourMembershipScreen({ route }: { route: { params?: { message?: 
   const theme = useSubscriptionTheme();
   const [replace, setReplace] = useState<'' | 'Requested'>('');
 
+  const userId = userInfo?.userId ?? '';
+  // Only this driver's own request counts: another driver may have used the phone before.
   useFocusEffect(
     useCallback(() => {
       let live = true;
       keyValueStore
         .getItem(REPLACE_CARD_KEY)
         .then((stored) => {
-          if (live && stored) setReplace(replaceStatus(stored));
+          if (!live || !stored) return;
+          const day = replacementCardDay(stored, userId);
+          setReplace(day ? replaceStatus(day) : '');
         })
         .catch(() => undefined);
       return () => {
         live = false;
       };
-    }, []),
+    }, [userId]),
   );
 
   const cancelled = isCancelled(subPreferences?.toBeCancelled);

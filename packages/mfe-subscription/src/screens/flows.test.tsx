@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
+import { localDay, replacementCardDay } from '@halvex/shared-types';
 
 import { driverSettings, eventTypes, recordHeld, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';
@@ -86,6 +87,25 @@ describe('shipping address', () => {
   });
 });
 
+describe('access method', () => {
+  it('keeps the replace rows inert until the fee is acknowledged, by the box or its label, and again once untaken', async () => {
+    const settings = await driverSettings(running, member);
+    renderSubscription(settings, { screen: 'RFID Form Screen', params: { fromScreen: 'replaceCard' } });
+    await recordHeld(running);
+    const tick = t.gocardless.replacecard.CHECKBOX_LABEL;
+    const card = await screen.findByTestId('RFIDForm.card');
+    fireEvent.press(card);
+    expect(screen.queryByTestId('Enter AddressLabel1')).toBeNull();
+    fireEvent.press(screen.getByTestId(tick));
+    fireEvent.press(screen.getByTestId(tick));
+    fireEvent.press(card);
+    expect(screen.queryByTestId('Enter AddressLabel1')).toBeNull();
+    fireEvent.press(screen.getByText(tick));
+    fireEvent.press(card);
+    expect(await screen.findByTestId('Enter AddressLabel1')).toBeTruthy();
+  });
+});
+
 describe('offer code', () => {
   async function apply(code: string, from = 'account', userId = payg) {
     const settings = await driverSettings(running, userId);
@@ -111,6 +131,12 @@ describe('offer code', () => {
     ],
     ['an answer without a status', 'X1', null, t.gocardless.text.BAD_MISSING_SFID],
     [
+      'a code an earlier membership spent',
+      'ZIRELWELCOME',
+      { status: '406', voucherStatus: 'OFFER_REDEEMED' },
+      t.gocardless.text.OFFER_REDEEMED,
+    ],
+    [
       'a code the texts do not know',
       'X1',
       { status: '400', voucherStatus: 'SOMETHING_NEW' },
@@ -121,13 +147,6 @@ describe('offer code', () => {
     const settings = await apply(code);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(errorEvent(settings)).toEqual({ errorMessage: text });
-  });
-
-  it('shows an applied code as applied already', async () => {
-    running.sim.accounts.redeemVoucher(payg, 'ZIRELWELCOME');
-    const settings = await apply('ZIRELWELCOME');
-    expect(await screen.findByText(t.gocardless.text.OFFER_REDEEMED)).toBeTruthy();
-    expect(errorEvent(settings)).toEqual({ errorMessage: t.gocardless.text.OFFER_REDEEMED });
   });
 
   it('goes on to the direct debit after a code in the sign-up', async () => {
@@ -143,23 +162,28 @@ describe('offer code', () => {
     expect(screen.queryByTestId('SkipBtn')).toBeNull();
   });
 
-  it('reports a failed request with its message and keeps the field as it was', async () => {
+  it('shows a lost check with a retry, which the back end answers as it did the first time', async () => {
+    // The first check reached the back end and applied the code; its answer was lost on the way back.
+    running.sim.accounts.redeemVoucher(payg, 'ZIRELWELCOME');
     fail('getVoucherStatus');
     const settings = await apply('ZIRELWELCOME');
-    await waitFor(() => expect(errorEvent(settings)?.errorMessage).toBeTruthy());
+    expect(await screen.findByText(t.gocardless.text.VOUCHER_CHECK_FAILED)).toBeTruthy();
+    expect(errorEvent(settings)?.errorMessage).toBeTruthy();
     expect(screen.getByTestId('VoucherCodeInput').props.value).toBe('ZIRELWELCOME');
-    expect(screen.queryByTestId('ErrorLabel')).toBeNull();
+    fireEvent.press(screen.getByTestId('VoucherRetry'));
+    expect(await screen.findByTestId('GoCardlessForm')).toBeTruthy();
+    expect(types(settings)).toContain('SUBS_ADD_OFFER_CODE_APPLY_SUCCESS');
   });
 });
 
 describe('welcome', () => {
   const marker = () => AsyncStorage.getItem('direct_debit_requested');
-  async function open(completion: unknown, order: unknown) {
+  async function open(completion: unknown, order: unknown, userId = payg) {
     if (completion === 'fail') fail('completePayment');
     else answer('completePayment', { completePayment: completion });
     if (order === 'fail') fail('requestRFID');
     else answer('requestRFID', { requestRFID: order });
-    const settings = await driverSettings(running, payg);
+    const settings = await driverSettings(running, userId);
     const { navigation } = renderSubscription(settings);
     await recordHeld(running);
     // As the direct-debit page opens it, once the record is held.
@@ -176,6 +200,17 @@ describe('welcome', () => {
       user_id: payg,
     });
     expect(types(settings).filter((e) => e === 'SUBS_SETUP_COMPLETE')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a member, whose order replaces the card', member, localDay(new Date())],
+    ['a driver joining', payg, undefined],
+  ])('keeps the day of the order for %s', async (_name, userId, day) => {
+    await open({ success: true }, { status: 200 }, userId);
+    expect(await screen.findByTestId('Welcome.Finish')).toBeTruthy();
+    await waitFor(async () =>
+      expect(replacementCardDay(await AsyncStorage.getItem('replacecard'), userId)).toBe(day),
+    );
   });
 
   it.each([
@@ -246,5 +281,47 @@ describe('cancel membership', () => {
     await waitFor(() => expect(screen.queryByTestId('CancelButton')).toBeNull());
     expect(types(settings)).toContain('SUBS_CANCEL_SUBSCRIPTION_CLICK');
     expect(running.sim.accounts.membership(member)?.toBeCancelled).toBe(false);
+  });
+});
+
+describe('asking the server', () => {
+  type Navigation = ReturnType<typeof renderSubscription>['navigation'];
+  const sent = (operationName: string) => running.sim.journal.list({ operationName }).length;
+  const go = (navigation: Navigation, name: string, params?: object) =>
+    act(() => navigation.dispatch(CommonActions.navigate(name, params)));
+
+  const applyCode = async () => {
+    fireEvent.changeText(await screen.findByTestId('VoucherCodeInput'), 'ZIRELWELCOME');
+    fireEvent.press(screen.getByTestId('AddVoucherSuccess'));
+  };
+  const showAgain = (name: string, params?: object) => async (navigation: Navigation, time: number) => {
+    if (time > 1) act(() => navigation.goBack());
+    go(navigation, name, params);
+  };
+
+  // A cached answer would fake an applied code, reopen a spent mandate flow, or fake a completion or an order.
+  it.each([
+    [
+      'the offer-code check',
+      ['getVoucherStatus'],
+      async (navigation: Navigation, time: number) => {
+        if (time === 1) go(navigation, 'Voucher Screen', { from: 'Your Membership Screen' });
+        await applyCode();
+      },
+    ],
+    ['the mandate page address', ['getPaymentUrl'], showAgain('GoCardless Form', { from: 'account' })],
+    [
+      'the completion and the card order',
+      ['completePayment', 'requestRFID'],
+      showAgain('Welcome Screen', { flow_id: 'RE1' }),
+    ],
+  ])('sends %s to the server each time, never answering from the cache', async (_name, operations, show) => {
+    const settings = await driverSettings(running, member);
+    const { navigation } = renderSubscription(settings);
+    await recordHeld(running);
+    for (const time of [1, 2]) {
+      await show(navigation, time);
+      await waitFor(() => expect(operations.map(sent)).toEqual(operations.map(() => time)));
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
+import { replacementCardRecord } from '@halvex/shared-types';
 
 import { driverSettings, eventTypes, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';
@@ -97,23 +98,21 @@ describe('membership dashboard', () => {
   it('shows only the card with every flag off', async () => {
     renderSubscription(await driverSettings(running, member, { featureFlags: {} }));
     expect(await screen.findByTestId('MembershipCard')).toBeTruthy();
+    expect(screen.getByTestId('MembershipCard.Picture')).toBeTruthy();
     expect(screen.queryByText('Apply an offer code')).toBeNull();
     expect(screen.queryByText('Replace card or key fob')).toBeNull();
     expect(screen.queryByTestId('YourMembership.CancelLink')).toBeNull();
   });
 
   it.each([
-    [7, 'Requested'],
-    [-3, 'Requested'],
-    [8, ''],
-  ])('reads a replacement asked %i days ago as "%s"', async (daysAgo, status) => {
+    ['7 days ago', 7, member, 'Requested'],
+    ['3 days ahead', -3, member, 'Requested'],
+    ['8 days ago', 8, member, ''],
+    ['yesterday by another driver of the phone', 1, 'usr-other', ''],
+  ])('reads a replacement asked %s as "%s"', async (_name, daysAgo, owner, status) => {
     const day = new Date();
     day.setDate(day.getDate() - daysAgo);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    await AsyncStorage.setItem(
-      'replacecard',
-      `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-    );
+    await AsyncStorage.setItem('replacecard', replacementCardRecord(owner, day));
     renderSubscription(await driverSettings(running, member));
     await screen.findByText('Replace card or key fob');
     if (status) expect(await screen.findByText('Requested')).toBeTruthy();
@@ -144,11 +143,30 @@ describe('join offer', () => {
     expect(eventTypes(settings)).toContain(event);
   });
 
+  it('says so when the bank refused the mandate, also with the set-up marker still stored', async () => {
+    running.sim.accounts.startMandate(payg, { fails: true });
+    running.sim.accounts.confirmMandateNow(payg);
+    await AsyncStorage.setItem(
+      'direct_debit_requested',
+      JSON.stringify({
+        temporaryMandate: 'Temporary Pending',
+        user_id: payg,
+        date: new Date().toISOString(),
+      }),
+    );
+    renderSubscription(await driverSettings(running, payg));
+    expect(await screen.findByTestId('JoinGoCardless.MandateFailed')).toHaveTextContent(
+      t.gocardless.text.MANDATE_FAILED,
+    );
+    expect(screen.getByText('Set up my subscription now')).toBeTruthy();
+  });
+
   it('sends a driver in debt to Payment Required, which opens the balance and counts its open once', async () => {
     const settings = await driverSettings(running, overdrawn);
     renderSubscription(settings);
     fireEvent.press(await screen.findByTestId('JoinGoCardless.SetUp'));
     fireEvent.press(await screen.findByTestId('PaymentRequired.Button'));
+    expect(screen.getByTestId('PaymentRequired.Picture')).toBeTruthy();
     expect(settings.onPaymentRequired).toHaveBeenCalledTimes(1);
     expect(eventTypes(settings).filter((e) => e === 'SUBS_UPGRADE_PAYMENTREQUIRED_OPEN')).toHaveLength(1);
   });

@@ -6,11 +6,11 @@ import { cleanCode } from './Voucher';
 
 const filled: AddressFields = { Address1: '1 High Street', Address2: '', Town: 'London', Postcode: 'W2 5SJ' };
 
-async function messages(change: Partial<AddressFields>) {
+async function messages(change: Partial<AddressFields>, country = 'UK') {
   const errors: Record<string, string | undefined> = {};
   const values = { ...filled, ...change };
   const ok = await runValidation({
-    schema: shippingAddressSchema(t),
+    schema: shippingAddressSchema(t, country),
     fields: Object.fromEntries(
       Object.entries(values).map(([name, value]) => [
         name,
@@ -22,7 +22,7 @@ async function messages(change: Partial<AddressFields>) {
 }
 
 describe('shipping address rules', () => {
-  it.each(['W2 5SJ', 'SW1A 1AA', 'EC1A1BB', 'w25sj', ' W2 5SJ'])(
+  it.each(['W2 5SJ', 'SW1A 1AA', 'EC1A1BB', 'w25sj', ' W2 5SJ', 'WC2H 9QA', 'SW1A  1AA'])(
     'accepts the postcode %j',
     async (Postcode) => {
       expect(await messages({ Postcode })).toEqual({ ok: true, errors: {} });
@@ -32,15 +32,19 @@ describe('shipping address rules', () => {
   it.each([
     ['W2 5S', 'Invalid post code'],
     ['1W2 5SJ', 'Invalid post code'],
+    ['12345', 'Invalid post code'],
+    ['ABC', 'Invalid post code'],
     ['', 'Post code is a required field.'],
   ])('refuses the postcode %j with %j', async (Postcode, message) => {
     expect(await messages({ Postcode })).toEqual({ ok: false, errors: { Postcode: message } });
   });
 
-  it('refuses a postcode of nine characters on its length', async () => {
-    const { ok, errors } = await messages({ Postcode: 'SW1A  1AA' });
-    expect(ok).toBe(false);
-    expect(errors.Postcode).toMatch(/at most 8/);
+  it('holds the postcode to the rule of the country the card goes to', async () => {
+    expect((await messages({ Postcode: '1012 AB' }, 'NL')).ok).toBe(true);
+    expect(await messages({ Postcode: 'W2 5SJ' }, 'NL')).toEqual({
+      ok: false,
+      errors: { Postcode: 'Invalid post code' },
+    });
   });
 
   it.each([

@@ -1,13 +1,15 @@
 import * as yup from 'yup';
+import { isPostcodeOf } from '@halvex/shared-types';
 
 import type { SubscriptionTexts } from '../translations';
 
-export const UK_POSTCODE = /^[A-Za-z]{1,2}[0-9][A-Za-z0-9]?\s*[0-9][A-Za-z]{2}$/;
-
 export type AddressFields = { Address1: string; Address2: string; Town: string; Postcode: string };
 
-/** The delivery address rules, messages from the texts in use; values are trimmed before the rules apply. */
-export function shippingAddressSchema(t: SubscriptionTexts) {
+/**
+ * The delivery address rules, messages from the texts in use; values are trimmed before the rules apply. The
+ * postcode follows the rule of the country the card is sent to, as every postcode the app takes does.
+ */
+export function shippingAddressSchema(t: SubscriptionTexts, country: string) {
   const v = t.registration.validation;
   return yup.object({
     Address1: yup.string().trim().max(40).required(v.address.REQUIRED),
@@ -16,9 +18,7 @@ export function shippingAddressSchema(t: SubscriptionTexts) {
     Postcode: yup
       .string()
       .trim()
-      .max(8)
-      .min(5)
-      .matches(UK_POSTCODE, v.postcode.VALID)
+      .test('postcode', v.postcode.VALID, (value) => !value || isPostcodeOf(country, value))
       .required(v.postcode.REQUIRED),
   });
 }

@@ -42,6 +42,10 @@ export const de: OwnTable = {
       BAD_MISSING_TAGPLAN:
         'Hmm, diesen Code können wir gerade nicht anwenden. Du kannst ihn hinzufügen, sobald deine Mitgliedschaft aktiv ist.',
       OFFER_REDEEMED: 'Hmm, dieser Code wurde bereits eingelöst. Kontaktiere uns, wenn du Hilfe brauchst.',
+      VOUCHER_CHECK_FAILED:
+        'Wir konnten deinen Code nicht prüfen. Prüfe deine Verbindung und versuche es erneut.',
+      MANDATE_FAILED:
+        'Deine Bank hat die Lastschrift nicht angenommen, deshalb hat deine Mitgliedschaft nicht begonnen. Richte sie erneut ein, mit diesem oder einem anderen Konto.',
       CANCEL_SUBS_TITLE: 'Du denkst ans Kündigen?',
       CANCEL_SUBS_SUBTITLE: 'Dir entgeht dein exklusiver Zugang zum halvex zirel-Netz.',
       CANCEL_SUBS_FREETEXT: 'Wenn du kündigst...',

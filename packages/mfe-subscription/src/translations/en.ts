@@ -89,6 +89,9 @@ export const subscriptionBaseTable = {
       BAD_MISSING_TAGPLAN:
         "Hmm, we can't apply this code right now. You can add this from your account once your membership is active.",
       OFFER_REDEEMED: 'Hmm, looks like this code has already been applied. Contact us if you need help.',
+      VOUCHER_CHECK_FAILED: 'We couldn’t check your code. Check your connection and try again.',
+      MANDATE_FAILED:
+        'Your bank didn’t accept the direct debit, so your membership hasn’t started. Set it up again, with this or another account.',
       WEBSITE_URL: 'https://www.halvex.example/zirel/charging-on-the-go',
       REPLACEMENT_SUCCESS_HEADER: 'Replacement ordered',
       REPLACEMENT_SUCCESS_TITLE: 'Your new card is on its way',

@@ -42,6 +42,9 @@ export const es: OwnTable = {
       BAD_MISSING_TAGPLAN:
         'Vaya, ahora no podemos aplicar este código. Podrás añadirlo desde tu cuenta cuando tu suscripción esté activa.',
       OFFER_REDEEMED: 'Vaya, este código ya se ha aplicado. Contacta con nosotros si necesitas ayuda.',
+      VOUCHER_CHECK_FAILED: 'No hemos podido comprobar tu código. Revisa tu conexión e inténtalo de nuevo.',
+      MANDATE_FAILED:
+        'Tu banco no ha aceptado la domiciliación, así que tu suscripción no ha empezado. Configúrala de nuevo, con esta u otra cuenta.',
       CANCEL_SUBS_TITLE: '¿Piensas irte?',
       CANCEL_SUBS_SUBTITLE: 'Perderás tu acceso exclusivo a la red halvex zirel.',
       CANCEL_SUBS_FREETEXT: 'Si cancelas...',

@@ -42,6 +42,9 @@ export const fr: OwnTable = {
       BAD_MISSING_TAGPLAN:
         'Hmm, nous ne pouvons pas appliquer ce code pour l’instant. Ajoutez-le depuis votre compte une fois l’abonnement actif.',
       OFFER_REDEEMED: 'Hmm, ce code a déjà été utilisé. Contactez-nous si vous avez besoin d’aide.',
+      VOUCHER_CHECK_FAILED: 'Nous n’avons pas pu vérifier votre code. Vérifiez votre connexion et réessayez.',
+      MANDATE_FAILED:
+        'Votre banque n’a pas accepté le prélèvement, votre abonnement n’a donc pas commencé. Configurez-le à nouveau, avec ce compte ou un autre.',
       CANCEL_SUBS_TITLE: 'Vous pensez partir ?',
       CANCEL_SUBS_SUBTITLE: 'Vous perdrez votre accès exclusif au réseau halvex zirel.',
       CANCEL_SUBS_FREETEXT: 'Si vous résiliez...',

@@ -88,6 +88,10 @@ export const nl: OwnTable = {
       BAD_MISSING_TAGPLAN:
         'Hmm, deze code kunnen we nu niet toepassen. Je kunt hem toevoegen in je account zodra je lidmaatschap actief is.',
       OFFER_REDEEMED: 'Hmm, deze code is al gebruikt. Neem contact met ons op als je hulp nodig hebt.',
+      VOUCHER_CHECK_FAILED:
+        'We konden je code niet controleren. Controleer je verbinding en probeer het opnieuw.',
+      MANDATE_FAILED:
+        'Je bank heeft de automatische incasso niet geaccepteerd, dus je lidmaatschap is niet begonnen. Stel het opnieuw in, met deze of een andere rekening.',
       WEBSITE_URL: 'https://www.halvex.example/zirel/charging-on-the-go',
       REPLACEMENT_SUCCESS_HEADER: 'Vervanging besteld',
       REPLACEMENT_SUCCESS_TITLE: 'Je nieuwe pas is onderweg',

@@ -5,6 +5,9 @@ import { logger } from '../logger';
 import { initialOnboardingStatus, type OnboardingStatus } from '../types';
 import { messageOf, tell, type OperationDeps } from './deps';
 
+/** The waits before reading a status again after a failed read (which answers the initial status). */
+export const STATUS_RETRY_MS: readonly number[] = [1000, 2000, 4000, 8000, 15000];
+
 export async function getOnboardingStatus(deps: Omit<OperationDeps, 'getStatus'>): Promise<OnboardingStatus> {
   const { user, onError, analytics } = deps.settings;
   if (user.authenticated !== true) return initialOnboardingStatus;

@@ -6,8 +6,19 @@ import type { OnboardStepAnswer } from '../graphql/onboardAccount';
 import { ONBOARD_ACCOUNT } from '../graphql/onboardAccount';
 import { ONBOARD_CHARGING, type OnboardProvidersAnswer } from '../graphql/onboardCharging';
 import { ONBOARD_ROAMING } from '../graphql/onboardRoaming';
-import { ErrorMessages, type AccountDetails, type OperationResult } from '../types';
+import { ErrorMessages, initialOnboardingStatus, type AccountDetails, type OperationResult } from '../types';
 import { messageOf, tell, type OperationDeps } from './deps';
+import { STATUS_RETRY_MS } from './getOnboardingStatus';
+
+// A read lost right after a change would leave the app thinking the step still to do: it is asked again, twice.
+const READS_AFTER_CHANGE_MS = [0, ...STATUS_RETRY_MS.slice(0, 2)];
+
+async function readStatusAfterChange(deps: OperationDeps): Promise<void> {
+  for (const wait of READS_AFTER_CHANGE_MS) {
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    if ((await deps.getStatus()) !== initialOnboardingStatus) return;
+  }
+}
 
 type Step<A extends OnboardStepAnswer> = {
   send(deps: OperationDeps, userId: string): Promise<A | null | undefined>;
@@ -26,7 +37,7 @@ async function runStep<A extends OnboardStepAnswer>(
     const providers = step.providersOf(answer);
     if (answer.success === true) {
       analytics(OnboardingAnalyticsEventRequestSuccessful({ providers }));
-      await deps.getStatus();
+      await readStatusAfterChange(deps);
       return { success: true, message: answer.message };
     }
     const error = JSON.stringify({ status: answer.status, message: answer.message });

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, typ
 
 import { createRadizaClient } from '../graphql/client';
 import type { OperationDeps } from '../operations/deps';
-import { getOnboardingStatus } from '../operations/getOnboardingStatus';
+import { STATUS_RETRY_MS, getOnboardingStatus } from '../operations/getOnboardingStatus';
 import { onboardUserAccount, onboardUserCharging, onboardUserRoaming } from '../operations/onboardUser';
 import { useSettings } from '../settings/SettingsContext';
 import {
@@ -19,9 +19,6 @@ export type OnboardingContextValue = {
   onboardCharging(email: string): Promise<OperationResult>;
   onboardRoaming(): Promise<OperationResult>;
 };
-
-/** The waits before reading a status again after a failed read (which answers the initial status). */
-export const STATUS_RETRY_MS: readonly number[] = [1000, 2000, 4000, 8000, 15000];
 
 export const OnboardingContext = createContext<OnboardingContextValue | null>(null);
 

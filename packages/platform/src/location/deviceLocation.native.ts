@@ -8,8 +8,15 @@ import { Platform } from 'react-native';
 
 import type { DeviceLocation } from './types';
 
+const hasPermission = async () => (await getForegroundPermissionsAsync()).granted;
+
 export const deviceLocation: DeviceLocation = {
-  hasPermission: async () => (await getForegroundPermissionsAsync()).granted,
+  hasPermission,
+  permittedByHost: async (hostStatus) => {
+    if (Platform.OS === 'android') return hasPermission();
+    if (Platform.OS === 'ios') return (hostStatus as string).toLowerCase().includes('granted');
+    return undefined;
+  },
   requestPermission: async () => ((await requestForegroundPermissionsAsync()).granted ? 'granted' : 'denied'),
   requestPermissionDetail: async () => {
     const answer = await requestForegroundPermissionsAsync();

@@ -44,8 +44,12 @@ async function requestPermission(): Promise<LocationPermissionAnswer> {
   }
 }
 
+const hasPermission = async () => Boolean(geolocation()) && (await permissionState()) === 'granted';
+
 export const deviceLocation: DeviceLocation = {
-  hasPermission: async () => Boolean(geolocation()) && (await permissionState()) === 'granted',
+  hasPermission,
+  // A browser keeps its own answer; the shell's text is not needed.
+  permittedByHost: hasPermission,
   requestPermission,
   // A browser tells no more than granted or refused.
   requestPermissionDetail: requestPermission,

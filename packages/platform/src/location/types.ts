@@ -14,6 +14,12 @@ export type LocationPermissionDetail =
 export type DeviceLocation = {
   /** Whether the foreground location permission is already granted, without prompting. */
   hasPermission(): Promise<boolean>;
+  /**
+   * Whether the position may be read, without prompting, for a screen that keeps the shell's permission text:
+   * iOS answers from that text (the shell holds the prompt's answer), Android and the browser ask the platform.
+   * Nothing where the target has no location facility; rejects when iOS has no text.
+   */
+  permittedByHost(hostStatus?: string): Promise<boolean | undefined>;
   /** Asks for the foreground ("when in use") permission where it has not been answered yet. */
   requestPermission(): Promise<LocationPermissionAnswer>;
   /** Asks as `requestPermission` does and tells how a refusal stands. */

@@ -26,7 +26,8 @@ function library(): MapsLibrary {
 
 // The phone's own map: the library's view and markers take the adapter's properties as they are.
 const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { provider, onRegionChangeComplete, ...props },
+  // The phone's map is made with its screen, before any camera request: it opens on the first region.
+  { provider, onRegionChangeComplete, pendingCamera: _pending, ...props },
   ref,
 ) {
   const { default: RNMapView, PROVIDER_GOOGLE } = library();

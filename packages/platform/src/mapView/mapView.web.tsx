@@ -12,8 +12,11 @@ import React, {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
+// Named, so the build takes react-native-web's element maker alone: the whole library read through its index
+// sets up every component it has, about 25 ms before the first paint at 4x CPU.
+// @ts-expect-error React Native's types leave out react-native-web's element maker.
+import { unstable_createElement } from 'react-native';
 
 import type {
   MapEdgePadding,
@@ -129,7 +132,13 @@ function reportRegion(map: L.Map, props: MapViewProps) {
   );
 }
 
-type MadeMap = { map: L.Map; layer: ViewMarkerLayer; remove(): void };
+type MadeMap = {
+  map: L.Map;
+  layer: ViewMarkerLayer;
+  /** Opens on a camera request made after the map was, while nothing has moved it yet; true when it did. */
+  takePendingCamera(): boolean;
+  remove(): void;
+};
 
 /** The map in `element`, on the first region, with the listeners that report to the latest props. */
 function makeMap(
@@ -159,12 +168,21 @@ function makeMap(
   const removeBaseLayer = addBaseLayer(created);
   addTiles(created, limitsRef.current);
 
-  // Until the map has a size (a tab not shown yet) the first region waits; a camera move settles it anyway.
+  // Until the map has a size (a tab not shown yet) the first view waits; a camera move settles it anyway. The
+  // screen has drawn by the time the map is made, and a camera request it made meanwhile is that first view: the
+  // map opens there rather than flying to it, and the first markers asked for are the ones it shows.
   let pristine = true;
   const showInitialRegion = () => {
     const zoom = zoomForRegion(latest.current.initialRegion, sizeOf(created), limitsRef.current);
     if (zoom === undefined) return false;
-    created.setView(toLatLng(latest.current.initialRegion), zoom, { animate: false });
+    const camera = latest.current.pendingCamera;
+    if (camera?.center) {
+      const cameraZoom = clampZoom(camera.zoom ?? zoom, limitsRef.current);
+      const centre = paddedCentre(created, toLatLng(camera.center), cameraZoom, latest.current.mapPadding);
+      created.setView(centre, cameraZoom, { animate: false });
+    } else {
+      created.setView(toLatLng(latest.current.initialRegion), zoom, { animate: false });
+    }
     return true;
   };
   if (!showInitialRegion())
@@ -173,8 +191,10 @@ function makeMap(
   created.on('moveend', () => reportRegion(created, latest.current));
   created.on('click', () => latest.current.onPress?.());
   created.on('drag', () => latest.current.onPanDrag?.());
+  let untouched = true;
   created.on('movestart', () => {
     pristine = false;
+    untouched = false;
   });
 
   const resize = new ResizeObserver(() => {
@@ -186,6 +206,7 @@ function makeMap(
   return {
     map: created,
     layer,
+    takePendingCamera: () => untouched && Boolean(latest.current.pendingCamera) && showInitialRegion(),
     remove: () => {
       resize.disconnect();
       removeBaseLayer();
@@ -202,6 +223,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
   const [viewLayer, setViewLayer] = useState<ViewMarkerLayer | null>(null);
   // The handle reads the map from here, ahead of the state's next draw.
   const instance = useRef<L.Map | null>(null);
+  const madeRef = useRef<MadeMap | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
   const limits: ZoomLimits = {
@@ -220,6 +242,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
     // every mount effect of the app first: about a sixth of a second at 4x CPU.
     const timer = setTimeout(() => {
       made = makeMap(element, latest, limitsRef);
+      madeRef.current = made;
       instance.current = made.map;
       setMap(made.map);
       setViewLayer(made.layer);
@@ -229,16 +252,19 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
       if (!made) return;
       made.remove();
       instance.current = null;
+      madeRef.current = undefined;
       setMap(null);
       setViewLayer(null);
     };
   }, []);
 
-  // The first region, once the handle can read the camera; later ones follow each finished move.
+  // The first region, once the handle can read the camera; later ones follow each finished move. A camera request
+  // made while the map was being made reaches it here, drawn with it: the map opens there all the same.
   useEffect(() => {
     if (!map) return;
+    const moved = madeRef.current?.takePendingCamera() === true;
     latest.current.onMapReady?.();
-    reportRegion(map, latest.current);
+    if (!moved) reportRegion(map, latest.current);
   }, [map]);
 
   useEffect(() => {
@@ -290,6 +316,11 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
           map.setView(centre, zoom, { animate: false });
           return;
         }
+        // The camera is there already (the map opened on this request): no flight, no region to report again.
+        const offset = map
+          .latLngToContainerPoint(centre)
+          .distanceTo(map.latLngToContainerPoint(map.getCenter()));
+        if (zoom === map.getZoom() && offset < 1) return;
         const duration = options?.duration !== undefined ? options.duration / 1000 : FLY_SECONDS;
         map.flyTo(centre, zoom, { duration: Math.max(duration, 0.01) });
       },
@@ -501,12 +532,11 @@ const ViewMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(function ViewMark
   );
 });
 
-// react-native-web's element maker turns React Native styles into the element's own; its types do not list it.
-const createElement = (
-  ReactNative as unknown as {
-    unstable_createElement: (type: string, props: Record<string, unknown>) => React.ReactElement;
-  }
-).unstable_createElement;
+// It turns React Native styles into the element's own.
+const createElement = unstable_createElement as (
+  type: string,
+  props: Record<string, unknown>,
+) => React.ReactElement;
 
 const OBJECT_FIT = StyleSheet.create({
   contain: { objectFit: 'contain' },

@@ -43,6 +43,11 @@ export type MapViewProps = {
   provider?: 'google';
   mapType?: 'standard';
   initialRegion: MapViewRegion;
+  /**
+   * A camera request waiting for the map to be ready. A map made after its screen has drawn (the browser's) opens
+   * there at once instead of on `initialRegion`, so its first region is the one asked for.
+   */
+  pendingCamera?: MapCamera;
   /** The map treats the area inside these insets (in points) as its visible area. */
   mapPadding?: MapEdgePadding;
   paddingAdjustmentBehavior?: 'always' | 'automatic' | 'never';

@@ -65,6 +65,18 @@ describe('the address screen', () => {
     );
   });
 
+  it('keeps what the driver typed when the host hands over an equal address, and prefills a really new one', async () => {
+    const view = await openAddress();
+    fireEvent.changeText(screen.getByTestId('Town or city name'), 'Amersfoort');
+    await act(async () =>
+      view.rerenderWith({ app: { userInfo: { ...driver, address: { ...stored } } as never } }),
+    );
+    expect(screen.getByTestId('Town or city name').props.value).toBe('Amersfoort');
+    const moved = { ...stored, city: 'Zeist', postCode: '3701 AA' };
+    await act(async () => view.rerenderWith({ app: { userInfo: { ...driver, address: moved } as never } }));
+    expect(screen.getByTestId('Town or city name').props.value).toBe('Zeist');
+  });
+
   it('names a 500 on the failure message and its event, and Go back and try again opens edit mode', async () => {
     const failure = Object.assign(new Error('Request failed'), {
       response: { status: 500, statusText: 'Internal Server Error' },
@@ -78,6 +90,20 @@ describe('the address screen', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('Go back and try again')));
     expect(routeOf(view)).toMatchObject({ name: 'ProfileMFE.UserDetails', params: { isEditing: true } });
+  });
+
+  it('closes the failure message to personal information in view mode, with its event', async () => {
+    const view = await openAddress({
+      onUpdateContact: jest.fn(async () => Promise.reject(new Error('offline'))),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('save-address')));
+    await act(async () => fireEvent.press(screen.getByTestId('right-button')));
+    expect(routeOf(view)?.name).toBe('ProfileMFE.UserDetails');
+    expect(routeOf(view)?.params).not.toMatchObject({ isEditing: true });
+    expect(view.data.analytics).toHaveBeenLastCalledWith({
+      type: 'ProfileAnalyticsEvent.PROFILE_UPDATE_DETAILS_FAIL_EXIT_CLICK',
+      payload: SAVED,
+    });
   });
 
   it('sends one save while the first is pending', async () => {

@@ -24,6 +24,7 @@ import { ExitModal } from '../screens/edit/ExitGuard';
 import { useAppSettings } from '../settings/SettingsAppContext';
 import { useHostNavigation } from '../settings/HostNavigation';
 import { useScreensSettings } from '../settings/SettingsScreensContext';
+import type { HomeAddress as StoredAddress } from '../types';
 import { useAddressContext } from './AddressContexts';
 import { getSelectedCountryNameAndFlag } from './countries';
 import { HomeAddress } from './HomeAddress';
@@ -38,6 +39,9 @@ export function errorMessageOf(failure: unknown): string {
   return typeof message === 'string' ? message : String(failure);
 }
 
+const storedFields = (a: StoredAddress) =>
+  JSON.stringify([a.addressLine1, a.addressLine2, a.city, a.postCode, a.country].map((v) => v ?? ''));
+
 type Props = { route?: { params?: { isManualEnter?: boolean } } };
 
 export function Address({ route }: Props) {
@@ -45,7 +49,7 @@ export function Address({ route }: Props) {
   const { translations, onUpdateContact, onRefetchUserContact } = useScreensSettings();
   const { analytics, userInfo } = useAppSettings();
   const { navigate } = useHostNavigation();
-  const { dispatch } = useAddressContext();
+  const { state, dispatch } = useAddressContext();
   const { language } = useLanguage();
   const [showExit, setShowExit] = useState(false);
   // One save at a time, so a second press cannot open a second message screen.
@@ -54,19 +58,34 @@ export function Address({ route }: Props) {
   const hasStored = Boolean(stored && (stored.addressLine1 || stored.city || stored.postCode));
   const t = translations.profileProgress;
 
+  // Keyed on the address's content: the host hands over a new but equal record whenever any of its inputs
+  // change, and a prefill then would throw away what the driver typed.
+  const storedContent = hasStored && stored ? storedFields(stored) : undefined;
   useEffect(() => {
-    if (!stored || !hasStored || !isManualEnter) return;
-    const set = (fieldName: string, value?: string | null) =>
+    if (!storedContent || !isManualEnter) return;
+    const [line1, line2, city, postCode, country] = JSON.parse(storedContent) as string[];
+    const set = (fieldName: string, value?: string) =>
       dispatch({ type: EAddressActionType.SET_FIELD_VALUE, fieldName, value: value ?? '' });
-    set('address1', stored.addressLine1);
-    set('address2', stored.addressLine2);
-    set('town', stored.city);
-    const shown = getSelectedCountryNameAndFlag(stored.country, libraryLanguage());
+    set('address1', line1);
+    set('address2', line2);
+    set('town', city);
+    const shown = getSelectedCountryNameAndFlag(country, libraryLanguage());
     // A code without a flag or a name leaves the country for the driver to choose.
-    set('countryCode', shown ? stored.country : '');
+    set('countryCode', shown ? country : '');
     set('country', shown);
-    set('postalCode', stored.postCode);
-  }, [stored, hasStored, isManualEnter, dispatch, language]);
+    set('postalCode', postCode);
+  }, [storedContent, isManualEnter, dispatch]);
+
+  // The chosen country's name follows the language, which may arrive from storage after the prefill.
+  const chosenCode = useRef(state.countryCode);
+  chosenCode.current = state.countryCode;
+  const namedIn = useRef(language);
+  useEffect(() => {
+    if (namedIn.current === language) return;
+    namedIn.current = language;
+    const shown = getSelectedCountryNameAndFlag(chosenCode.current, libraryLanguage());
+    if (shown) dispatch({ type: EAddressActionType.SET_FIELD_VALUE, fieldName: 'country', value: shown });
+  }, [language, dispatch]);
 
   const toDetails = (params: object = {}) => navigate(ProfileScreenNames.UserDetails, params, false);
 

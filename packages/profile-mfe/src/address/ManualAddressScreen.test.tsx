@@ -19,6 +19,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 setUpTranslationLibrary();
 
 const INVALID_POSTCODE = 'Only alphanumeric characters and spaces are allowed.';
+const NOT_OF_COUNTRY = "This doesn't look like a postcode of the country chosen. Please check it.";
 
 let formState: ReturnType<typeof useAddressContext>['state'];
 function Spy() {
@@ -66,6 +67,24 @@ function fillValid() {
 }
 
 describe('the manual address form', () => {
+  it('holds the postcode to the chosen country’s rule, again when the country changes', async () => {
+    await renderForm();
+    fillValid();
+    type('Postal or zip code', '12345');
+    const choose = (name: string) => {
+      fireEvent.press(screen.getByTestId('dropdown-country'));
+      fireEvent.press(screen.getByTestId(name));
+    };
+    choose('Netherlands');
+    await act(async () => undefined);
+    expect(screen.getByText(NOT_OF_COUNTRY)).toBeTruthy();
+    expect(screen.getByTestId('save-address')).toBeDisabled();
+    choose('Austria');
+    await act(async () => undefined);
+    expect(screen.queryByText(NOT_OF_COUNTRY)).toBeNull();
+    expect(screen.getByTestId('save-address')).not.toBeDisabled();
+  });
+
   it('saves only with lines, town, postcode and a country, handing the values as typed with the code', async () => {
     const onButtonPress = await renderForm();
     fillValid();

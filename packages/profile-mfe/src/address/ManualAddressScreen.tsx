@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { Button, ButtonAction, ButtonSize, LoadingIndicator } from '@halvex/ui-components';
@@ -10,7 +10,7 @@ import { DropDown } from '../controls/DropDown';
 import { useScreensSettings } from '../settings/SettingsScreensContext';
 import { useAddressContext } from './AddressContexts';
 import { checkAddressField } from './addressRules';
-import type { AddressState } from './addressState';
+import { initialAddressState, type AddressState } from './addressState';
 import { useCountryData } from './countries';
 
 export const addressUpdateOf = (state: AddressState): AddressUpdate => ({
@@ -43,6 +43,18 @@ export function ManualAddressScreen({
     dispatch({ type: EAddressActionType.SET_FIELD_VALUE, fieldName, value });
     checkAddressField({ ...state, [fieldName]: value }, fieldName, dispatch, translations);
   };
+
+  // A postcode is held to the country's rule however either arrives: picked, found or prefilled.
+  const { postalCode, countryCode } = state;
+  useEffect(() => {
+    if (postalCode === '') return;
+    checkAddressField(
+      { ...initialAddressState, postalCode, countryCode },
+      'postalCode',
+      dispatch,
+      translations,
+    );
+  }, [postalCode, countryCode, dispatch, translations]);
 
   const field = (
     fieldName: TextField,

@@ -12,6 +12,7 @@ const REQUIRED = {
 const INVALID = "Oops! This doesn't look right, please update and try again.";
 const POSTCODE_INVALID = 'Only alphanumeric characters and spaces are allowed.';
 const TOO_LONG = 'At most 40 characters are allowed.';
+const NOT_OF_COUNTRY = "This doesn't look like a postcode of the country chosen. Please check it.";
 
 /** The message a field keeps: the last failed test's, or none. */
 const shown = (field: string, value: string) => failedMessages(field, value, profileBaseTable).at(-1) ?? '';
@@ -62,7 +63,7 @@ describe('the address checks', () => {
     ['postalCode', '1012-AB', POSTCODE_INVALID],
     ['postalCode', '١٢٣٤', POSTCODE_INVALID],
     ['postalCode', '', REQUIRED.postalCode],
-    ['postalCode', 'a'.repeat(60), ''],
+    ['postalCode', 'a'.repeat(60), NOT_OF_COUNTRY],
     ['country', '#', ''],
   ])('%s «%s» shows %p', (field, value, message) => {
     expect(shown(field, value)).toBe(message);
@@ -76,6 +77,19 @@ describe('the address checks', () => {
     ['\u200b x \u200b', '\u200b x \u200b'],
   ])('trims exactly the 25 blanks from %j', (value, trimmed) => {
     expect(trimBlanks(value)).toBe(trimmed);
+  });
+
+  it.each([
+    ['GB', 'WC2H 9QA', ''],
+    ['GB', '12345', NOT_OF_COUNTRY],
+    ['GB', 'ABC', NOT_OF_COUNTRY],
+    ['NL', '1012 AB', ''],
+    ['DE', '1012 AB', NOT_OF_COUNTRY],
+    ['FR', '69002', ''],
+    ['IE', 'D02 X285', ''],
+    ['GB', '1012-AB', POSTCODE_INVALID],
+  ])('a postcode in %s «%s» shows %p', (country, value, message) => {
+    expect(failedMessages('postalCode', value, profileBaseTable, country).at(-1) ?? '').toBe(message);
   });
 
   it('names the length limit in the driver’s language', () => {

@@ -1,3 +1,5 @@
+import { isPostcodeOf } from '@halvex/shared-types';
+
 import { EAddressActionType } from '../constants';
 import type { ProfileTextTable } from '../texts/en_GB';
 import type { AddressAction, AddressState } from './addressState';
@@ -58,9 +60,14 @@ export const getSchemaName = (fieldName: string): Rule | undefined => RULES[fiel
 
 /**
  * Every failed test's message in the rules' order; the last one is the one a field keeps. Lengths count UTF-16
- * code units of the trimmed value.
+ * code units of the trimmed value. A postcode is also held to the rule of the country chosen.
  */
-export function failedMessages(fieldName: string, value: string, translations: ProfileTextTable): string[] {
+export function failedMessages(
+  fieldName: string,
+  value: string,
+  translations: ProfileTextTable,
+  countryCode = '',
+): string[] {
   const rule = getSchemaName(fieldName);
   if (!rule) return [];
   const texts = translations.profileProgress.profileAddress.validation;
@@ -68,7 +75,11 @@ export function failedMessages(fieldName: string, value: string, translations: P
   const trimmed = trimBlanks(value);
   const failed: string[] = [];
   if (rule.max !== undefined && trimmed.length > rule.max) failed.push(texts.TOO_LONG);
-  if (!rule.pattern.test(trimmed) && !(rule.required && trimmed === '')) failed.push(group.INVALID);
+  const written = rule.pattern.test(trimmed);
+  if (!written && !(rule.required && trimmed === '')) failed.push(group.INVALID);
+  if (fieldName === 'postalCode' && written && !isPostcodeOf(countryCode, trimmed)) {
+    failed.push(texts.Postcode.COUNTRY);
+  }
   if (rule.required && trimmed === '' && group.REQUIRED) failed.push(group.REQUIRED);
   return failed;
 }
@@ -82,7 +93,12 @@ export function checkAddressField(
 ): void {
   if (!getSchemaName(fieldName)) return;
   const value = values[fieldName];
-  const failed = failedMessages(fieldName, typeof value === 'string' ? value : '', translations);
+  const failed = failedMessages(
+    fieldName,
+    typeof value === 'string' ? value : '',
+    translations,
+    values.countryCode,
+  );
   if (failed.length === 0) dispatch({ type: EAddressActionType.RESET_FIELD_ERRORS, fieldName });
   failed.forEach((errors) => dispatch({ type: EAddressActionType.SET_FIELD_ERRORS, fieldName, errors }));
 }

@@ -3,6 +3,7 @@ import countries from 'i18n-iso-countries';
 import de from 'i18n-iso-countries/langs/de.json';
 import en from 'i18n-iso-countries/langs/en.json';
 import es from 'i18n-iso-countries/langs/es.json';
+import fr from 'i18n-iso-countries/langs/fr.json';
 import nl from 'i18n-iso-countries/langs/nl.json';
 
 import { CountryCodeAndIcon } from '../controls/countryFlags';
@@ -10,14 +11,14 @@ import { libraryLanguage } from '../language/i18n';
 import { useLanguage } from '../language/LanguageProvider';
 import { useAppSettings } from '../settings/SettingsAppContext';
 
-[en, de, nl, es].forEach((names) => countries.registerLocale(names));
+[en, de, nl, es, fr].forEach((names) => countries.registerLocale(names));
 
 export type CountryOption = { label: string; icon: string; code: string };
-type NameLanguage = 'en' | 'de' | 'nl' | 'es';
+type NameLanguage = 'en' | 'de' | 'nl' | 'es' | 'fr';
 
-const NAMED: Readonly<Record<string, NameLanguage>> = { de: 'de', nl: 'nl', es: 'es' };
+const NAMED: Readonly<Record<string, NameLanguage>> = { de: 'de', nl: 'nl', es: 'es', fr: 'fr' };
 
-/** French and every other language read English names, which always exist, so the list is never empty. */
+/** Every other language reads English names, which always exist, so the list is never empty. */
 export function shortFormLocaleConverter(language: string | undefined): NameLanguage {
   return NAMED[(language ?? '').split('-')[0] ?? ''] ?? 'en';
 }

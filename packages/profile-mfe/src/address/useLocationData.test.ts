@@ -1,27 +1,21 @@
-import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { deviceLocation } from '@halvex/platform';
 
 import { useLocationData } from './useLocationData';
 
 jest.mock('@halvex/platform', () => ({
-  deviceLocation: { hasPermission: jest.fn(), getCurrentPosition: jest.fn(), requestPermission: jest.fn() },
+  deviceLocation: { permittedByHost: jest.fn(), getCurrentPosition: jest.fn(), requestPermission: jest.fn() },
 }));
 const location = deviceLocation as unknown as Record<string, jest.Mock>;
-const os = Platform.OS;
 
 beforeEach(() => {
   Object.values(location).forEach((m) => m.mockReset());
   location.getCurrentPosition!.mockResolvedValue({ latitude: 52.09, longitude: 5.12 });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  Platform.OS = os;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-async function positionOn(platform: typeof Platform.OS, status?: string) {
-  Platform.OS = platform;
+async function position(status?: string) {
   const { result } = renderHook(() => useLocationData(status));
   await act(async () => undefined);
   return result.current.locationData;
@@ -29,23 +23,26 @@ async function positionOn(platform: typeof Platform.OS, status?: string) {
 
 describe('the device position', () => {
   it.each([
-    ['ios', 'GRANTED_WHEN_IN_USE', undefined, { lat: 52.09, lon: 5.12 }],
-    ['ios', 'denied', undefined, { lat: 0, lon: 0 }],
-    ['ios', undefined, undefined, { lat: 0, lon: 0 }],
-    ['android', undefined, true, { lat: 52.09, lon: 5.12 }],
-    ['android', 'granted', false, { lat: 0, lon: 0 }],
-    ['web', undefined, true, { lat: 52.09, lon: 5.12 }],
-  ] as const)('on %s with status %p and permission %p is %j', async (platform, status, granted, expected) => {
-    location.hasPermission!.mockResolvedValue(granted);
-    expect(await positionOn(platform, status)).toEqual(expected);
+    ['granted', true, { lat: 52.09, lon: 5.12 }],
+    ['refused', false, { lat: 0, lon: 0 }],
+    ['unknown on this target', undefined, { lat: 0, lon: 0 }],
+  ] as const)('is read only when permitted: %s', async (_, granted, expected) => {
+    location.permittedByHost!.mockResolvedValue(granted);
+    expect(await position('GRANTED_WHEN_IN_USE')).toEqual(expected);
+    expect(location.permittedByHost).toHaveBeenCalledWith('GRANTED_WHEN_IN_USE');
     expect(location.requestPermission).not.toHaveBeenCalled();
     if (expected.lat === 0) expect(location.getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  it('falls back to 0,0 when the reading fails', async () => {
-    location.hasPermission!.mockResolvedValue(true);
-    location.getCurrentPosition!.mockRejectedValue(new Error('timeout'));
-    expect(await positionOn('android')).toEqual({ lat: 0, lon: 0 });
-    expect(console.log).toHaveBeenCalledWith('::error::', expect.any(Error));
+  it.each([
+    ['the reading fails', () => location.getCurrentPosition!.mockRejectedValue(new Error('timeout'))],
+    [
+      'the permission check throws',
+      () => location.permittedByHost!.mockRejectedValue(new TypeError('no text')),
+    ],
+  ])('falls back to 0,0 when %s', async (_, fail) => {
+    location.permittedByHost!.mockResolvedValue(true);
+    fail();
+    expect(await position()).toEqual({ lat: 0, lon: 0 });
   });
 });

@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { deviceLocation } from '@halvex/platform';
 
 import type { LocationData } from './placesClient';
 
 export const NO_POSITION: LocationData = Object.freeze({ lat: 0, lon: 0 });
-
-async function permitted(iosStatus: string | undefined): Promise<boolean | undefined> {
-  if (Platform.OS === 'android' || Platform.OS === 'web') return deviceLocation.hasPermission();
-  if (Platform.OS === 'ios') return (iosStatus as string).toLowerCase().includes('granted');
-  return undefined;
-}
 
 /** Read once per showing; never asks for the permission, so a driver is not prompted while typing an address. */
 export function useLocationData(geoLocationPermissionStatus?: string): { locationData: LocationData } {
@@ -20,7 +13,7 @@ export function useLocationData(geoLocationPermissionStatus?: string): { locatio
     const set = (next: LocationData) => live && setLocationData(next);
     void (async () => {
       try {
-        const granted = await permitted(geoLocationPermissionStatus);
+        const granted = await deviceLocation.permittedByHost(geoLocationPermissionStatus);
         if (granted === undefined) return;
         if (!granted) return set(NO_POSITION);
         try {

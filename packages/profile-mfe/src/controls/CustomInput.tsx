@@ -32,6 +32,7 @@ export type CustomInputProps = {
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   hasCapitalLetter?: boolean;
+  maxLength?: number;
   onFocus?: () => void;
   children?: ReactNode;
 };
@@ -53,6 +54,7 @@ export function CustomInput({
   editable = true,
   keyboardType = 'default',
   hasCapitalLetter = false,
+  maxLength,
   onFocus,
   children,
 }: CustomInputProps) {
@@ -82,6 +84,7 @@ export function CustomInput({
           accessibilityLabel={label}
           editable={editable}
           keyboardType={keyboardType}
+          maxLength={maxLength}
           autoCapitalize={hasCapitalLetter ? CapitalLetter.WORDS : CapitalLetter.NUMBERS}
           onFocus={
             onFocus &&

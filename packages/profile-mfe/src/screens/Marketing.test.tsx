@@ -39,6 +39,11 @@ describe('the marketing screen', () => {
       [false, true, false],
     ],
     [
+      'a later accepted record does not overrule a refused first one',
+      [consent('EV Marketing', false), consent('EV Marketing', true)],
+      [false, false, false],
+    ],
+    [
       'other types play no part',
       [consent('General Marketing', true), consent('EV Marketing - Push', true)],
       [false, false, true],

@@ -94,6 +94,14 @@ describe('the profile home', () => {
     expect(screen.getByTestId('AppVersion')).toHaveTextContent('Halvex zirel - app version 3.5.0 (120)');
   });
 
+  it('leaves out a build number the app does not have', async () => {
+    jest.mocked(deviceInfo.buildNumber).mockReturnValue('');
+    await renderProfile({ app: { userInfo: driver } });
+    expect(screen.getByTestId('AppVersion')).toHaveTextContent('Halvex zirel - app version 3.5.0', {
+      exact: true,
+    });
+  });
+
   it('greets the driver by name', async () => {
     await renderProfile({ app: { userInfo: driver } });
     expect(screen.getByTestId('Greeting')).toHaveTextContent('Hi Jamie');

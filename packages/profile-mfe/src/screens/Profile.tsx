@@ -121,7 +121,9 @@ export function Profile() {
       ? t.profile.widgets.subscription[subscriptionTextKey(userInfo.userType)]
       : t.profile.widgets[widget.key as Exclude<WidgetsKeys, WidgetsKeys.Subscription>];
 
-  const version = `${fillPlaceholders(t.profile.appVersion, { brand })} ${deviceInfo.versionName()} (${deviceInfo.buildNumber()})`;
+  // A build without a number (the web's) shows none rather than empty brackets.
+  const build = deviceInfo.buildNumber();
+  const version = `${fillPlaceholders(t.profile.appVersion, { brand })} ${deviceInfo.versionName()}${build ? ` (${build})` : ''}`;
 
   return (
     <NavigateBackPageWrapper headerTitle={t.profile.header} showNavigation={false}>

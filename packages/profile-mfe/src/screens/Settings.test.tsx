@@ -69,4 +69,28 @@ describe('the settings screen', () => {
     const names = navigation.getRootState()!.routes.map((r) => r.name);
     expect(names).toEqual(['ProfileMFE.Profile', 'ProfileMFE.Settings']);
   });
+
+  it('reads once per showing though the host hands over a new callback with each answer, and never signed out', async () => {
+    const view = await renderProfile({
+      app: { userInfo: { authenticated: true, userId: 'usr-1' } },
+      screens: { featureFlags: ALL },
+      route: 'ProfileMFE.Settings',
+    });
+    const next = jest.fn(async () => undefined);
+    await act(async () => view.rerenderWith({ screens: { onRefetchConsents: next, consents: [] } }));
+    expect(view.host.onRefetchConsents).toHaveBeenCalledTimes(1);
+    expect(next).not.toHaveBeenCalled();
+
+    const signedOut = jest.fn(async () => undefined);
+    await act(async () =>
+      view.rerenderWith({
+        app: { userInfo: { authenticated: false } },
+        screens: { onRefetchConsents: signedOut },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('Language'));
+    fireEvent.press(screen.getByTestId('BackPress'));
+    await act(async () => undefined);
+    expect(signedOut).not.toHaveBeenCalled();
+  });
 });

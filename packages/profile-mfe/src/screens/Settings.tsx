@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -67,10 +67,15 @@ export function Settings() {
   const { analytics, userInfo } = useAppSettings();
   const { navigate } = useHostNavigation();
 
+  // One read per showing: the host hands over a new callback with every new consent list, and following it
+  // would read again for each answer, without end. A signed-out driver has no consents to read.
+  const refetch = useRef(onRefetchConsents);
+  refetch.current = onRefetchConsents;
+  const signedIn = userInfo?.authenticated === true;
   useFocusEffect(
     useCallback(() => {
-      onRefetchConsents().catch(() => undefined);
-    }, [onRefetchConsents]),
+      if (signedIn) refetch.current().catch(() => undefined);
+    }, [signedIn]),
   );
 
   const press = (row: SettingsRow) => {

@@ -93,6 +93,16 @@ describe('the personal-information screen', () => {
     expect(screen.getByText('Delete account')).toBeTruthy();
   });
 
+  it.each([
+    ['waiting for verification', false, true],
+    ['verified', true, false],
+    ['of unknown state', undefined, false],
+  ])('an e-mail address %s shows the waiting note: %p', async (_, emailVerified, waiting) => {
+    await open({ emailVerified }, ALL);
+    expect(screen.getByText('sanne@example.com')).toBeTruthy();
+    expect(screen.queryByText(/Waiting for verification/) !== null).toBe(waiting);
+  });
+
   it('without editProfile: no Edit button and no home address', async () => {
     await open({}, { deleteAccount: true });
     expect(screen.queryByTestId('EditButton')).toBeNull();

@@ -72,7 +72,14 @@ export function getUserDetails(
       kind: SectionKind.Contact,
       header: u.contactDetailsSectionText,
       rowElements: [
-        { text: u.emailText, subText: userInfo.email ?? '' },
+        {
+          text: u.emailText,
+          subText: userInfo.email ?? '',
+          // An address changed but not yet verified is shown as waiting, not as the account's.
+          ...(userInfo.emailVerified === false && userInfo.email
+            ? { multipleSubText: [{ name: userInfo.email }, { name: u.emailPending }] }
+            : {}),
+        },
         {
           text: u.mobileNumberText,
           subText: userInfo.phoneNumberVerified === true ? (userInfo.phoneNumber ?? '') : '',

@@ -22,11 +22,11 @@ async function openStepper(country: string) {
   return view;
 }
 
-function addAddressByHand(countryName: string) {
+function addAddressByHand(countryName: string, postcode = '10115') {
   fireEvent.press(screen.getByTestId('manual-address-link'));
   type('Street and house name / number', 'Lindenstraße 18');
   type('Town or city name', 'Berlin');
-  type('Postal or zip code', '10115');
+  type('Postal or zip code', postcode);
   fireEvent.press(screen.getByTestId('dropdown-country'));
   fireEvent.press(screen.getByTestId(countryName));
   fireEvent.press(screen.getByTestId('save-address'));
@@ -56,7 +56,7 @@ describe('the complete-profile stepper', () => {
     expect(styleOf('stepLine3').backgroundColor).toBe('#dbd7d7');
     expect(styleOf('stepper1').backgroundColor).toBe('#000000');
     expect(styleOf('stepper3').backgroundColor).toBe('#EDEDED');
-    addAddressByHand('United Kingdom');
+    addAddressByHand('United Kingdom', 'SW1A 1AA');
     fireEvent.press(screen.getByTestId('content1-next'));
     expect(screen.getByText('VW, iD3 (2021)')).toBeTruthy();
     for (const no of ['1', '2']) {
@@ -83,7 +83,7 @@ describe('the complete-profile stepper', () => {
   it('leaves by the back arrow or the close cross, whatever the step', async () => {
     for (const control of ['BackPress', 'CloseIcon']) {
       const view = await renderProfile({ app: { country: 'UK' }, route: 'ProfileMFE.CompleteProfile' });
-      addAddressByHand('United Kingdom');
+      addAddressByHand('United Kingdom', 'SW1A 1AA');
       await act(async () => fireEvent.press(screen.getByTestId(control)));
       expect(view.navigation.getCurrentRoute()?.name).toBe('ProfileMFE.Profile');
       view.unmount();
@@ -92,7 +92,7 @@ describe('the complete-profile stepper', () => {
 
   it('opens one vehicle list at a time, and a tap beside them closes both', async () => {
     await openStepper('UK');
-    addAddressByHand('United Kingdom');
+    addAddressByHand('United Kingdom', 'SW1A 1AA');
     fireEvent.press(screen.getByTestId('content1-next'));
     fireEvent.press(screen.getByTestId('make-id'));
     expect(screen.getByTestId('make-id-options')).toBeTruthy();

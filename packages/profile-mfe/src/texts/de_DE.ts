@@ -77,6 +77,25 @@ export const deOwn: OwnProfileTable = {
       deleteAccount: 'Die Löschung deines Kontos beantragen',
       goPasswordless: 'Melde dich bei deinem Konto an, ohne ein Passwort zu brauchen.',
     },
+    validation: {
+      FirstName: {
+        INVALID: 'Dein Vorname darf nur Buchstaben, Leerzeichen, Bindestriche und Apostrophe enthalten',
+      },
+      LastName: {
+        INVALID: 'Dein Nachname darf nur Buchstaben, Leerzeichen, Bindestriche und Apostrophe enthalten',
+      },
+    },
+    update: {
+      emailTooLong: 'Deine E-Mail-Adresse darf höchstens 80 Zeichen lang sein',
+      emailInUse:
+        'Diese E-Mail-Adresse wird schon von einem anderen Konto verwendet. Bitte versuche eine andere.',
+      sendFailed:
+        'Wir konnten den Bestätigungslink nicht senden. Prüfe deine Internetverbindung und versuche es erneut.',
+    },
+    saveRefused: 'Wir konnten diese Namen nicht speichern. Prüfe sie und versuche es erneut.',
+    saveFailed:
+      'Wir konnten deine Angaben nicht speichern. Prüfe deine Internetverbindung und versuche es erneut.',
+    emailPending: 'Wartet auf Bestätigung: Öffne den Link, den wir an diese Adresse gesendet haben',
   },
   infoModal: {
     exit: {
@@ -130,6 +149,7 @@ export const deOwn: OwnProfileTable = {
         Postcode: {
           REQUIRED: 'Die Postleitzahl ist erforderlich',
           INVALID: 'Nur Buchstaben, Ziffern und Leerzeichen sind erlaubt.',
+          COUNTRY: 'Das sieht nicht wie eine Postleitzahl des gewählten Landes aus. Bitte prüfe sie.',
         },
         TOO_LONG: 'Höchstens 40 Zeichen sind erlaubt.',
       },

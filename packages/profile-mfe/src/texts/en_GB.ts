@@ -79,8 +79,14 @@ export const profileBaseTable = {
     updatePersonalDetailsHeader: 'Update personal details',
     editProfileDoneButtonText: 'Done',
     validation: {
-      FirstName: { REQUIRED: "Your first name can't be left blank" },
-      LastName: { REQUIRED: "Your last name can't be left blank" },
+      FirstName: {
+        REQUIRED: "Your first name can't be left blank",
+        INVALID: 'Your first name can only contain letters, spaces, hyphens and apostrophes',
+      },
+      LastName: {
+        REQUIRED: "Your last name can't be left blank",
+        INVALID: 'Your last name can only contain letters, spaces, hyphens and apostrophes',
+      },
     },
     update: {
       emailAddressHeader: 'Update email address',
@@ -89,7 +95,13 @@ export const profileBaseTable = {
       emailButtonText: 'Send verification link',
       emailInvalid: 'Check your email doesn’t have any special characters or spaces and try again.',
       emailRequired: "Your email address can't be left blank",
+      emailTooLong: 'Your email address can be at most 80 characters long',
+      emailInUse: 'This email address is already used by another account. Please try another one.',
+      sendFailed: 'We couldn’t send the verification link. Check your internet connection and try again.',
     },
+    saveRefused: 'We couldn’t save these names. Check them and try again.',
+    saveFailed: 'We couldn’t save your details. Check your internet connection and try again.',
+    emailPending: 'Waiting for verification: open the link we sent to this address',
   },
   infoModal: {
     exit: {
@@ -140,6 +152,7 @@ export const profileBaseTable = {
         Postcode: {
           REQUIRED: 'Postal or zip code is required',
           INVALID: 'Only alphanumeric characters and spaces are allowed.',
+          COUNTRY: "This doesn't look like a postcode of the country chosen. Please check it.",
         },
         TOO_LONG: 'At most 40 characters are allowed.',
       },
@@ -164,13 +177,19 @@ export type ProfileTextTable = typeof profileBaseTable;
 
 type Own<T> = { [K in keyof T]: T[K] extends string ? string : Own<T[K]> };
 
+type UserDetailsTexts = ProfileTextTable['userDetails'];
+
 /**
  * A language's own table: every key of the base but the ten the base alone holds (the personal-details edit
- * screen's header and button, its two validation texts and the e-mail screen's texts).
+ * screen's header and button, its two blank-name texts and the e-mail screen's first texts). The refusals
+ * beside those are a driver's to read in every language.
  */
 export type OwnProfileTable = Omit<Own<ProfileTextTable>, 'userDetails'> & {
   userDetails: Omit<
-    Own<ProfileTextTable['userDetails']>,
+    Own<UserDetailsTexts>,
     'updatePersonalDetailsHeader' | 'editProfileDoneButtonText' | 'validation' | 'update'
-  >;
+  > & {
+    validation: { FirstName: { INVALID: string }; LastName: { INVALID: string } };
+    update: Pick<Own<UserDetailsTexts['update']>, 'emailTooLong' | 'emailInUse' | 'sendFailed'>;
+  };
 };

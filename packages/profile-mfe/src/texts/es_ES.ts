@@ -79,6 +79,19 @@ export const esOwn: OwnProfileTable = {
       deleteAccount: 'Solicita que se elimine tu cuenta',
       goPasswordless: 'Inicia sesión en tu cuenta sin necesidad de contraseña.',
     },
+    validation: {
+      FirstName: { INVALID: 'Tu nombre solo puede contener letras, espacios, guiones y apóstrofos' },
+      LastName: { INVALID: 'Tus apellidos solo pueden contener letras, espacios, guiones y apóstrofos' },
+    },
+    update: {
+      emailTooLong: 'Tu correo electrónico puede tener como máximo 80 caracteres',
+      emailInUse: 'Otra cuenta ya usa este correo electrónico. Prueba con otro.',
+      sendFailed:
+        'No hemos podido enviar el enlace de verificación. Comprueba tu conexión a internet y vuelve a intentarlo.',
+    },
+    saveRefused: 'No hemos podido guardar estos nombres. Compruébalos y vuelve a intentarlo.',
+    saveFailed: 'No hemos podido guardar tus datos. Comprueba tu conexión a internet y vuelve a intentarlo.',
+    emailPending: 'Pendiente de verificación: abre el enlace que hemos enviado a esta dirección',
   },
   infoModal: {
     exit: {
@@ -123,6 +136,7 @@ export const esOwn: OwnProfileTable = {
         Postcode: {
           REQUIRED: 'El código postal es obligatorio',
           INVALID: 'Solo se permiten letras, números y espacios.',
+          COUNTRY: 'Esto no parece un código postal del país elegido. Compruébalo.',
         },
         TOO_LONG: 'Se permiten como máximo 40 caracteres.',
       },

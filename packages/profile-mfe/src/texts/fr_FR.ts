@@ -79,6 +79,27 @@ export const frOwn: OwnProfileTable = {
       deleteAccount: 'Demander la suppression de votre compte',
       goPasswordless: 'Connectez-vous à votre compte sans mot de passe.',
     },
+    validation: {
+      FirstName: {
+        INVALID:
+          'Votre prénom ne peut contenir que des lettres, des espaces, des traits d’union et des apostrophes',
+      },
+      LastName: {
+        INVALID:
+          'Votre nom ne peut contenir que des lettres, des espaces, des traits d’union et des apostrophes',
+      },
+    },
+    update: {
+      emailTooLong: 'Votre adresse e-mail ne peut pas dépasser 80 caractères',
+      emailInUse:
+        'Cette adresse e-mail est déjà utilisée par un autre compte. Veuillez en essayer une autre.',
+      sendFailed:
+        'Nous n’avons pas pu envoyer le lien de vérification. Vérifiez votre connexion Internet et réessayez.',
+    },
+    saveRefused: 'Nous n’avons pas pu enregistrer ces noms. Vérifiez-les et réessayez.',
+    saveFailed:
+      'Nous n’avons pas pu enregistrer vos informations. Vérifiez votre connexion Internet et réessayez.',
+    emailPending: 'En attente de vérification : ouvrez le lien que nous avons envoyé à cette adresse',
   },
   infoModal: {
     exit: {
@@ -124,6 +145,7 @@ export const frOwn: OwnProfileTable = {
         Postcode: {
           REQUIRED: 'Le code postal est obligatoire',
           INVALID: 'Seuls les lettres, les chiffres et les espaces sont autorisés.',
+          COUNTRY: 'Cela ne ressemble pas à un code postal du pays choisi. Veuillez le vérifier.',
         },
         TOO_LONG: '40 caractères au maximum sont autorisés.',
       },

@@ -77,6 +77,20 @@ export const nlOwn: OwnProfileTable = {
       deleteAccount: 'Vraag aan om je account te verwijderen',
       goPasswordless: 'Log in op je account zonder wachtwoord.',
     },
+    validation: {
+      FirstName: { INVALID: 'Je voornaam mag alleen letters, spaties, koppeltekens en apostrofs bevatten' },
+      LastName: { INVALID: 'Je achternaam mag alleen letters, spaties, koppeltekens en apostrofs bevatten' },
+    },
+    update: {
+      emailTooLong: 'Je e-mailadres mag maximaal 80 tekens lang zijn',
+      emailInUse: 'Dit e-mailadres wordt al door een ander account gebruikt. Probeer een ander adres.',
+      sendFailed:
+        'We konden de verificatielink niet versturen. Controleer je internetverbinding en probeer het opnieuw.',
+    },
+    saveRefused: 'We konden deze namen niet opslaan. Controleer ze en probeer het opnieuw.',
+    saveFailed:
+      'We konden je gegevens niet opslaan. Controleer je internetverbinding en probeer het opnieuw.',
+    emailPending: 'Wacht op verificatie: open de link die we naar dit adres hebben gestuurd',
   },
   infoModal: {
     exit: {
@@ -127,6 +141,7 @@ export const nlOwn: OwnProfileTable = {
         Postcode: {
           REQUIRED: 'Postcode is verplicht',
           INVALID: 'Alleen letters, cijfers en spaties zijn toegestaan.',
+          COUNTRY: 'Dit lijkt geen postcode van het gekozen land. Controleer hem.',
         },
         TOO_LONG: 'Er zijn maximaal 40 tekens toegestaan.',
       },

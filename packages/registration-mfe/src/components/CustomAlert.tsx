@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { nativeAnimationDriver } from '@halvex/platform';
 import { Alert, PText, PTextType } from '@halvex/ui-components';
 
 import { kitColors } from './kitColors';
@@ -31,7 +32,13 @@ export type CustomAlertProps = {
 };
 
 /** Every registration alert: the kit's dialog with a row of equal buttons. */
-export function CustomAlert({ title, body, buttons, isVisible, useNativeDriver = true }: CustomAlertProps) {
+export function CustomAlert({
+  title,
+  body,
+  buttons,
+  isVisible,
+  useNativeDriver = nativeAnimationDriver,
+}: CustomAlertProps) {
   return (
     <Alert isVisible={isVisible} useNativeDriver={useNativeDriver}>
       <Alert.Title>{title}</Alert.Title>

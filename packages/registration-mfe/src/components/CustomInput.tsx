@@ -18,6 +18,7 @@ export type CustomInputProps = {
   markDirty?: boolean;
   hasCapitalLetter?: boolean;
   editable?: boolean;
+  maxLength?: number;
 };
 
 const GREY = '#dedede';
@@ -35,6 +36,7 @@ export function CustomInput({
   markDirty = false,
   hasCapitalLetter = false,
   editable = true,
+  maxLength,
 }: CustomInputProps) {
   const [focused, setFocused] = useState(false);
   const [pristine, setPristine] = useState(true);
@@ -60,6 +62,7 @@ export function CustomInput({
           onBlur={() => setPristine(false)}
           autoCapitalize={hasCapitalLetter ? 'words' : 'none'}
           editable={editable}
+          maxLength={maxLength}
           accessibilityLabel={label}
           testID={label}
           aria-invalid={showError}

@@ -15,6 +15,9 @@ import { kitColors } from '../components/kitColors';
 import { useSettings } from '../settings/SettingsContext';
 import { registrationSection } from '../theme/Theme';
 
+/** The width a header button takes at the header's edge: its inset and its icon. */
+export const HEADER_BUTTON_WIDTH = 48;
+
 export function BackHeaderButton({ onBackPress }: { onBackPress(): void }) {
   return (
     <TouchableOpacity

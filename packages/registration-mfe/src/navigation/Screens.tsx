@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -26,7 +26,7 @@ import { UpdateEmail } from '../screens/UpdateEmail';
 import { Welcome } from '../screens/Welcome';
 import { useSettings } from '../settings/SettingsContext';
 import { entryScreen } from './entryDecision';
-import { BackHeaderButton, ExitHeaderButton } from './HeaderButtons';
+import { BackHeaderButton, ExitHeaderButton, HEADER_BUTTON_WIDTH } from './HeaderButtons';
 import { useHostNavigation, useRegisterFlowStack } from './HostNavigation';
 import { useUserInfo } from './UserInfo';
 
@@ -38,6 +38,8 @@ const Stack = createNativeStackNavigator<RegistrationStackParamList>();
 
 // Read once: a narrow phone's centred title keeps clear of the close button.
 const NARROW_SCREEN = Dimensions.get('window').width <= 320;
+// Between the title and a header button, on either side, as the title stays centred.
+const TITLE_GAP = 8;
 
 /** The flow: its first screen decided once the session is known, then moved only by the screens. */
 export function Screens() {
@@ -46,6 +48,7 @@ export function Screens() {
   const { clearUserInfo } = useUserInfo();
   const registerFlowStack = useRegisterFlowStack();
   const send = useSendEvent();
+  const { width } = useWindowDimensions();
   const known = authContext.authenticated !== undefined;
   const [first, setFirst] = useState<ScreenName | undefined>(() =>
     known ? entryScreen(authContext, { onboardingComplete, onboardingFailed }) : undefined,
@@ -78,12 +81,19 @@ export function Screens() {
     if (!hostNavigation.goBack()) latest.current.onExitMFE();
   };
 
+  // A long title takes a second line rather than run under the close button.
+  const titleWidth = { maxWidth: width - 2 * (HEADER_BUTTON_WIDTH + TITLE_GAP) };
   const header = (
     title: string,
     exitEvent?: AnalyticsEventRecord,
     back = false,
   ): NativeStackNavigationOptions => ({
     title,
+    headerTitle: ({ children }) => (
+      <Text numberOfLines={2} style={[styles.title, titleWidth]}>
+        {children}
+      </Text>
+    ),
     headerTitleAlign: 'center',
     headerShadowVisible: false,
     headerBackVisible: false,
@@ -140,6 +150,9 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   title: {
     fontSize: 20,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: '#111111',
     fontStyle: 'normal',
     fontWeight: 'normal',
     ...(NARROW_SCREEN ? { paddingRight: 20 } : {}),

@@ -33,6 +33,18 @@ describe('entry decision', () => {
     ['no last name', auth({ ...complete, lastName: undefined }), {}, 'Customise the halvex zirel app'],
     ['no country', auth({ ...complete, country: '' }), {}, 'Customise the halvex zirel app'],
     ['consents not valid', auth(complete, false), {}, 'Customise the halvex zirel app'],
+    [
+      'onboarded already but without valid consents',
+      auth(complete, false),
+      { onboardingComplete: true },
+      'Customise the halvex zirel app',
+    ],
+    [
+      'onboarded already but without a last name',
+      auth({ ...complete, lastName: '' }),
+      { onboardingComplete: true },
+      'Customise the halvex zirel app',
+    ],
     ['a complete account already onboarded', auth(complete), { onboardingComplete: true }, 'Transient'],
     ['a complete account not yet onboarded', auth(complete), {}, 'Setting up your account'],
   ])('%s starts at %s', (_name, session, flags, screen) => {

@@ -11,6 +11,7 @@ import { ScreenName } from '../constants';
 import { useHostNavigation } from '../navigation/HostNavigation';
 import { useUserInfo } from '../navigation/UserInfo';
 import { useSettings } from '../settings/SettingsContext';
+import { rememberSentLink } from '../storage/sentLinks';
 import { InputType, ValidationError, useInputValidation } from '../validation/useInputValidation';
 
 export type EmailAddressFormTexts = {
@@ -77,6 +78,7 @@ export function EmailAddressForm({ texts, openEvent, sendEvent, disableWhileSend
     }
     sending.current = false;
     if (status === 200) {
+      await rememberSentLink(authContext.user?.userId, email);
       setActive(false);
       navigate(ScreenName.EMAIL_VERIFICATION, { hasPreviousVerificationEmail: true }, true);
       return;

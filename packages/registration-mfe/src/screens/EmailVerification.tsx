@@ -19,6 +19,7 @@ import { ScreenName } from '../constants';
 import { useHostNavigation } from '../navigation/HostNavigation';
 import type { RegistrationStackParamList } from '../navigation/Screens';
 import { useSettings } from '../settings/SettingsContext';
+import { hasSentLink, rememberSentLink } from '../storage/sentLinks';
 
 type Props = NativeStackScreenProps<RegistrationStackParamList, typeof ScreenName.EMAIL_VERIFICATION>;
 
@@ -43,9 +44,13 @@ export function EmailVerification({ route }: Props) {
     sentOnMount.current = true;
     const sendLink = async () => {
       setActive(true);
+      const { userId, email = '' } = latest.current.user ?? {};
       try {
-        const result = await latest.current.updateEmail(latest.current.user?.email ?? '');
+        // Opened again by a reload or a restart: the link sent before is the one in the inbox.
+        if (await hasSentLink(userId, email)) return;
+        const result = await latest.current.updateEmail(email);
         if (result?.statusCode !== 200) throw new Error(`Response not successful: ${result?.message ?? ''}`);
+        await rememberSentLink(userId, email);
       } catch (error) {
         console.error(`Error sending verification link: ${failureText(error)}`);
         setVisible(true);

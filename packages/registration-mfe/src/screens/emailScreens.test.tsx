@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { keyValueStore } from '@halvex/platform';
+
+import { SENT_LINK_KEY, SENT_LINK_LIFE_MS } from '../storage/sentLinks';
 import { completeUser, fakeAuth, renderRegistration } from '../testing/renderRegistration';
 
 const LABEL = 'Enter your email address';
@@ -16,6 +19,9 @@ async function typeAndSend(address: string) {
   fireEvent.changeText(field, address);
   fireEvent.press(screen.getByTestId('sendVerificationButton'));
 }
+
+beforeEach(() => keyValueStore.removeItem(SENT_LINK_KEY));
+afterEach(() => jest.useRealTimers());
 
 describe('adding an address', () => {
   it('sends the address, keeps it in the copy and resets the flow to the verification screen', async () => {
@@ -146,6 +152,42 @@ describe('verification screen', () => {
     expect(await screen.findByText('Verification not completed')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Error sending verification link: Response not successful: mail down');
     error.mockRestore();
+  });
+
+  it('sends no second link when opened again by a reload, but does for another address or a day later', async () => {
+    const auth = unverified();
+    renderRegistration({ authContext: auth });
+    await waitFor(() => expect(auth.updateEmail).toHaveBeenCalledTimes(1));
+    screen.unmount();
+
+    renderRegistration({ authContext: auth });
+    expect(await screen.findByText('Verification link sent')).toBeTruthy();
+    await act(async () => undefined);
+    expect(auth.updateEmail).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    const moved = fakeAuth({ user: completeUser({ email: 'ada.byron@example.com', emailVerified: false }) });
+    renderRegistration({ authContext: moved });
+    await waitFor(() => expect(moved.updateEmail).toHaveBeenCalledWith('ada.byron@example.com'));
+    screen.unmount();
+
+    jest.useFakeTimers({ now: Date.now() + SENT_LINK_LIFE_MS, doNotFake: ['nextTick', 'setImmediate'] });
+    renderRegistration({ authContext: moved });
+    await waitFor(() => expect(moved.updateEmail).toHaveBeenCalledTimes(2));
+  });
+
+  it('sends no link on opening after the address screen sent one, even after a reload', async () => {
+    const auth = fakeAuth({ user: completeUser({ email: '', emailVerified: false }) });
+    renderRegistration({ authContext: auth });
+    await typeAndSend('robin@example.com');
+    await screen.findByText('Verification link sent');
+    screen.unmount();
+
+    const reloaded = fakeAuth({ user: completeUser({ email: 'robin@example.com', emailVerified: false }) });
+    renderRegistration({ authContext: reloaded });
+    expect(await screen.findByText('Verification link sent')).toBeTruthy();
+    await act(async () => undefined);
+    expect(reloaded.updateEmail).not.toHaveBeenCalled();
   });
 
   it('changes the address from there and comes back with the back button, sending nothing again', async () => {

@@ -1,5 +1,4 @@
-import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { completeUser, fakeAuth, renderRegistration } from '../testing/renderRegistration';
 import { welcomeTitle } from './Welcome';
@@ -126,7 +125,9 @@ describe('error boundary', () => {
 it('greets in Dutch at once when the host switches the locale', async () => {
   const app = renderRegistration();
   await screen.findByText('Setting up your account');
-  app.update({ locale: 'nl-NL' });
-  expect(await screen.findByText('Je account wordt ingesteld')).toBeTruthy();
-  expect(React).toBeTruthy();
+  act(() => app.update({ locale: 'nl-NL' }));
+  expect(screen.getByText('Je account wordt ingesteld')).toBeTruthy();
+  expect(screen.queryByText('Setting up your account')).toBeNull();
+  // The same screen, in the new language: not opened again, so set-up is not asked for twice.
+  expect(app.host.onInitiateOnboarding).toHaveBeenCalledTimes(1);
 });

@@ -21,11 +21,9 @@ export function resolveAppCountry(country: string | null | undefined): AppCountr
   return (country && CountryCodeAppCountryMap[country]) || DEVICE_COUNTRY();
 }
 
-/** What the host hears: "UK" for everything that is not one of the other three, nothing included. */
+/** What the host hears: the resolved country, "UK" while none is known. */
 export function reportedCountry(country: AppCountry | undefined): AppCountry {
-  return country === AppCountry.GERMANY || country === AppCountry.NETHERLANDS || country === AppCountry.SPAIN
-    ? country
-    : AppCountry.UK;
+  return country ?? AppCountry.UK;
 }
 
 export const SettingsContext = createContext<SettingsContextValue>({} as SettingsContextValue);

@@ -27,7 +27,7 @@ describe('device country', () => {
     ['nl_NL', 'NL'],
     ['de-DE', 'DE'],
     ['es_ES', 'ES'],
-    ['fr_FR', undefined],
+    ['fr_FR', 'FR'],
     ['en_US', undefined],
     ['en', undefined],
     ['es_419', undefined],
@@ -55,7 +55,7 @@ describe('app country of the host setting', () => {
     ['GB', 'UK'],
     ['ES', 'ES'],
     ['UK', 'NL'],
-    ['FR', 'NL'],
+    ['FR', 'FR'],
     [undefined, 'NL'],
   ])('host country %s resolves to %s (device nl_NL)', (country, resolved) => {
     expect(resolveAppCountry(country)).toBe(resolved);
@@ -65,6 +65,7 @@ describe('app country of the host setting', () => {
     ['DE', 'DE'],
     ['NL', 'NL'],
     ['ES', 'ES'],
+    ['FR', 'FR'],
     ['UK', 'UK'],
     [undefined, 'UK'],
   ] as const)('the host hears %s as %s', (country, heard) => {

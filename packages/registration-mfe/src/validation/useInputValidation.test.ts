@@ -20,8 +20,9 @@ describe('e-mail rule', () => {
     ['@example.com', false],
     ['robin@.com', false],
     ['robin@example.c', false],
-    [`${'a'.repeat(64)}@${'b'.repeat(186)}.com`, false],
-    [`${'a'.repeat(64)}@${'b'.repeat(185)}.com`, true],
+    ['<script>alert(1)</script>@example.com', false],
+    [`${'a'.repeat(68)}@example.com`, true],
+    [`${'a'.repeat(69)}@example.com`, false],
     ['', false],
   ])('%s is valid: %s', (email, valid) => {
     expect(isValidEmail(email)).toBe(valid);

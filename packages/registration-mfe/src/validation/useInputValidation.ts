@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { emailAddressFault, isPersonName } from '@halvex/shared-types';
 
 export const InputType = {
   EMAIL: 'EMAIL',
@@ -16,15 +17,9 @@ export const ValidationError = {
 export type ValidationError = (typeof ValidationError)[keyof typeof ValidationError];
 
 // The same rules the identity gateway and the contact service apply, so what passes here is not refused there.
-const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/;
-const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M} '’-]{1,50}$/u;
+export const isValidEmail = (value: string) => emailAddressFault(value.trim()) === undefined;
 
-export const isValidEmail = (value: string) => {
-  const email = value.trim();
-  return email.length <= 254 && EMAIL_PATTERN.test(email);
-};
-
-export const isValidName = (value: string) => NAME_PATTERN.test(value.trim());
+export const isValidName = (value: string) => isPersonName(value);
 
 function errorOf(value: unknown, kind: InputType): ValidationError | undefined {
   if (kind === InputType.TERMS_AND_CONDITIONS) return value === true ? undefined : ValidationError.REQUIRED;

@@ -39,17 +39,22 @@ describe('delivery field rules', () => {
     ['a whole address', {}, []],
     ['no house number', { houseNumber: '' }, []],
     ['a slash in the house number', { houseNumber: '2/1' }, ['houseNumber']],
-    [
-      'an inner blank in the postcode and a digit in the city',
-      { postalCode: 'NW1 6XE', cityName: 'L0ndon' },
-      ['postalCode', 'cityName'],
-    ],
+    ['a digit in the city', { postalCode: 'NW1 6XE', cityName: 'L0ndon' }, ['cityName']],
+    ['a postcode written with its blank', { postalCode: 'WC2H 9QA' }, []],
+    ['a postcode of another country', { postalCode: '12345' }, ['postalCode']],
+    ['a postcode of no country', { postalCode: 'ABC' }, ['postalCode']],
   ])('%s flags %p', async (_, change, flagged) => {
-    const errors = await validateDelivery({ ...ok, ...change });
+    const errors = await validateDelivery({ ...ok, ...change }, 'UK');
     expect(
       Object.entries(errors)
         .filter(([, e]) => e)
         .map(([k]) => k),
     ).toEqual(flagged);
+  });
+
+  it('holds the postcode to the delivery country', async () => {
+    const dutch = { ...ok, postalCode: '1012 AB' };
+    expect((await validateDelivery(dutch, 'NL')).postalCode).toBe(false);
+    expect((await validateDelivery(dutch, 'DE')).postalCode).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { isPostcodeOf } from '@halvex/shared-types';
 
 // Digits and the ASCII punctuation a street or city name may not hold; letters of any script pass.
 const REFUSED_IN_NAMES = /[0-9!@#$%^&*()_+\-=[\]{};':|,.<>/?"\\]/;
@@ -27,18 +28,19 @@ export type FieldErrors = {
 
 const passes = (schema: yup.StringSchema, value: string) => schema.isValid(value, { strict: true });
 
-/** Which of the four tested fields fail; the house number may stay empty. */
-export async function validateDelivery(form: {
-  streetName: string;
-  houseNumber: string;
-  postalCode: string;
-  cityName: string;
-}): Promise<FieldErrors> {
-  const [street, house, postcode, city] = await Promise.all([
+/**
+ * Which of the four tested fields fail; the house number may stay empty. The postcode follows the rule of the
+ * delivery country (its code), blanks as people write them, as every postcode the app takes does.
+ */
+export async function validateDelivery(
+  form: { streetName: string; houseNumber: string; postalCode: string; cityName: string },
+  countryCode: string | undefined,
+): Promise<FieldErrors> {
+  const [street, house, city] = await Promise.all([
     passes(stringSchema, form.streetName),
     form.houseNumber === '' ? Promise.resolve(true) : passes(alphanumericDashSchema, form.houseNumber),
-    passes(alphanumericSchema, form.postalCode),
     passes(stringSchema, form.cityName),
   ]);
+  const postcode = isPostcodeOf(countryCode, form.postalCode);
   return { streetName: !street, houseNumber: !house, postalCode: !postcode, cityName: !city };
 }

@@ -23,12 +23,11 @@ export const BLOCK_RFID = gql`
   }
 `;
 
-// The message is read too: an order counts as placed only with status 200, and the refusal is reported with it.
+// Only what every back end of the order has: an order counts as placed only with status 200.
 export const REQUEST_RFID = gql`
   mutation requestRFID($payload: RequestRfidRequest) {
     requestRFID(payload: $payload) {
       status
-      message
       data {
         eventDetails
         eventTime

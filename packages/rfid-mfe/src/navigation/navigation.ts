@@ -8,7 +8,8 @@ export type RFIDStackParamList = {
   MembershipCard: { processing?: boolean | null } | undefined;
   RfidEnterDeliveryDetails: undefined;
   RfidRequestConfirm: undefined;
-  RfidOrderSuccess: { blockFailed?: boolean } | undefined;
+  /** `unblocked`: the replaced card the block missed, which still works. */
+  RfidOrderSuccess: { unblocked?: { cardUid?: string; cardNumber?: string } } | undefined;
   RfidOrderReplacementCard: { orderContactlessCardInfo?: string; isReplacementCard?: boolean } | undefined;
   CancelCard: undefined;
   RfidOrderError: undefined;
@@ -28,7 +29,7 @@ export const getNavigation = () => handle;
 /** Goes to a route; one already in the stack is returned to with the new parameters. */
 export function navigate<N extends keyof RFIDStackParamList>(name: N, params?: RFIDStackParamList[N]) {
   if (!handle?.isReady()) return;
-  handle.dispatch(CommonActions.navigate({ name, params: params as object, pop: true } as never));
+  handle.dispatch(CommonActions.navigate(name, params as object, { pop: true }));
 }
 
 export function goBack() {

@@ -5,8 +5,7 @@ import { Button, ButtonAction, CheckboxWithLabel } from '@halvex/ui-components';
 
 import * as events from '../analytics/events';
 import { BenefitsList, OverscrollContainer } from '../components/shared';
-import { BLOCK_RFID } from '../graphql/documents';
-import { sendMutation } from '../graphql/outcome';
+import { blockCard } from '../graphql/outcome';
 import { goBack, navigate } from '../navigation/navigation';
 import { useSettings } from '../settings/SettingsContext';
 import { useInternalStateContext } from '../state/InternalStateProvider';
@@ -24,13 +23,7 @@ export function CancelCard() {
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
-    const outcome = await sendMutation(client, BLOCK_RFID, 'blockRFID', {
-      userId,
-      country,
-      reasonForBlocking: 'Request to Cancel',
-      cardUid: cardUid ?? '',
-      ...(cardNumber ? { cardNumber } : {}),
-    });
+    const outcome = await blockCard(client, { userId, country, cardUid, cardNumber });
     inFlight.current = false;
     setSending(false);
     if (!outcome.ok) {

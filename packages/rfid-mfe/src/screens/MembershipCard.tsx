@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, LoadingIndicator, NoSignalError, OverdrawnModal } from '@halvex/ui-components';
@@ -55,42 +55,57 @@ export function ZirelMembershipCard({ setShowCancelModal }: { setShowCancelModal
         <Text style={styles.text}>{withBrand(m.cardOnTheWay, cardBrandOf(country))}</Text>
       </View>
       {status === UserStatus.ACTIVE ? (
-        <View>
-          <Pressable
-            testID="replace-card-btn"
-            accessibilityRole="button"
-            accessibilityLabel={m.replaceCardButton}
-            style={styles.row}
-            onPress={() => {
-              onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardReplaceSelect({}));
-              setShowCancelModal(true);
-            }}
-          >
-            <ReplaceCardIcon testID="replace-card-icon" style={styles.rowIcon} />
-            <Text style={styles.rowLabel}>{m.replaceCardButton}</Text>
-            <RowArrow style={styles.rowArrow} />
-          </Pressable>
-          <Pressable
-            testID="cancel-card-btn"
-            accessibilityRole="button"
-            accessibilityLabel={m.cancelCardButton}
-            style={styles.row}
-            onPress={() => {
-              onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardCancelSelect({}));
-              navigate('CancelCard');
-            }}
-          >
-            <CancelCardIcon testID="cancel-card-icon" color={RED} style={styles.rowIcon} />
-            <Text style={[styles.rowLabel, styles.red]}>{m.cancelCardButton}</Text>
-            <RowArrow color={RED} style={styles.rowArrow} />
-          </Pressable>
+        <CardAction
+          testID="replace-card-btn"
+          label={m.replaceCardButton}
+          icon={<ReplaceCardIcon testID="replace-card-icon" style={styles.rowIcon} />}
+          onPress={() => {
+            onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardReplaceSelect({}));
+            setShowCancelModal(true);
+          }}
+        />
+      ) : null}
+      {/* A card on its way can be cancelled too; only one in use can be lost and replaced. */}
+      <CardAction
+        testID="cancel-card-btn"
+        label={m.cancelCardButton}
+        color={RED}
+        icon={<CancelCardIcon testID="cancel-card-icon" color={RED} style={styles.rowIcon} />}
+        onPress={() => {
+          onAnalyticsEvent(events.RFIDAnalyticsEventZirelMembershipCardCancelSelect({}));
+          navigate('CancelCard');
+        }}
+      />
+      {status === UserStatus.ACTIVE ? (
+        <View style={styles.bottom}>
+          <Text style={styles.bottomTitle}>{m.bottomTitle}</Text>
+          <Text>{m.bottomText}</Text>
         </View>
       ) : null}
-      <View style={styles.bottom}>
-        <Text style={styles.bottomTitle}>{m.bottomTitle}</Text>
-        <Text>{m.bottomText}</Text>
-      </View>
     </View>
+  );
+}
+
+/** A row of the card screen: icon, label and arrow, one button. */
+function CardAction(props: {
+  testID: string;
+  label: string;
+  icon: ReactNode;
+  color?: string;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.row}
+      onPress={props.onPress}
+    >
+      {props.icon}
+      <Text style={[styles.rowLabel, props.color ? { color: props.color } : null]}>{props.label}</Text>
+      <RowArrow color={props.color} style={styles.rowArrow} />
+    </Pressable>
   );
 }
 
@@ -216,7 +231,6 @@ const styles = StyleSheet.create({
   rowIcon: { position: 'absolute', left: 24 },
   rowLabel: { position: 'absolute', left: 64, right: 56, fontSize: 16 },
   rowArrow: { position: 'absolute', right: 24 },
-  red: { color: RED },
   bottom: { borderWidth: 1, borderColor: '#DEDEDE', padding: 16, marginTop: 16 },
   bottomTitle: { fontWeight: 'bold', marginBottom: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },

@@ -2,15 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Button, ButtonSize, DropdownWithLabel } from '@halvex/ui-components';
+import { Button, ButtonAction, ButtonSize, DropdownWithLabel } from '@halvex/ui-components';
 import { BackIcon, FixedModal } from '@halvex/ui-components/brand';
 
 import * as events from '../analytics/events';
 import { CardErrorPicture, OrderSuccessPicture } from '../components/pictures';
 import { CardImageContainer, CustomInput, OverscrollContainer } from '../components/shared';
 import { COUNTRY_CODE_ORDER } from '../constants';
-import { BLOCK_RFID, REQUEST_RFID } from '../graphql/documents';
-import { sendMutation } from '../graphql/outcome';
+import { REQUEST_RFID } from '../graphql/documents';
+import { blockCard, sendMutation } from '../graphql/outcome';
 import { validateDelivery, type FieldErrors } from '../form/schemas';
 import { navigate, type RFIDStackParamList } from '../navigation/navigation';
 import { useSettings } from '../settings/SettingsContext';
@@ -128,7 +128,10 @@ export function RFIDEnterDeliveryDetails() {
   const canContinue = form.streetName !== '' && form.postalCode !== '' && form.cityName !== '';
 
   const submit = async () => {
-    const next = await validateDelivery(form);
+    const countryCode = Object.keys(translations.country).find(
+      (code) => translations.country[code] === form.country,
+    );
+    const next = await validateDelivery(form, countryCode);
     setErrors(next);
     if (!Object.values(next).some(Boolean)) navigate('RfidRequestConfirm');
   };
@@ -224,17 +227,12 @@ export function RFIDRequestConfirm() {
       return;
     }
     // The old card stops only now that the new one is on order, so a failed order never leaves the driver without one.
-    let blockFailed = false;
+    let unblocked: { cardUid?: string; cardNumber?: string } | undefined;
     if (replacing) {
-      const blocked = await sendMutation(client, BLOCK_RFID, 'blockRFID', {
-        userId,
-        country,
-        reasonForBlocking: 'Request to Cancel',
-        cardUid: card.cardUid ?? '',
-        ...(card.cardNumber ? { cardNumber: card.cardNumber } : {}),
-      });
+      const old = { cardUid: card.cardUid, cardNumber: card.cardNumber };
+      const blocked = await blockCard(client, { userId, country, ...old });
       if (!blocked.ok) {
-        blockFailed = true;
+        unblocked = old;
         onError?.({ type: 'graphql', details: { errorText: `blockRFID failed: ${blocked.message}` } });
       }
     }
@@ -246,7 +244,7 @@ export function RFIDRequestConfirm() {
     inFlight.current = false;
     setSending(false);
     if (replacing) card.clearRFIDStatus();
-    navigate('RfidOrderSuccess', { blockFailed });
+    navigate('RfidOrderSuccess', { unblocked });
   };
 
   return (
@@ -295,11 +293,24 @@ export function RFIDRequestConfirm() {
 }
 
 export function RFIDOrderSuccess() {
-  const { translations } = useSettings();
+  const { translations, userId, country } = useSettings();
   const route = useRoute<RouteProp<RFIDStackParamList, 'RfidOrderSuccess'>>();
   const { clearRFIDStatus } = useInternalStateContext();
+  const client = useApolloClient();
   const [atBottom, setAtBottom] = useState(true);
+  const [oldCard, setOldCard] = useState<'live' | 'blocking' | 'failed' | 'blocked'>(
+    route.params?.unblocked ? 'live' : 'blocked',
+  );
   const t = translations.rfidOrderSuccess;
+  const unblocked = route.params?.unblocked;
+
+  const blockAgain = async () => {
+    if (!unblocked || oldCard === 'blocking') return;
+    setOldCard('blocking');
+    const blocked = await blockCard(client, { userId, country, ...unblocked });
+    setOldCard(blocked.ok ? 'blocked' : 'failed');
+  };
+
   return (
     <View style={{ flex: 1 }}>
       <OverscrollContainer isAtBottom={setAtBottom}>
@@ -309,9 +320,28 @@ export function RFIDOrderSuccess() {
           </View>
           <Text style={styles.title}>{t.cardOnWay}</Text>
           <Text>{t.message}</Text>
-          {route.params?.blockFailed ? (
-            <Text testID="old-card-still-active" style={styles.warning}>
-              {translations.rfidOrderError.bottomText}
+          {unblocked && oldCard !== 'blocked' ? (
+            <View style={styles.oldCard}>
+              <Text testID="old-card-still-active" accessibilityRole="alert" style={styles.warning}>
+                {t.oldCardStillActive}
+              </Text>
+              {oldCard === 'failed' ? <Text style={styles.warning}>{t.blockOldCardFailed}</Text> : null}
+              <Button
+                testID="block-old-card-btn"
+                type={ButtonAction.SECONDARY}
+                accessibilityLabel={t.blockOldCardBtn}
+                disabled={oldCard === 'blocking'}
+                loading={oldCard === 'blocking'}
+                loadingText={t.blockOldCardBtn}
+                onPress={() => void blockAgain()}
+              >
+                {t.blockOldCardBtn}
+              </Button>
+            </View>
+          ) : null}
+          {unblocked && oldCard === 'blocked' ? (
+            <Text testID="old-card-blocked" style={styles.note}>
+              {t.oldCardBlocked}
             </Text>
           ) : null}
         </View>
@@ -368,6 +398,8 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center', marginVertical: 12 },
   link: { color: '#0064CC' },
   small: { fontSize: 12, marginVertical: 12 },
-  warning: { color: 'rgb(220, 53, 69)', marginTop: 12 },
+  warning: { color: 'rgb(220, 53, 69)', marginBottom: 12 },
+  oldCard: { marginTop: 16 },
+  note: { marginTop: 16 },
   modal: { backgroundColor: '#FFFFFF', padding: 24, borderRadius: 8, gap: 16 },
 });

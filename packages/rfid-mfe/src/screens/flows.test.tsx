@@ -28,9 +28,9 @@ async function fillAddress(street: string, postcode = 'NW16XE') {
   fireEvent.changeText(screen.getByTestId('cityName'), 'London');
 }
 
-async function throughToConfirm() {
+async function throughToConfirm(postcode?: string) {
   fireEvent.press(await screen.findByTestId('order-continue-btn'));
-  await fillAddress('Baker Street');
+  await fillAddress('Baker Street', postcode);
   fireEvent.press(screen.getByTestId('delivery-continue-btn'));
   return screen.findByTestId('confirm-order-btn');
 }
@@ -41,13 +41,13 @@ describe('first order', () => {
     renderRfid(inputs);
     fireEvent.press(await screen.findByTestId('order-contactless-btn'));
     fireEvent.press(await screen.findByTestId('order-continue-btn'));
-    await fillAddress('Baker Street 5', 'NW1 6XE');
+    await fillAddress('Baker Street 5', 'NW1 6X');
     fireEvent.press(screen.getByTestId('delivery-continue-btn'));
     expect(await screen.findByText(t.rfidDeliveryDetails.invalidStreetNameError)).toBeTruthy();
     expect(screen.getByText(t.rfidDeliveryDetails.invalidPostalCodeError)).toBeTruthy();
     // Correcting a field leaves its message until the next Continue.
     fireEvent.changeText(screen.getByTestId('streetName'), 'Baker Street');
-    fireEvent.changeText(screen.getByTestId('postalCode'), 'NW16XE');
+    fireEvent.changeText(screen.getByTestId('postalCode'), 'NW1 6XE');
     expect(screen.getByText(t.rfidDeliveryDetails.invalidStreetNameError)).toBeTruthy();
     fireEvent.press(screen.getByTestId('delivery-continue-btn'));
 
@@ -58,6 +58,9 @@ describe('first order', () => {
     fireEvent.press(await screen.findByTestId('order-finish-btn'));
     expect(await screen.findByText(/is linked to your account/)).toBeTruthy();
     expect(screen.queryByTestId('replace-card-btn')).toBeNull();
+    // A card on its way can be cancelled, not replaced.
+    expect(screen.getByTestId('cancel-card-btn')).toBeTruthy();
+    expect(screen.queryByText(t.rfidZirelMembershipCard.bottomText)).toBeNull();
 
     expect(tagsOf(payg)).toEqual(['CUSTOMER_REQUESTED']);
     expect(eventTypes(inputs)).toEqual([
@@ -159,7 +162,7 @@ describe('replacement', () => {
     });
     fireEvent.press(await screen.findByTestId('replace-card-btn'));
     fireEvent.press(await screen.findByLabelText('Doorgaan'));
-    fireEvent.press(await throughToConfirm());
+    fireEvent.press(await throughToConfirm('1012 AB'));
     fireEvent.press(await screen.findByTestId('order-retry-btn'));
     expect(tagsOf(holder)).toEqual(['ACTIVE']);
 
@@ -194,10 +197,25 @@ describe('replacement', () => {
     renderRfid(inputs);
     fireEvent.press(await screen.findByTestId('replace-card-btn'));
     fireEvent.press(await screen.findByLabelText(t.rfidOrderReplacementCard.cancelCardModalContinueBtn));
-    fireEvent.press(await throughToConfirm());
-    expect(await screen.findByTestId('old-card-still-active')).toBeTruthy();
+    fireEvent.press(await throughToConfirm('1012 AB'));
+    expect(await screen.findByTestId('old-card-still-active')).toHaveTextContent(
+      t.rfidOrderSuccess.oldCardStillActive,
+    );
     expect(tagsOf(holder)).toEqual(['ACTIVE', 'CUSTOMER_REQUESTED']);
     expect(inputs.onError).toHaveBeenCalled();
+    // The block is offered again: once more lost, then through.
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'blockRFID',
+      count: 1,
+      fault: { kind: 'drop' },
+    });
+    fireEvent.press(screen.getByTestId('block-old-card-btn'));
+    expect(await screen.findByText(t.rfidOrderSuccess.blockOldCardFailed)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('block-old-card-btn'));
+    expect(await screen.findByTestId('old-card-blocked')).toBeTruthy();
+    expect(screen.queryByTestId('old-card-still-active')).toBeNull();
+    expect(tagsOf(holder)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']);
   });
 
   it.each([
@@ -251,6 +269,18 @@ describe('cancellation', () => {
       'CANCEL_CARD_FAILED',
       'CANCEL_CARD_SUCCESS',
     ]);
+  });
+
+  it('cancels a card still on its way, ticked by its label', async () => {
+    running.sim.accounts.orderChargeCard(payg, 'UK');
+    const inputs = await driverInputs(running, payg);
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('cancel-card-btn'));
+    fireEvent.press(await screen.findByText(t.cancelCard.checkboxMessage));
+    fireEvent.press(screen.getByTestId('cancel-confirm-btn'));
+    fireEvent.press(await screen.findByLabelText(t.cancelCard.cancelCardModalOkBtn));
+    expect(await screen.findByTestId('order-contactless-btn')).toBeTruthy();
+    expect(tagsOf(payg)).toEqual(['BLOCKED']);
   });
 });
 

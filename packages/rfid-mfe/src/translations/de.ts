@@ -51,7 +51,7 @@ export const de: Translations = {
     buttonText: 'Weiter',
     invalidStreetNameError: 'Gib einen Straßennamen ohne Ziffern oder Satzzeichen ein',
     invalidHouseNumberError: 'Nur Buchstaben, Ziffern und Bindestriche',
-    invalidPostalCodeError: 'Gib die Postleitzahl nur mit Buchstaben und Ziffern ein, ohne Leerzeichen',
+    invalidPostalCodeError: 'Gib die Postleitzahl so ein, wie sie im Lieferland geschrieben wird',
     invalidCityNameError: 'Gib einen Ortsnamen ohne Ziffern oder Satzzeichen ein',
   },
   rfidRequestConfirm: {
@@ -74,6 +74,11 @@ export const de: Translations = {
     cardOnWay: 'Deine Karte ist unterwegs',
     message: 'Sie kommt innerhalb von fünf Werktagen an.',
     btnFinish: 'Fertig',
+    oldCardStillActive:
+      'Deine alte Karte konnte nicht gesperrt werden und funktioniert noch. Sperre sie jetzt, damit niemand sonst damit laden kann.',
+    blockOldCardBtn: 'Meine alte Karte sperren',
+    oldCardBlocked: 'Deine alte Karte ist gesperrt.',
+    blockOldCardFailed: 'Wir konnten deine alte Karte nicht sperren. Bitte versuche es erneut.',
   },
   rfidOrderError: {
     headerTitle: 'Bestellung fehlgeschlagen',

@@ -50,7 +50,7 @@ export const en = {
     buttonText: 'Continue',
     invalidStreetNameError: 'Enter a street name without digits or punctuation',
     invalidHouseNumberError: 'Use only letters, digits and hyphens',
-    invalidPostalCodeError: 'Enter the postcode with letters and digits only, without blanks',
+    invalidPostalCodeError: 'Enter the postcode as it is written in the delivery country',
     invalidCityNameError: 'Enter a city name without digits or punctuation',
   },
   rfidRequestConfirm: {
@@ -73,6 +73,11 @@ export const en = {
     cardOnWay: 'Your card is on its way',
     message: 'It should arrive within five working days.',
     btnFinish: 'Finish',
+    oldCardStillActive:
+      'Your old card could not be blocked and still works. Block it now so that no one else can charge with it.',
+    blockOldCardBtn: 'Block my old card',
+    oldCardBlocked: 'Your old card is blocked.',
+    blockOldCardFailed: 'We could not block your old card. Please try again.',
   },
   rfidOrderError: {
     headerTitle: 'Order failed',

@@ -51,7 +51,7 @@ export const nl: Translations = {
     buttonText: 'Doorgaan',
     invalidStreetNameError: 'Vul een straatnaam in zonder cijfers of leestekens',
     invalidHouseNumberError: 'Gebruik alleen letters, cijfers en streepjes',
-    invalidPostalCodeError: 'Vul de postcode in met alleen letters en cijfers, zonder spaties',
+    invalidPostalCodeError: 'Vul de postcode in zoals die in het leveringsland wordt geschreven',
     invalidCityNameError: 'Vul een plaatsnaam in zonder cijfers of leestekens',
   },
   rfidRequestConfirm: {
@@ -74,6 +74,11 @@ export const nl: Translations = {
     cardOnWay: 'Je pas is onderweg',
     message: 'Hij komt binnen vijf werkdagen aan.',
     btnFinish: 'Klaar',
+    oldCardStillActive:
+      'Je oude pas kon niet worden geblokkeerd en werkt nog. Blokkeer hem nu, zodat niemand anders ermee kan laden.',
+    blockOldCardBtn: 'Mijn oude pas blokkeren',
+    oldCardBlocked: 'Je oude pas is geblokkeerd.',
+    blockOldCardFailed: 'We konden je oude pas niet blokkeren. Probeer het opnieuw.',
   },
   rfidOrderError: {
     headerTitle: 'Bestelling mislukt',

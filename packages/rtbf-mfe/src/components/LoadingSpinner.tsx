@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import styled from 'styled-components/native';
+import { nativeAnimationDriver } from '@halvex/platform';
 
 import LoadingCircle from '../assets/LoadingCircle.png';
 import { InfoText } from './text';
@@ -14,7 +15,12 @@ export function LoadingSpinner({ text, smallText }: Props) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeAnimationDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,5 +1,7 @@
+import { hostedPageBrowser, systemAlert } from '@halvex/platform';
+
 import { formatCurrencyWith, checkAmountOf } from './useCurrency';
-import { urlQueryBuilder } from './handleWebViewLink';
+import { handleWebViewLink, urlQueryBuilder } from './handleWebViewLink';
 
 describe('card-entry address', () => {
   it.each([
@@ -31,5 +33,26 @@ describe('card-entry address', () => {
     expect(urlQueryBuilder('u', '', 'k', 'id', false, 'en-GB', '£0.30', 'UK', 'halvexCore')).toContain(
       '?&jwt=&key=k',
     );
+  });
+});
+
+describe('opening the card-entry page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stops before the browser, showing nothing and rejecting nothing, when the token getter fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = jest.spyOn(hostedPageBrowser, 'open');
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    await expect(
+      handleWebViewLink({
+        getToken: () => Promise.reject(new Error('refresh refused')),
+        apiKey: 'key',
+        userHasCards: false,
+        authAmount: '£0.30',
+        theme: 'halvexCore',
+      }),
+    ).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -83,7 +83,14 @@ export async function handleWebViewLink(options: {
   country?: string;
   theme: string;
 }): Promise<void> {
-  const token = (await options.getToken?.()) ?? '';
+  let token: string;
+  try {
+    token = (await options.getToken?.()) ?? '';
+  } catch (error) {
+    // Without a session the page could not take the card: nothing opens, and the press is not left rejected.
+    console.warn('The card-entry page was not opened: no token', error);
+    return;
+  }
   const url = urlQueryBuilder(
     options.micrositeUrl,
     token,

@@ -80,7 +80,7 @@ export const CREATE_ORDER = gql`
   }
 `;
 
-// The reason is selected with the status: a refused payment opens the failed screen with it.
+// The status alone: a back end whose result has no other field would refuse the whole payment.
 export const MAKE_SIMPLE_PAYMENT = gql`
   mutation makeSimplePayment(
     $userId: String!
@@ -107,7 +107,6 @@ export const MAKE_SIMPLE_PAYMENT = gql`
       threeDS: $threeDS
     ) {
       status
-      message
     }
   }
 `;

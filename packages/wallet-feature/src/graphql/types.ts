@@ -32,6 +32,6 @@ export type GetPaymentMethodsWalletData = { getPaymentMethodsWallet: WalletPayme
 export type GetUserInfoData = { userInfo: WalletUserInfo | null };
 export type GetPaymentTokenData = { getPaymentToken: { token: string; isDefault: boolean } | null };
 export type CreateOrderData = { createOrder: { paymentId: string; correlationId: string } | null };
-export type MakeSimplePaymentData = { makeSimplePayment: { status: string; message?: string | null } | null };
+export type MakeSimplePaymentData = { makeSimplePayment: { status: string } | null };
 export type UnblockRFIDData = { unblockRFID: { status: string; message?: string | null } | null };
 export type AddPaymentMethodWalletData = { addPaymentMethodWallet: string | null };

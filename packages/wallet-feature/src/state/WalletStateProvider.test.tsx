@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { RunningSim } from '@halvex/backend-sim';
+import { hostedPageBrowser } from '@halvex/platform';
 
 import { driverSettings, renderWallet, startWalletSim } from '../testing/renderWallet';
 import { PaymentCard } from '../components/PaymentCard';
@@ -13,6 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => running.close());
 beforeEach(() => running.reset());
+afterEach(() => jest.restoreAllMocks());
 
 const PAYG = 'usr-uk-payg-0001';
 const NOCARD = 'usr-uk-nocard-0001';
@@ -123,6 +125,30 @@ describe('wallet state', () => {
     await act(() => seen.getCards());
     await waitFor(() => expect(seen.loading).toBe(false));
     expect(await setDefaultRequests()).toHaveLength(1);
+  });
+
+  it('makes the first card the server lists the default, not the first one shown', async () => {
+    giveCards(NOCARD, [
+      { cardType: 'VISA', lastFour: '1111' },
+      { cardType: 'MASTERCARD', lastFour: '2222' },
+    ]);
+    // Shown sorted, the Mastercard comes first (see above); the server listed the Visa first.
+    mount(await driverSettings(running, NOCARD));
+    await waitFor(() => expect(seen.defaultCard?.lastFour).toBe('1111'));
+    expect(running.sim.accounts.liveCards(NOCARD).find((c) => c.default)?.lastFour).toBe('1111');
+  });
+
+  it.each([
+    ['DE', 'verak'],
+    ['UK', 'halvexCore'],
+    ['NL', 'halvexCore'],
+  ])('opens the card-entry page of a driver in %s with the theme %s', async (country, theme) => {
+    jest.spyOn(hostedPageBrowser, 'isAvailable').mockResolvedValue(true);
+    const open = jest.spyOn(hostedPageBrowser, 'open').mockResolvedValue(undefined as never);
+    mount(await driverSettings(running, PAYG, country));
+    await waitFor(() => expect(ids()).toHaveLength(2));
+    await act(() => seen.handleWebView());
+    expect(new URLSearchParams(String(open.mock.calls[0]?.[0]).split('?')[1]).get('theme')).toBe(theme);
   });
 
   it('leaves removed cards out and asks for no default when none is left', async () => {

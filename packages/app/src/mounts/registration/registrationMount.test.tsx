@@ -17,11 +17,24 @@ jest.mock('../../mounting/OnboardingMount', () => ({
 
 const details = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com', homeCountry: 'UK' };
 
-function fakeOnboarding(onboardAccount: OnboardingContextValue['onboardAccount']) {
-  return {
-    onboardAccount: jest.fn(onboardAccount),
-    getStatus: jest.fn(async () => ({ account: true })),
-  } as unknown as OnboardingContextValue & { onboardAccount: jest.Mock; getStatus: jest.Mock };
+/** The package's side: a successful step and each status read that is answered mark the account onboarded. */
+function fakeOnboarding(
+  onboardAccount: OnboardingContextValue['onboardAccount'],
+  statusAnswered: () => boolean = () => true,
+) {
+  const fake: { onboardingStatus: { account: boolean | null }; [member: string]: unknown } = {
+    onboardingStatus: { account: null },
+    onboardAccount: jest.fn(async (details: Parameters<OnboardingContextValue['onboardAccount']>[0]) => {
+      const result = await onboardAccount(details);
+      if (result.success && statusAnswered()) fake.onboardingStatus = { account: true };
+      return result;
+    }),
+    getStatus: jest.fn(async () => {
+      if (statusAnswered()) fake.onboardingStatus = { account: true };
+      return fake.onboardingStatus;
+    }),
+  };
+  return fake as unknown as OnboardingContextValue & { onboardAccount: jest.Mock; getStatus: jest.Mock };
 }
 
 const settle = () => act(async () => undefined);
@@ -94,6 +107,28 @@ describe('onboarding hand-shake', () => {
     await settle();
     expect(result.current.onboardingFailed).toBe(failed);
     expect(onboarding.getStatus).toHaveBeenCalledTimes(failed ? 0 : 1);
+  });
+
+  it('fails a success whose status reads all stay lost, and the retry reads it again', async () => {
+    let answered = false;
+    const onboarding = fakeOnboarding(
+      async () =>
+        onboarding.onboardAccount.mock.calls.length > 1
+          ? { success: false, message: 'Account already onboarded' }
+          : { success: true, message: 'Account onboarded' },
+      () => answered,
+    );
+    const { result } = renderHook(() => useAccountOnboarding(onboarding, () => details));
+    act(() => result.current.onInitiateOnboarding());
+    await settle();
+    expect(result.current.onboardingFailed).toBe(true);
+
+    answered = true;
+    act(() => result.current.onInitiateOnboarding());
+    expect(result.current.onboardingFailed).toBe(false);
+    await settle();
+    expect(result.current.onboardingFailed).toBe(false);
+    expect(onboarding.getStatus).toHaveBeenCalledTimes(1);
   });
 
   it('counts 60 s without an answer as a failure and clears it when a retry starts', async () => {

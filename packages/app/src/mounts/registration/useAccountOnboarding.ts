@@ -11,7 +11,9 @@ class TimedOut extends Error {}
 
 /**
  * The shell's side of the registration hand-shake: one onboarding attempt at a time (a call meanwhile joins
- * it), `onboardingFailed` cleared when one starts and set when it fails or goes unanswered for the time limit.
+ * it), `onboardingFailed` cleared when one starts and set when it fails, goes unanswered for the time limit, or
+ * succeeds while the status still does not say the account is onboarded (every read of it lost): the driver
+ * then has a retry, which the back end answers as already onboarded and the status is read again.
  * Nothing is reported once the route has closed.
  */
 export function useAccountOnboarding(
@@ -20,6 +22,7 @@ export function useAccountOnboarding(
   timeLimitMs = ONBOARDING_TIME_LIMIT_MS,
 ) {
   const [onboardingFailed, setOnboardingFailed] = useState(false);
+  const [succeeded, setSucceeded] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ onboarding, details });
@@ -36,6 +39,7 @@ export function useAccountOnboarding(
     if (running.current) return;
     running.current = true;
     setOnboardingFailed(false);
+    setSucceeded(false);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new TimedOut('onboarding did not answer in time')), timeLimitMs);
@@ -53,7 +57,9 @@ export function useAccountOnboarding(
     };
     Promise.race([attempt(), limit])
       .then(
-        () => undefined,
+        () => {
+          if (mounted.current) setSucceeded(true);
+        },
         () => {
           if (mounted.current) setOnboardingFailed(true);
         },
@@ -64,5 +70,6 @@ export function useAccountOnboarding(
       });
   }, [timeLimitMs]);
 
-  return { onboardingFailed, onInitiateOnboarding };
+  const statusUnknown = succeeded && onboarding?.onboardingStatus.account !== true;
+  return { onboardingFailed: onboardingFailed || statusUnknown, onInitiateOnboarding };
 }

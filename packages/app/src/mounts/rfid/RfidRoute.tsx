@@ -26,7 +26,7 @@ export function RfidRoute() {
   );
   const inputs = rfidInputs(ctx, {
     paymentMethod,
-    onReplacementOrdered: () => void recordReplacementCardRequest(),
+    onReplacementOrdered: () => void recordReplacementCardRequest(ctx.session.userId),
     onExit: reloadUserInfo,
   });
   return (

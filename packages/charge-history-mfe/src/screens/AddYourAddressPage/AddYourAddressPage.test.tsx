@@ -117,7 +117,7 @@ describe('the address form', () => {
         params: { chargeSessionId: charge.chargeSessionId },
       }),
     );
-    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    expect(navigation.getState()?.routes).toHaveLength(1);
   }, 20000);
 
   it('generates the original charge’s receipt first and the credit note 3 s later, with the same address', async () => {

@@ -1,9 +1,13 @@
 import React from 'react';
 import { SectionList } from 'react-native';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import { ErrorComponent } from '../../components/ErrorComponent';
+import { GET_HISTORY_RECORDS } from '../../graphql/queries';
+import * as groupByMonthModule from '../../rules/groupByMonth';
 import { navigation } from '../../navigation/navigation';
 import { testNetwork } from '../../testing/network';
 import type * as Network from '../../testing/network';
@@ -14,6 +18,21 @@ type NetworkModule = typeof Network;
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => (jest.requireActual('../../testing/network') as NetworkModule).useTestNetInfo(),
 }));
+
+// How often each charge's row was drawn, told apart by the texts the row is drawn from.
+const mockRowDraws = new Map<object, number>();
+jest.mock('../../components/ListItem', () => {
+  const actual = jest.requireActual('../../components/ListItem');
+  const { memo } = jest.requireActual('react');
+  const draw = actual.ChargeRowView.type;
+  return {
+    ...actual,
+    ChargeRowView: memo((props: { texts: object }) => {
+      mockRowDraws.set(props.texts, (mockRowDraws.get(props.texts) ?? 0) + 1);
+      return draw(props);
+    }, actual.ChargeRowView.compare),
+  };
+});
 
 const PAYG = 'usr-uk-payg-0001';
 const SUBSCRIBER = 'usr-nl-subs-0001';
@@ -26,6 +45,7 @@ afterAll(() => running.close());
 beforeEach(() => {
   running.reset();
   testNetwork.reset();
+  mockRowDraws.clear();
 });
 
 const rows = () => screen.queryAllByTestId('list-item');
@@ -69,6 +89,69 @@ describe('the activity list', () => {
     expect(listed()).toHaveLength(all.length);
     const titles = screen.getAllByTestId('section-title').map((t) => t.props.children);
     expect(new Set(titles).size).toBe(titles.length);
+  });
+
+  it('draws only the new page’s rows when a page arrives, each row once, its texts written once', async () => {
+    const settings = historySettings(running, PAYG);
+    const view = renderHistory(settings);
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    const drawn = new Map(mockRowDraws);
+    expect(drawn.size).toBeGreaterThan(0);
+    reachEnd();
+    await waitFor(() => expect(listed()).toHaveLength(40));
+    await act(async () => undefined);
+    for (const [row, times] of drawn) expect(mockRowDraws.get(row)).toBe(times);
+    expect([...mockRowDraws.values()].every((times) => times === 1)).toBe(true);
+    // New settings of the same meaning reach every row, and each finds its texts already written.
+    const draws = () => [...mockRowDraws.values()].reduce((sum, times) => sum + times, 0);
+    const before = draws();
+    view.update({ ...settings, analytics: jest.fn() });
+    await act(async () => undefined);
+    expect(draws()).toBe(before);
+  });
+
+  it('keeps the rows shown when a page cannot be merged, and pages on', async () => {
+    const merging = jest.spyOn(groupByMonthModule, 'groupByMonth');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      renderHistory(historySettings(running, PAYG));
+      await waitFor(() => expect(listed()).toHaveLength(20));
+      merging.mockImplementationOnce(() => {
+        throw new Error('unmergeable page');
+      });
+      reachEnd();
+      await waitFor(() => expect(requestsOf(running, 'getHistoryRecords')).toBe(2));
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('History MFE: Error processing history data', expect.any(Error)),
+      );
+      expect(listed()).toHaveLength(20);
+      expect(screen.queryByTestId('loading-more')).toBeNull();
+      reachEnd();
+      await waitFor(() => expect(listed()).toHaveLength(40));
+    } finally {
+      merging.mockRestore();
+      log.mockRestore();
+    }
+  });
+
+  it('ends the list at a page that says there is more but gives no key, and asks for nothing further', async () => {
+    const first = await firstPage(running, PAYG);
+    running.sim.faults.add({
+      path: '/graphql/charge-history',
+      operationName: 'getHistoryRecords',
+      count: 1,
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: { data: { getHistoryRecords: { ...first, hasMore: true, lastKey: null } } },
+      },
+    });
+    renderHistory(historySettings(running, PAYG));
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    await waitFor(() => expect(endNote()).toMatchObject({ userType: 'payg_wallet', country: 'UK' }));
+    reachEnd();
+    await act(async () => undefined);
+    expect(requestsOf(running, 'getHistoryRecords')).toBe(1);
   });
 
   it('shows the loading indicator while the network state is unknown, the error screen offline, the list online', async () => {
@@ -181,4 +264,23 @@ async function findRow(sim: RunningSim, match: (r: SeedRow) => boolean): Promise
   );
   if (index < 0) throw new Error('no such row on the first page');
   return index;
+}
+
+/** The back end's first page for a driver, as the list's own request reads it. */
+async function firstPage(sim: RunningSim, userId: string): Promise<Record<string, unknown>> {
+  const { token } = await sim.sim.tokens.issue('access', { sub: userId });
+  const res = await fetch(`${sim.url}/graphql/charge-history`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': sim.sim.config.apiKeys.charge_history ?? '',
+      authorization: token,
+    },
+    body: JSON.stringify({
+      query: print(addTypenameToDocument(GET_HISTORY_RECORDS)),
+      variables: { userId, appCountry: 'UK' },
+    }),
+  });
+  const body = (await res.json()) as { data: { getHistoryRecords: Record<string, unknown> } };
+  return body.data.getHistoryRecords;
 }

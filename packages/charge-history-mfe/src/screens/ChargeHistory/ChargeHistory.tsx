@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useMutation } from '@apollo/client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -10,7 +10,6 @@ import { ErrorComponent } from '../../components/ErrorComponent';
 import { ErrorScreen } from '../../components/ErrorScreen';
 import { HistoryTabs } from '../../components/HistoryTabs';
 import { LeftArrow } from '../../components/icons';
-import { ListItem } from '../../components/ListItem';
 import { getPrimaryColor } from '../../components/primaryColor';
 import { RoamingItem } from '../../components/RoamingItem';
 import { Country, Locale } from '../../formatting/localeFormatting';
@@ -18,11 +17,11 @@ import { GENERATE_RECEIPT } from '../../graphql/queries';
 import type { ChargeHistoryRecord } from '../../graphql/types';
 import { navigate, type ChargeHistoryStackParamList } from '../../navigation/navigation';
 import type { MonthSection } from '../../rules/groupByMonth';
-import { isZeroAmountCharge, numberOfDays, shouldGenerateReceipt } from '../../rules/predicates';
-import { PAYMENTSTATUS } from '../../rules/vocabularies';
+import { numberOfDays, shouldGenerateReceipt } from '../../rules/predicates';
 import { useSettings } from '../../settings/SettingsContext';
 import { useLatest } from '../../settings/useLatest';
 import { withDays } from '../../translations';
+import { ActivityRow } from './ActivityRow';
 import { Invoices } from './Invoices';
 import { useHistoryPages } from './useHistoryPages';
 
@@ -46,45 +45,41 @@ export function ChargeHistory({ route }: Props) {
     host.current.analytics?.(ChargeHistoryAnalyticsEventHistoryActivityOpen({}));
   }, [host]);
 
+  // Read at the tap, so the handler the rows hold never changes and a new page draws only its own rows.
+  const receipts = useLatest({ country, userType, userId, generateReceipt });
   const openCharge = useCallback(
     (record: ChargeHistoryRecord) => {
-      if (country === Country.UK && shouldGenerateReceipt(record)) {
-        generateReceipt({
-          variables: { chargeSessionId: record.chargeSessionId, userType, userId },
-        })
+      const latest = receipts.current;
+      if (latest.country === Country.UK && shouldGenerateReceipt(record)) {
+        latest
+          .generateReceipt({
+            variables: {
+              chargeSessionId: record.chargeSessionId,
+              userType: latest.userType,
+              userId: latest.userId,
+            },
+          })
           .then((result) => console.log(result.data, 'Generate Receipt success'))
           .catch((error: unknown) => console.log('Generate Receipt error', error));
       }
       navigate('ChargeHistoryDetails', { chargeSessionId: record.chargeSessionId });
     },
-    [country, generateReceipt, userType, userId],
+    [receipts],
   );
 
+  const payOutstanding = Boolean(featureFlags.pay_outstanding_balance);
   const renderItem = useCallback(
     ({ item, index }: { item: ChargeHistoryRecord; index: number }) => (
-      <ListItem
-        activityList
-        provider={item.chargepoint?.provider}
-        energyConsumed={item.chargeDetails?.energyConsumed?.value}
-        unitOfMeasure={item.chargeDetails?.energyConsumed?.units}
-        price={item.chargeDetails?.totalGross}
-        currency={item.chargeDetails?.currency}
-        dateTime={item.timestamp?.start}
-        duration={item.duration?.formatted}
-        outstandingPayment={
-          Boolean(featureFlags.pay_outstanding_balance) &&
-          item.paymentStatus === PAYMENTSTATUS.OUTSTANDING &&
-          !isZeroAmountCharge(item)
-        }
-        refundedPayment={item.paymentStatus === PAYMENTSTATUS.REFUNDED}
+      <ActivityRow
+        record={item}
         isFirstChild={index === 0}
         locale={locale}
-        onPress={() => openCharge(item)}
+        payOutstanding={payOutstanding}
+        onOpen={openCharge}
       />
     ),
-    [featureFlags.pay_outstanding_balance, locale, openCharge],
+    [locale, payOutstanding, openCharge],
   );
-
   const showTabs = Boolean(featureFlags.invoices_tab && featureFlags.activity_tab);
   const primaryColor = getPrimaryColor(country);
 
@@ -112,11 +107,7 @@ export function ChargeHistory({ route }: Props) {
           sections={pages.sections}
           keyExtractor={(item) => item.chargeSessionId}
           renderItem={renderItem}
-          renderSectionHeader={({ section }) => (
-            <Text testID="section-title" style={styles.sectionTitle}>
-              {section.title}
-            </Text>
-          )}
+          renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
           onEndReached={pages.loadingMore ? undefined : pages.loadMore}
           onEndReachedThreshold={END_THRESHOLD}
@@ -185,6 +176,16 @@ export function ChargeHistory({ route }: Props) {
     </View>
   );
 }
+
+const MonthTitle = memo(function MonthTitle({ title }: { title: string }) {
+  return (
+    <Text testID="section-title" style={styles.sectionTitle}>
+      {title}
+    </Text>
+  );
+});
+
+const renderSectionHeader = ({ section }: { section: MonthSection }) => <MonthTitle title={section.title} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgb(250,250,250)' },

@@ -23,6 +23,8 @@ export function useHistoryPages(reloadTrigger: unknown) {
   const [failed, setFailed] = useState(false);
   const [pretendLoading, setPretendLoading] = useState(false);
   const [sections, setSections] = useState<MonthSection[]>([]);
+  // What the list shows, ahead of the next draw: each page merges into the one before it as it arrives.
+  const shown = useRef<MonthSection[]>(sections);
   const [lastPage, setLastPage] = useState<ChargeHistoryPage | null>(null);
   const mounted = useRef(true);
   const localeRef = useRef(locale);
@@ -55,8 +57,11 @@ export function useHistoryPages(reloadTrigger: unknown) {
           if (!mounted.current) return;
           const page = data?.getHistoryRecords ?? null;
           setLastPage(page);
+          // Merged here and not in a state updater: React runs an updater while it draws, out of this catch, and
+          // a merge that throws there takes the whole list down instead of leaving the rows shown as they were.
           try {
-            setSections((shown) => groupByMonth(shown, page?.results ?? [], localeRef.current));
+            shown.current = groupByMonth(shown.current, page?.results ?? [], localeRef.current);
+            setSections(shown.current);
           } catch (error) {
             console.log('History MFE: Error processing history data', error);
           }
@@ -113,7 +118,9 @@ export function useHistoryPages(reloadTrigger: unknown) {
     loadingMore,
     // An unknown network state is still being found out: it shows as loading, not as an error.
     isError: failed || reachable === false,
-    isLoading: loading || pretendLoading || reachable === null,
+    // A first page asked for again while rows are shown (back from a charge, the network back) merges into
+    // them: the list stays, and with it the driver's place in it.
+    isLoading: (loading && (sections.length === 0 || failed)) || pretendLoading || reachable === null,
     retry,
     loadMore,
   };

@@ -202,7 +202,7 @@ describe('the charge details', () => {
       render(
         <NavigationContainer ref={host}>
           <HostStack.Navigator screenOptions={{ headerShown: false }}>
-            <HostStack.Screen name="ChargeHistory" component={History} />
+            <HostStack.Screen name="ChargeHistoryMFE" component={History} />
             <HostStack.Screen name="Wallet" component={Wallet} />
           </HostStack.Navigator>
         </NavigationContainer>,

@@ -7,6 +7,7 @@ import { CustomHeader } from '@halvex/ui-components/brand';
 import { ChargeHistoryAnalyticsEventHistorySUBSInvoiceClick } from '../../analytics/events';
 import { TableRow } from '../../components/TableRow';
 import { formatLocaleDate, formatLocaleNumber, Locale } from '../../formatting/localeFormatting';
+import { ListInstead } from '../../navigation/ListInstead';
 import { navigate, navigation, type ChargeHistoryStackParamList } from '../../navigation/navigation';
 import { formatCurrency } from '../../rules/invoiceCurrency';
 import { InvoiceDetailsFields } from '../../rules/vocabularies';
@@ -26,7 +27,12 @@ const period = (
     : '';
 
 /** One subscription invoice: its period, net fee lines, VAT, credit and total. It sends no request. */
-export function ChargeInvoiceDetails({ route }: Props) {
+export function ChargeInvoiceDetails(props: Props) {
+  const params = props.route.params as Props['route']['params'] | undefined;
+  return params?.queryData ? <InvoiceDetails {...props} /> : <ListInstead />;
+}
+
+function InvoiceDetails({ route }: Props) {
   const invoice = route.params.queryData;
   const settings = useSettings();
   const { translations, featureFlags } = settings;

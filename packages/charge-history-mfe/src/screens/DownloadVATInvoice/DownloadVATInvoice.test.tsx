@@ -62,7 +62,7 @@ describe('the download page', () => {
       await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
       fireEvent.press(screen.getByTestId('roaming-button'));
       await waitFor(() =>
-        expect(navigation.getRootState()?.routes).toMatchObject([
+        expect(navigation.getState()?.routes).toMatchObject([
           { name: 'ChargeHistoryDetails', params: { chargeSessionId: back } },
         ]),
       );
@@ -76,6 +76,6 @@ describe('the download page', () => {
     await settle();
     expect(requestsOf(running, 'getReceiptURL')).toBe(1);
     expect(fetched).not.toHaveBeenCalled();
-    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ChargeHistoryDetails']);
+    expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['ChargeHistoryDetails']);
   });
 });

@@ -10,6 +10,7 @@ import {
   formatLocaleNumber,
   Locale,
 } from '../../formatting/localeFormatting';
+import { ListInstead } from '../../navigation/ListInstead';
 import { navigation, type ChargeHistoryStackParamList } from '../../navigation/navigation';
 import { useSettings } from '../../settings/SettingsContext';
 import { useLatest } from '../../settings/useLatest';
@@ -73,7 +74,13 @@ export function TableExpandableRow({
 }
 
 /** Every charge of an invoice, each opening to its times, charger, energy and price. */
-export function InvoiceCharges({ route }: Props) {
+export function InvoiceCharges(props: Props) {
+  const params = props.route.params as Props['route']['params'] | undefined;
+  // An address carries the currency but never the list of charges.
+  return params && 'transactions' in params ? <Charges {...props} /> : <ListInstead />;
+}
+
+function Charges({ route }: Props) {
   const { currency, transactions } = route.params;
   const settings = useSettings();
   const locale = settings.locale ?? Locale.EN_GB;

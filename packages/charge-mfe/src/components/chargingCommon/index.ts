@@ -4,7 +4,6 @@ export { Card, type CardProps } from './Card';
 export { CustomInput, CustomInputStyle, customInputBorderColor, type CustomInputProps } from './CustomInput';
 export { connectorPower, connectorTypeName } from './connectorDisplay';
 export { generateConnectorName } from './generateConnectorName';
-export { SETTLE_MS, useScreenSettled } from './useScreenSettled';
 export { ProgressAnimation, progressAnimationWidth, type ProgressAnimationProps } from './ProgressAnimation';
 export { ScanQRIcon } from './ScanQRIcon';
 export { Spinner, type SpinnerProps } from './Spinner';

@@ -9,6 +9,7 @@ import {
   UIManager,
   View,
 } from 'react-native';
+import { nativeAnimationDriver } from '@halvex/platform';
 import { DownArrow } from '@halvex/ui-components/brand';
 
 import { fontFace } from './fonts';
@@ -47,7 +48,11 @@ export function CustomCollapsibleCard({
 
   const toggle = () => {
     onPress();
-    Animated.timing(arrow, { toValue: isOpen ? 0 : 1, duration: 100, useNativeDriver: true }).start();
+    Animated.timing(arrow, {
+      toValue: isOpen ? 0 : 1,
+      duration: 100,
+      useNativeDriver: nativeAnimationDriver,
+    }).start();
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setIsOpen((open) => !open);
   };

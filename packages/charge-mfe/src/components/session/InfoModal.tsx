@@ -8,7 +8,10 @@ export type InfoModalProps = {
   headingText?: string;
   contentText?: string;
   closeButtonText?: string;
+  closeButtonTestID?: string;
   onCloseButtonPress: () => void;
+  /** The back button; the closing button's action unless given. */
+  onRequestClose?: () => void;
 };
 
 /** A small centred dialog with one closing button; the back button asks the caller to close it too. */
@@ -17,10 +20,12 @@ export function InfoModal({
   headingText,
   contentText,
   closeButtonText,
+  closeButtonTestID,
   onCloseButtonPress,
+  onRequestClose = onCloseButtonPress,
 }: InfoModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCloseButtonPress}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.texts}>
@@ -32,6 +37,7 @@ export function InfoModal({
             style={styles.button}
             accessibilityRole="button"
             accessibilityLabel={closeButtonText}
+            testID={closeButtonTestID}
             onPress={onCloseButtonPress}
           >
             <Text style={styles.buttonText}>{closeButtonText}</Text>

@@ -6,12 +6,19 @@ export type TwoColumnLayoutProps = {
   secondColumnChildren?: ReactNode;
 };
 
-/** Two columns of exactly half the width each, items stacked and centred across. */
+/**
+ * Two columns of exactly half the width each, items stacked and centred across as one block: the items of a
+ * column share its left edge, so a short label does not sit off the column.
+ */
 export function TwoColumnLayout({ firstColumnChildren, secondColumnChildren }: TwoColumnLayoutProps) {
   return (
     <View style={styles.row} testID="two-column-layout">
-      <View style={styles.column}>{firstColumnChildren}</View>
-      <View style={styles.column}>{secondColumnChildren}</View>
+      <View style={styles.column}>
+        <View style={styles.items}>{firstColumnChildren}</View>
+      </View>
+      <View style={styles.column}>
+        <View style={styles.items}>{secondColumnChildren}</View>
+      </View>
     </View>
   );
 }
@@ -19,4 +26,5 @@ export function TwoColumnLayout({ firstColumnChildren, secondColumnChildren }: T
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', width: '100%' },
   column: { width: '50%', flexDirection: 'column', alignItems: 'center' },
+  items: { alignItems: 'flex-start' },
 });

@@ -23,6 +23,16 @@ export function POLLING(provider: string | null | undefined): number {
   return provider === Provider.DCS ? 7000 : 3000;
 }
 
+/** How often, and how far apart, a stop whose answer was lost is looked up before the driver is asked again. */
+const LOST_STOP_CHECKS = 3;
+const LOST_STOP_CHECK_MS = 1500;
+
+const isStopUnderWay = (event: ChargeEvent | null | undefined) =>
+  (event?.eventDetails === ChargeEventNames.STOP_CHARGE_REQUEST ||
+    event?.eventDetails === ChargeEventNames.STOP_CHARGE_ACCEPTED ||
+    event?.eventDetails === ChargeEventNames.STOP_CHARGE_RESPONSE) &&
+  event.chargePayload?.status !== ChargePayloadStatusNames.FAILED;
+
 /** Empty-or-failed results that pass silently after Retry; End session sets -1 so the dialog never returns. */
 const RETRY_ALLOWANCE = 3;
 const ENDED_ALLOWANCE = -1;
@@ -190,8 +200,25 @@ export function useMonitoringSession({
         stopCompleted.current = true;
         if (mounted.current) leave(ChargeScreenNames.ChargeDisconnecting, {});
       })
-      .catch(() => {
+      .catch(async (error: unknown) => {
         stopOutcomeLost.current = true;
+        // A stop whose answer was lost may have reached the back end: its charge event tells, and a stop it
+        // took is followed rather than offered to be sent again.
+        for (let check = 0; isNetworkFailure(error) && check < LOST_STOP_CHECKS; check += 1) {
+          if (check > 0) await new Promise((resolve) => setTimeout(resolve, LOST_STOP_CHECK_MS));
+          if (!mounted.current || leaving.current) return;
+          const answer = await client
+            .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
+            .then(({ data }) => ({ event: data?.getUserChargeEvent }))
+            .catch(() => undefined);
+          if (!answer) continue;
+          if (isStopUnderWay(answer.event)) {
+            stopCompleted.current = true;
+            if (mounted.current) leave(ChargeScreenNames.ChargeDisconnecting, {});
+            return;
+          }
+          break;
+        }
         failed();
       });
   }, [client, leave, setIsStopErrorVisible]);

@@ -58,6 +58,9 @@ const ChargepointContext = createContext<ChargepointContextValue>({} as Chargepo
 
 const isHxaf = (provider: Held<string>) => Boolean(provider?.includes(Provider.HXAF));
 
+/** How long to wait before asking again after the `attempt`-th look-up in a row got no answer. */
+const retryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 15_000);
+
 /** The route parameters as a value that changes only when their content does. */
 function useStableRouteParams(routeParams: ChargeRouteParams | undefined): ChargeRouteParams | undefined {
   const key = JSON.stringify(routeParams ?? null);
@@ -99,9 +102,15 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
   // Set once any event check has answered or failed: the search spinner then no longer waits for one.
   const checkSettled = useRef(false);
   const mounted = useRef(true);
+  // The session a restore belongs to: a look-up asked again for an earlier one is no longer wanted.
+  const restore = useRef(0);
+  const retryTimers = useRef<{
+    event?: ReturnType<typeof setTimeout>;
+    charger?: ReturnType<typeof setTimeout>;
+  }>({});
   // The latest values, for the asynchronous steps that outlive the render that started them.
-  const latest = useRef({ provider, online, eventFound, navigate });
-  latest.current = { provider, online, eventFound, navigate };
+  const latest = useRef({ provider, online, authenticated, eventFound, navigate });
+  latest.current = { provider, online, authenticated, eventFound, navigate };
   // What is held as of the last setter call: a setter called right after another one, in the same handler,
   // sees what the first one held, not the render before it.
   const heldNow = useRef<{ chargepoint: Held<Chargepoint>; connector: Held<Connector> }>({
@@ -111,8 +120,11 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
 
   useEffect(() => {
     mounted.current = true;
+    const timers = retryTimers.current;
     return () => {
       mounted.current = false;
+      clearTimeout(timers.event);
+      clearTimeout(timers.charger);
     };
   }, []);
 
@@ -154,6 +166,8 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
   );
 
   const clearChargeState = useCallback(() => {
+    restore.current += 1;
+    clearTimeout(retryTimers.current.charger);
     setSessionActive(false);
     setSessionRoute(undefined);
     setChargingState?.(false);
@@ -163,17 +177,31 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
     setEventFound(false);
   }, [setChargingState, setChargepoint, holdConnector]);
 
-  /** Loads the chargepoint and connector of the running session; they replace whatever is held. */
+  /**
+   * Loads the chargepoint and connector of the running session; they replace whatever is held. A look-up that got
+   * no answer is asked again until one comes: without the charger the session can be neither shown nor stopped.
+   */
   const loadEventChargepoint = useCallback(
-    async (chargepointId: Held<string>, connectorId: Held<string>) => {
+    async (chargepointId: Held<string>, connectorId: Held<string>, attempt = 0): Promise<void> => {
+      const session = restore.current;
+      const askAgain = () => {
+        if (!mounted.current || restore.current !== session) return;
+        clearTimeout(retryTimers.current.charger);
+        retryTimers.current.charger = setTimeout(
+          () => void loadEventChargepoint(chargepointId, connectorId, attempt + 1),
+          retryDelay(attempt),
+        );
+      };
       try {
         const connectors = (await connectorQuery({ connectorIds: connectorId ? [connectorId] : [] })).data
           ?.connectors;
-        const ofConnector = connectors?.[0]?.chargepoint;
+        if (!connectors) return askAgain();
+        const ofConnector = connectors[0]?.chargepoint;
         const ids = [chargepointId, ofConnector?.radizaInternalId].filter((id): id is string => Boolean(id));
         const chargepoints = (await chargepointQuery({ chargepointIds: ids })).data?.chargepoints;
-        const found = chargepoints?.[0];
-        if (!found || !connectors?.length || !mounted.current) return;
+        if (!chargepoints) return askAgain();
+        const found = chargepoints[0];
+        if (!found || !connectors.length || !mounted.current || restore.current !== session) return;
         // The session's own charger wins over one prefilled from the map, so monitoring and stop act on the
         // charger that is really charging.
         setChargepoint(found);
@@ -186,48 +214,64 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
         }
         holdConnector(sessionConnector);
       } catch {
-        // The held chargepoint and connector stay as they were.
+        // The held chargepoint and connector stay as they were until the look-up answers.
+        askAgain();
       }
     },
     [chargepointQuery, connectorQuery, setChargepoint, holdConnector],
   );
 
-  const getChargeEvent = useCallback(() => {
-    const providerAtStart = latest.current.provider;
-    client
-      .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
-      .then((answer) => {
-        if (!mounted.current) return;
-        checkSettled.current = true;
-        const event = answer.data?.getUserChargeEvent;
-        const type = event?.eventDetails;
-        setEventFound(Boolean(type));
-        if (type) {
-          setEventAnswered(true);
-          setSessionActive(true);
-          const route = handleChargeEvent(answer.data, providerAtStart);
-          if (route?.screen) go(route.screen, route.params, true);
-          void loadEventChargepoint(
-            event.chargePayload?.radizaInternalId,
-            event.chargePayload?.connectorInternalId,
-          );
-          setRequestLoading(false);
-          setChargingState?.(isChargingEvent(event));
-        } else {
+  /**
+   * The event check. One that got no answer is asked again, while signed in and online, until one comes or
+   * another check is asked for: without it a running session is never restored.
+   */
+  const checkChargeEvent = useCallback(
+    (attempt: number) => {
+      clearTimeout(retryTimers.current.event);
+      const providerAtStart = latest.current.provider;
+      client
+        .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
+        .then((answer) => {
+          if (!mounted.current) return;
+          checkSettled.current = true;
+          const event = answer.data?.getUserChargeEvent;
+          const type = event?.eventDetails;
+          setEventFound(Boolean(type));
+          if (type) {
+            restore.current += 1;
+            setEventAnswered(true);
+            setSessionActive(true);
+            const route = handleChargeEvent(answer.data, providerAtStart);
+            if (route?.screen) go(route.screen, route.params, true);
+            void loadEventChargepoint(
+              event.chargePayload?.radizaInternalId,
+              event.chargePayload?.connectorInternalId,
+            );
+            setRequestLoading(false);
+            setChargingState?.(isChargingEvent(event));
+          } else {
+            setCheckCounter((c) => !c);
+            setChargingState?.(false);
+            setEventAnswered(true);
+            setRequestLoading(false);
+          }
+        })
+        .catch(() => {
+          if (!mounted.current) return;
+          checkSettled.current = true;
           setCheckCounter((c) => !c);
           setChargingState?.(false);
-          setEventAnswered(true);
           setRequestLoading(false);
-        }
-      })
-      .catch(() => {
-        if (!mounted.current) return;
-        checkSettled.current = true;
-        setCheckCounter((c) => !c);
-        setChargingState?.(false);
-        setRequestLoading(false);
-      });
-  }, [client, go, loadEventChargepoint, setChargingState]);
+          retryTimers.current.event = setTimeout(() => {
+            if (latest.current.authenticated && latest.current.online) checkAgain.current(attempt + 1);
+          }, retryDelay(attempt));
+        });
+    },
+    [client, go, loadEventChargepoint, setChargingState],
+  );
+  const checkAgain = useRef(checkChargeEvent);
+  checkAgain.current = checkChargeEvent;
+  const getChargeEvent = useCallback(() => checkChargeEvent(0), [checkChargeEvent]);
 
   /** Holds a chargepoint and preselects its connector. */
   const setChargepointHandler = useCallback(

@@ -107,6 +107,32 @@ describe('session restore against the charging back end', () => {
     view.unmount();
   });
 
+  it.each([
+    ['the event check', 'getUserChargeEvent', 'drop'],
+    ['the connector look-up', 'getChargepointByConnectorId', 'drop'],
+    ['the chargepoint look-up', 'CHARGEPOINT_QUERY', 'lose-answer'],
+  ] as const)(
+    'asks %s again when it got no answer, and shows the running charge',
+    async (_case, op, kind) => {
+      await command(PAYG_UK, 'startCharge', london().radizaInternalId, londonConnector().connectorInternalId);
+      running.sim.clock.advance(10_000);
+      // Every request of the first round fails: the app itself must ask again.
+      const sentAtOpen = op === 'getUserChargeEvent' ? 2 : 1;
+      running.sim.faults.add({
+        path: '/graphql/charge',
+        operationName: op,
+        count: sentAtOpen,
+        fault: { kind },
+      });
+
+      const view = renderChargePackage(await hostProps(PAYG_UK), { beside: <ContextProbe /> });
+      expect(await screen.findByTestId('charge-monitoring-uk')).toBeTruthy();
+      expect(probe()).toMatchObject({ chargepoint: london().radizaInternalId, provider: 'HXAF' });
+      expect(running.sim.journal.list({ operationName: op }).length).toBeGreaterThan(sentAtOpen);
+      view.unmount();
+    },
+  );
+
   it('restores a start still waiting for the charger on the connecting screen', async () => {
     await command(PAYG_UK, 'startCharge', london().radizaInternalId, londonConnector().connectorInternalId);
     const view = renderChargePackage(await hostProps(PAYG_UK), { beside: <ContextProbe /> });

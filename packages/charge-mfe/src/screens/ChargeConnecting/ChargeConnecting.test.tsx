@@ -193,7 +193,6 @@ describe('a start the back end answers with a failure', () => {
     ['402 for another reason', 1, { status: '402', message: 'card declined' }, {}, ['Try again', 'Go back']],
     ['FAILED', 1, { status: 'FAILED', message: 'connector not available' }, {}, ['Try again', 'Go back']],
     ['500', 0, { status: '500', message: 'server' }, {}, ['Try again', 'Go back']],
-    ['a network failure', 1, networkDown(), {}, ['Try again', 'Go back']],
     ['a GraphQL error', 1, { graphqlError: 'boom' }, {}, ['Try again', 'Go back']],
     [
       '402 overdrawn while the payment screen is not registered',
@@ -321,18 +320,71 @@ describe('charge events that end the start', () => {
       expect(view.events()).toEqual([`${open}_DISC`, 'CHARGE_START_CHARGE_ERROR_DISCONNECT']);
     },
   );
+});
 
-  it('keeps polling through request errors while offline, one report each, and fails at the first online', async () => {
-    const view = await started(networkDown(), { props: { isInternetReachable: false } });
-    await nextPoll(view, networkDown());
-    expect(view.eventPayloads('CHARGE_START_CHARGE_RESPONSE_UNSUCCESSFUL')).toHaveLength(2);
-    expect(screen.queryByTestId('ConnectingErrorModal')).toBeNull();
+describe('answers lost on the way back', () => {
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    '%s, follows an accepted start through lost polls, one report each, to the running charge',
+    async (_case, online) => {
+      const view = await started(chargeEvent('START_CHARGE_REQUEST'), {
+        props: { isInternetReachable: online },
+      });
+      await nextPoll(view, networkDown());
+      await nextPoll(view, networkDown());
+      expect(screen.queryByTestId('ConnectingErrorModal')).toBeNull();
+      expect(view.eventPayloads('CHARGE_START_CHARGE_RESPONSE_UNSUCCESSFUL')).toHaveLength(2);
 
-    view.setHostProps({ isInternetReachable: true });
-    await advance(2000);
-    expect(errorDialogButtons()).toEqual(['Try again', 'Go back']);
+      await nextPoll(view, chargeEvent('START_CHARGE_RESPONSE'));
+      expect(view.moves).toEqual([{ kind: 'reset', name: 'ChargeMFE.ChargeMonitoring', params: {} }]);
+      // The charge already under way is neither cleared nor sent a second time.
+      expect([view.backend.count('startCharge'), view.backend.count('clearChargeSession')]).toEqual([1, 0]);
+    },
+  );
+
+  it('opens the long-wait dialog after two minutes without an answer, and waits on from it', async () => {
+    const view = await started(chargeEvent('START_CHARGE_ACCEPTED'));
+    view.backend.event = networkDown();
+    await advance(118_000);
+    expect(screen.queryByTestId('ConnectionTimeoutModal')).toBeNull();
     await advance(4000);
-    expect(view.backend.count('getUserChargeEvent')).toBe(3);
+    expect(screen.getByTestId('ConnectionTimeoutModal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('connecting-timeout-wait'));
+    expect(screen.queryByTestId('ConnectionTimeoutModal')).toBeNull();
+
+    await nextPoll(view, chargeEvent('START_CHARGE_RESPONSE'));
+    expect(view.moves).toEqual([{ kind: 'reset', name: 'ChargeMFE.ChargeMonitoring', params: {} }]);
+    expect(view.backend.count('clearChargeSession')).toBe(0);
+  });
+
+  it('follows a start whose answer was lost when the back end took it', async () => {
+    const view = await started(chargeEvent('START_CHARGE_REQUEST'), { start: networkDown() });
+    expect(screen.queryByTestId('ConnectingErrorModal')).toBeNull();
+    await nextPoll(view, chargeEvent('START_CHARGE_RESPONSE'));
+    expect(view.moves).toEqual([{ kind: 'reset', name: 'ChargeMFE.ChargeMonitoring', params: {} }]);
+    expect([view.backend.count('startCharge'), view.backend.count('clearChargeSession')]).toEqual([1, 0]);
+  });
+
+  it('fails a start whose answer was lost as any failed start when the back end holds none', async () => {
+    const view = await started(null, { start: networkDown() });
+    expect(errorDialogButtons()).toEqual(['Try again', 'Go back']);
+    expect(view.sessionRoute()).toBeUndefined();
+    expect(view.backend.count('clearChargeSession')).toBe(1);
+    await advance(5000);
+    expect(view.backend.count('getUserChargeEvent')).toBe(1);
+    expect(view.events()).toEqual([
+      'CHARGE_CONNECTING_SCREEN_OPEN',
+      'CHARGE_START_CHARGE_REQUEST_UNSUCCESSFUL',
+      'CHARGE_START_CHARGE_UNSUCCESSFUL',
+    ]);
+
+    view.backend.startCharge = { status: '200', message: 'charge start requested' };
+    view.backend.event = chargeEvent('START_CHARGE_REQUEST');
+    fireEvent.press(screen.getByTestId('connecting-error-try-again'));
+    await settle();
+    expect(view.backend.count('startCharge')).toBe(2);
   });
 });
 

@@ -39,6 +39,7 @@ import {
 } from '../../enums/packageEnums';
 import { CLEAR_SESSION } from '../../graphql/clearChargeSession';
 import { GET_CHARGE_EVENT, type ChargeEventData } from '../../graphql/getUserChargeEvent';
+import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import { START_CHARGE } from '../../graphql/startCharge';
 import type { ChargeMutationResult } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
@@ -58,6 +59,8 @@ import {
 const START_DELAY_MS = 1000;
 const POLL_MS = 2000;
 const FIRST_STEP_MS = 1000;
+// As long as a charge event may stay unchanged before the long-wait dialog opens.
+const LONG_WAIT_MS = 120_000;
 const OVERDRAWN_MESSAGE = 'user overdrawn balance';
 
 const StartFailureMessages = Object.freeze({
@@ -76,7 +79,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * way a start can fail ends in a dialog with a way out.
  */
 export default function ChargeConnecting() {
-  const { brand, userInfo, translations: t, isInternetReachable, isOverdrawn } = useSettings();
+  const { brand, userInfo, translations: t, isOverdrawn } = useSettings();
   const { chargepoint, connector, provider, sessionActive, sessionRoute, setSessionRoute } =
     useChargeInternal();
   const { setChargingState } = useCharge();
@@ -107,6 +110,10 @@ export default function ChargeConnecting() {
   const startInFlight = useRef(false);
   const retrying = useRef(false);
   const reported = useRef({ acceptedSuccess: false, startSuccess: false });
+  // A start whose answer was lost on the way back: the first poll tells whether the back end took it.
+  const startAnswerLost = useRef<string | undefined>(undefined);
+  // When the back end last told how the start stands.
+  const lastAnswerAt = useRef(0);
   // Opened again for a start already sent (the driver navigated away and back): follow it, never send another.
   const startAlreadySent = useRef(sessionRoute === ChargeScreenNames.ChargeConnecting);
   const snapshot = {
@@ -116,7 +123,6 @@ export default function ChargeConnecting() {
     userId: userInfo?.userId,
     errorMessage,
     isOverdrawn,
-    online: isInternetReachable !== false,
     isTimeoutModalVisible,
     isFailedToStartModalVisible,
     isChargeRequested,
@@ -144,6 +150,12 @@ export default function ChargeConnecting() {
   const setPolling = (on: boolean) => {
     polling.current = on;
     setIsPolling(on);
+  };
+
+  /** Follows the start the back end holds, or may hold, by polling until it says how the start ended. */
+  const follow = () => {
+    lastAnswerAt.current = Date.now();
+    setPolling(true);
   };
 
   /** Leaves the screen once: nothing that arrives later acts on it. */
@@ -221,7 +233,7 @@ export default function ChargeConnecting() {
   const onStartResult = (result: ChargeMutationResult | null | undefined) => {
     switch (result?.status) {
       case '200':
-        setPolling(true);
+        follow();
         sendAnalytics(ChargeAnalyticsEventChargeStartChargeRequestSuccessful(session()));
         return;
       case '402':
@@ -269,7 +281,13 @@ export default function ChargeConnecting() {
       })
       .catch((error: unknown) => {
         startInFlight.current = false;
-        if (active()) onStartError(messageOf(error));
+        if (!active()) return;
+        // No answer is no refusal: the back end may have started the charge, and is asked before the driver is
+        // told anything, so a charge it took is never cleared and sent again.
+        if (isNetworkFailure(error)) {
+          startAnswerLost.current = messageOf(error);
+          follow();
+        } else onStartError(messageOf(error));
       });
   };
 
@@ -283,6 +301,14 @@ export default function ChargeConnecting() {
       event?.eventDetails === ChargeEventNames.START_CHARGE_REQUEST &&
       isGoodStatus(event.chargePayload?.status)
     ) {
+      return;
+    }
+    const lostStart = startAnswerLost.current;
+    startAnswerLost.current = undefined;
+    if (lostStart !== undefined && !event?.eventDetails) {
+      // The back end holds no start: the one sent never reached it, and fails as any start request that did not.
+      setPolling(false);
+      onStartError(lostStart);
       return;
     }
     const transactionId = event?.chargeMonitoringPayload?.transactionId;
@@ -337,16 +363,19 @@ export default function ChargeConnecting() {
     }
   };
 
+  /**
+   * A poll that got no answer ends nothing: the charge the back end holds goes on, and abandoning it would clear
+   * a charge already running and start another. After two minutes without news the long-wait dialog offers to
+   * wait on or to give up.
+   */
   const onPollError = (error: unknown) => {
     const text = messageOf(error);
     sendAnalytics(ChargeAnalyticsEventChargeStartChargeResponseUnsuccessful(withMessage(text)));
-    if (!latest.current.online) return;
-    setPolling(false);
-    handleStartFailure(text);
+    if (Date.now() - lastAnswerAt.current >= LONG_WAIT_MS) setIsTimeoutModalVisible(true);
   };
 
-  const handlers = useRef({ onPollResult, onPollError, sendStart, markStart });
-  handlers.current = { onPollResult, onPollError, sendStart, markStart };
+  const handlers = useRef({ onPollResult, onPollError, sendStart, markStart, follow });
+  handlers.current = { onPollResult, onPollError, sendStart, markStart, follow };
 
   // Opening: report the screen, then start or resume once the start delay has passed.
   useEffect(() => {
@@ -363,7 +392,7 @@ export default function ChargeConnecting() {
       startDecided.current = true;
       if (sessionActive || startAlreadySent.current) {
         handlers.current.markStart(true);
-        setPolling(true);
+        handlers.current.follow();
       } else handlers.current.sendStart();
     }, START_DELAY_MS);
     return () => clearTimeout(timer);
@@ -379,7 +408,9 @@ export default function ChargeConnecting() {
       client
         .query({ query: GET_CHARGE_EVENT, fetchPolicy: FetchPolicy.NETWORK_ONLY })
         .then(({ data }) => {
-          if (live()) handlers.current.onPollResult(data);
+          if (!live()) return;
+          lastAnswerAt.current = Date.now();
+          handlers.current.onPollResult(data);
         })
         .catch((error: unknown) => {
           if (live()) handlers.current.onPollError(error);

@@ -190,8 +190,9 @@ describe('stopping', () => {
       expect(view.isCharging()).toBe('true');
       // Polling goes on, and End session keeps the no-updates dialog away.
       await feed(view, 7000, [null, null]);
-      // The first poll, the one at once after the failed stop, and two more.
-      expect(view.backend.count('getUserChargeEvent')).toBe(4);
+      // The first poll, the look-up of a stop whose answer was lost, the one at once after the failed stop, and
+      // two more.
+      expect(view.backend.count('getUserChargeEvent')).toBe(online ? 4 : 5);
       expect(dialogShown()).toBe(false);
     },
   );

@@ -242,6 +242,27 @@ describe('stopping in the app', () => {
     },
   );
 
+  it.each([
+    ['at once', [] as FakeAnswer<ChargeEvent | null>[]],
+    ['once the look-up itself got an answer', [networkDown()]],
+  ])(
+    'a stop whose answer was lost but that reached the back end is followed %s, never sent again',
+    async (_case, lostChecks) => {
+      const view = await open();
+      view.backend.stopCharge = networkDown();
+      const answers = [...lostChecks, chargeEvent('STOP_CHARGE_ACCEPTED')];
+      view.backend.event = answers.shift() ?? null;
+      await stopFromDialog();
+      for (const next of answers) {
+        view.backend.event = next;
+        await advance(1500);
+      }
+      expect(view.moves).toEqual([{ kind: 'reset', name: 'ChargeMFE.ChargeDisconnecting', params: {} }]);
+      expect(screen.queryByTestId('bottom-error-modal')).toBeNull();
+      expect(view.backend.count('stopCharge')).toBe(1);
+    },
+  );
+
   it('disables the stop button while offline', async () => {
     await open({ props: { isInternetReachable: false } });
     fireEvent.press(screen.getByTestId('stop-charge'));

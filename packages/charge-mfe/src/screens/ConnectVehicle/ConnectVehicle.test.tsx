@@ -129,13 +129,31 @@ describe('ConnectVehicle', () => {
     if (!starts) expect(screen.getByText(/Something went wrong, please try again/)).toBeTruthy();
   });
 
-  it('lets the driver press again after the check itself failed', async () => {
-    const view = await mount({ state: NETWORK_FAILURE });
+  it.each([
+    ['was lost', NETWORK_FAILURE],
+    ['was answered with an error', new Error('connector service down')],
+  ])('says a check that %s failed; its retry checks again and starts the charge', async (_case, failure) => {
+    const view = await mount({ state: 'Available' });
+    view.backend.on('connectors', (_args: unknown, call: number) =>
+      call === 0
+        ? failure instanceof Error
+          ? Promise.reject(failure)
+          : failure
+        : [{ ...view.connector, availability: { state: 'Available' } }],
+    );
     await press();
+    expect(screen.getByText(/Something went wrong, please try again/)).toBeTruthy();
+    expect(screen.queryByText('Charger no longer available')).toBeNull();
+    expect(view.navigations).toEqual([]);
     expect(screen.getByTestId('ConnectVehicle.Button').props.accessibilityState).toMatchObject({
       disabled: false,
     });
-    expect(view.navigations).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('ConnectVehicle.CheckRetry'));
+    await settle();
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+    expect(view.backend.callsOf('connectors')).toHaveLength(2);
+    expect(view.navigations).toEqual([{ name: 'ChargeMFE.ChargeConnecting', params: {}, reset: false }]);
   });
 
   it('is disabled while the host reports no connection', async () => {

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
+import { NavigationContext } from '@react-navigation/native';
 import { AvailabilityState, Provider } from '@halvex/shared-types';
-import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
+import { Button, ButtonAction, ButtonSize, useScreenSettled } from '@halvex/ui-components';
 import { ConnectorIcon } from '@halvex/ui-components/brand';
 
 import { ChargeAnalyticsEventChargeChargerNoLongerAvailableOpen } from '../../analytics/creators';
@@ -17,7 +18,6 @@ import {
   connectorTypeName,
   CustomText,
   generateConnectorName,
-  useScreenSettled,
 } from '../../components/chargingCommon';
 import { ConnectionInstructions } from '../../components/instructions';
 import { fontFace } from '../../components/session/fonts';
@@ -61,7 +61,8 @@ export function ConnectVehicle() {
   const [loading, setLoading] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const [enableFailed, setEnableFailed] = useState(false);
-  const settled = useScreenSettled();
+  const [checkFailed, setCheckFailed] = useState(false);
+  const settled = useScreenSettled(useContext(NavigationContext));
 
   const mounted = useRef(true);
   const running = useRef(false);
@@ -112,18 +113,22 @@ export function ConnectVehicle() {
         if (!enabled) return;
       }
       setLoading(true);
-      let free = false;
+      let connectors: { availability?: { state?: string | null } | null }[] | null | undefined;
       try {
-        const answer = await connectorQuery({ connectorIds: [conn.connectorInternalId ?? ''] });
-        const first = answer.data?.connectors?.[0];
-        free = first?.availability?.state === AvailabilityState.Available;
+        connectors = (await connectorQuery({ connectorIds: [conn.connectorInternalId ?? ''] })).data
+          ?.connectors;
       } catch {
-        // The check itself failed: nothing is known, the driver may press again.
-        if (mounted.current) setLoading(false);
-        return;
+        connectors = undefined;
       }
       // A driver who has left the screen meanwhile has not confirmed this charge any more.
       if (!mounted.current) return;
+      // No answer says nothing of the connector: the driver is told, and checks again from the dialog.
+      if (!connectors) {
+        setLoading(false);
+        setCheckFailed(true);
+        return;
+      }
+      const free = connectors[0]?.availability?.state === AvailabilityState.Available;
       setUnavailable(!free);
       setLoading(false);
       if (free && !latest.current.enableFailed) {
@@ -145,6 +150,11 @@ export function ConnectVehicle() {
   const closeDialog = () => {
     setUnavailable(false);
     setEnableFailed(false);
+    setCheckFailed(false);
+  };
+  const checkAgain = () => {
+    closeDialog();
+    void onConfirm();
   };
   const dialog = unavailable
     ? { heading: t.chargerUnavailable, text: t.chargerUnavailableMessage, button: t.okayGoBack }
@@ -222,6 +232,14 @@ export function ConnectVehicle() {
         contentText={dialog.text}
         closeButtonText={dialog.button}
         onCloseButtonPress={closeDialog}
+      />
+      <InfoModal
+        visible={checkFailed}
+        contentText={t.errorModal}
+        closeButtonText={t.retryCheck}
+        closeButtonTestID="ConnectVehicle.CheckRetry"
+        onCloseButtonPress={checkAgain}
+        onRequestClose={closeDialog}
       />
     </View>
   );

@@ -16,7 +16,7 @@ export type ChargeCardDetailsProps = {
   availability?: ConnectorAvailability | null;
 };
 
-/** One priced connector: plug, type, "22kW •  £0.45/kWh" and its state. */
+/** One priced connector: plug, type, "22kW • £0.45/kWh" and its state. */
 export function ChargeCardDetails({ type, rating, grossUnitCost, availability }: ChargeCardDetailsProps) {
   const { translations: t } = useSettings();
   const c = t.ChargerCardDetails;
@@ -33,7 +33,7 @@ export function ChargeCardDetails({ type, rating, grossUnitCost, availability }:
         <Text style={styles.type} testID="type">
           {connectorTypeName(type, t)}
         </Text>
-        <Text style={styles.price}>{`${connectorPower(rating)} •  ${c.pound}${cost}${c._kWh}`}</Text>
+        <Text style={styles.price}>{`${connectorPower(rating)} • ${c.pound}${cost}${c._kWh}`}</Text>
       </View>
       {availability ? <AvailabilityTag availability={availability} /> : null}
     </View>

@@ -1,14 +1,14 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from '@halvex/shared-types';
 import { incomingLinks } from '@halvex/platform';
-import { Button, ButtonAction } from '@halvex/ui-components';
+import { Button, ButtonAction, useScreenSettled } from '@halvex/ui-components';
 
 import { ChargeAnalyticsEventChargeSelectConnectorTopUpClick } from '../../analytics/creators';
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { useScreenSettled } from '../../components/chargingCommon';
 import { TopUpRequiredModal } from '../../components/dialogs';
 import { ChargeUserType } from '../../enums/packageEnums';
 import type { Chargepoint } from '../../graphql/types';
@@ -72,7 +72,7 @@ export function FloatingButton({
   const { navigate } = useHostNavigation();
   const sendAnalytics = useSendAnalytics();
   const [topUpOpen, setTopUpOpen] = useState(false);
-  const settled = useScreenSettled();
+  const settled = useScreenSettled(useContext(NavigationContext));
 
   const facts = useMemo(
     () =>
@@ -161,6 +161,9 @@ export function FloatingButton({
     setTopUpOpen(false);
   };
 
+  // Signed out at a charger that takes no guests, the screen would end in nothing: it says why and offers sign-in.
+  const asksLogin = !visible && userInfo?.loggedIn !== true && Boolean(settings.onRequestLogin);
+
   const secondary = facts.guestUnEntitledUserredirect;
   const markColour = secondary ? '#111111' : '#ffffff';
   const showTerms = provider === Provider.tessolo && userInfo?.userType === ChargeUserType.GUEST;
@@ -196,6 +199,20 @@ export function FloatingButton({
           </Button>
         </SafeAreaView>
       ) : null}
+      {asksLogin ? (
+        <SafeAreaView edges={['bottom']} style={styles.bar} testID="FloatingButton.Login">
+          <Text style={styles.reason}>{translations.selectConnector.loginToCharge}</Text>
+          <Button
+            type={ButtonAction.PRIMARY}
+            onPress={() => settings.onRequestLogin?.(chargepoint)}
+            disabled={!settled}
+            testID="floating-login"
+            accessibilityLabel={translations.common.login}
+          >
+            {translations.common.login}
+          </Button>
+        </SafeAreaView>
+      ) : null}
       <TopUpRequiredModal
         visible={topUpOpen}
         onRequestClose={() => setTopUpOpen(false)}
@@ -209,4 +226,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#ffffff', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
   terms: { textAlign: 'center', fontSize: 12, color: '#4a4a4a', marginBottom: 12 },
   link: { textDecorationLine: 'underline', color: '#000096' },
+  reason: { textAlign: 'center', fontSize: 14, color: '#111111', marginBottom: 12 },
 });

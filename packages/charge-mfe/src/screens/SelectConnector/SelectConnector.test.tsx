@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
-import { SETTLE_MS } from '../../components/chargingCommon';
+import { SETTLE_MS } from '@halvex/ui-components';
 import type { ChargeHostProps } from '../../providers/settings/types';
 import { fullChargerRecord } from '../../testing/chargerRecords';
 import { ContextProbe, readProbe } from '../../testing/probes';
@@ -195,6 +195,30 @@ describe('the select-connector screen', () => {
     );
   });
 
+  it.each([
+    ['in the app country', 'UK'],
+    ['abroad', 'DE'],
+  ])(
+    'tells a signed-out driver at a charger that takes no guests %s why there is no start, and offers sign-in',
+    async (_case, country) => {
+      const charger = mixedCharger();
+      const onRequestLogin = jest.fn();
+      const chargepoint = await fullRecord(charger.radizaInternalId);
+      renderChargePackage(
+        props({ country, userInfo: { loggedIn: false }, routeParams: { chargepoint }, onRequestLogin }),
+      );
+      await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
+      expect(screen.queryByTestId('floating-select-connector')).toBeNull();
+      expect(screen.getByText('Log in to your account to charge here.')).toBeTruthy();
+      const login = screen.getByTestId('floating-login');
+      await waitFor(() => expect(login).toBeEnabled());
+      fireEvent.press(login);
+      expect(onRequestLogin).toHaveBeenCalledWith(
+        expect.objectContaining({ radizaInternalId: charger.radizaInternalId }),
+      );
+    },
+  );
+
   it('asks a driver short of credit to top up, and hands the top-up to the host', async () => {
     const charger = mixedCharger();
     const onAnalyticsEvent = jest.fn();
@@ -285,7 +309,9 @@ describe('the favourite switch', () => {
     );
     fireEvent.press(await screen.findByTestId('ConnectorFavourites.Switch'));
     expect(await screen.findByText('Save favourite charging locations')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Log in'));
+    // The dialog's, not the sign-in the screen offers in place of a start.
+    const [inDialog] = screen.getAllByLabelText('Log in').filter((n) => n.props.testID !== 'floating-login');
+    fireEvent.press(inDialog!);
     expect(onRequestLogin).toHaveBeenCalledWith(
       expect.objectContaining({ radizaInternalId: charger.radizaInternalId }),
     );

@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Animated, Keyboard } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { nativeAnimationDriver } from '@halvex/platform';
 
 export type KeyboardAnimatedViewProps = {
   keyboardHeight: Animated.Value;
@@ -26,7 +27,7 @@ export function KeyboardAnimatedView({
       Animated.timing(keyboardHeight, {
         toValue: -(event.endCoordinates.height - offset),
         duration: event.duration,
-        useNativeDriver: true,
+        useNativeDriver: nativeAnimationDriver,
       }).start();
     });
     const hide = Keyboard.addListener('keyboardWillHide', (event) => {
@@ -34,7 +35,7 @@ export function KeyboardAnimatedView({
       Animated.timing(keyboardHeight, {
         toValue: 0,
         duration: event.duration,
-        useNativeDriver: true,
+        useNativeDriver: nativeAnimationDriver,
       }).start();
     });
     return () => {

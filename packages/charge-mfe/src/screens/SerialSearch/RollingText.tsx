@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { nativeAnimationDriver } from '@halvex/platform';
 
 export type RollingTextProps = {
   textArray: string[];
@@ -21,9 +22,9 @@ export function RollingText({ textArray, delay, duration, onPress }: RollingText
     progress.setValue(0);
     const animation = Animated.sequence([
       Animated.delay(FIRST_WAIT_MS),
-      Animated.timing(progress, { toValue: 0.5, duration, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 0.5, duration, useNativeDriver: nativeAnimationDriver }),
       Animated.delay(delay),
-      Animated.timing(progress, { toValue: 1, duration, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 1, duration, useNativeDriver: nativeAnimationDriver }),
     ]);
     animation.start(({ finished }) => {
       if (finished) setCycle((c) => c + 1);

@@ -18,6 +18,7 @@ jest.mock('./loadTopupWebView', () => ({
 }));
 
 const USER = 'usr-nl-lowcredit-0001';
+const ROW = 'Top up your credit, Navigates to top up credit screen';
 
 let running: RunningSim;
 beforeAll(async () => {
@@ -100,10 +101,14 @@ describe('the top-up page', () => {
     const requests = jest.spyOn(globalThis, 'fetch');
     const reloads = () =>
       requests.mock.calls.filter(([, init]) => String(init?.body).includes('getUserInfo')).length;
+    let reloadsWhenGivenUp: number | undefined;
+    jest.mocked(settings.onAnalyticsEvent).mockImplementation((event) => {
+      if (event.type === CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED) reloadsWhenGivenUp = reloads();
+    });
     fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'), { timeout: 8000 });
-    // Four reloads follow Done, 1000 ms apart, then the screen gives up (the your-credit screen reloads too).
-    expect(reloads()).toBeGreaterThanOrEqual(4);
+    // The load found at opening counts: four reloads follow Done, 1000 ms apart, then the screen gives up.
+    expect(reloadsWhenGivenUp).toBe(4);
     expect(settings.onTopupCredit).not.toHaveBeenCalled();
     expect(
       events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED),
@@ -114,6 +119,30 @@ describe('the top-up page', () => {
       },
     ]);
   }, 15000);
+
+  it('still reloads the balance Done asked for when the page is closed at once, so credit landing then shows', async () => {
+    const settings = await creditSettings(running, USER);
+    const { navigationRef } = renderCredit(settings);
+    fireEvent.press(await screen.findByTestId(ROW));
+    await screen.findByTestId('TopupWebView');
+    await act(async () => page().onLoadEnd!());
+    await fromPage('success');
+    const loads = () => running.sim.journal.list().filter((r) => r.operationName === 'getUserInfo').length;
+    fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
+    const beforeClose = loads();
+    fireEvent.press(screen.getByTestId('right-button'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
+    // The your-credit screen's own reload on return has ended before the credit lands.
+    await waitFor(() => {
+      expect(loads()).toBe(beforeClose + 1);
+      expect(screen.getByTestId('TopupCredit.Balance')).toHaveTextContent('£2.50');
+    });
+    running.sim.accounts.addCredit(USER, 10);
+    await waitFor(() => expect(screen.getByTestId('TopupCredit.Balance')).toHaveTextContent('£12.50'), {
+      timeout: 4000,
+    });
+    expect(settings.onTopupCredit).not.toHaveBeenCalled();
+  });
 
   it('treats any other text as a failure that hides Done, and an error after "success" spoils the confirmation', async () => {
     const { settings, navigationRef } = await openTopup();

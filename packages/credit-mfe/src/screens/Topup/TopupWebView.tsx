@@ -51,7 +51,6 @@ export default function TopupWebView() {
   const openingBalance = useRef<number | null>(null);
   const [loads, setLoads] = useState({ count: 0, lastBalance: 0 });
   const wasLoading = useRef<boolean | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // The balance to beat. While a load runs it is not known yet: the end of that load gives it, so a balance
   // still on its "0.00" placeholder never passes for the one the driver opened the screen with.
@@ -69,10 +68,10 @@ export default function TopupWebView() {
     if ((opening && !loading) || ended) setLoads((l) => ({ count: l.count + 1, lastBalance: balance }));
   }, [loading, balance]);
 
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // Not cancelled when the screen goes: a driver who closes the page right after paying still sees the credit
+  // that lands then, as the reload refreshes the shared details the your-credit screen shows.
   const reloadLater = () => {
-    // A reload already asked for still runs after the screen goes, and only refreshes the shared details.
-    timers.current.push(setTimeout(updateUserDetails, POLL_DELAY_MS));
+    setTimeout(updateUserDetails, POLL_DELAY_MS);
   };
 
   useEffect(() => {

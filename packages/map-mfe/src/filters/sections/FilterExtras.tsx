@@ -1,16 +1,19 @@
 import { Service } from '@halvex/shared-types';
 import { useField } from 'formik';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { ListItem, PText, PTextType, StatelessCheckbox, Switch } from '@halvex/ui-components';
 
+import { MarkettoToGoLogo, MokavaLogo, SheenixLogo } from '../../../assets/icons/services/serviceLogos';
 import { MapAnalyticsEventLoginToShowFavouritesOpen } from '../../analytics/MapAnalyticsEvent';
 import { useSettings } from '../../settings/SettingsContext';
 import { useLocationDispatch } from '../../state/location/LocationContext';
 import { LocationActionSetIsFavouriteUnauthenticatedModalVisible } from '../../state/location/LocationReducer';
 import { useTranslations } from '../../translations/TranslationsContext';
 import { toggleIn } from '../formFields';
+
+const LOGO_HEIGHT = 24;
 
 type BooleanViewProps = { value: boolean; onChange?: (value: boolean) => void };
 
@@ -67,21 +70,16 @@ export function FilterFavouritesFormik() {
 }
 
 const SERVICES: readonly Service[] = [Service.MOKAVA, Service.MARKETTO_TO_GO, Service.SHEENIX];
-const SERVICE_LOGOS: Readonly<Record<string, { text: string; color: string }>> = {
-  [Service.MOKAVA]: { text: 'mokava', color: '#6B3E26' },
-  [Service.MARKETTO_TO_GO]: { text: 'marketto to go', color: '#1E6B30' },
-  [Service.SHEENIX]: { text: 'sheenix', color: '#1F4FA0' },
+const SERVICE_LOGOS: Readonly<Record<string, ComponentType<{ width?: number; height?: number }>>> = {
+  [Service.MOKAVA]: MokavaLogo,
+  [Service.MARKETTO_TO_GO]: MarkettoToGoLogo,
+  [Service.SHEENIX]: SheenixLogo,
 };
 
+/** The service's own logo as the row's title, fitted into 90 by 24. */
 function ServiceLogo({ service }: { service: Service }) {
-  const logo = SERVICE_LOGOS[service] as { text: string; color: string };
-  return (
-    <View style={styles.logo}>
-      <Text numberOfLines={1} style={[styles.logoText, { color: logo.color }]}>
-        {logo.text}
-      </Text>
-    </View>
-  );
+  const Logo = SERVICE_LOGOS[service];
+  return <View style={styles.logo}>{Logo ? <Logo height={LOGO_HEIGHT} /> : null}</View>;
 }
 
 export function FilterServices({
@@ -235,7 +233,6 @@ export function FilterCabrixFormik() {
 }
 
 const styles = StyleSheet.create({
-  logo: { flex: 1, maxWidth: 90, height: 24, justifyContent: 'center' },
-  logoText: { fontSize: 14, fontWeight: '700' },
+  logo: { maxWidth: 90, height: LOGO_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   businessLabel: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Spinner } from '@halvex/ui-components/brand';
@@ -85,16 +85,21 @@ export function MapScreen() {
   const map = useMemo(() => <MapView mapPadding={mapPadding} />, [mapPadding]);
   const menu = useMemo(() => <MapMenu headerHeight={topInset} />, [topInset]);
   const siteMenu = useMemo(() => <SiteDetailsMapMenu />, []);
+  // The sheets and dialogs show nothing of their own on the first look at the map but the nearby sheet's handle:
+  // they come after the first paint, drawn in slices, and the map screen paints that much sooner.
+  const [sheetsShown, setSheetsShown] = useState(false);
+  useEffect(() => startTransition(() => setSheetsShown(true)), []);
   const sheets = useMemo(
-    () => (
-      <>
-        <SiteDetails />
-        <SitesWidget />
-        <QuickFiltersModal />
-        <FavouriteUnauthenticatedModal />
-      </>
-    ),
-    [],
+    () =>
+      sheetsShown ? (
+        <>
+          <SiteDetails />
+          <SitesWidget />
+          <QuickFiltersModal />
+          <FavouriteUnauthenticatedModal />
+        </>
+      ) : null,
+    [sheetsShown],
   );
   const search = useMemo(() => <SearchForm onLayout={onSearchLayout} />, [onSearchLayout]);
 

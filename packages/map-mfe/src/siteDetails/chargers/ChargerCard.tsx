@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
-import { Provider } from '@halvex/shared-types';
 
 import {
   MapAnalyticsEventChargepointChargeAsGuestSelect,
@@ -12,7 +11,14 @@ import {
 import type { Chargepoint, Site } from '../../graphql/types';
 import { useSettings } from '../../settings/SettingsContext';
 import { useTranslations } from '../../translations/TranslationsContext';
-import { chargeButtonFor, derivePowerValues, entitlementMap, guestAllowed, isEntitled } from './chargerRules';
+import {
+  chargeButtonFor,
+  chargerLabel,
+  derivePowerValues,
+  entitlementMap,
+  guestAllowed,
+  isEntitled,
+} from './chargerRules';
 import { ConnectorsRow } from './ConnectorsRow';
 
 export function useEntitlements() {
@@ -46,7 +52,7 @@ export function ChargerCard({ chargepoint, site }: { chargepoint: Chargepoint; s
     provider: chargepoint.provider,
     hasWebshop: Boolean(country && webshops?.[country]),
   });
-  const label = chargepoint.provider === Provider.DCS ? t.E_ROAMING : t.ZIREL;
+  const label = chargerLabel(chargepoint.provider, derivePowerValues(chargepoint.connectors).maxPower, t);
 
   const chargeNow = () => {
     onChargepointSelect(withSite);
@@ -63,7 +69,9 @@ export function ChargerCard({ chargepoint, site }: { chargepoint: Chargepoint; s
     <View testID="ChargerCard.CardContainer" style={styles.card}>
       <View style={styles.heading}>
         {chargepoint.chargepointNumber != null && <CountCircle label={chargepoint.chargepointNumber} />}
-        <Text style={styles.label}>{`${label} ${derivePowerValues(chargepoint.connectors).maxPower}`}</Text>
+        <Text style={styles.label} testID="ChargerCard.Label">
+          {label}
+        </Text>
         <Text style={styles.id} numberOfLines={1} ellipsizeMode="tail" testID="ChargerCard.Id">
           {`${t.ID}: ${chargepoint.providerExternalId}`}
         </Text>

@@ -43,6 +43,15 @@ export function derivePowerValues(connectors: readonly Pick<Connector, 'rating'>
   return { minPower: Math.max(0, Math.min(...ratings)), maxPower: Math.max(0, ...ratings) };
 }
 
+/** A roaming charger is named by its network alone; the group's own by its name and top power in kW. */
+export function chargerLabel(
+  provider: Provider | string | null | undefined,
+  maxPower: number,
+  t: { E_ROAMING: string; ZIREL: string },
+): string {
+  return provider === Provider.DCS ? t.E_ROAMING : `${t.ZIREL} ${maxPower}`;
+}
+
 /** An explicit guest flag decides alone; only without one does the host's provider list. */
 export function guestAllowed(
   guestCharge: boolean | null | undefined,

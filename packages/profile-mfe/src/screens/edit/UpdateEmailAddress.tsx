@@ -8,6 +8,7 @@ import { CustomInput } from '../../controls/CustomInput';
 import { useHostNavigation } from '../../settings/HostNavigation';
 import { useScreensSettings } from '../../settings/SettingsScreensContext';
 import { ExitModal } from './ExitGuard';
+import { statusOfFailure } from './hostFailure';
 import { emailSchema, runValidation } from './validation';
 
 type Props = { route?: { params?: { email?: string } } };
@@ -21,8 +22,13 @@ export function UpdateEmailAddress({ route }: Props) {
   const [armed, setArmed] = useState(Boolean(route?.params?.email));
   const [showExit, setShowExit] = useState(false);
   const [sending, setSending] = useState(false);
+  // The address the identity service said another account holds, and a send that failed otherwise.
+  const [inUse, setInUse] = useState<string | undefined>();
+  const [sendError, setSendError] = useState('');
   const pending = useRef(false);
   const checked = useRef(value);
+  const u = t.userDetails.update;
+  const refused = inUse !== undefined && inUse.trim().toLowerCase() === value.trim().toLowerCase();
 
   useEffect(() => {
     if (!armed) return;
@@ -42,18 +48,20 @@ export function UpdateEmailAddress({ route }: Props) {
     if (pending.current) return;
     pending.current = true;
     setSending(true);
+    setSendError('');
     try {
       await onUpdateContact({ email: value });
       backToDetails();
     } catch (failure) {
       console.log('Error', failure);
+      if (statusOfFailure(failure) === 403) setInUse(value);
+      else setSendError(u.sendFailed);
     } finally {
       pending.current = false;
       setSending(false);
     }
   };
 
-  const u = t.userDetails.update;
   return (
     <NavigateBackPageWrapper
       headerTitle={u.emailAddressHeader}
@@ -70,17 +78,23 @@ export function UpdateEmailAddress({ route }: Props) {
             onChange={(text) => {
               setArmed(true);
               setValue(text);
+              setSendError('');
             }}
-            isValid={valid}
-            error={error}
+            isValid={valid && !refused}
+            error={refused ? u.emailInUse : error}
           />
           <Text style={styles.note}>{u.mailAddressInfoText}</Text>
+          {sendError ? (
+            <Text testID="update-email-error" accessibilityRole="alert" style={styles.error}>
+              {sendError}
+            </Text>
+          ) : null}
         </View>
         <Button
           type={ButtonAction.PRIMARY}
           testID={u.emailButtonText}
           accessibilityLabel={u.emailButtonText}
-          disabled={!armed || !valid || sending}
+          disabled={!armed || !valid || refused || sending}
           onPress={() => void send()}
         >
           {u.emailButtonText}
@@ -102,4 +116,5 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24, justifyContent: 'space-between' },
   fields: { gap: 16 },
   note: { fontSize: 14, color: '#111111' },
+  error: { fontSize: 14, color: '#9E3232' },
 });

@@ -1,5 +1,6 @@
 import React, { useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PERSON_NAME_MAX_LENGTH } from '@halvex/shared-types';
 import { Button, ButtonAction } from '@halvex/ui-components';
 
 import { NavigateBackPageWrapper } from '../../components/Frame';
@@ -8,6 +9,7 @@ import { CustomInput } from '../../controls/CustomInput';
 import { useHostNavigation } from '../../settings/HostNavigation';
 import { useScreensSettings } from '../../settings/SettingsScreensContext';
 import { ExitModal } from './ExitGuard';
+import { statusOfFailure } from './hostFailure';
 import {
   userDetailsInitial,
   userDetailsReducer,
@@ -29,10 +31,12 @@ export function UpdatePersonalDetails({ route }: Props) {
   const [showExit, setShowExit] = useState(false);
   // A second press while the first save is pending would send the names twice.
   const [saving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState('');
   const pending = useRef(false);
 
   const change = (fieldName: UserDetailsField) => (value: string) => {
     dispatch({ type: UserDetailsType.SET_USER_DETAILS_VALUE, fieldName, value });
+    setSaveError('');
     const next: UserDetailsState = { ...state, [fieldName]: value };
     const verdict = validateUserDetail(next, fieldName, t.userDetails.validation);
     if (verdict) dispatch(verdict);
@@ -44,6 +48,7 @@ export function UpdatePersonalDetails({ route }: Props) {
     if (pending.current) return;
     pending.current = true;
     setSaving(true);
+    setSaveError('');
     try {
       await onUpdateContact({ firstName: state.firstName, lastName: state.lastName });
       setTimeout(() => {
@@ -54,6 +59,8 @@ export function UpdatePersonalDetails({ route }: Props) {
       backToDetails();
     } catch (error) {
       console.log('Error', error);
+      // A refusal (400) is the contact service's verdict on the names; anything else left them unsaved.
+      setSaveError(statusOfFailure(error) === 400 ? t.userDetails.saveRefused : t.userDetails.saveFailed);
     } finally {
       pending.current = false;
       setSaving(false);
@@ -76,6 +83,7 @@ export function UpdatePersonalDetails({ route }: Props) {
       onChange={change(fieldName)}
       isValid={!state.errors[fieldName]}
       error={state.errors[fieldName] ?? ''}
+      maxLength={PERSON_NAME_MAX_LENGTH}
     />
   );
 
@@ -88,6 +96,11 @@ export function UpdatePersonalDetails({ route }: Props) {
         <View testID="update-user-details" style={styles.fields}>
           {field('firstName', t.userDetails.firstNameText)}
           {field('lastName', t.userDetails.lastNameText)}
+          {saveError ? (
+            <Text testID="update-user-details-error" accessibilityRole="alert" style={styles.error}>
+              {saveError}
+            </Text>
+          ) : null}
         </View>
         <Button
           type={ButtonAction.PRIMARY}
@@ -114,4 +127,5 @@ export function UpdatePersonalDetails({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24 },
   fields: { gap: 16, marginBottom: 24 },
+  error: { fontSize: 14, color: '#9E3232' },
 });

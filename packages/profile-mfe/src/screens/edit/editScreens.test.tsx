@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderProfile } from '../../testing/harness';
+import { profileTranslations } from '../../texts';
 import { profileBaseTable } from '../../texts/en_GB';
 import { emailSchema, runValidation } from './validation';
 
@@ -23,6 +24,8 @@ const DONE = 'Done';
 const EMAIL = 'Enter your email address';
 const SEND = 'Send verification link';
 const INVALID = 'Check your email doesn’t have any special characters or spaces and try again.';
+const TOO_LONG = 'Your email address can be at most 80 characters long';
+const IN_USE = 'This email address is already used by another account. Please try another one.';
 
 const driver = { authenticated: true, userId: 'usr-1', givenName: 'Sanne', familyName: 'de Vries' };
 
@@ -34,10 +37,10 @@ async function openAt(route: string, params: object, screens = {}) {
 const current = (view: Awaited<ReturnType<typeof openAt>>) => view.navigation.getCurrentRoute()?.name;
 
 describe('the e-mail rules', () => {
-  const verdict = async (value: string) => {
+  const verdict = async (value: string, table = profileBaseTable) => {
     let shown = '';
     const ok = await runValidation({
-      schema: emailSchema(profileBaseTable),
+      schema: emailSchema(table),
       fields: { emailAddress: { value, setError: (m) => (shown = m ?? '') } },
     });
     return [ok, shown];
@@ -47,16 +50,25 @@ describe('the e-mail rules', () => {
     ['sanne@example.nl', true, ''],
     ['s.de_vries%1-x@mail.example.co.uk', true, ''],
     ['', false, "Your email address can't be left blank"],
-    ['sanne+ev@example.nl', false, INVALID],
+    ['sanne+ev@example.nl', true, ''],
+    ['<script>alert(1)</script>@example.com', false, INVALID],
     ['sanne @example.nl', false, INVALID],
     ['sänne@example.nl', false, INVALID],
     ['sanne@example.n', false, INVALID],
     ['sanne@example', false, INVALID],
     ['sanne@@example.nl', false, INVALID],
-    [`${'a'.repeat(69)}@example.com`, false, 'emailAddress must be at most 80 characters'],
+    [`${'a'.repeat(69)}@example.com`, false, TOO_LONG],
     [`${'a'.repeat(68)}@example.com`, true, ''],
   ])('%p: valid %p, message %p', async (value, ok, message) => {
     expect(await verdict(value)).toEqual([ok, message]);
+  });
+
+  it('says the length limit in the driver’s language', async () => {
+    const long = `${'a'.repeat(69)}@example.com`;
+    expect(await verdict(long, profileTranslations.fr_FR)).toEqual([
+      false,
+      'Votre adresse e-mail ne peut pas dépasser 80 caractères',
+    ]);
   });
 });
 
@@ -64,7 +76,9 @@ describe('the name screen', () => {
   it.each([
     [FIRST, '   ', "Your first name can't be left blank"],
     [LAST, '', "Your last name can't be left blank"],
-  ])('a blank %s shows its message and disables Done; a letter clears it', async (field, blank, message) => {
+    [FIRST, 'R2D2 #1', 'Your first name can only contain letters, spaces, hyphens and apostrophes'],
+    [LAST, '<b>', 'Your last name can only contain letters, spaces, hyphens and apostrophes'],
+  ])('%s %p shows %p and disables Done; a letter clears it', async (field, blank, message) => {
     await openAt('ProfileMFE.UpdatePersonalDetails', { firstName: 'Sanne', lastName: 'de Vries' });
     expect(screen.getByTestId(DONE)).not.toBeDisabled();
     fireEvent.changeText(screen.getByTestId(field), blank);
@@ -96,8 +110,11 @@ describe('the name screen', () => {
     expect(view.host.onRefetchUserContact).toHaveBeenCalledTimes(1);
   });
 
-  it('stays with the typed values when the save is refused, and can send again', async () => {
-    const onUpdateContact = jest.fn(async () => Promise.reject(new Error('400')));
+  it.each([
+    ['refused by the contact service', { response: { status: 400 } }, 'We couldn’t save these names.'],
+    ['not answered', new Error('Network Error'), 'Check your internet connection'],
+  ])('says a save %s failed, keeping the typed values, and can send again', async (_, failure, shown) => {
+    const onUpdateContact = jest.fn(async () => Promise.reject(failure));
     const view = await openAt(
       'ProfileMFE.UpdatePersonalDetails',
       { firstName: 'Sanne', lastName: 'de Vries' },
@@ -107,7 +124,13 @@ describe('the name screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId(DONE)));
     expect(current(view)).toBe('ProfileMFE.UpdatePersonalDetails');
     expect(screen.getByTestId(LAST).props.value).toBe('Jansen');
+    expect(screen.getByTestId('update-user-details-error')).toHaveTextContent(new RegExp(shown));
     expect(screen.getByTestId(DONE)).not.toBeDisabled();
+  });
+
+  it('takes no more of a name than the contact service keeps', async () => {
+    await openAt('ProfileMFE.UpdatePersonalDetails', { firstName: 'Sanne', lastName: 'de Vries' });
+    expect([FIRST, LAST].map((f) => screen.getByTestId(f).props.maxLength)).toEqual([50, 50]);
   });
 
   it('is disabled while the host is busy', async () => {
@@ -120,7 +143,7 @@ describe('the e-mail screen', () => {
   it('checks the current address at once and sends a valid new one as the e-mail change', async () => {
     const view = await openAt('ProfileMFE.UpdateEmailAddress', { email: 'sanne@example.nl' });
     expect(screen.getByTestId(SEND)).not.toBeDisabled();
-    fireEvent.changeText(screen.getByTestId(EMAIL), 'sanne+ev@example.nl');
+    fireEvent.changeText(screen.getByTestId(EMAIL), 'sanne <sanne@example.nl>');
     await act(async () => undefined);
     expect(screen.getByText(INVALID)).toBeTruthy();
     expect(screen.getByTestId(SEND)).toBeDisabled();
@@ -139,8 +162,8 @@ describe('the e-mail screen', () => {
     expect(screen.queryByText("Your email address can't be left blank")).toBeNull();
   });
 
-  it('stays when the change is refused', async () => {
-    const onUpdateContact = jest.fn(async () => Promise.reject(new Error('400')));
+  it('stays when the change fails, saying so, and can send again', async () => {
+    const onUpdateContact = jest.fn(async () => Promise.reject(new Error('Network Error')));
     const view = await openAt(
       'ProfileMFE.UpdateEmailAddress',
       { email: 'sanne@example.nl' },
@@ -149,6 +172,24 @@ describe('the e-mail screen', () => {
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId(SEND)));
     expect(current(view)).toBe('ProfileMFE.UpdateEmailAddress');
+    expect(screen.getByTestId('update-email-error')).toHaveTextContent(/couldn’t send the verification link/);
+    expect(screen.getByTestId(SEND)).not.toBeDisabled();
+  });
+
+  it('shows an address another account holds as in use until the driver types another', async () => {
+    const inUse = Object.assign(new Error('Error updating CIP user email'), {
+      response: { status: 403, statusText: 'Email address already in use' },
+    });
+    const onUpdateContact = jest.fn(async () => Promise.reject(inUse));
+    await openAt('ProfileMFE.UpdateEmailAddress', { email: 'sanne@example.nl' }, { onUpdateContact });
+    fireEvent.changeText(screen.getByTestId(EMAIL), 'payg.driver@example.com');
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId(SEND)));
+    expect(screen.getByText(IN_USE)).toBeTruthy();
+    expect(screen.getByTestId(SEND)).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId(EMAIL), 'anna@example.nl');
+    await act(async () => undefined);
+    expect(screen.queryByText(IN_USE)).toBeNull();
     expect(screen.getByTestId(SEND)).not.toBeDisabled();
   });
 });

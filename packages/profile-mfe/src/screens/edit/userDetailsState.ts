@@ -1,3 +1,5 @@
+import { isPersonName } from '@halvex/shared-types';
+
 import { UserDetailsType } from '../../constants';
 
 export type UserDetailsState = {
@@ -42,14 +44,19 @@ export function userDetailsReducer(initial: UserDetailsState) {
   };
 }
 
+type NameMessages = { REQUIRED: string; INVALID: string };
+
+/** A blank name, then one the contact service would refuse (its own rule), each with its message. */
 export function validateUserDetail(
   state: UserDetailsState,
   fieldName: string,
-  messages: { FirstName: { REQUIRED: string }; LastName: { REQUIRED: string } },
+  messages: { FirstName: NameMessages; LastName: NameMessages },
 ): UserDetailsAction | undefined {
   if (fieldName !== 'firstName' && fieldName !== 'lastName') return undefined;
-  const message = fieldName === 'firstName' ? messages.FirstName.REQUIRED : messages.LastName.REQUIRED;
-  return state[fieldName].trim() === ''
+  const texts = fieldName === 'firstName' ? messages.FirstName : messages.LastName;
+  const value = state[fieldName];
+  const message = value.trim() === '' ? texts.REQUIRED : isPersonName(value) ? undefined : texts.INVALID;
+  return message
     ? { type: UserDetailsType.SET_USER_DETAILS_ERRORS, fieldName, errors: message }
     : { type: UserDetailsType.RESET_USER_DETAILS_ERRORS, fieldName };
 }

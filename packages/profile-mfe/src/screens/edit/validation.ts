@@ -1,18 +1,21 @@
 import * as yup from 'yup';
+import { emailAddressFault, type EmailAddressFault } from '@halvex/shared-types';
 
 import type { ProfileTextTable } from '../../texts/en_GB';
 
-const EMAIL_PATTERN = /^[A-Za-z0-9._%-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
-export const EMAIL_MAX_LENGTH = 80;
-
+/** The address rule registration applies too, each fault in the driver's words. */
 export function emailSchema(translations: ProfileTextTable) {
   const t = translations.userDetails.update;
+  const messages: Record<EmailAddressFault, string> = {
+    required: t.emailRequired,
+    format: t.emailInvalid,
+    length: t.emailTooLong,
+  };
   return yup.object({
-    emailAddress: yup
-      .string()
-      .required(t.emailRequired)
-      .matches(EMAIL_PATTERN, { message: t.emailInvalid, excludeEmptyString: true })
-      .max(EMAIL_MAX_LENGTH),
+    emailAddress: yup.string().test('address', function check(value) {
+      const fault = emailAddressFault(value ?? '');
+      return fault ? this.createError({ message: messages[fault] }) : true;
+    }),
   });
 }
 

@@ -140,6 +140,37 @@ describe('Customise', () => {
     ]);
   });
 
+  const MARKETS = [
+    { type: 'UK', icon: '🇬🇧' },
+    { type: 'NL', icon: '🇳🇱' },
+    { type: 'DE', icon: '🇩🇪' },
+    { type: 'ES', icon: '🇪🇸' },
+    { type: 'FR', icon: '🇫🇷' },
+  ];
+  it.each([
+    ['a German phone', 'de-DE', 'DE', '🇩🇪 Deutschland', 'Niederlande'],
+    ['a Spanish phone', 'es-ES', 'ES', '🇪🇸 España', 'Francia'],
+    ['a French phone', 'fr-FR', 'FR', '🇫🇷 France', 'Allemagne'],
+    ['an English phone in the Netherlands', 'en-GB', 'NL', '🇳🇱 Netherlands', 'Spain'],
+    ['an English phone in the UK', 'en-GB', 'GB', '🇬🇧 United Kingdom', 'Germany'],
+  ])('offers %s every market, its own preselected', async (_, locale, country, shown, another) => {
+    const app = renderRegistration({
+      authContext: unnamed(),
+      locale,
+      country,
+      featureFlags: {
+        enableCountrySelection: true,
+        enableNewMarketingConsents: true,
+        enableSpain: true,
+        brandCountries: MARKETS,
+      },
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('countrySelect'));
+    expect(screen.getByText(new RegExp(another))).toBeTruthy();
+    expect(app.host.onCountryChange).toHaveBeenLastCalledWith(country === 'GB' ? 'UK' : country);
+  });
+
   it('keeps the last ticked channel, and unticking marketing refuses them all', async () => {
     const app = renderRegistration({ authContext: unnamed() });
     await screen.findByTestId('countrySelect');

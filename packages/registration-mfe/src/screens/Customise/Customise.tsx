@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PERSON_NAME_MAX_LENGTH } from '@halvex/shared-types';
 import { Button, ButtonAction, Select, Spacer } from '@halvex/ui-components';
 
 import {
@@ -79,8 +80,10 @@ export function Customise() {
   };
 
   useEffect(() => {
+    // The country the app knows comes first: an English phone in the Netherlands is a Dutch driver.
+    const known = enableCountrySelection ? offered.find((c) => c.appCountry === settings.country) : undefined;
     const list = featureFlags?.brandCountries?.length ? featureFlags.brandCountries : defaultBrandCountries;
-    const initial = getInitialCountryByLocale(list, enableCountrySelection ? locale : 'en-GB');
+    const initial = known ?? getInitialCountryByLocale(list, enableCountrySelection ? locale : 'en-GB');
     choose(offered.find((c) => c.appCountry === initial.appCountry));
     // A new offered list (and only that) chooses the initial country afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -191,6 +194,7 @@ export function Customise() {
           hasCapitalLetter
           markDirty={storedFirst !== ''}
           editable={firstEditable}
+          maxLength={PERSON_NAME_MAX_LENGTH}
         />
         <CustomInput
           label={texts.lastNameLabel}
@@ -203,6 +207,7 @@ export function Customise() {
           hasCapitalLetter
           markDirty={storedLast !== ''}
           editable={lastEditable}
+          maxLength={PERSON_NAME_MAX_LENGTH}
         />
         <Spacer vSpace={enableNewMarketingConsents ? 20 : 30} />
         <View style={enableNewMarketingConsents && marketing ? styles.framed : undefined}>

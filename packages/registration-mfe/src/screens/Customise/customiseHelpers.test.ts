@@ -14,6 +14,7 @@ const UK = { type: 'UK', icon: '🇬🇧' };
 const NL = { type: 'NL', icon: '🇳🇱' };
 const DE = { type: 'DE', icon: '🇩🇪' };
 const ES = { type: 'ES', icon: '🇪🇸' };
+const FR = { type: 'FR', icon: '🇫🇷' };
 
 describe('countries offered', () => {
   it.each([
@@ -56,10 +57,11 @@ describe('countries offered', () => {
     ['de-DE', 'DE'],
     ['es-ES', 'ES'],
     ['nl-NL', 'NL'],
-    ['fr-FR', 'UK'],
+    ['fr-FR', 'FR'],
+    ['en-GB', 'UK'],
     [undefined, 'UK'],
   ])('preselects from the locale %s: %s', (locale, country) => {
-    expect(getInitialCountryByLocale([UK, NL, DE, ES], locale).appCountry).toBe(country);
+    expect(getInitialCountryByLocale([UK, NL, DE, ES, FR], locale).appCountry).toBe(country);
   });
 
   it('preselects nothing when the list lacks the country of the locale', () => {

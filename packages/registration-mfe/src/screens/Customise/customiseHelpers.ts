@@ -47,6 +47,7 @@ export function getCountryDetails(entry: BrandCountry | null | undefined, langua
 const COUNTRY_OF_LOCALE: Readonly<Record<string, string>> = {
   [SupportedLocale.DE_DE]: AppCountry.GERMANY,
   [SupportedLocale.ES_ES]: AppCountry.SPAIN,
+  [SupportedLocale.FR_FR]: AppCountry.FRANCE,
   [SupportedLocale.NL_NL]: AppCountry.NETHERLANDS,
 };
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { keyValueStore, threeDSecure } from '@halvex/platform';
+import { SETTLE_MS } from '@halvex/ui-components';
 import type { RunningSim } from '@halvex/backend-sim';
 
 import { unblockPendingKey } from '../../state/useChargeCardUnblock';
@@ -50,14 +51,21 @@ async function payTheCharge({ fromHost = false, beforePay = () => {} } = {}) {
       );
     }
   });
-  fireEvent.press(await screen.findByTestId('SelectPaymentCard-continue'));
+  await pressOnceSettled('SelectPaymentCard-continue');
   // The amounts are the charge's, in the wallet country's currency.
   expect(await screen.findByText('-£12.45')).toBeTruthy();
   expect(screen.getByText('£12.45')).toBeTruthy();
   running.sim.journal.reset();
   beforePay();
-  fireEvent.press(screen.getByTestId('PaymentSummary-agree-and-pay'));
+  await pressOnceSettled('PaymentSummary-agree-and-pay');
   return { ...view, settings };
+}
+
+/** A screen just shown takes presses only after the gap of a double tap. */
+async function pressOnceSettled(testID: string) {
+  const button = await screen.findByTestId(testID);
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
 }
 
 const route = (view: { navigationRef: ReturnType<typeof renderWallet>['navigationRef'] }) =>
@@ -90,12 +98,36 @@ describe('paying an outstanding charge', () => {
       expect(route(view)?.params).toEqual({ balance: 12.45, paymentId: expect.stringMatching(/^pay-/) });
       expect(operations()).toEqual(['createOrder', 'makeSimplePayment', 'getUserInfo', 'unblockRFID']);
       expect(account()).toEqual({ balance: 0, tag: 'ACTIVE' });
+      // The paid debt is no longer shown as owed; the amount paid is.
+      expect(screen.getByText('£0.00')).toBeTruthy();
+      expect(screen.getByText('£12.45')).toBeTruthy();
+      expect(screen.queryByText('-£12.45')).toBeNull();
 
       fireEvent.press(screen.getByTestId('PaymentStatus-button'));
       expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentDetails'));
     },
   );
+
+  it('takes a double tap on Continue as one press: the summary shows and its "Agree and pay" takes no tap of it', async () => {
+    const view = renderWallet(await driverSettings(running, OVERDRAWN), { beside: <Probe /> });
+    cardsLoaded = false;
+    await waitFor(() => expect(cardsLoaded).toBe(true));
+    await act(async () => wallet.onMakePayment(CHARGE));
+    const proceed = await screen.findByTestId('SelectPaymentCard-continue');
+    // Shown afresh, the card choice takes no tap either: it would be the second of the tap that opened it.
+    fireEvent.press(proceed);
+    expect(route(view)?.name).toBe('WalletMFE.SelectPaymentCard');
+    await waitFor(() => expect(proceed).toBeEnabled());
+    fireEvent.press(proceed);
+    fireEvent.press(await screen.findByTestId('PaymentSummary-agree-and-pay'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 100)));
+    expect(route(view)?.name).toBe('WalletMFE.PaymentSummary');
+    expect(operations()).not.toContain('createOrder');
+    // A press once the summary has settled is the driver's own.
+    fireEvent.press(screen.getByTestId('PaymentSummary-agree-and-pay'));
+    await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+  });
 
   it('opened from a host screen by onMakePayment, returns there when the driver finishes', async () => {
     const view = await payTheCharge({ fromHost: true });
@@ -115,7 +147,7 @@ describe('paying an outstanding charge', () => {
       },
       'refused by the issuer',
     ],
-    ['a declined payment', declineNext, 'Payment declined by the card issuer'],
+    ['a declined payment', declineNext, 'Payment refused, status 402'],
     [
       'a failed order',
       async () => {

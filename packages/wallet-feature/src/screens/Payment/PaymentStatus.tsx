@@ -15,6 +15,7 @@ import { ErrorIcon, SuccessIcon } from '../../components/Pictures';
 import { WalletScreenNames } from '../../enums';
 import { useHostNavigation } from '../../navigation/HostNavigationContext';
 import { useSettings } from '../../settings/SettingsContext';
+import { useWallet } from '../../state/WalletStateProvider';
 import { PaymentDetails } from './PaymentRows';
 
 type Props = {
@@ -46,7 +47,11 @@ export function PaymentStatus({ successful = false, route }: Props) {
     else navigate(WalletScreenNames.PaymentDetails);
   };
 
-  const rows = [{ label: t.overdrawnBalanceLabel, value: formatCurrency(-balance), small: true }];
+  // Once paid, the balance is the one the wallet holds now, read again after the payment: the debt just paid no
+  // longer shows as owed beside "Your payment is complete".
+  const { userBalance } = useWallet();
+  const owed = successful ? Math.min(userBalance ?? 0, 0) : -balance;
+  const rows = [{ label: t.overdrawnBalanceLabel, value: formatCurrency(owed), small: true }];
   if (successful) rows.push({ label: t.totalLabel, value: formatCurrency(balance), small: false });
 
   return (

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { incomingLinks } from '@halvex/platform';
-import { LoadingPage } from '@halvex/ui-components';
+import { LoadingPage, useScreenSettled } from '@halvex/ui-components';
 
 import {
   WalletAnalyticsEventOverdrawnSumScreenAgreeClick,
@@ -60,6 +61,8 @@ export function PaymentSummary({ route }: { route: { params: Params } }) {
   const [accessToken, setAccessToken] = useState('');
   const [processing, setProcessing] = useState(false);
   const [recording, setRecording] = useState(false);
+  // The second tap of a double tap on "Continue" must not pay.
+  const settled = useScreenSettled(useContext(NavigationContext));
 
   useEffect(() => {
     if (accessToken) return;
@@ -80,7 +83,9 @@ export function PaymentSummary({ route }: { route: { params: Params } }) {
     setProcessing(true);
     let paymentId: string;
     try {
-      paymentId = await makePayment(chargeGross, accessToken, chargeHistoryRecord?.chargeSessionId);
+      // A press before the token came waits for it: without one the card check is refused.
+      const token = accessToken || ((await Promise.resolve(getToken?.()).catch(() => null)) ?? '');
+      paymentId = await makePayment(chargeGross, token, chargeHistoryRecord?.chargeSessionId);
     } catch (error) {
       if (failureText(error).includes(SCREEN_RECORDING_MARK)) {
         console.log('Screen capture detected', error);
@@ -155,6 +160,7 @@ export function PaymentSummary({ route }: { route: { params: Params } }) {
               accessibilityLabel={t.agreeAndPay}
               testID="PaymentSummary-agree-and-pay"
               analyticsEvent={WalletAnalyticsEventOverdrawnSumScreenAgreeClick({})}
+              disabled={!settled}
               onPress={() => void pay()}
             >
               {t.agreeAndPay}

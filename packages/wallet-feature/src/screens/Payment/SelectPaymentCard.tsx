@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, ButtonAction, LoadingPage } from '@halvex/ui-components';
+import { NavigationContext } from '@react-navigation/native';
+import { Button, ButtonAction, LoadingPage, useScreenSettled } from '@halvex/ui-components';
 
 import { DefaultCardMenuList } from '../../components/CardLists';
 import { WalletScreenNames } from '../../enums';
@@ -16,6 +17,7 @@ export function SelectPaymentCard({
   const { t } = useSettings();
   const { loading, cards, selectedCard, setSelectedCard } = useInternalWallet();
   const { navigate } = useHostNavigation();
+  const settled = useScreenSettled(useContext(NavigationContext));
   if (loading) return <LoadingPage text={t.paymentDetailsLoading} />;
   const chosen = cards.find((card) => card.paymentMethodId === selectedCard?.paymentMethodId);
   return (
@@ -47,7 +49,7 @@ export function SelectPaymentCard({
         <Button
           accessibilityLabel={t.continue}
           testID="SelectPaymentCard-continue"
-          disabled={!chosen}
+          disabled={!chosen || !settled}
           onPress={() =>
             chosen &&
             navigate(WalletScreenNames.PaymentSummary, {

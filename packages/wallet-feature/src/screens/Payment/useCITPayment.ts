@@ -72,7 +72,8 @@ export function useCITPayment({
         fetchPolicy: 'network-only',
       });
       const result = payment.data?.makeSimplePayment;
-      if (result?.status !== '200') throw new PaymentRefused(result?.message ?? 'Payment refused');
+      if (result?.status !== '200')
+        throw new PaymentRefused(`Payment refused, status ${result?.status ?? 'none'}`);
       return created.paymentId;
     } finally {
       setLoading(false);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { nativeAnimationDriver } from '@halvex/platform';
 import { ButtonAction, ButtonSize, LoadingPage, NoSignalError, OverdrawnModal } from '@halvex/ui-components';
 
 import {
@@ -142,6 +143,7 @@ function LinkedCards() {
           <Swipeable
             testID="swipeable"
             friction={1}
+            useNativeAnimations={nativeAnimationDriver}
             rightThreshold={40}
             renderRightActions={DeleteCardItem}
             onSwipeableWillOpen={() => setPending(card)}

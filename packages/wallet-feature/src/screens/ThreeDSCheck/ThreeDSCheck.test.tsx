@@ -99,14 +99,25 @@ describe('3-D Secure card check', () => {
     await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.PaymentDetails'));
   });
 
-  it('takes the failure route when there is no card to check', async () => {
-    const settings = await driverSettings(running, NOCARD);
-    const { navigationRef } = renderWallet(settings, { initial: { screen: 'WalletMFE.ThreeDSCheck' } });
-    await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.CardFailed'));
-    expect(String((routeOf(navigationRef)?.params as { errorMessage: string }).errorMessage)).toMatch(
-      /^getPaymentToken failed/,
-    );
-  });
+  it.each([
+    ['no sign-in token', true, { getToken: async () => null }, /^No access token for the card check$/, 0],
+    ['no card to check', false, {}, /^getPaymentToken failed/, 1],
+  ])(
+    'takes the failure route with %s, never asking the 3-D Secure component',
+    async (_case, entered, extra, errorMessage, tokenQueries) => {
+      const check = jest.spyOn(threeDSecure, 'cardinalAuthCheck');
+      if (entered) await enterCardAtPage(running, NOCARD, FRICTIONLESS);
+      const settings = { ...(await driverSettings(running, NOCARD)), ...extra };
+      const { navigationRef } = renderWallet(settings, { initial: { screen: 'WalletMFE.ThreeDSCheck' } });
+      await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.CardFailed'));
+      expect(String((routeOf(navigationRef)?.params as { errorMessage: string }).errorMessage)).toMatch(
+        errorMessage,
+      );
+      expect(check).not.toHaveBeenCalled();
+      expect(running.sim.journal.list({ operationName: 'getPaymentToken' })).toHaveLength(tokenQueries);
+      expect(running.sim.accounts.liveCards(NOCARD)).toEqual([]);
+    },
+  );
 
   it('for an overdrawn driver reloads the cards and opens card-added, or payment-failed with the amount owed', async () => {
     const added = await runCheck(OVERDRAWN);

@@ -37,7 +37,7 @@ describe('Button', () => {
       fontSize: 15,
       letterSpacing: 0.7,
       textAlign: 'center',
-      fontFamily: 'Roboto-Regular, System',
+      fontFamily: 'Roboto-Regular',
     });
   });
 

@@ -26,7 +26,7 @@ describe('TextInput', () => {
       borderColor: '#dedede',
       backgroundColor: '#ffffff',
       color: '#111111',
-      fontFamily: 'Roboto-Regular, System',
+      fontFamily: 'Roboto-Regular',
     });
     expect(field().props.placeholderTextColor).toBe('#111111a2');
     expect(field().props.accessible).toBe(true);

@@ -24,7 +24,7 @@ const text = () => styleOf(screen.getByText('Hello'));
 type AnyText = ComponentType<Record<string, unknown> & { children?: string }>;
 
 describe('typography', () => {
-  // The font family carries a system fallback; the other three values come from the same record.
+  // The family is a bundled face, named alone; the other three values come from the same record.
   it.each<[string, AnyText, Record<string, unknown>, [string, number, number, number]]>([
     ['Heading1', Heading1 as AnyText, {}, ['VerakPOS-Regular', 28, 35, 1]],
     ['Heading2', Heading2 as AnyText, {}, ['VerakPOS-Regular', 25, 33, 0.3]],
@@ -41,7 +41,7 @@ describe('typography', () => {
     ['Anchor lead', Anchor as AnyText, { type: PTextType.LEAD }, ['Roboto-Regular', 16, 24, 0.7]],
   ])('%s draws from its record', (_name, Component, props, [family, fontSize, lineHeight, letterSpacing]) => {
     renderWithTheme(<Component {...props}>Hello</Component>);
-    expect(text()).toMatchObject({ fontFamily: `${family}, System`, fontSize, lineHeight, letterSpacing });
+    expect(text()).toMatchObject({ fontFamily: family, fontSize, lineHeight, letterSpacing });
   });
 
   it('colours text in the text token unless a colour is given, and lets the caller style win', () => {
@@ -62,7 +62,7 @@ describe('typography', () => {
       fontSize: 30,
       lineHeight: 27,
       letterSpacing: 1.2,
-      fontFamily: 'VerakPOS-Regular, System',
+      fontFamily: 'VerakPOS-Regular',
     });
   });
 

@@ -3,6 +3,7 @@ import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
+import { nativeAnimationDriver } from '@halvex/platform';
 
 import { PText, PTextType } from '../../atoms';
 import { accessibilityProps } from '../../utils/accessibilityProps';
@@ -35,7 +36,7 @@ function AlertFrame({
   dialogStyle,
   backdropColor,
   backdropOpacity = 0.6,
-  useNativeDriver = true,
+  useNativeDriver = nativeAnimationDriver,
   animationIn = 'slideInUp',
   animationOut = 'slideOutDown',
   ...modalProps

@@ -7,12 +7,24 @@ import { typographyCss } from '../../utils/typographyCss';
 
 export type CheckboxWithLabelProps = StatelessCheckboxProps & { label?: string };
 
-/** Only the box takes presses; the label beside it is plain text that wraps instead of widening the row. */
+/**
+ * The box and its label both tick it, as a driver expects of a form; the label wraps instead of widening the row.
+ * The label is no second accessibility element: the box carries the role and the state.
+ */
 export function CheckboxWithLabel({ label, disabled = false, ...rest }: CheckboxWithLabelProps) {
   return (
     <CheckBoxContainer>
       <StatelessCheckbox {...rest} disabled={disabled} />
-      <StyledLabel $disabled={disabled}>{label}</StyledLabel>
+      <StyledLabel
+        $disabled={disabled}
+        onPress={() => {
+          if (!disabled) rest.onPress?.();
+        }}
+        accessible={false}
+        suppressHighlighting
+      >
+        {label}
+      </StyledLabel>
     </CheckBoxContainer>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, Platform, UIManager } from 'react-native';
 import styled from 'styled-components/native';
+import { nativeAnimationDriver } from '@halvex/platform';
 
 import { DownArrow } from '../../../brand/icons';
 import { fontFamily } from '../../utils/fontFamily';
@@ -38,7 +39,11 @@ export function CollapsibleCard({
 
   const handlePress = () => {
     onPress();
-    Animated.timing(rotation, { toValue: isOpen ? 0 : 1, duration: 100, useNativeDriver: true }).start();
+    Animated.timing(rotation, {
+      toValue: isOpen ? 0 : 1,
+      duration: 100,
+      useNativeDriver: nativeAnimationDriver,
+    }).start();
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setIsOpen(!isOpen);
   };

@@ -109,17 +109,22 @@ describe('CheckboxWithLabel', () => {
   it.each([
     [false, 1, '#111111CC'],
     [true, 0, '#11111168'],
-  ])('disabled %s: a box press reports %i times, the label is %s', (disabled, presses, colour) => {
-    const onPress = jest.fn();
-    renderWithTheme(
-      <CheckboxWithLabel label="I agree" disabled={disabled} onPress={onPress} testID="Agree" />,
-    );
-    fireEvent.press(screen.getByTestId('Agree'));
-    expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(styleOf(screen.getByText('I agree'))).toMatchObject({
-      color: colour,
-      flexShrink: 1,
-      marginLeft: 16,
-    });
-  });
+  ])(
+    'disabled %s: a press on the box and one on the label each report %i times, the label is %s',
+    (disabled, presses, colour) => {
+      const onPress = jest.fn();
+      renderWithTheme(
+        <CheckboxWithLabel label="I agree" disabled={disabled} onPress={onPress} testID="Agree" />,
+      );
+      fireEvent.press(screen.getByTestId('Agree'));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      fireEvent.press(screen.getByText('I agree'));
+      expect(onPress).toHaveBeenCalledTimes(presses * 2);
+      expect(styleOf(screen.getByText('I agree'))).toMatchObject({
+        color: colour,
+        flexShrink: 1,
+        marginLeft: 16,
+      });
+    },
+  );
 });

@@ -15,6 +15,7 @@ import {
 import ReactNativeModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
+import { nativeAnimationDriver } from '@halvex/platform';
 
 import { coreTheme, useCoreTheme } from '../../utils/coreTheme';
 import { SlidingDots } from '../SlidingDots/SlidingDots';
@@ -102,7 +103,7 @@ export function Onboarding({
       animationInTiming={animationInTimingProp}
       animationOut={animationOutProp}
       animationOutTiming={animationOutTimingProp}
-      useNativeDriver
+      useNativeDriver={nativeAnimationDriver}
       style={StyleSheet.flatten([styles.sideMargins, style])}
     >
       {/* The shadow goes on a holder around the card rather than on the modal's window-wide box: a phone draws it

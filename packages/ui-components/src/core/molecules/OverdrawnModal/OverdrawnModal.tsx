@@ -1,6 +1,5 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import { screenOverlayStyle } from '@halvex/platform';
 
 import { Button, ButtonAction, ButtonSize, PText, PTextType } from '../../atoms';
 import { coreTheme } from '../../utils/coreTheme';
@@ -15,7 +14,10 @@ export type OverdrawnModalProps = {
   onActionButtonPress?: () => void;
 };
 
-/** Stops the driver while the balance is overdrawn: it has no close control and stays until the caller hides it. */
+/**
+ * Stops the driver while the balance is overdrawn: it has no close control and stays until the caller hides it.
+ * It covers its parent, the screen under the header, so its panel starts below the header.
+ */
 export function OverdrawnModal({
   visible,
   heading,
@@ -27,7 +29,7 @@ export function OverdrawnModal({
   if (!visible) return null;
 
   return (
-    <Wrapper style={screenOverlayStyle}>
+    <Wrapper>
       <BackDrop />
       <ModalContent>
         <Container>

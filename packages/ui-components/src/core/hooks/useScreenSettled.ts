@@ -1,16 +1,21 @@
-import { useContext, useEffect, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 /** Longer than the gap between the two taps of a double tap. */
 export const SETTLE_MS = 500;
 
+/** What a screen's navigation tells of its focus; the navigator's own handle fits. */
+export type ScreenFocusEvents = {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
 /**
  * Whether the screen has been shown long enough that a press on it cannot be the second tap of the double tap
- * that opened it: that tap would otherwise land on whatever button took the place of the one that navigated.
- * Each return to the screen starts the wait again; outside a navigator the screen counts as settled.
+ * that opened it: that tap would otherwise land on whatever button took the place of the one that navigated,
+ * as "Agree and pay" where "Continue" was. Each return to the screen starts the wait again; a screen outside a
+ * navigator counts as settled.
  */
-export function useScreenSettled(): boolean {
-  const navigation = useContext(NavigationContext);
+export function useScreenSettled(navigation: ScreenFocusEvents | undefined): boolean {
   const [settled, setSettled] = useState(!navigation);
 
   useEffect(() => {

@@ -1,0 +1,3 @@
+import type { NativeAnimationDriver } from './types';
+
+export const nativeAnimationDriver: NativeAnimationDriver = true;
