@@ -161,7 +161,7 @@ export function pathOfState(state: StateOfPath, config: ReturnType<typeof linkin
 
 // Routes whose parameters carry actions, a single-use id or the driver's personal details, and so live only in
 // memory: they never go into the address (the membership's welcome holds the mandate flow's id, the name and
-// e-mail editors the driver's name and address).
+// e-mail editors the driver's name and e-mail address).
 const MEMORY_ONLY_ROUTES = [
   'ProfileMFE.ProfileMessages',
   'ProfileMFE.UpdatePersonalDetails',
