@@ -1,9 +1,17 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Download, type Locator, type Page } from './test';
+import {
+  allowFailedRequests,
+  expect,
+  test,
+  type BrowserContext,
+  type Download,
+  type Locator,
+  type Page,
+} from './test';
 import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
 
 import { visible } from './chargeCard';
-import { artifactPath } from './environment';
+import { artifactPath, e2eEnv } from './environment';
 import { pdfFileText } from './history';
 import { simAdmin } from './sim';
 import { CHALLENGE_CARD, answerChallengeIn, enterCard, openCardEntry } from './wallet';
@@ -146,6 +154,7 @@ export const faultPassTimeout = (ms: number) => (chaosDropRate() > DROP_RATE ? m
 
 /** Chaos on every request from here, seeded so the run can be replayed. */
 export async function startFaults(seed: number) {
+  allowFailedRequests(e2eEnv().simUrl, 'the fault pass fails requests of the back ends on purpose');
   await simAdmin().startChaos({ seed, dropRate: chaosDropRate(), maxDelayMs: 3000 });
 }
 

@@ -27,6 +27,7 @@ const REQUEST_FAILURE_LOGS = [
   /Error fetching user info .*/,
   /Error updating user consents: .*/,
   /Error initiating new guest session: .*/,
+  /map \(\d+\.\d+\.\d+\) Operators fetch error .*/,
   /After the payment, the charge card could not be unblocked; the wallet retries .*/,
 ];
 
