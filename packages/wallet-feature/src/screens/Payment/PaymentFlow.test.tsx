@@ -174,16 +174,23 @@ describe('paying an outstanding charge', () => {
     ['reached the back end', 'lose-answer', 'WalletMFE.PaymentSuccessful', { balance: 0, tag: 'ACTIVE' }],
     ['never reached it', 'drop', 'WalletMFE.PaymentFailed', { balance: -12.45, tag: 'NO_CREDIT' }],
   ] as const)(
-    'tells a payment whose answer was lost as it stands: one that %s',
+    'tells a payment whose answer was lost as it stands, its balance read again where that was lost too: one that %s',
     async (_, kind, shown, after) => {
       const view = await payTheCharge({
-        beforePay: () =>
+        beforePay: () => {
           running.sim.faults.add({
             path: '/graphql/wallet',
             operationName: 'makeSimplePayment',
             count: 1,
             fault: { kind },
-          }),
+          });
+          running.sim.faults.add({
+            path: '/graphql/wallet',
+            operationName: 'getUserInfo',
+            count: 1,
+            fault: { kind: 'drop' },
+          });
+        },
       });
       await waitFor(() => expect(route(view)?.name).toBe(shown));
       await waitFor(() => expect(account()).toEqual(after));

@@ -10,6 +10,9 @@ import { useSettings } from '../../settings/SettingsContext';
 
 export class PaymentRefused extends Error {}
 
+const BALANCE_READS = 3;
+const BALANCE_READ_GAP_MS = 1500;
+
 /**
  * Pays with one card: an order, a 3-D Secure check of that order, then the payment. Only a check that passed
  * (status 200) and a payment the back end accepted (status "200") count; anything else fails the chain. A payment
@@ -30,15 +33,22 @@ export function useCITPayment({
   const { name: currency } = useCurrency();
   const [loading, setLoading] = useState(false);
 
-  const debtSettled = () =>
-    client
-      .query<GetUserInfoData>({
-        query: GET_USER_INFO,
-        variables: { userId, country },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => typeof data?.userInfo?.balance === 'number' && data.userInfo.balance >= 0)
-      .catch(() => false);
+  /** The balance, read until it answers (a few times): whether it no longer shows a debt. */
+  const debtSettled = async () => {
+    for (let read = 0; read < BALANCE_READS; read += 1) {
+      if (read > 0) await new Promise((resolve) => setTimeout(resolve, BALANCE_READ_GAP_MS));
+      const balance = await client
+        .query<GetUserInfoData>({
+          query: GET_USER_INFO,
+          variables: { userId, country },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data }) => data?.userInfo?.balance)
+        .catch(() => undefined);
+      if (typeof balance === 'number') return balance >= 0;
+    }
+    return false;
+  };
 
   async function makePayment(
     amount: number,
