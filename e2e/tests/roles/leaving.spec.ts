@@ -36,7 +36,7 @@ async function leavingStory(page: Page, story: string) {
   const sent = page.getByText("We'll get back to you with an update in up to 1 calendar month");
   const failed = page.getByText('We were unable to send your delete request');
   for (let attempt = 1; ; attempt += 1) {
-    await page.getByText('Request for your account to be deleted').click();
+    await page.getByText('Request for your account to be deleted').filter({ visible: true }).click();
     await reach(page, page.getByText('You will lose any Pumvo rewards'));
     if (attempt === 1) await snap(page, 'delete-account');
     await visible(page, 'delete-account-button').click();
@@ -50,9 +50,9 @@ async function leavingStory(page: Page, story: string) {
     expect(attempt, 'deletion requests').toBeLessThan(4);
     await snap(page, 'request-failed');
     await page.getByText('Done', { exact: true }).click();
-    const request = page.getByText('Request for your account to be deleted');
-    await reach(page, request.or(page.getByTestId('UserDetails')));
-    if (!(await request.isVisible())) await page.getByTestId('UserDetails').click();
+    const request = page.getByText('Request for your account to be deleted').filter({ visible: true });
+    await reach(page, request.or(visible(page, 'UserDetails')));
+    if (!(await request.first().isVisible())) await visible(page, 'UserDetails').click();
   }
   await snap(page, 'request-sent');
   expect((await admin.accountDeletion(LEAVER.userId)).state).toBe('requested');

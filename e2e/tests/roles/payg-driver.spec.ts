@@ -124,14 +124,22 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await openLondonSite(page);
   const heart = page.getByTestId('SiteDetailsMapMenu.FavouriteButton');
   await expect(heart.getByTestId('SiteDetailsMapMenu.NotFavourite')).toBeAttached();
-  // A failed add turns the heart back off; the driver taps it again.
+  // A failed add leaves the heart off once its answer has come; the driver taps it again. Right after a tap the
+  // heart may not yet show the add under way, so an add is given its time before the heart is read.
   const held = async () =>
     (await heldFavouriteSites(fresh.userId).catch((): string[] => [])).includes(LONDON_SITE);
-  const heartOff = () => heart.getByTestId('SiteDetailsMapMenu.NotFavourite').count();
+  const heartOff = heart.getByTestId('SiteDetailsMapMenu.NotFavourite');
   for (let tap = 0; tap < 3; tap++) {
     await heart.click();
-    await expect.poll(async () => (await held()) || (await heartOff()) > 0, { timeout: 15_000 }).toBe(true);
-    if (await held()) break;
+    const added = await expect
+      .poll(held, { timeout: 15_000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (added) break;
+    await expect(heartOff).toBeAttached();
     heartRetaps += 1;
   }
   await expect(heart.getByTestId('SiteDetailsMapMenu.IsFavourite')).toBeAttached();
