@@ -84,7 +84,7 @@ async function issueToken(userId) {
 }
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -188,8 +188,9 @@ async function main() {
   let browser;
   try {
     await waitForUrl(`${simUrl}/__sim/health`);
-    servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT }));
-    servers.push(await serveStatic(bareDist, { host: env.SIM_HOST, port: barePort }));
+    const buildEnv = appBuildEnv(env);
+    servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT, buildEnv }));
+    servers.push(await serveStatic(bareDist, { host: env.SIM_HOST, port: barePort, buildEnv }));
     browser = await launchBrowser();
     const runs = { app: [], bare: [] };
     for (let round = 0; round < ROUNDS; round++) {
