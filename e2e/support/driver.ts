@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { e2eEnv } from './environment';
@@ -31,19 +31,20 @@ export function collectOutsideRequests(page: Page): string[] {
 }
 
 /**
- * From the profile home's log-in button through the identity server's login page in its popup, until the popup
- * closes by itself. A login page that does not show, or that ends on the browser's error once sent, is closed
- * and log-in pressed again, as a driver would.
+ * From a log-in button (the profile home's unless another is given) through the identity server's login page in
+ * its popup, until the popup closes by itself. A login page that does not show, or that ends on the browser's
+ * error once sent, is closed and log-in pressed again, as a driver would.
  */
 export async function signInThroughPopup(
   page: Page,
   login: string,
   password: string,
   onLoginPage?: (popup: Page) => Promise<void>,
+  button: Locator = page.getByTestId('LoginRegister'),
 ) {
   for (let attempt = 1; ; attempt += 1) {
     const popupOpened = page.waitForEvent('popup');
-    await page.getByTestId('LoginRegister').click();
+    await button.click();
     const popup = await popupOpened;
     // Watched from the start: the popup closes itself the moment the sign-in goes through.
     const closed = popup.waitForEvent('close', { timeout: 0 }).then(() => true);
@@ -57,7 +58,7 @@ export async function signInThroughPopup(
     if (await signedIn().catch(() => popup.isClosed())) return;
     expect(attempt, 'sign-in attempts').toBeLessThan(5);
     if (!popup.isClosed()) await popup.close();
-    await expect(page.getByTestId('LoginRegister')).toBeVisible();
+    await expect(button).toBeVisible();
   }
 }
 

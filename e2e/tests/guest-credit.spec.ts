@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { localEnv } from '@halvex/backend-sim';
 
-import { collectPageErrors, signIn } from '../support/driver';
+import { expect, test, type Page } from '../support/test';
+
+import { collectPageErrors, signIn, signInThroughPopup } from '../support/driver';
 import { simAdmin } from '../support/sim';
 
 // A tessolo charger in the United Kingdom, where a driver without an account may charge after a card hold.
@@ -124,6 +126,38 @@ test('walk 1b: Continue on the success card leads straight on to the guest charg
   await expect
     .poll(async () => (await simAdmin().chargeTimeline(id!)).sessions.length, { timeout: 15_000 })
     .toBe(1);
+});
+
+test('walk 1e: past the card hold the connector screen offers no wallet: the hold is the guest’s payment', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const start = await openCharger(page, GUEST_CHARGER);
+  await expect(page.getByText('No payment method')).toHaveCount(0);
+  await holdWithoutChallenge(page, start);
+  await expect(start).toHaveText(/Charge using/);
+  await expect(page.getByTestId('payment-container')).toHaveCount(0);
+  await expect(page.getByText('No payment method')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('walk 1f: signed out at a charger of the group’s own network, the driver is told to log in, and after it may start', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('Tab.Charge').click();
+  await page.getByTestId('SerialSearchInput').fill('HXZ10001');
+  await page.getByTestId('SerialSearch.ConnectButton').click();
+  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
+  await expect(page.getByTestId('floating-select-connector')).toHaveCount(0);
+  await expect(page.getByText('Log in to your account to charge here.')).toBeVisible();
+  const password = localEnv().SIM_TEST_PASSWORD ?? '';
+  const login = page.getByTestId('floating-login');
+  await signInThroughPopup(page, 'payg.driver@example.com', password, undefined, login);
+  await expect(page.getByTestId('floating-select-connector')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('floating-login')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('walk 1c: a guest session that could not be made ends on "Payment failed"; after Close the button opens the page', async ({

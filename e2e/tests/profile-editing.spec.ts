@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 
 import { collectPageErrors, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';
@@ -30,6 +30,15 @@ async function editPersonalInformation(page: Page) {
 /** The personal-information row of a label: the address row has no value of its own to be found by. */
 const row = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 
+/** The UK driver's stored address, opened for editing with Camden typed over London. */
+async function moveTheUkDriverToCamden(page: Page) {
+  await signIn(page, UK_DRIVER);
+  await editPersonalInformation(page);
+  await row(page, 'Address').click();
+  await expect(shown(page, 'Town or city name')).toHaveValue('London');
+  await shown(page, 'Town or city name').fill('Camden');
+}
+
 test('names: a blank first name is refused; a good one is saved and greets the driver after a reload', async ({
   page,
 }) => {
@@ -43,6 +52,13 @@ test('names: a blank first name is refused; a good one is saved and greets the d
   await expect(page.getByText("Your first name can't be left blank")).toBeVisible();
   await expect(shown(page, 'Done')).toBeDisabled();
   await page.screenshot({ path: artifactPath('profile-edit-blank-name.png') });
+
+  // A name the contact service would refuse is refused here, with the service's rule.
+  await first.fill('R2D2 #1');
+  await expect(
+    page.getByText('Your first name can only contain letters, spaces, hyphens and apostrophes'),
+  ).toBeVisible();
+  await expect(shown(page, 'Done')).toBeDisabled();
 
   await first.fill('Jamie-Lee');
   await expect(page.getByText("Your first name can't be left blank")).toBeHidden();
@@ -76,11 +92,30 @@ test('e-mail: an invalid address is refused; a valid one is sent its verificatio
   ).toBeVisible();
   await expect(shown(page, 'Send verification link')).toBeDisabled();
 
+  // One address rule with registration: a "+" address passes, markup does not.
+  await field.fill('<script>alert(1)</script>@example.com');
+  await expect(
+    page.getByText('Check your email doesn’t have any special characters or spaces and try again.'),
+  ).toBeVisible();
+  await field.fill('jamie+ev@example.com');
+  await expect(shown(page, 'Send verification link')).toBeEnabled();
+
+  // An address another account holds is refused as such, and nothing changes.
+  await field.fill('subscriber@example.com');
+  await shown(page, 'Send verification link').click();
+  await expect(
+    page.getByText('This email address is already used by another account. Please try another one.'),
+  ).toBeVisible();
+  await expect(shown(page, 'Send verification link')).toBeDisabled();
+
   await field.fill('jamie.calder@example.com');
   await shown(page, 'Send verification link').click();
   await expect(shown(page, 'doneButton')).toBeVisible();
   await expect(page.getByText('Update email address')).toBeHidden();
   await expect.poll(async () => (await simAdmin().outbox('jamie.calder@example.com')).length).toBe(1);
+  // The new address waits for its link to be opened; it is not yet the account's.
+  await expect(page.getByText('jamie.calder@example.com', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/Waiting for verification/)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -135,14 +170,39 @@ test.describe('a home address found by search', () => {
   });
 });
 
+test('the address form keeps what the driver typed through a network drop, and holds the postcode to the UK', async ({
+  page,
+  context,
+}) => {
+  await moveTheUkDriverToCamden(page);
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('LostConnectionNotice')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('LostConnectionNotice')).toHaveCount(0);
+  await expect(shown(page, 'Town or city name')).toHaveValue('Camden');
+
+  const postcode = shown(page, 'Postal or zip code');
+  for (const refused of ['12345', 'ABC']) {
+    await postcode.fill(refused);
+    await expect(
+      page.getByText("This doesn't look like a postcode of the country chosen. Please check it."),
+    ).toBeVisible();
+    await expect(shown(page, 'save-address')).toBeDisabled();
+  }
+  await postcode.fill('WC2H 9QA');
+  await shown(page, 'save-address').click();
+  await expect(page.getByText('Address updated')).toBeVisible({ timeout: 20_000 });
+  expect((await simAdmin().identityRecords('usr-uk-payg-0001')).contact).toMatchObject({
+    city: 'Camden',
+    postCode: 'WC2H 9QA',
+  });
+});
+
 test('an injected contact failure shows its message, and "Go back and try again" opens edit mode', async ({
   page,
 }) => {
-  await signIn(page, UK_DRIVER);
-  await editPersonalInformation(page);
-  await row(page, 'Address').click();
-  await expect(shown(page, 'Town or city name')).toHaveValue('London');
-  await shown(page, 'Town or city name').fill('Camden');
+  await moveTheUkDriverToCamden(page);
 
   await simAdmin().addFault({
     path: CONTACT,
@@ -183,6 +243,10 @@ test.describe('the French driver', () => {
       .locator('[data-testid="dropdown-country-optionList"] [data-testid$="-label"]')
       .first();
     await expect(firstOption).toHaveText('France');
+    // Every country is named in French.
+    const list = page.locator('[data-testid="dropdown-country-optionList"]');
+    await expect(list.getByText('Allemagne', { exact: true })).toBeVisible();
+    await expect(list.getByText('Germany', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: artifactPath('profile-address-french-countries.png') });
     await firstOption.click();
     await shown(page, 'save-address').click();

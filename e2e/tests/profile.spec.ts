@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 
 import { collectPageErrors, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';
@@ -123,4 +123,47 @@ test('signing out from the home offers the log-in again, also after a reload', a
   await openHome(page);
   await expect(page.getByTestId('LoginRegister')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a partner driver finds the partnership the account is seeded with', async ({ page }) => {
+  await signIn(page, 'cabrix.gold@example.com');
+  await page.getByTestId('UserDetails').click();
+  await expect(page.getByText('Your partnerships')).toBeVisible();
+  await expect(page.getByText('Cabrix Pro - Gold')).toBeVisible();
+});
+
+test('Settings reads the consents once per showing signed in, and never signed out', async ({ page }) => {
+  const admin = simAdmin();
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+  });
+  const consentReads = async () =>
+    (await admin.requests({ pathPrefix: '/ieeo-consentmgmt' })).filter((r) => r.method === 'GET').length;
+
+  // Signed out: the language row there and back, and no read at all.
+  await page.goto('/');
+  await openHome(page);
+  await page.getByTestId('Settings').click();
+  await page.getByTestId('Language').click();
+  await back(page);
+  await expect(page.getByTestId('Language')).toBeVisible();
+  expect(await consentReads()).toBe(0);
+  expect(warnings.filter((w) => /consent/i.test(w))).toEqual([]);
+
+  await back(page);
+  await signIn(page, DRIVER);
+  await admin.clearRequests();
+  await page.getByTestId('Settings').click();
+  await expect.poll(consentReads).toBe(1);
+  await page.getByTestId('Language').click();
+  await back(page);
+  await expect.poll(consentReads).toBe(2);
+  // Time for a flood to show: the marketing screen and back read once more, and only once.
+  await page.getByTestId('Marketing').click();
+  await expect(page.getByTestId('checkbox')).toBeVisible();
+  await back(page);
+  await expect.poll(consentReads).toBe(3);
+  await expect(page.getByTestId('Language')).toBeVisible();
+  expect(await consentReads()).toBe(3);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { collectPageErrors } from '../support/driver';
@@ -43,10 +43,12 @@ test('a fresh account registers through every step and lands on the Map tab', as
   // An account without an address starts by adding one.
   const field = page.getByTestId(EMAIL_FIELD);
   await expect(field).toBeVisible({ timeout: 20_000 });
-  await field.fill('not-an-address');
-  await field.blur();
-  await expect(page.getByText('Invalid email format. Please try again.')).toBeVisible();
-  await expect(page.getByTestId('sendVerificationButton')).toBeDisabled();
+  for (const refused of ['not-an-address', '<script>alert(1)</script>@example.com']) {
+    await field.fill(refused);
+    await field.blur();
+    await expect(page.getByText('Invalid email format. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('sendVerificationButton')).toBeDisabled();
+  }
 
   await sendAddress(page, 'PAYG.Driver@example.com');
   await expect(page.getByText('We couldn’t save your email')).toBeVisible();
@@ -157,6 +159,62 @@ test('a fresh account registers through every step and lands on the Map tab', as
   expect(unexpected(errors)).toEqual([]);
 });
 
+test('set-up survives answers lost after the back end acted: a consent saved, the status after onboarding', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectPageErrors(page);
+  const admin = simAdmin();
+  const fresh = await admin.createFreshAccount();
+  const address = `${fresh.loginName}@example.com`;
+  await page.goto('/');
+  await signInAs(page, fresh.loginName, fresh.password);
+  await sendAddress(page, address);
+  await expect.poll(async () => (await admin.outbox(address)).length).toBe(1);
+  const mailPage = await page.context().newPage();
+  await mailPage.goto((await admin.outbox(address))[0]!.link);
+  await mailPage.close();
+  await page.getByText(OPENED_LINK).click();
+  await page.getByTestId('Enter your first name').fill('Ada');
+  await page.getByTestId('Enter your last name').fill('Byron');
+  await page.getByRole('checkbox', { name: 'terms and conditions' }).click();
+
+  // The first consent is saved and its answer lost; once onboarded, every read of the status is lost (the
+  // browser sends a dropped read again, and the app reads three times).
+  await admin.addFault({
+    path: '/ieeo-consentmgmt',
+    method: 'POST',
+    count: 1,
+    fault: { kind: 'lose-answer' },
+  });
+  await admin.addFault({
+    path: '/graphql/onboarding',
+    operationName: 'onboardingStatus',
+    count: 12,
+    fault: { kind: 'drop' },
+  });
+  await page.getByTestId('continueButton').click();
+  await expect(page.getByText('Unable to complete set-up')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Unable to save details')).toHaveCount(0);
+  // The status answers again: Try again finds the account onboarded.
+  await admin.clearFaults();
+  await page.getByTestId('Try again-button').click();
+  await expect(page.getByText('Hi, Ada')).toBeVisible({ timeout: 20_000 });
+
+  const { consents } = await admin.identityRecords(fresh.userId);
+  const types = consents.map((c) => c.consentType);
+  expect(types.length).toBe(new Set(types).size);
+  expect(Object.fromEntries(consents.map((c) => [c.consentType, c.accepted]))).toMatchObject({
+    'EV Terms and Conditions': true,
+    'EV Privacy Policy': true,
+  });
+  expect((await admin.requests({ operationName: 'onboardAccount' })).map((r) => r.status)).toEqual([
+    200, 200,
+  ]);
+  // The lost reads are logged as the failures they are; nothing else is.
+  expect(unexpected(errors).filter((e) => !/Failed to fetch|net::ERR_/.test(e))).toEqual([]);
+});
+
 test('new.driver@example.com starts at the verification screen', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
@@ -166,3 +224,70 @@ test('new.driver@example.com starts at the verification screen', async ({ page }
   await expect.poll(async () => (await simAdmin().outbox('new.driver@example.com')).length).toBe(1);
   expect(unexpected(errors)).toEqual([]);
 });
+
+// Each market's driver, the phone in its own language (an English phone in the Netherlands too), finds every
+// market offered with its own preselected, and the sign-in page is asked for in that language and market.
+for (const { locale, emailLabel, opened, preselected, another } of [
+  {
+    locale: 'de-DE',
+    emailLabel: 'Geben Sie Ihre E-Mail-Adresse ein',
+    opened: 'Ich habe den halvex zirel-Link geöffnet',
+    preselected: '🇩🇪 Deutschland',
+    another: '🇫🇷 Frankreich',
+  },
+  {
+    locale: 'es-ES',
+    emailLabel: 'Introduce tu correo electrónico',
+    opened: 'He abierto el enlace de halvex zirel',
+    preselected: '🇪🇸 España',
+    another: '🇩🇪 Alemania',
+  },
+  {
+    locale: 'fr-FR',
+    emailLabel: 'Saisissez votre adresse e-mail',
+    opened: 'J’ai ouvert le lien halvex zirel',
+    preselected: '🇫🇷 France',
+    another: '🇪🇸 Espagne',
+  },
+  {
+    locale: 'en-NL',
+    emailLabel: EMAIL_FIELD,
+    opened: OPENED_LINK,
+    preselected: '🇳🇱 Netherlands',
+    another: '🇬🇧 United Kingdom',
+  },
+]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test(`a driver with a ${locale} phone finds every market, their own preselected`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      const admin = simAdmin();
+      const fresh = await admin.createFreshAccount();
+      const address = `${fresh.loginName}@example.com`;
+      await page.goto('/');
+      let signInPage = '';
+      await signInAs(page, fresh.loginName, fresh.password, async (popup) => {
+        signInPage = `${new URL(popup.url()).searchParams.get('locale')} ${await popup.locator('html').getAttribute('lang')}`;
+      });
+      expect(signInPage).toBe(`${locale} ${locale}`);
+
+      const field = page.getByTestId(emailLabel);
+      await expect(field).toBeVisible({ timeout: 20_000 });
+      await field.fill(address);
+      await page.getByTestId('sendVerificationButton').click();
+      await expect.poll(async () => (await admin.outbox(address)).length).toBe(1);
+      const mailPage = await page.context().newPage();
+      await mailPage.goto((await admin.outbox(address))[0]!.link);
+      await mailPage.close();
+      await page.getByText(opened).click();
+
+      const select = page.getByTestId('countrySelect');
+      await expect(select).toContainText(preselected, { timeout: 20_000 });
+      await select.click();
+      await expect(page.getByTestId(another)).toBeVisible();
+      await page.screenshot({ path: artifactPath(`registration-countries-${locale}.png`) });
+      expect(unexpected(errors)).toEqual([]);
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext } from '@playwright/test';
+import { expect, test, type BrowserContext } from '../support/test';
 
 import { LONDON, signIn } from '../support/driver';
 import { e2eEnv } from '../support/environment';
@@ -61,8 +61,13 @@ test.describe('under its policy', () => {
     const markers = page.locator('[data-testid="MapMarkerCluster"], [data-testid^="MapMarkerPoint"]');
     await expect(markers.first()).toBeVisible({ timeout: 20_000 });
 
+    // The onboarding carousel's animation runs on the player's WebAssembly engine.
+    const engine = page.waitForResponse((r) => r.url().endsWith('/vendor/dotlottie-player.wasm'));
     await page.goto('/dev/kit');
-    await expect(page.getByTestId('DevKit.CoreMolecules')).toBeVisible();
+    await page.getByTestId('DevKit.CoreMolecules').getByTestId('DevKit.Open.onboarding').click();
+    await expect(page.getByTestId('onboarding_pages')).toBeVisible();
+    expect((await engine).ok()).toBe(true);
+    await page.getByText('Skip', { exact: true }).click();
 
     await signIn(page, 'lowcredit.driver@example.com');
     const start = await chooseChargerById(page, 'HXZ12217', screens('web-security'));

@@ -34,8 +34,9 @@ export function contentSecurityPolicy(buildEnv) {
   const pictures = buildEnv.EXPO_PUBLIC_STATIC_MAP_API_KEY ? [...origins, STATIC_MAP_ORIGIN] : origins;
   const directives = {
     'default-src': ["'self'"],
-    // The map and the animation player compile WebAssembly; no script runs but the build's own files.
-    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    // No script runs but the build's own files. The animation player compiles its WebAssembly engine, and its
+    // bindings to the engine make their call wrappers from text, which takes 'unsafe-eval'.
+    'script-src': ["'self'", "'unsafe-eval'"],
     // React Native Web writes its styles into style elements as it renders.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...pictures],

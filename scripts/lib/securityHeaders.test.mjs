@@ -31,9 +31,9 @@ describe('content security policy', () => {
     ]);
   });
 
-  it('frames the back ends’ hosted pages, runs the build’s own scripts and WebAssembly, and is never framed', () => {
+  it('frames the back ends’ hosted pages, runs the build’s own scripts alone, and is never framed', () => {
     const policy = contentSecurityPolicy(build);
-    assert.deepEqual(directive(policy, 'script-src'), ["'self'", "'wasm-unsafe-eval'"]);
+    assert.deepEqual(directive(policy, 'script-src'), ["'self'", "'unsafe-eval'"]);
     assert.deepEqual(directive(policy, 'frame-src'), appOrigins(build));
     assert.deepEqual(directive(policy, 'frame-ancestors'), ["'none'"]);
     assert.deepEqual(directive(policy, 'object-src'), ["'none'"]);

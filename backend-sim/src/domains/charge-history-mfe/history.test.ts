@@ -494,6 +494,33 @@ describe('documents', () => {
     expect((await fetch(url)).status).toBe(404);
   });
 
+  it("keeps a deleted driver's invoice for the books without the billing name and address, its address lapsed", async () => {
+    const charge = await newestWhere(
+      (r) => r.chargeDetails.isStandardInvoice && !r.receiptId && r.paymentStatus !== 'Refunded',
+    );
+    await history(user, GENERATE, {
+      chargeSessionId: charge.chargeSessionId,
+      userId: user,
+      address: BILLING,
+      ...NAMES,
+    });
+    advance(GENERATION_MS);
+    const url = (await urlOf(user, charge.chargeSessionId))!;
+    expect((await fetch(url)).status).toBe(200);
+    running.sim.accounts.requestDeletion(user, 'test');
+    running.sim.accounts.confirmDeletion(user);
+    expect((await fetch(url)).status).toBe(404);
+    const kept = await fetch(`${running.url}/__sim/records/${user}`, {
+      headers: { 'x-sim-admin-key': running.sim.config.adminKey },
+    });
+    const { chargeHistory } = (await kept.json()) as {
+      chargeHistory: { documents: { recordId: string; billing: unknown }[] };
+    };
+    expect(chargeHistory.documents.find((d) => d.recordId === charge.chargeSessionId)).toMatchObject({
+      billing: null,
+    });
+  });
+
   it('prints a name and an address in Polish and Chinese as they were written, in faces the file embeds', async () => {
     const charge = await newestWhere(
       (r) => r.chargeDetails.isStandardInvoice && !r.receiptId && r.paymentStatus !== 'Refunded',

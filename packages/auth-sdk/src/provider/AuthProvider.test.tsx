@@ -71,6 +71,22 @@ async function signedIn(
   return mounted;
 }
 
+/** The new account signed in through a provider whose client the test troubles. */
+async function signedInThrough(
+  createClient: (config: CIPClientConfig) => ReturnType<typeof createCIPClient>,
+) {
+  const release = makeAuthProvider({
+    createCIPClient: createClient,
+    refreshDelayMs: 100,
+    keepSessionOnNetworkError: true,
+    clearsOnboardingStatus: true,
+  });
+  as(NEW_ACCOUNT);
+  const mounted = await mount({}, release.AuthProvider, release.useAuth);
+  await signInWith(mounted, sim, NEW_ACCOUNT);
+  return mounted;
+}
+
 async function gatewayTakes(accessToken: string | undefined) {
   const { clientId, clientSecret } = sim.running.sim.config.gateway;
   const res = await fetch(`${sim.running.url}/iecm-contactmgmt-b2c/papi/v1/contact`, {
@@ -469,18 +485,8 @@ describe('saves', () => {
         .then((r) => r.consents.map((c) => `${c.consentType}: ${String(c.accepted)}`).sort());
     const WANTED = ['EV Marketing: false', 'EV Privacy Policy: true', 'EV Terms and Conditions: true'];
 
-    async function signedInWith(n: number, trouble: 'refused' | 'lost') {
-      const release = makeAuthProvider({
-        createCIPClient: troubledCreate(n, trouble),
-        refreshDelayMs: 100,
-        keepSessionOnNetworkError: true,
-        clearsOnboardingStatus: true,
-      });
-      as(NEW_ACCOUNT);
-      const mounted = await mount({}, release.AuthProvider, release.useAuth);
-      await signInWith(mounted, sim, NEW_ACCOUNT);
-      return mounted;
-    }
+    const signedInWith = (n: number, trouble: 'refused' | 'lost') =>
+      signedInThrough(troubledCreate(n, trouble));
 
     it('succeeds on the retry after a create refused part-way, without creating a consent twice', async () => {
       const { auth } = await signedInWith(2, 'refused');
@@ -529,6 +535,29 @@ describe('saves', () => {
     expect(auth().user?.email).toBe('robin.ash@example.com');
   });
 
+  it.each([
+    ['a new address', 'robin.ash@example.com', { statusCode: 200 }],
+    ['the address on record already', NEW_ACCOUNT.email, undefined],
+  ])(
+    'takes an e-mail change whose own answer was lost as made when the record shows %s waiting',
+    async (_, email, made) => {
+      const answerLost = (config: CIPClientConfig) => {
+        const client = createCIPClient(config);
+        return {
+          ...client,
+          updateEmail: async (...args: Parameters<typeof client.updateEmail>) => {
+            await client.updateEmail(...args);
+            throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+          },
+        };
+      };
+      const mounted = await signedInThrough(answerLost);
+      const change = drive(() => mounted.auth().updateEmail(email));
+      if (made) await expect(change).resolves.toMatchObject(made);
+      else await expect(change).rejects.toThrow('Error updating CIP user email');
+    },
+  );
+
   it('reports an e-mail change whose re-read was lost as made, and reads the user again', async () => {
     let lose = false;
     const rereadLost = (config: CIPClientConfig) => {
@@ -547,15 +576,7 @@ describe('saves', () => {
         },
       };
     };
-    const release = makeAuthProvider({
-      createCIPClient: rereadLost,
-      refreshDelayMs: 100,
-      keepSessionOnNetworkError: true,
-      clearsOnboardingStatus: true,
-    });
-    as(NEW_ACCOUNT);
-    const mounted = await mount({}, release.AuthProvider, release.useAuth);
-    await signInWith(mounted, sim, NEW_ACCOUNT);
+    const mounted = await signedInThrough(rereadLost);
     await expect(drive(() => mounted.auth().updateEmail('robin.ash@example.com'))).resolves.toMatchObject({
       statusCode: 200,
     });

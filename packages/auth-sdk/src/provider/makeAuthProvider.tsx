@@ -69,6 +69,7 @@ type Setters = {
 
 type Live = {
   authenticated: boolean | undefined;
+  user: CIPUser | undefined;
   consents: ConsentRecord[];
   props: AuthProviderProps;
   /** Settles once the start-up restore (and the clean-up it may run) is over. */
@@ -476,10 +477,17 @@ function createEngine(
     }
   };
 
+  /**
+   * `madeDespite` tells from the user read again whether a change whose answer never came was made all the same:
+   * the service acted and the connection broke, and sending it again would send a second mail or code.
+   */
   const identityChange = async (
     failure: string,
     change: (token: string) => Promise<StatusEntry>,
-    onError?: (error: unknown) => void,
+    options: {
+      onError?: (error: unknown) => void;
+      madeDespite?: (user: CIPUser) => StatusEntry | undefined;
+    } = {},
   ) => {
     let entry: StatusEntry;
     let token: string | undefined;
@@ -488,11 +496,25 @@ function createEngine(
       if (!token) throw new Error('No access token');
       entry = await change(token);
     } catch (error) {
-      onError?.(error);
+      const made =
+        token && options.madeDespite && isNetworkError(error)
+          ? await getUser(token).then(options.madeDespite, () => undefined)
+          : undefined;
+      if (made) return made;
+      options.onError?.(error);
       throw withCause(failure, error);
     }
     await rereadUser(token);
     return entry;
+  };
+
+  // A new address on record, waiting for its link, is the change made; the same address again proves nothing.
+  const emailChangeMade = (email: string, before: string | undefined) => (user: CIPUser) => {
+    const same = (a: unknown, b: string) =>
+      typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+    return !same(before, email) && same(user.email, email) && user.emailVerified === false
+      ? { statusCode: 200, message: 'Verification email sent' }
+      : undefined;
   };
 
   return {
@@ -527,12 +549,16 @@ function createEngine(
         await getUser(token);
       }),
     updateEmail: (email) =>
-      identityChange('Error updating CIP user email', (token) => client.updateEmail(token, email)),
+      identityChange('Error updating CIP user email', (token) => client.updateEmail(token, email), {
+        madeDespite: emailChangeMade(email, live.user?.email),
+      }),
     updatePhone: (phoneNumber) =>
       identityChange(
         'Error updating CIP user phone number',
         (token) => client.updatePhone(token, phoneNumber),
-        (error) => console.error(messageOf(error)),
+        {
+          onError: (error) => console.error(messageOf(error)),
+        },
       ),
     async verifyPhone(sessionId, onetimePassword) {
       try {
@@ -580,6 +606,7 @@ export function makeAuthProvider(release: ProviderRelease) {
 
     const live = useRef<Live>({
       authenticated: undefined,
+      user: undefined,
       consents: [],
       props,
       restored: Promise.resolve(),
@@ -616,7 +643,10 @@ export function makeAuthProvider(release: ProviderRelease) {
             live.authenticated = value;
             yielding(setAuthenticatedState)(value);
           },
-          setUser: yielding(setUser),
+          setUser(value) {
+            live.user = value;
+            yielding(setUser)(value);
+          },
           setConsents(value) {
             live.consents = value;
             yielding(setConsentsState)(value);

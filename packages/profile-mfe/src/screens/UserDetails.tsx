@@ -79,7 +79,7 @@ export function DetailsRow(props: DetailsRowProps) {
         <Text style={styles.label}>{label}</Text>
         {lines ? (
           <View style={styles.lines}>
-            <View>
+            <View style={styles.shrink}>
               {lines.map(({ name, icon: LineIcon }, i) => (
                 <View key={`${i}-${name}`} style={styles.line}>
                   <Text style={[styles.value, { color }]}>{name}</Text>
@@ -287,9 +287,11 @@ const styles = StyleSheet.create({
   topRule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#dedede' },
   alignTop: { alignItems: 'flex-start' },
   label: { fontSize: scale(14), color: '#6b6b6b' },
-  lines: { flexDirection: 'row', alignItems: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { fontSize: scale(14), textAlign: 'right' },
+  // Long values (an address, a note under the e-mail address) wrap beside the label instead of running off.
+  lines: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: scale(12) },
+  shrink: { flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
+  value: { fontSize: scale(14), textAlign: 'right', flexShrink: 1 },
   widget: {
     flexDirection: 'row',
     alignItems: 'center',

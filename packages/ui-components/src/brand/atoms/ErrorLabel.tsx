@@ -10,13 +10,17 @@ export type ErrorLabelProps = {
   justify?: FlexStyle['justifyContent'];
 };
 
+// A long message wraps within its field's width instead of running off the screen.
 const Row = styled.View<{ $justify: string }>`
   flex-direction: row;
+  flex-shrink: 1;
+  max-width: 100%;
   padding-top: 7px;
   justify-content: ${({ $justify }) => $justify};
 `;
 
 const Message = styled.Text<{ $color: string }>`
+  flex-shrink: 1;
   font-size: 14px;
   line-height: 24px;
   color: ${({ $color }) => $color};
