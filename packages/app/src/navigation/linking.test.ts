@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 import { ChargeHistoryLinking } from '@halvex/charge-history-mfe/linking';
 
 import {
