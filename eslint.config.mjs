@@ -1,6 +1,11 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const PACKAGE_INTERNALS = {
+  group: ['@halvex/*/src', '@halvex/*/src/*'],
+  message: 'Import a package only through its public index.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -22,15 +27,49 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-imports': ['error', { patterns: [PACKAGE_INTERNALS] }],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [PACKAGE_INTERNALS],
+          paths: [
             {
-              group: ['@halvex/*/src', '@halvex/*/src/*'],
-              message: 'Import a package only through its public index.',
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                'Take test from e2e/support/test: it fails a walk on the console’s errors and warnings.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['packages/*/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      // Each of these writes a warning to the browser's console.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "Property[key.name='useNativeDriver'][value.value=true]",
+          "AssignmentPattern[left.name='useNativeDriver'][right.value=true]",
+          "JSXAttribute[name.name='useNativeDriver'][value=null]",
+          "JSXOpeningElement[name.name='Swipeable']:not(:has(JSXAttribute[name.name='useNativeAnimations']))",
+        ].map((selector) => ({
+          selector,
+          message:
+            'Use nativeAnimationDriver from @halvex/platform: a browser has no native animation driver.',
+        })),
+        {
+          selector: "CallExpression[callee.property.name='navigate'][arguments.0.type='ObjectExpression']",
+          message: 'Call navigate(name, params, options): the object form is deprecated.',
         },
       ],
     },

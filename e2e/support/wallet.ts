@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { allowConsole, expect, type Page } from './test';
 
 /** The test card whose additions the 3-D Secure service challenges (its code shown on the challenge page). */
 export const CHALLENGE_CARD = '5555555555554444';
@@ -42,6 +42,12 @@ export async function answerChallengeIn(
   within?: number,
 ): Promise<boolean> {
   await expect(popup.locator('#challenge-card')).toHaveText('4444');
+  if (answers.includes('wrong'))
+    allowConsole({
+      text: /Failed to load resource: the server responded with a status of 422 \(Unprocessable Entity\)/,
+      url: popup.url(),
+      why: 'the challenge page refuses the wrong code the walk types',
+    });
   await onChallenge?.(popup);
   const code = (await popup.locator('#sms-code').textContent()) ?? '';
   // Watched before the last answer goes in: the app may close the page before a watch set up after it began.

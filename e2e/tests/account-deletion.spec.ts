@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowOffline, expect, test, type Page } from '../support/test';
 import { localEnv, personalDetails, tracesIn } from '@halvex/backend-sim';
 
 import { collectPageErrors, signIn } from '../support/driver';
@@ -202,6 +202,7 @@ test('opened offline, the no-signal screen retries by itself when the connection
   await signIn(page, PAYG.email);
   await page.getByTestId('Tab.Profile').click();
   await page.getByTestId('UserDetails').click();
+  allowOffline('the walk cuts the network');
   await context.setOffline(true);
   await page.getByText('Request for your account to be deleted').click();
   await expect(page.getByText('We were unable to load this content')).toBeVisible();

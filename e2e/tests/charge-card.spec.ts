@@ -1,5 +1,5 @@
 import { localEnv } from '@halvex/backend-sim';
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 
 import { fill, openChargeCard, visible } from '../support/chargeCard';
 import { collectPageErrors, signIn } from '../support/driver';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowOffline, expect, test, type Page } from '../support/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { e2eEnv } from '../support/environment';
@@ -151,6 +151,7 @@ test('missing documents end in "Unable to download"', async ({ page }) => {
 
 test('offline shows the error screen; back online the list returns', async ({ page, context }) => {
   await openHistory(page, PAYG.email);
+  allowOffline('the walk cuts the network');
   await context.setOffline(true);
   await expect(page.getByTestId('ErrorScreen')).toBeVisible({ timeout: 20_000 });
   await context.setOffline(false);

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type Page, type Request, type Response } from '@playwright/test';
+import { allowFailedRequests, expect, test, type Page, type Request, type Response } from '../support/test';
 
-import { artifactPath } from '../support/environment';
+import { artifactPath, e2eEnv } from '../support/environment';
 import {
   chargeQuery,
   collectOutsideRequests,
@@ -568,6 +568,10 @@ test('walk 7: with the back end unreachable while charging, the driver is told a
   await admin.advanceClock(4000);
   await expect(page.getByTestId('state-of-charge')).toBeVisible({ timeout: 15_000 });
 
+  allowFailedRequests(
+    `${e2eEnv().simUrl}/graphql/charge`,
+    'the walk refuses every connection to the charging back end',
+  );
   await page.route('**/graphql/charge', (route) => route.abort('connectionrefused'));
   await expect(page.getByTestId('empty-charge-event-modal')).toBeVisible({ timeout: 10_000 });
   await snap(page, 7, 'no-updates-offline');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 
 import { artifactPath } from '../support/environment';
 import { LONDON, collectPageErrors, signIn } from '../support/driver';

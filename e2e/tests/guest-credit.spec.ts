@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
+
+import { expect, test, type Page } from '../support/test';
 
 import { collectPageErrors, signIn, signInThroughPopup } from '../support/driver';
 import { simAdmin } from '../support/sim';

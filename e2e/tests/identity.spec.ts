@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowConsole, expect, test, type Page } from '../support/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { signIn } from '../support/driver';
@@ -91,6 +91,10 @@ test('a stored session whose key the browser lost is cleared, and the next sign-
   page.on('console', (message) => {
     if (message.type() === 'warning' && message.text().includes('SecureStorage'))
       storeWarnings.push(message.text());
+  });
+  allowConsole({
+    text: /Error getting user from SecureStorage: .*/,
+    why: 'the walk takes away the key the stored session was sealed with',
   });
   const driver = await seededLogin(DRIVER_ID);
   await signIn(page, driver.email);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 
 import { artifactPath } from '../support/environment';
 import { textsInUnloadedFaces } from '../support/look';
@@ -50,7 +50,14 @@ test('the dev kit page draws every core atom', async ({ page }) => {
   // The page scrolls inside its own view, so the window grows to the content for one whole-page picture.
   const height = await page.getByTestId('DevKit.Page').evaluate((el) => el.scrollHeight);
   await page.setViewportSize({ width: 420, height: Math.min(Math.max(height, 860), 30_000) });
-  await page.getByTestId('DevKit.Page').evaluate((el) => el.scrollTo(0, 0));
+  // The page is a scroll view, whose own scrollTo takes an object (it warns of the two-number form).
+  await page.getByTestId('DevKit.Page').evaluate((el) =>
+    (el as unknown as { scrollTo(to: { x: number; y: number; animated: boolean }): void }).scrollTo({
+      x: 0,
+      y: 0,
+      animated: false,
+    }),
+  );
   await page.screenshot({ path: artifactPath('kit.png') });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '../support/test';
 
 import { LONDON, collectPageErrors, heldFavouriteSites, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';

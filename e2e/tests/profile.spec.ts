@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 
 import { collectPageErrors, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';

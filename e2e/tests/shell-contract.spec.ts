@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 import { localEnv } from '@halvex/backend-sim';
 
 import { artifactPath, e2eEnv } from '../support/environment';

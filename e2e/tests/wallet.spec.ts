@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowConsole, expect, test, type Page } from '../support/test';
 
 import { collectPageErrors, signIn } from '../support/driver';
 import { downloadedText } from '../support/history';
@@ -65,6 +65,10 @@ test('three wrong codes end on the card-failed screen, and trying again adds the
   await openConnectorScreen(page);
   await page.getByTestId('PaymentCard-action').click();
 
+  allowConsole({
+    text: /3-D Secure card check failed: .*/,
+    why: 'three wrong codes fail the card check, which the wallet logs as an error',
+  });
   let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
   let challenge = answerChallenge(page, ['wrong', 'wrong', 'wrong']);
   await enterCard(popup, { number: CHALLENGE_CARD });
@@ -97,6 +101,11 @@ test('a card already in the wallet is refused on the card-entry page, which stay
   await page.getByTestId('PaymentCard-action').click();
   await page.getByTestId('add-payment-card-modal-button').click();
   popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  allowConsole({
+    text: /Failed to load resource: the server responded with a status of 422 \(Unprocessable Entity\)/,
+    url: popup.url(),
+    why: 'the card page refuses the card already held, as it refuses any card it does not take',
+  });
   await enterCard(popup, { number: '4242 4242 4242 4242' });
   await expect(popup.getByText('This card is already in your wallet. Enter a different card.')).toBeVisible();
   await expect(popup.getByRole('button', { name: 'Add card' })).toBeVisible();
@@ -128,6 +137,11 @@ test('a declined card, then the payment details after the retry: the driver remo
   await page.getByTestId('PaymentCard-action').click();
   await page.getByTestId('add-payment-card-modal-button').click();
   let popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  allowConsole({
+    text: /Failed to load resource: the server responded with a status of 422 \(Unprocessable Entity\)/,
+    url: popup.url(),
+    why: 'the card page declines the test card the walk enters',
+  });
   await enterCard(popup, { number: '4000 0000 0000 0002' });
   await expect(page.getByText('We could not add your payment card')).toBeVisible();
 
@@ -276,4 +290,48 @@ test('a declined payment ends on the failed screen and the charge stays unpaid',
   const account = await simAdmin().walletAccount(OVERDRAWN.userId);
   expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Outstanding' })]);
   expect(account.balance).toBe(-12.45);
+});
+
+test.describe('a reload during the 3-D Secure challenge', () => {
+  for (const moment of ['after the code went in', 'before it was answered'] as const) {
+    test(`${moment}: the challenge is taken up, and the address never shows the card`, async ({ page }) => {
+      const addresses: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) addresses.push(decodeURIComponent(frame.url()));
+      });
+      await signIn(page, NOCARD.email);
+      await openConnectorScreen(page);
+      await page.getByTestId('PaymentCard-action').click();
+      const entry = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+      const challengeOpened = page.waitForEvent('popup');
+      await enterCard(entry, { number: CHALLENGE_CARD, expiry: '12/30' });
+      const challenge = await challengeOpened;
+      await expect(challenge.locator('#challenge-card')).toHaveText('4444');
+      await expect(page).toHaveURL(/\/wallet\/threeds$/);
+      await expect(page).toHaveTitle('Card security check – Halvex Zirel');
+
+      const code = (await challenge.locator('#sms-code').textContent()) ?? '';
+      const closed = challenge.waitForEvent('close');
+      if (moment === 'after the code went in') {
+        await challenge.getByLabel('Verification code').fill(code);
+        await Promise.all([challenge.getByRole('button', { name: 'Confirm' }).click(), page.reload()]);
+      } else {
+        const comesBack = challenge.waitForEvent('load');
+        await page.reload();
+        // The page comes back as the driver left it, and the answer given there counts.
+        await comesBack;
+        await expect(challenge.locator('#sms-code')).toHaveText(code);
+        await challenge.getByLabel('Verification code').fill(code);
+        await challenge.getByRole('button', { name: 'Confirm' }).click();
+      }
+      await expect(page.getByText('Payment card successfully added')).toBeVisible({ timeout: 15_000 });
+      await closed;
+      const account = await simAdmin().walletAccount(NOCARD.userId);
+      expect(account.cards).toEqual([expect.objectContaining({ lastFour: '4444' })]);
+      expect(await simAdmin().requests({ pathPrefix: '/wallet/threeds/authenticate' })).toHaveLength(1);
+      // Neither the expiry nor the digits ever stood in the address, so neither is in the history.
+      expect(addresses.filter((a) => /4444|\/12\/|2030/.test(a))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

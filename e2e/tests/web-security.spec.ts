@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext } from '@playwright/test';
+import { expect, test, type BrowserContext } from '../support/test';
 
 import { LONDON, signIn } from '../support/driver';
 import { e2eEnv } from '../support/environment';

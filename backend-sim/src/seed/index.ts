@@ -34,7 +34,13 @@ export {
   type SeedCorridor,
 } from './geography';
 export { chargerId, connectorId } from './chargepoints';
-export { GROUP_LEGAL_ENTITIES, legalEntityOf, type LegalEntity } from './legalEntities';
+export {
+  chargeSupplier,
+  GROUP_LEGAL_ENTITIES,
+  legalEntityOf,
+  ROAMING_PAYEE,
+  type LegalEntity,
+} from './legalEntities';
 export { createRandom, type Random } from './random';
 
 export const DEFAULT_SEED = 1;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { GROUP_LEGAL_ENTITIES, legalEntityOf } from './legalEntities';
+import { chargeSupplier, GROUP_LEGAL_ENTITIES, legalEntityOf } from './legalEntities';
 import { SEED_COUNTRIES, type SeedCountry } from './values';
 
 // The shapes each country's tax office gives its VAT numbers, and the country an address ends with.
@@ -28,5 +28,21 @@ describe('group legal entities', () => {
   it('has no company outside the group’s countries, whatever the key', () => {
     expect(legalEntityOf('BE')).toBeUndefined();
     expect(legalEntityOf('toString')).toBeUndefined();
+  });
+
+  // The app writes "paid to Ampfold Ltd" under the group's own charges and "paid to Korvadi" under the
+  // partners': the receipts name the same company.
+  it.each([
+    ['HXAF', 'UK', 'Ampfold Ltd'],
+    ['hxaf', 'DE', 'Ampfold Ltd'],
+    ['EVC', 'FR', 'Ampfold Ltd'],
+    ['tessolo', 'DE', 'Korvadi'],
+    ['DCS', 'NL', 'Korvadi'],
+  ])('a %s charge in %s is paid to %s', (provider, country, name) => {
+    expect(chargeSupplier(provider, country)?.name).toBe(name);
+  });
+
+  it('has no supplier for the group’s own charges outside its countries', () => {
+    expect(chargeSupplier('HXAF', 'BE')).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../../support/test';
 import { expectExactlyOnce, reachedBackEnd, type JournalEntry } from '@halvex/backend-sim';
 
 import { artifactPath } from '../../support/environment';

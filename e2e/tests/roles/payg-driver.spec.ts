@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../../support/test';
 import {
   expectAnsweredOnce,
   expectExactlyOnce,
@@ -67,7 +67,7 @@ async function registerFreshDriver(page: Page, snap: Snap) {
   const verifiedHeading = mail.getByRole('heading', { name: 'E-mail address verified' });
   // A link whose page did not load is opened again, as from the mail once more.
   for (let open = 1; ; open += 1) {
-    await mail.goto(link).catch(() => undefined);
+    await mail.goto(link, { timeout: 20_000 }).catch(() => undefined);
     if (await verifiedHeading.isVisible()) break;
     expect(open, 'openings of the verification link').toBeLessThan(4);
   }

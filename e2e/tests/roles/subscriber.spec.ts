@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../../support/test';
 import { expectExactlyOnce } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';

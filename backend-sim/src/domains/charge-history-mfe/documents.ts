@@ -1,15 +1,15 @@
 import { Router } from 'express';
 
-import { legalEntityOf, type LegalEntity } from '../../seed/legalEntities';
+import { chargeSupplier, type LegalEntity } from '../../seed/legalEntities';
 import type { SeedAccount } from '../../seed/types';
 import { newPdfDocument, pdfBytes, writeText } from '../charge-mfe/pdfDocument';
 import { receiptAmount } from '../charge-mfe/receipts';
 import type { HistoryRecordShape } from './seedHistory';
 import type { Billing, HistoryStore } from './store';
 
-/** Who issues the documents of charges in a country: the same group company as the charging receipts. */
-export function supplierFor(country: string): LegalEntity {
-  const supplier = legalEntityOf(country);
+/** Who issues a charge's documents: the company it was paid to, as on its charging receipt. */
+export function supplierFor(provider: string, country: string): LegalEntity {
+  const supplier = chargeSupplier(provider, country);
   if (!supplier) throw new Error(`no group company issues documents in ${country}`);
   return supplier;
 }
@@ -69,7 +69,7 @@ export function documentLines(content: DocumentContent): [string, string][] {
 
 /** A document of a charge as a PDF file: the supplier, the customer and the charge's amounts. */
 export function documentPdf(content: DocumentContent): Promise<Buffer> {
-  const supplier = supplierFor(content.record.chargepoint.country);
+  const supplier = supplierFor(content.record.chargepoint.provider, content.record.chargepoint.country);
   const title = TITLES[content.kind];
   const doc = newPdfDocument({
     Title: `${title} ${content.receiptId}`,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { GROUP_LEGAL_ENTITIES, SEED_USER_IDS, type SeedCountry, type SeedData } from '../../seed';
+import { chargeSupplier, SEED_USER_IDS, type SeedCountry, type SeedData } from '../../seed';
 import type { SeedChargepoint, SeedConnector, SeedSite } from '../../seed/types';
 import { startSim, type RunningSim } from '../../server';
 import { pdfText } from '../../testing/pdfText';
@@ -108,7 +108,7 @@ describe('receipt files', () => {
     ['FR', 'guest', (f) => f.parisTessoloSite],
     ['ES', 'guest', (f) => f.madridTessoloSite],
   ])(
-    'names the %s company as the supplier, with its address and VAT number, and the operator by its name',
+    'names the company a charge in %s is paid to as the supplier, with its address and VAT number, and the operator by its name',
     async (country, driver, siteOf) => {
       const site = siteOf(running.sim.seed.fixtures);
       expect(site.siteDetails.country).toBe(country);
@@ -116,7 +116,7 @@ describe('receipt files', () => {
       expect(res.status).toBe(200);
       const text = pdfText(Buffer.from(await res.arrayBuffer()));
 
-      const supplier = GROUP_LEGAL_ENTITIES[country];
+      const supplier = chargeSupplier(site.provider, country)!;
       const header = text.slice(0, text.indexOf('Receipt number'));
       for (const line of [supplier.name, ...supplier.address, `VAT number: ${supplier.vatNumber}`])
         expect(header).toContain(line);

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { legalEntityOf, type LegalEntity } from '../../seed/legalEntities';
+import { chargeSupplier, type LegalEntity } from '../../seed/legalEntities';
 import { LOCALE_BY_COUNTRY, type SeedCountry } from '../../seed/values';
 import { newPdfDocument, pdfBytes, writeText } from './pdfDocument';
 import type { HistoryRecord } from './sessions';
@@ -74,11 +74,11 @@ export function receiptLines(record: HistoryRecord, issuedAt: number): [string, 
 }
 
 /**
- * The group company that sold the charge: the one of the site's country, whose VAT the receipt shows. A VAT
- * receipt without its supplier is no receipt, so none is made for a country the group has no company in.
+ * The company the charge was paid to, whose VAT the receipt shows. A VAT receipt without its supplier is no
+ * receipt, so none is made for a country the group has no company in.
  */
 export function receiptSupplier(record: HistoryRecord): LegalEntity {
-  const supplier = legalEntityOf(record.chargepoint.country);
+  const supplier = chargeSupplier(record.chargepoint.provider, record.chargepoint.country);
   if (!supplier) throw new Error(`no group company supplies charges in ${record.chargepoint.country}`);
   return supplier;
 }

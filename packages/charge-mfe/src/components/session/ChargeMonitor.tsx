@@ -63,7 +63,7 @@ export function ChargeMonitor({
         <View style={ringStyles.ChargeCircleContainer} testID="charge-monitor-waiting">
           <ChargingRingPicture height={265} />
           <View style={ringStyles.InsideChargeContainer}>
-            <Caption>{`${t.chargeMonitoring.started}  ${progressStartTime}`}</Caption>
+            <Caption>{`${t.chargeMonitoring.started} ${progressStartTime}`}</Caption>
             {durationMinutes === '--' ? (
               <View style={ringStyles.SpinnerContainer}>
                 <Spinner size="small" />

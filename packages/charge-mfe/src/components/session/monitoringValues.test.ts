@@ -54,7 +54,7 @@ describe('setChargeMonitoringDetails', () => {
     );
     expect(chargeMonitoringDetails).toMatchObject({
       chargerSpeed: '7 kW',
-      powerConsumption: '12.35  kWh',
+      powerConsumption: '12.35 kWh',
       estimatedPrice: '3,10\u00a0€',
     });
     setChargeMonitoringDetails(
@@ -67,14 +67,14 @@ describe('setChargeMonitoringDetails', () => {
     );
     expect(chargeMonitoringDetails).toMatchObject({
       chargerSpeed: '--',
-      powerConsumption: '12,35  kWh',
+      powerConsumption: '12,35 kWh',
       estimatedPrice: '£4.57',
     });
   });
 
   it.each([
-    ['the energy is the text "0"', measured('4.567', 'GBP'), measured('0', 'kWh'), '£0.00', '0.00  kWh'],
-    ['there is no price', null, measured('1', 'kWh'), '--', '1.00  kWh'],
+    ['the energy is the text "0"', measured('4.567', 'GBP'), measured('0', 'kWh'), '£0.00', '0.00 kWh'],
+    ['there is no price', null, measured('1', 'kWh'), '--', '1.00 kWh'],
     ['the energy has no value', measured('1', 'GBP'), { units: 'kWh' }, '£1.00', '--'],
   ])('when %s', (_case, price, energy, estimatedPrice, powerConsumption) => {
     setChargeMonitoringDetails(ago(60), null, 'en-GB', 'UK', price, energy);

@@ -105,5 +105,5 @@ export function setChargeMonitoringDetails(
   details.powerConsumption =
     energy === undefined || energy === null || energy === '' || energy === 0
       ? MISSING
-      : `${formatLocaleNumber(energy, numberLocale, 2)}  ${energyConsumed?.units ?? ''}`;
+      : `${formatLocaleNumber(energy, numberLocale, 2)} ${energyConsumed?.units ?? ''}`;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 
 import { ChargeDetailItem } from './ChargeDetailItem';
 import { ChargeMonitor } from './ChargeMonitor';
@@ -52,6 +52,9 @@ describe('ChargeMonitor', () => {
     chargeMonitoringDetails.durationMinutes = '--';
     const view = show(<ChargeMonitor />);
     expect(within(screen.getByTestId('charge-monitor-waiting')).getByTestId('Spinner')).toBeTruthy();
+    // One blank before the start time, as written.
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('Started 09:58', asWritten)).toBeTruthy();
     view.unmount();
     show(<ChargeMonitor energyConsumed={{ value: '1.2', units: 'kWh' }} />);
     expect(screen.getByText('-- min')).toBeTruthy();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import type { Chargepoint, Connector } from '../../graphql/types';
 import { useHostNavigation, type HostNavigation } from '../../providers/hostNavigation/HostNavigationContext';
@@ -117,8 +117,10 @@ describe('the select-charger screen', () => {
     open([cp]);
     expect(await screen.findByText('Type 2')).toBeTruthy();
     expect(screen.getByText('CHAdeMO')).toBeTruthy();
-    expect(screen.getByText('7kW • £0.59/kWh')).toBeTruthy();
-    expect(screen.getByText('22kW • £0.59/kWh')).toBeTruthy();
+    // Blanks as written: a doubled one is a gap the driver sees.
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('7kW • £0.59/kWh', asWritten)).toBeTruthy();
+    expect(screen.getByText('22kW • £0.59/kWh', asWritten)).toBeTruthy();
     expect(screen.queryByText(/TYPE_2|kw /)).toBeNull();
   });
 

@@ -1,0 +1,158 @@
+import { expect, test, type Locator, type Page } from '../support/test';
+
+import { LONDON, signIn } from '../support/driver';
+import { artifactPath } from '../support/environment';
+import { textsInUnloadedFaces, textsWithGaps } from '../support/look';
+import { openLondonSite } from '../support/map';
+import { signInAs } from '../support/registration';
+import { simAdmin } from '../support/sim';
+
+const PAYG = 'payg.driver@example.com';
+const OVERDRAWN = 'overdrawn.driver@example.com';
+
+test.use({ permissions: ['geolocation'], geolocation: LONDON });
+
+test.beforeEach(async () => {
+  await simAdmin().reset();
+});
+
+/** Whether the middle of `element` is what a press there would reach: nothing of another view lies over it. */
+function isUncovered(element: Locator) {
+  return element.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (el === top || el.contains(top));
+  });
+}
+
+async function expectTidy(page: Page, screen: string) {
+  const root = page.locator('#root');
+  expect(await textsInUnloadedFaces(root), `faces on ${screen}`).toEqual([]);
+  expect(await textsWithGaps(root), `gaps on ${screen}`).toEqual([]);
+}
+
+test('every text of the map, a site, the charger search and the profile draws in a bundled face, without gaps', async ({
+  page,
+}) => {
+  await signIn(page, PAYG);
+  await page.getByTestId('Tab.Map').click();
+  await expect(page.getByTestId('QuickFiltersButtonEvConnectorType')).toBeVisible();
+  await expectTidy(page, 'the map');
+
+  await openLondonSite(page);
+  await expect(page.getByTestId('SiteDetails.SegmentationTab.Details')).toBeVisible();
+  await expectTidy(page, 'the site details');
+  await page.getByTestId('SiteDetails.CloseButton').click();
+
+  await page.getByTestId('Tab.Charge').click();
+  const nearby = page.getByTestId('SerialSearch.Nearby');
+  await expect(nearby).toBeVisible({ timeout: 15_000 });
+  await nearby.getByTestId('SerialSearch.SelectLocation').click();
+  await expect(page.getByTestId('ChargeCardDetails').first()).toBeVisible();
+  await expectTidy(page, 'the site’s chargers');
+
+  await page.getByTestId('Tab.Profile').click();
+  await expect(page.getByTestId('AppVersion')).toBeVisible();
+  await expectTidy(page, 'the profile');
+  await page.screenshot({ path: artifactPath('look-profile.png') });
+});
+
+/** Where `element` comes to rest, once a slide that moves it has ended. */
+async function restingBox(element: Locator) {
+  let last = JSON.stringify(await element.boundingBox());
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await element.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; width: number };
+}
+
+test('the map search’s Cancel is out of sight until the search opens, then wholly in it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const cancel = page.getByTestId('SearchBar.CancelButton');
+  await expect(page.getByTestId('SearchBar')).toBeVisible();
+  const width = page.viewportSize()!.width;
+  expect((await restingBox(cancel)).x).toBeGreaterThanOrEqual(width);
+
+  await page.getByTestId('SearchBar').click();
+  const open = await restingBox(cancel);
+  expect(open.x + open.width).toBeLessThanOrEqual(width);
+
+  await cancel.click();
+  expect((await restingBox(cancel)).x).toBeGreaterThanOrEqual(width);
+});
+
+test('the overdrawn driver’s outstanding-payment panel starts below the header', async ({ page }) => {
+  await signIn(page, OVERDRAWN);
+  await page.getByTestId('Tab.Charge').click();
+  await page.getByTestId('SerialSearchInput').fill('HXZ10001');
+  await page.getByTestId('SerialSearch.ConnectButton').click();
+  await page
+    .getByTestId('ConnectorCard')
+    .and(page.getByLabel('Connector 1', { exact: true }))
+    .click();
+  await page.getByTestId('floating-select-connector').click();
+  await page.getByTestId('paymenRequired-go-chargeHistory').click();
+
+  const heading = page.getByText('Outstanding payments of');
+  await expect(heading).toBeVisible();
+  expect(await isUncovered(heading)).toBe(true);
+  await page.screenshot({ path: artifactPath('look-outstanding-panel.png') });
+});
+
+test('the overdrawn driver’s unpaid charge names its operator and shows no fee it does not have', async ({
+  page,
+}) => {
+  await signIn(page, OVERDRAWN);
+  await page.getByText('Recent transactions').click();
+  await page.getByTestId('list-item').first().click();
+  await expect(page.getByTestId('outstanding-box')).toBeVisible();
+  await expect(page.getByTestId('chargedetails').first()).not.toContainText('HXAF');
+  await expect(page.getByText(/hour after/)).toHaveCount(0);
+  await expectTidy(page, 'the unpaid charge');
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the registration title keeps clear of its close button, and placeholders read lighter than typed text', async ({
+    page,
+  }) => {
+    const admin = simAdmin();
+    const fresh = await admin.createFreshAccount();
+    const address = `${fresh.loginName}@example.com`;
+    await page.goto('/');
+    await signInAs(page, fresh.loginName, fresh.password);
+    const field = page.getByTestId('Enter your email address');
+    await field.fill(address);
+    await field.blur();
+    await page.getByTestId('sendVerificationButton').click();
+    await expect(page.getByText('Verification link sent')).toBeVisible();
+    const [mail] = await admin.outbox(address);
+    const opened = await page.context().newPage();
+    await opened.goto(mail!.link);
+    await opened.close();
+    await page.getByText('I have opened the halvex zirel link').click();
+
+    const title = page.getByText('Customise the halvex zirel app');
+    await expect(title).toBeVisible();
+    const close = page.getByTestId('exitHeaderButton').last();
+    const [titleBox, closeBox] = [(await title.boundingBox())!, (await close.boundingBox())!];
+    expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(closeBox.x);
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+    const first = page.getByPlaceholder('first name');
+    const colours = await first.evaluate((el) => [
+      getComputedStyle(el).color,
+      getComputedStyle(el, '::placeholder').color,
+    ]);
+    expect(colours[1]).not.toBe(colours[0]);
+    await page.screenshot({ path: artifactPath('look-registration-narrow.png') });
+  });
+});
