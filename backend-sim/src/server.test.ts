@@ -349,6 +349,18 @@ describe('fault injection', () => {
     await expect(admin.startChaos({ seed: 1.5, dropRate: 2, maxDelayMs: 0 })).rejects.toThrow(/400/);
   });
 
+  it('leaves a request made with the admin key, a suite looking at a back end, to its handler', async () => {
+    await admin.startChaos({ seed: 7, dropRate: 1, maxDelayMs: 0 });
+    await expect(query(WHO)).rejects.toThrow();
+    const asAdmin = {
+      'x-api-key': API_KEY,
+      authorization: token,
+      'x-sim-admin-key': running.sim.config.adminKey,
+    };
+    expect((await query(WHO, asAdmin)).status).toBe(200);
+    await expect(query(WHO, { ...asAdmin, 'x-sim-admin-key': 'guess' })).rejects.toThrow();
+  });
+
   it('rejects malformed rules and keeps the controls behind the admin key', async () => {
     await expect(admin.addFault({ path: 'graphql', fault: { kind: 'drop' } })).rejects.toThrow(/400/);
     const res = await fetch(`${running.url}/__sim/reset`, { method: 'POST' });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import { createAccountStore } from './accounts/store';
+import { safeEqual } from './auth/requestAuth';
 import { createTokenService } from './auth/tokens';
 import { DOMAIN_FACTORIES } from './domains';
 import { appClient } from './domains/auth-sdk/clients';
@@ -76,7 +77,11 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
       appAudience: appClient().clientId,
       isClosed: accounts.isDeleted,
     }),
-    faults: createFaultInjector(),
+    // A suite's own look at a back end, made with the admin key, neither meets the faults nor takes their draws.
+    faults: createFaultInjector((req) => {
+      const key = req.header('x-sim-admin-key');
+      return Boolean(key) && safeEqual(key ?? '', config.adminKey);
+    }),
     journal: createJournal(),
     seed,
     accounts,

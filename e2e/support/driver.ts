@@ -94,6 +94,8 @@ export async function chargeQuery<T>(
       'content-type': 'application/json',
       'x-api-key': localEnv().API_KEY_CHARGE ?? '',
       authorization: token,
+      // The suite's own look: no fault of a fault pass touches it.
+      'x-sim-admin-key': localEnv().SIM_ADMIN_KEY ?? '',
     },
     body: JSON.stringify({ query, variables }),
   });
@@ -147,6 +149,7 @@ export async function heldFavouriteSites(userId: string): Promise<string[]> {
       'content-type': 'application/json',
       'x-api-key': localEnv().API_KEY_FAVOURITES ?? '',
       authorization: token,
+      'x-sim-admin-key': localEnv().SIM_ADMIN_KEY ?? '',
     },
     body: JSON.stringify({
       query: FAVOURITES_LIST,

@@ -187,7 +187,8 @@ export function validateFaultRule(input: unknown): FaultRule {
   return { path: rule.path, operationName: rule.operationName, method: rule.method, count, fault };
 }
 
-export function createFaultInjector(): FaultInjector {
+/** `exempt` names the requests no fault touches: a suite's own reads of what a back end holds. */
+export function createFaultInjector(exempt: (req: Request) => boolean = () => false): FaultInjector {
   let rules: ActiveRule[] = [];
   let nextId = 1;
   let chaos: { settings: ChaosSettings; draws: ReturnType<typeof chaosDraws> } | undefined;
@@ -208,7 +209,7 @@ export function createFaultInjector(): FaultInjector {
   }
 
   const middleware = (req: Request, res: Response, next: NextFunction) => {
-    if (req.method === 'OPTIONS' || req.path.startsWith('/__sim')) return next();
+    if (req.method === 'OPTIONS' || req.path.startsWith('/__sim') || exempt(req)) return next();
     const rule = take(req);
     if (!rule) {
       if (!chaos) return next();
