@@ -134,6 +134,7 @@ async function subscriberStory(page: Page, story: string) {
   // The membership is cancelled and ends at the billing date.
   await page.goto('/');
   await openMembership(page);
+  await reach(page, visible(page, 'YourMembership.CancelLink'));
   await visible(page, 'YourMembership.CancelLink').click();
   await snap(page, 'cancel-membership');
   for (let attempt = 1; ; attempt += 1) {
@@ -143,10 +144,12 @@ async function subscriberStory(page: Page, story: string) {
     if (await page.getByTestId('logout').isVisible()) break;
     // The cancellation failed: the dashboard says so, and the driver asks again.
     expect(attempt).toBeLessThan(4);
+    await reach(page, visible(page, 'YourMembership.CancelLink'));
     await visible(page, 'YourMembership.CancelLink').click();
   }
   expect((await admin.subscription(SUBSCRIBER.userId)).membership?.toBeCancelled).toBe(true);
   await openMembership(page);
+  await reach(page, visible(page, 'YourMembership.Expiry'));
   await expect(visible(page, 'YourMembership.Expiry')).toContainText('Expiring on ');
   await snap(page, 'membership-expiring');
   return cards.map((c) => c.tagCardNumber);
