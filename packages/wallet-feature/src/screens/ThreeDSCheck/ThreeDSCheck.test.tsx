@@ -27,13 +27,14 @@ function Probe() {
 }
 
 /** The wallet loaded at the host's home screen, then the return link of an entered card opening the check. */
-async function runCheck(userId: string) {
+async function runCheck(userId: string, beforeCheck = () => {}) {
   await enterCardAtPage(running, userId, FRICTIONLESS);
   const settings = await driverSettings(running, userId);
   overdrawn = undefined;
   const view = renderWallet(settings, { beside: <Probe /> });
   await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
   await waitFor(() => expect(overdrawn).toBe(userId === OVERDRAWN));
+  beforeCheck();
   await act(async () => {
     view.navigationRef.dispatch(CommonActions.navigate('Wallet', { screen: 'WalletMFE.ThreeDSCheck' }));
   });
@@ -116,6 +117,27 @@ describe('3-D Secure card check', () => {
       expect(check).not.toHaveBeenCalled();
       expect(running.sim.journal.list({ operationName: 'getPaymentToken' })).toHaveLength(tokenQueries);
       expect(running.sim.accounts.liveCards(NOCARD)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['once', 1],
+    ['every time it is asked', 3],
+  ])(
+    'for an overdrawn driver whose card reload got no answer %s, still opens card-added: the card is registered',
+    async (_case, lost) => {
+      const { navigationRef } = await runCheck(OVERDRAWN, () =>
+        running.sim.faults.add({
+          path: '/graphql/wallet',
+          operationName: 'getPaymentMethodsWallet',
+          count: lost,
+          fault: { kind: 'drop' },
+        }),
+      );
+      await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.CardAdded'), {
+        timeout: 8_000,
+      });
+      expect(running.sim.accounts.liveCards(OVERDRAWN)).toHaveLength(2);
     },
   );
 

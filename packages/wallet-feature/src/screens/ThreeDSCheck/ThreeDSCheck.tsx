@@ -18,6 +18,9 @@ import { uuidV4 } from './uuid';
 
 export const SCREEN_RECORDING_MARK = '403';
 
+// How often, and how far apart, the cards are read again after a registration whose reload got no answer.
+const CARD_RELOADS = 3;
+const CARD_RELOAD_GAP_MS = 1500;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -79,16 +82,25 @@ export function ThreeDSCheck() {
         finish(WalletScreenNames.CardAdded);
         return;
       }
-      try {
-        const reloaded = await latest.current.getCards();
-        const list = reloaded?.data?.getPaymentMethodsWallet;
-        const found =
-          list?.some((card) => card.paymentMethodId === paymentMethodId) || (list?.length ?? 0) > 0;
-        if (found) finish(WalletScreenNames.CardAdded);
-        else fail('No matching card found');
-      } catch {
-        fail('getCards failed');
+      // The card is registered: the reload only shows it. One that got no answer is asked again; where it stays
+      // lost the card is still added, and the cards load again where they are next shown.
+      let list: { paymentMethodId?: string | null }[] | null | undefined;
+      let answered = false;
+      for (let read = 0; read < CARD_RELOADS && !answered; read += 1) {
+        if (read > 0) await new Promise((resolve) => setTimeout(resolve, CARD_RELOAD_GAP_MS));
+        try {
+          list = (await latest.current.getCards())?.data?.getPaymentMethodsWallet;
+          answered = true;
+        } catch {
+          // asked again below, or counted as added
+        }
       }
+      const found =
+        !answered ||
+        list?.some((card) => card.paymentMethodId === paymentMethodId) ||
+        (list?.length ?? 0) > 0;
+      if (found) finish(WalletScreenNames.CardAdded);
+      else fail('No matching card found');
     },
     [client, country, fail, finish, userId],
   );
