@@ -5,6 +5,8 @@ export type { SimContext } from './frame/simContext';
 export type { FaultRule, FaultKind } from './frame/faults';
 export type { ChargeTimeline } from './testing/SimAdmin';
 export type { JournalEntry } from './frame/journal';
+// The card page's refusal of a card the driver's wallet already holds, for walks that meet it.
+export { CARD_ALREADY_HELD } from './accounts/store';
 export { fingerprint } from './frame/redact';
 export { validateDocument, domainSchema } from './graphql/schemas';
 export {

@@ -8,7 +8,13 @@ import {
   type Locator,
   type Page,
 } from './test';
-import { foreignUserIds, localEnv, secretsIn, type JournalEntry } from '@halvex/backend-sim';
+import {
+  CARD_ALREADY_HELD,
+  foreignUserIds,
+  localEnv,
+  secretsIn,
+  type JournalEntry,
+} from '@halvex/backend-sim';
 
 import { visible } from './chargeCard';
 import { artifactPath, e2eEnv } from './environment';
@@ -437,15 +443,21 @@ export async function throughChallenge(
       () => undefined,
     );
   const broken = () => Boolean(sentFrom && !sentFrom.isClosed() && showsBrowserError(sentFrom));
+  // A card the wallet already holds (added on a try whose end she never saw) is refused by the card page itself.
+  const held = sentFrom?.getByText(CARD_ALREADY_HELD);
+  const refusedAsHeld = async () => Boolean(held && !sentFrom?.isClosed() && (await held.isVisible()));
   await expect
-    .poll(async () => watch.popups.length > 0 || broken() || (await outcome.failed.isVisible()), {
-      timeout: 45_000,
-    })
+    .poll(
+      async () =>
+        watch.popups.length > 0 || broken() || (await refusedAsHeld()) || (await outcome.failed.isVisible()),
+      { timeout: 45_000 },
+    )
     .toBe(true);
   watch.stop();
-  if (broken() && !watch.popups.length) {
+  if (!watch.popups.length && (broken() || (await refusedAsHeld()))) {
+    const inWallet = await refusedAsHeld();
     await sentFrom?.close();
-    return false;
+    return inWallet;
   }
   const [challenge] = watch.popups;
   // A challenge that does not load, or whose answer never comes back, is closed, as the driver would; the app
