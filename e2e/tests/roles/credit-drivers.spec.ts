@@ -155,7 +155,7 @@ async function lowCreditStory(page: Page, story: string) {
     if ((await page.getByTestId('TopupCredit.Balance').innerText()) !== '£-.--') break;
     expect(attempt, 'openings of her credit').toBeLessThan(4);
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
-    await page.getByTestId('left-button').last().click();
+    await visible(page, 'left-button').last().click();
     await reach(page, start);
   }
   await expect(page.getByTestId('TopupCredit.Balance')).toHaveText('£2.50');
@@ -195,7 +195,7 @@ async function lowCreditStory(page: Page, story: string) {
       await page.getByTestId('TopupWebView.Done').click();
       break;
     }
-    await page.getByTestId('right-button').last().click();
+    await visible(page, 'right-button').last().click();
     await reach(page, page.getByTestId('TopupCredit.Balance'));
     if (await shows(toppedUp)) break;
   }
@@ -204,7 +204,7 @@ async function lowCreditStory(page: Page, story: string) {
   expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);
 
   // The connector screen is where she left it, now with enough credit to start.
-  await page.getByTestId('left-button').last().click();
+  await visible(page, 'left-button').last().click();
   await page.getByTestId('Tab.Charge').click();
   await reach(page, page.getByTestId('SelectConnectorScreen'));
   await reach(page, start.filter({ hasNotText: /Top up to charge/ }));
