@@ -165,6 +165,21 @@ describe('useFavourites', () => {
     expect(app.events()[2]?.type).toBe('FavouritesAnalyticsEvent.GET_FAVOURITES_SUCCESS');
   });
 
+  it('asks for the list again when the refresh after a change got no answer, so the change shows', async () => {
+    const app = mount();
+    await readList(app, listed('A'));
+    const add = start(() => app.now().addFavourite({ ...SITE, serial: 'B' }));
+    await takeCall('addFavourite').answer({ status: 201, success: true } satisfies FavouriteChangeResult);
+    await add;
+    await takeCall('getFavourites').answer(FAILED_READ);
+    expect(app.serials()).toEqual(['A']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    await takeCall('getFavourites').answer(listed('A', 'B'));
+    expect(app.serials()).toEqual(['A', 'B']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    expect(mockCalls).toEqual([]);
+  });
+
   it('keeps its operations the same functions while the list and the flag change', async () => {
     const app = mount();
     const { getFavourites, addFavourite, removeFavourite } = app.now();

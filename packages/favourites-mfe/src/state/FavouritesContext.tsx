@@ -69,6 +69,9 @@ function send(live: Live, event: AnalyticsEventRecord) {
 }
 
 type ChangeCall = 'addFavourite' | 'removeFavourite';
+
+const REFRESH_READS = 3;
+const REFRESH_GAP_MS = 1500;
 const CHANGE_EVENTS = {
   addFavourite: [FavouritesAnalyticsEventAddSuccess, FavouritesAnalyticsEventAddFailed],
   removeFavourite: [FavouritesAnalyticsEventRemoveSuccess, FavouritesAnalyticsEventRemoveFailed],
@@ -114,6 +117,18 @@ export function FavouritesContextProvider({ children }: { children?: ReactNode }
     [],
   );
 
+  // The list after a change: a read that got no answer is asked again, or a change the back end made would not
+  // show (a heart left off over a favourite it holds) until something else reads the list.
+  const refreshAfterChange = useCallback(
+    async (request: FavouritesListRequest) => {
+      for (let read = 0; read < REFRESH_READS; read += 1) {
+        if (read > 0) await new Promise((resolve) => setTimeout(resolve, REFRESH_GAP_MS));
+        if ((await getFavourites(request)).success) return;
+      }
+    },
+    [getFavourites],
+  );
+
   const change = useCallback(
     async (
       call: ChangeCall,
@@ -123,7 +138,7 @@ export function FavouritesContextProvider({ children }: { children?: ReactNode }
       if (!userId) return { status: 401, success: false };
       setLoading(true);
       const result = await live.current.api[call]({ brandId, assetType, serial, userId });
-      void getFavourites({ brandId, assetType });
+      void refreshAfterChange({ brandId, assetType });
       setLoading(false);
       const [succeeded, failed] = CHANGE_EVENTS[call];
       const creator = result.success ? succeeded : failed;
@@ -133,7 +148,7 @@ export function FavouritesContextProvider({ children }: { children?: ReactNode }
       );
       return result;
     },
-    [getFavourites],
+    [refreshAfterChange],
   );
 
   // Stable, so a host that reads the list from an effect does not read it again on every change of the list.
