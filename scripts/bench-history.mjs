@@ -181,14 +181,14 @@ async function main() {
   console.log('▶ building the app and the bare list');
   const appDist = join(work, 'app');
   const bareDist = join(work, 'bare');
-  await buildWeb(appBuildEnv(env), appDist);
-  await buildWeb(appBuildEnv(env), bareDist, { entry: join(ROOT, 'scripts/bench/history/index.js') });
+  const buildEnv = appBuildEnv(env);
+  await buildWeb(buildEnv, appDist);
+  await buildWeb(buildEnv, bareDist, { entry: join(ROOT, 'scripts/bench/history/index.js') });
   const sim = startProcess('npx', ['tsx', 'backend-sim/src/main.ts'], { env: { ...env, SIM_LOG: 'off' } });
   const servers = [];
   let browser;
   try {
     await waitForUrl(`${simUrl}/__sim/health`);
-    const buildEnv = appBuildEnv(env);
     servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT, buildEnv }));
     servers.push(await serveStatic(bareDist, { host: env.SIM_HOST, port: barePort, buildEnv }));
     browser = await launchBrowser();

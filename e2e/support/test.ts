@@ -22,12 +22,18 @@ export function allowConsole(...allowed: ConsoleAllowance[]) {
 // What the packages write when a request of theirs fails: their GraphQL links' logger, their own log lines.
 const REQUEST_FAILURE_LOGS = [
   /[\w-]+ \(\d+\.\d+\.\d+\) {2}error {2}(network|graphql)\b.*/,
-  /\[(charge|chargeHistory|rfid|onboarding)\] (graphql|network|error): .*/,
+  /[\w-]+ \(\d+\.\d+\.\d+\) \w+ fetch error .*/,
+  /\[\w+\] (graphql|network|error): .*/,
   /(Wallet MFE|RTBF) (Network|GraphQL) Error: .*/,
+  /CIP request to \S+: .*/,
   /Error fetching user info .*/,
   /Error updating user consents: .*/,
+  /Error sending verification link: .*/,
   /Error initiating new guest session: .*/,
+  /Error removing card/,
   /After the payment, the charge card could not be unblocked; the wallet retries .*/,
+  /Charge card unblock failed again .*/,
+  /3-D Secure card check failed: .*/,
 ];
 
 /**

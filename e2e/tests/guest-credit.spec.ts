@@ -1,8 +1,9 @@
 import { localEnv } from '@halvex/backend-sim';
 
-import { expect, test, type Page } from '../support/test';
+import { allowConsole, expect, test, type Page } from '../support/test';
 
 import { collectPageErrors, signIn, signInThroughPopup } from '../support/driver';
+import { e2eEnv } from '../support/environment';
 import { simAdmin } from '../support/sim';
 
 // A tessolo charger in the United Kingdom, where a driver without an account may charge after a card hold.
@@ -42,6 +43,12 @@ async function enterCard(form: Page, number: string, submit: string | RegExp) {
 
 async function answerChallenge(form: Page, right: boolean) {
   const code = (await form.locator('#sms-code').textContent()) ?? '';
+  if (!right)
+    allowConsole({
+      text: /Failed to load resource: the server responded with a status of 422 \(Unprocessable Entity\)/,
+      url: form.url(),
+      why: 'the challenge page refuses the wrong codes the walk types',
+    });
   for (let i = 0; i < (right ? 1 : 3); i += 1) {
     await form.getByLabel('Verification code').fill(right ? code : '000000');
     await form.getByRole('button', { name: 'Confirm' }).click();
@@ -197,6 +204,11 @@ test('walk 1d: a guest whose session token the back end has let run out charges 
 
   // The back end's clock passes the token's ten minutes; the browser's still holds it valid.
   const id = await guestId(page);
+  allowConsole({
+    text: /Failed to load resource: the server responded with a status of 401 \(Unauthorized\)/,
+    url: `${e2eEnv().simUrl}/graphql/charge`,
+    why: 'the back end refuses the run-out guest token once, before the app renews it',
+  });
   await simAdmin().advanceClock(11 * 60_000);
   await page.getByTestId('stop-charge').click();
   await page.getByTestId('stopCharging').click();

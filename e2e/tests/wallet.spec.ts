@@ -42,6 +42,11 @@ test('the no-card driver adds a card from the connector screen through a 3-D Sec
   await expect(page.getByTestId('OutstandingAddCard_Button')).toBeVisible();
 
   const popup = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+  allowConsole({
+    text: /Failed to load resource: the server responded with a status of 422 \(Unprocessable Entity\)/,
+    url: popup.url(),
+    why: 'the card page refuses the wrong number and the past expiry the walk enters first',
+  });
   await enterCard(popup, { number: '4242 4242 4242 4241', expiry: '01/20' });
   await expect(popup.getByText('Enter a valid card number')).toBeVisible();
   await expect(popup.getByText('This card has expired')).toBeVisible();
@@ -230,6 +235,9 @@ test('the overdrawn driver pays her unpaid charge from charge history, then char
   await page.getByTestId('PaymentSummary-agree-and-pay').click();
   await paid;
   await expect(page.getByText('Payment successful')).toBeVisible();
+  // Paid, the debt no longer shows as owed: the balance reads nil beside the amount paid.
+  await expect(page.getByText('£0.00').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('-£12.45').filter({ visible: true })).toHaveCount(0);
   const account = await simAdmin().walletAccount(OVERDRAWN.userId);
   expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Paid' })]);
   expect(account.tags).toEqual([expect.objectContaining({ tagStatus: 'ACTIVE' })]);

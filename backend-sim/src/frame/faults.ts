@@ -102,17 +102,17 @@ function drop(req: Request, res: Response) {
 
 /**
  * Breaks the connection so that the client gets no answer it can use, and no browser sends the request again by
- * itself. A fetch gets the headers with none of the body they promise: a reused connection that closed before any
- * answer would be retried. A page the browser navigates to gets bytes that are no answer at all, which it shows as
- * its own error page: a page whose body breaks off is left loading for ever.
+ * itself. A fetch gets the headers and the first byte of the body they promise before the connection breaks:
+ * Chromium re-sends a request whose reused connection closed before any answer, and one that a back end acted on
+ * would then be acted on twice. A page the browser navigates to gets bytes that are no answer at all, which it
+ * shows as its own error page: a page whose body breaks off is left loading for ever.
  */
-function breakOff(req: Request, res: Response) {
+function breakOff(req: Request, res: Response, write: (chunk: string, done: () => void) => void) {
   if (req.headers['sec-fetch-mode'] === 'navigate' && !res.headersSent) {
     req.socket.end('BROKEN\r\n\r\n');
     return;
   }
-  if (!res.headersSent) res.flushHeaders();
-  req.socket.end();
+  write('{', () => req.socket.destroy());
 }
 
 /** Drops the request before any handler sees it, as chaos does: the client learns only that it failed. */
@@ -120,7 +120,7 @@ function cut(req: Request, res: Response) {
   res.locals.simDropped = true;
   res.status(200).setHeader('content-type', 'application/json');
   res.setHeader('content-length', '1024');
-  breakOff(req, res);
+  breakOff(req, res, (chunk, done) => res.write(chunk, done));
 }
 
 /**
@@ -128,12 +128,13 @@ function cut(req: Request, res: Response) {
  * the client only learns that the request failed.
  */
 function loseAnswer(req: Request, res: Response) {
+  const write = res.write.bind(res) as (chunk: string, done: () => void) => boolean;
   let broken = false;
   const breakOffOnce = () => {
     if (!broken) {
       broken = true;
       res.locals.simAnswerLost = true;
-      breakOff(req, res);
+      breakOff(req, res, write);
     }
     return true;
   };
