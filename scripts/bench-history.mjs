@@ -84,7 +84,7 @@ async function issueToken(userId) {
 }
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -181,15 +181,16 @@ async function main() {
   console.log('▶ building the app and the bare list');
   const appDist = join(work, 'app');
   const bareDist = join(work, 'bare');
-  await buildWeb(appBuildEnv(env), appDist);
-  await buildWeb(appBuildEnv(env), bareDist, { entry: join(ROOT, 'scripts/bench/history/index.js') });
+  const buildEnv = appBuildEnv(env);
+  await buildWeb(buildEnv, appDist);
+  await buildWeb(buildEnv, bareDist, { entry: join(ROOT, 'scripts/bench/history/index.js') });
   const sim = startProcess('npx', ['tsx', 'backend-sim/src/main.ts'], { env: { ...env, SIM_LOG: 'off' } });
   const servers = [];
   let browser;
   try {
     await waitForUrl(`${simUrl}/__sim/health`);
-    servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT }));
-    servers.push(await serveStatic(bareDist, { host: env.SIM_HOST, port: barePort }));
+    servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT, buildEnv }));
+    servers.push(await serveStatic(bareDist, { host: env.SIM_HOST, port: barePort, buildEnv }));
     browser = await launchBrowser();
     const runs = { app: [], bare: [] };
     for (let round = 0; round < ROUNDS; round++) {

@@ -284,18 +284,24 @@ describe('fault injection', () => {
     expect((await query(WHO)).status).toBe(200);
   });
 
-  it('loses an answer after the handler acted, and the journal says it reached the back end', async () => {
-    await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'lose-answer' } });
-    const before = resolved;
-    await expect(query(WHO)).rejects.toThrow();
-    expect(resolved).toBe(before + 1);
-    expect((await query(WHO)).status).toBe(200);
-    const journal = await admin.requests({ operationName: 'WhoAmI' });
-    expect(journal.map((e) => [e.status, e.answerLost, e.dropped, e.actor])).toEqual([
-      [200, true, undefined, 'user-1'],
-      [200, undefined, undefined, 'user-1'],
-    ]);
-  });
+  it.each([
+    ['a fetch', {}],
+    ['a page the browser navigates to', { 'sec-fetch-mode': 'navigate' }],
+  ])(
+    'loses the answer to %s after the handler acted, and the journal says it reached the back end',
+    async (_case, extra) => {
+      await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'lose-answer' } });
+      const before = resolved;
+      await expect(query(WHO, { 'x-api-key': API_KEY, authorization: token, ...extra })).rejects.toThrow();
+      expect(resolved).toBe(before + 1);
+      expect((await query(WHO)).status).toBe(200);
+      const journal = await admin.requests({ operationName: 'WhoAmI' });
+      expect(journal.map((e) => [e.status, e.answerLost, e.dropped, e.actor])).toEqual([
+        [200, true, undefined, 'user-1'],
+        [200, undefined, undefined, 'user-1'],
+      ]);
+    },
+  );
 
   it('lets a delayed request go when its caller gives up, so it never reaches the domain', async () => {
     await admin.addFault({ path: '/graphql/fixture', fault: { kind: 'delay', ms: 200 } });

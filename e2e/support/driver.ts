@@ -32,16 +32,19 @@ export function collectOutsideRequests(page: Page): string[] {
 
 /**
  * From a log-in button (the profile home's unless another is given) through the identity server's login page in
- * its popup, until the popup closes by itself. A login page that does not show, or that ends on the browser's
- * error once sent, is closed and log-in pressed again, as a driver would.
+ * its popup, until the popup closes by itself and the app has signed the driver in. A login page that does not
+ * show, or that ends on the browser's error once sent, is closed and log-in pressed again; a sign-in the app says
+ * did not work is tried again from its Try again, as a driver would.
  */
 export async function signInThroughPopup(
   page: Page,
   login: string,
   password: string,
   onLoginPage?: (popup: Page) => Promise<void>,
-  button: Locator = page.getByTestId('LoginRegister'),
+  first: Locator = page.getByTestId('LoginRegister'),
 ) {
+  let button = first;
+  const failed = page.getByTestId('SessionNotice.signInFailed');
   for (let attempt = 1; ; attempt += 1) {
     const popupOpened = page.waitForEvent('popup');
     await button.click();
@@ -55,9 +58,18 @@ export async function signInThroughPopup(
       await popup.getByRole('button', { name: 'Sign in' }).click();
       return Promise.race([closed, new Promise<false>((done) => setTimeout(() => done(false), 20_000))]);
     };
-    if (await signedIn().catch(() => popup.isClosed())) return;
+    const through = await signedIn().catch(() => popup.isClosed());
     expect(attempt, 'sign-in attempts').toBeLessThan(5);
+    if (through) {
+      // The sign-in shows as under way from its window on, until the app has read the driver's records; one that
+      // did not work says so.
+      await expect(page.getByTestId('SessionNotice.SigningIn')).toBeHidden({ timeout: 60_000 });
+      if (!(await failed.isVisible())) return;
+      button = failed.getByTestId('bottom-modal-action-button');
+      continue;
+    }
     if (!popup.isClosed()) await popup.close();
+    button = first;
     await expect(button).toBeVisible();
   }
 }

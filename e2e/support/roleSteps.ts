@@ -451,14 +451,17 @@ export async function throughChallenge(
 
 /**
  * From the connector screen's card row to the card-entry page: through the card tray, or straight on where
- * the app holds no card of hers (as when her cards did not load).
+ * the app holds no card of hers (as when her cards did not load); from the add-card screen itself where a card
+ * page opened from it broke off.
  */
 export const openAddCard = async (page: Page) => {
-  await page.getByTestId('PaymentCard-action').click();
-  const tray = page.getByTestId('add-payment-card-modal-button');
   const addCard = page.getByTestId('OutstandingAddCard_Button');
-  await reach(page, tray.or(addCard));
-  if (await tray.isVisible()) await tray.click();
+  if (!(await addCard.isVisible())) {
+    await page.getByTestId('PaymentCard-action').click();
+    const tray = page.getByTestId('add-payment-card-modal-button');
+    await reach(page, tray.or(addCard));
+    if (await tray.isVisible()) await tray.click();
+  }
   await addCard.click();
 };
 
@@ -472,10 +475,10 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
   let open = () => openAddCard(page);
   for (let attempt = 1; ; attempt += 1) {
     // A card page whose own answer was cut shows the browser's error: the driver closes it and opens it again.
-    const popup = page.waitForEvent('popup');
+    const popup = page.waitForEvent('popup', { timeout: 30_000 }).catch(() => undefined);
     const entry = await openCardEntry(page, open).catch(() => undefined);
     if (!entry) {
-      await (await popup).close();
+      await (await popup)?.close();
       expect(attempt).toBeLessThan(4);
       open = () => openAddCard(page);
       continue;

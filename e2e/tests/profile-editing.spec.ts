@@ -30,6 +30,15 @@ async function editPersonalInformation(page: Page) {
 /** The personal-information row of a label: the address row has no value of its own to be found by. */
 const row = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 
+/** The UK driver's stored address, opened for editing with Camden typed over London. */
+async function moveTheUkDriverToCamden(page: Page) {
+  await signIn(page, UK_DRIVER);
+  await editPersonalInformation(page);
+  await row(page, 'Address').click();
+  await expect(shown(page, 'Town or city name')).toHaveValue('London');
+  await shown(page, 'Town or city name').fill('Camden');
+}
+
 test('names: a blank first name is refused; a good one is saved and greets the driver after a reload', async ({
   page,
 }) => {
@@ -165,11 +174,7 @@ test('the address form keeps what the driver typed through a network drop, and h
   page,
   context,
 }) => {
-  await signIn(page, UK_DRIVER);
-  await editPersonalInformation(page);
-  await row(page, 'Address').click();
-  await expect(shown(page, 'Town or city name')).toHaveValue('London');
-  await shown(page, 'Town or city name').fill('Camden');
+  await moveTheUkDriverToCamden(page);
 
   await context.setOffline(true);
   await expect(page.getByTestId('LostConnectionNotice')).toBeVisible();
@@ -197,11 +202,7 @@ test('the address form keeps what the driver typed through a network drop, and h
 test('an injected contact failure shows its message, and "Go back and try again" opens edit mode', async ({
   page,
 }) => {
-  await signIn(page, UK_DRIVER);
-  await editPersonalInformation(page);
-  await row(page, 'Address').click();
-  await expect(shown(page, 'Town or city name')).toHaveValue('London');
-  await shown(page, 'Town or city name').fill('Camden');
+  await moveTheUkDriverToCamden(page);
 
   await simAdmin().addFault({
     path: CONTACT,

@@ -105,3 +105,36 @@ test.describe('a wallet driver without a card', () => {
     await page.screenshot({ path: artifactPath('shell-no-card.png') });
   });
 });
+
+test('addresses are plain words without the driver’s details, and a reload inside a flow returns to it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  await signIn(page, PAYG);
+  await page.getByTestId('UserDetails').click();
+  await visible('EditButton').click();
+  await visible('Jamie').click();
+  await expect(visible('First name')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile\/[a-z-]+$/);
+  await page.goto('/');
+
+  // The offer code, three screens into joining: a reload returns to the join flow, not the map, and its way
+  // back leads on.
+  await page.getByTestId('Tab.Profile').click();
+  await visible('Subscription').click();
+  await visible('JoinGoCardless.SetUp').click();
+  await visible('RFIDForm.card').click();
+  await visible('Enter AddressLabel1').fill('1 High Street');
+  await visible('Enter town').fill('London');
+  await visible('Enter Postcode').fill('W2 5SJ');
+  await visible('ShippingAddressContinue').click();
+  await expect(visible('VoucherCodeInput')).toBeVisible();
+  await expect(page).toHaveURL(/^[^%]*\/membership\/[a-z-/]+(\?|$)/);
+  await page.reload();
+  await expect(visible('JoinGoCardless.SetUp')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/membership\//);
+  await visible('LandingBack').click();
+  await expect(page.getByTestId('MapScreen')).toBeVisible();
+  await page.screenshot({ path: artifactPath('shell-reload-in-flow.png') });
+});

@@ -109,7 +109,7 @@ test('a card already in the wallet is refused on the card-entry page, which stay
   allowConsole({
     text: /Failed to load resource: the server responded with a status of 422 \(Unprocessable Entity\)/,
     url: popup.url(),
-    why: 'the card page refuses the card the driver holds already',
+    why: 'the card page refuses the card already held, as it refuses any card it does not take',
   });
   await enterCard(popup, { number: '4242 4242 4242 4242' });
   await expect(popup.getByText('This card is already in your wallet. Enter a different card.')).toBeVisible();
@@ -298,4 +298,48 @@ test('a declined payment ends on the failed screen and the charge stays unpaid',
   const account = await simAdmin().walletAccount(OVERDRAWN.userId);
   expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Outstanding' })]);
   expect(account.balance).toBe(-12.45);
+});
+
+test.describe('a reload during the 3-D Secure challenge', () => {
+  for (const moment of ['after the code went in', 'before it was answered'] as const) {
+    test(`${moment}: the challenge is taken up, and the address never shows the card`, async ({ page }) => {
+      const addresses: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) addresses.push(decodeURIComponent(frame.url()));
+      });
+      await signIn(page, NOCARD.email);
+      await openConnectorScreen(page);
+      await page.getByTestId('PaymentCard-action').click();
+      const entry = await openCardEntry(page, () => page.getByTestId('OutstandingAddCard_Button').click());
+      const challengeOpened = page.waitForEvent('popup');
+      await enterCard(entry, { number: CHALLENGE_CARD, expiry: '12/30' });
+      const challenge = await challengeOpened;
+      await expect(challenge.locator('#challenge-card')).toHaveText('4444');
+      await expect(page).toHaveURL(/\/wallet\/threeds$/);
+      await expect(page).toHaveTitle('Card security check – Halvex Zirel');
+
+      const code = (await challenge.locator('#sms-code').textContent()) ?? '';
+      const closed = challenge.waitForEvent('close');
+      if (moment === 'after the code went in') {
+        await challenge.getByLabel('Verification code').fill(code);
+        await Promise.all([challenge.getByRole('button', { name: 'Confirm' }).click(), page.reload()]);
+      } else {
+        const comesBack = challenge.waitForEvent('load');
+        await page.reload();
+        // The page comes back as the driver left it, and the answer given there counts.
+        await comesBack;
+        await expect(challenge.locator('#sms-code')).toHaveText(code);
+        await challenge.getByLabel('Verification code').fill(code);
+        await challenge.getByRole('button', { name: 'Confirm' }).click();
+      }
+      await expect(page.getByText('Payment card successfully added')).toBeVisible({ timeout: 15_000 });
+      await closed;
+      const account = await simAdmin().walletAccount(NOCARD.userId);
+      expect(account.cards).toEqual([expect.objectContaining({ lastFour: '4444' })]);
+      expect(await simAdmin().requests({ pathPrefix: '/wallet/threeds/authenticate' })).toHaveLength(1);
+      // Neither the expiry nor the digits ever stood in the address, so neither is in the history.
+      expect(addresses.filter((a) => /4444|\/12\/|2030/.test(a))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { ROOT } from './env.mjs';
+import { preloadFonts } from './preloadFonts.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
 /** Runs a command to completion, streaming its output; rejects on a non-zero exit. */
@@ -82,4 +83,5 @@ export async function buildWeb(appEnv, outputDir, { entry } = {}) {
     label: 'web build',
   });
   splitEntryScript(outputDir);
+  preloadFonts(outputDir);
 }

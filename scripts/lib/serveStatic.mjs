@@ -73,7 +73,10 @@ export function cacheControlFor(file) {
 }
 
 /** `buildEnv` is what the build was made with: the security policy lets it reach the addresses it holds. */
-export function serveStatic(dir, { host, port, buildEnv = {} }) {
+export function serveStatic(dir, { host, port, buildEnv }) {
+  // Without it the policy would let the build reach no back end at all, and every request fail in silence.
+  if (!buildEnv)
+    throw new Error('serveStatic: the build settings (buildEnv) are needed for the security policy');
   const root = resolve(dir);
   const security = securityHeaders(buildEnv);
   // Each file is compressed once per encoding; a rebuilt file (new size or time) is compressed again.

@@ -8,7 +8,7 @@ function droppedUnder(seed: number, paths: string[]): string[] {
   faults.setChaos({ seed, dropRate: 0.5, maxDelayMs: 0 });
   const dropped: string[] = [];
   paths.forEach((path, i) => {
-    const req = { method: 'POST', path, body: {}, query: {}, socket: { destroy: () => undefined } };
+    const req = { method: 'POST', path, body: {}, query: {}, headers: {}, socket: { end: () => undefined } };
     const write = () => true;
     const res = {
       locals: {} as Record<string, unknown>,

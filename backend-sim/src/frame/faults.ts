@@ -101,35 +101,46 @@ function drop(req: Request, res: Response) {
 }
 
 /**
- * The connection breaks after the answer's headers went out. A browser re-sends a request whose reused connection
- * closed before any answer, so the random drops of chaos would rarely reach the app; a cut answer always does.
+ * Breaks the connection so that the client gets no answer it can use, and no browser sends the request again by
+ * itself. A fetch gets the headers and the first byte of the body they promise before the connection breaks:
+ * Chromium re-sends a request whose reused connection closed before any answer, and one that a back end acted on
+ * would then be acted on twice. A page the browser navigates to gets bytes that are no answer at all, which it
+ * shows as its own error page: a page whose body breaks off is left loading for ever.
  */
+function breakOff(req: Request, res: Response, write: (chunk: string, done: () => void) => void) {
+  if (req.headers['sec-fetch-mode'] === 'navigate' && !res.headersSent) {
+    req.socket.end('BROKEN\r\n\r\n');
+    return;
+  }
+  write('{', () => req.socket.destroy());
+}
+
+/** Drops the request before any handler sees it, as chaos does: the client learns only that it failed. */
 function cut(req: Request, res: Response) {
   res.locals.simDropped = true;
   res.status(200).setHeader('content-type', 'application/json');
   res.setHeader('content-length', '1024');
-  res.flushHeaders();
-  res.write('{', () => req.socket.destroy());
+  breakOff(req, res, (chunk, done) => res.write(chunk, done));
 }
 
 /**
- * Lets the handler act, then breaks the connection once its answer starts: the headers go out promising the whole
- * body, none of it follows. The back end has done what was asked; the client only learns that the request failed.
+ * Lets the handler act, then breaks the connection once its answer starts. The back end has done what was asked;
+ * the client only learns that the request failed.
  */
 function loseAnswer(req: Request, res: Response) {
+  const write = res.write.bind(res) as (chunk: string, done: () => void) => boolean;
   let broken = false;
-  const breakOff = () => {
+  const breakOffOnce = () => {
     if (!broken) {
       broken = true;
       res.locals.simAnswerLost = true;
-      if (!res.headersSent) res.flushHeaders();
-      req.socket.end();
+      breakOff(req, res, write);
     }
     return true;
   };
-  res.write = breakOff as typeof res.write;
+  res.write = breakOffOnce as typeof res.write;
   res.end = (() => {
-    breakOff();
+    breakOffOnce();
     return res;
   }) as typeof res.end;
 }

@@ -154,7 +154,7 @@ async function lowCreditStory(page: Page, story: string) {
     await reach(page, page.getByTestId('TopupCredit.Balance'));
     if ((await page.getByTestId('TopupCredit.Balance').innerText()) !== '£-.--') break;
     expect(attempt, 'openings of her credit').toBeLessThan(4);
-    await visible(page, 'PrimaryButton').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
     await page.getByTestId('left-button').last().click();
     await reach(page, start);
   }

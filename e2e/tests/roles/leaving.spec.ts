@@ -1,5 +1,6 @@
+import { expectAnsweredOnce, localEnv } from '@halvex/backend-sim';
+
 import { expect, test, type Page } from '../../support/test';
-import { expectExactlyOnce, localEnv } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
 import {
@@ -7,6 +8,7 @@ import {
   faultPasses,
   faultPassTimeout,
   keepJournal,
+  reach,
   screens,
   secretsToHide,
   startFaults,
@@ -30,18 +32,28 @@ async function leavingStory(page: Page, story: string) {
   await page.getByTestId('UserDetails').click();
   await expect(page.getByText('Request for your account to be deleted')).toBeVisible();
   await snap(page, 'personal-information');
-  await page.getByText('Request for your account to be deleted').click();
-  await expect(page.getByText('You will lose any Pumvo rewards')).toBeVisible({ timeout: 20_000 });
-  await snap(page, 'delete-account');
-  await visible(page, 'delete-account-button').click();
-  await visible(page, 'reason2').click();
-  await snap(page, 'deletion-reason');
-  await visible(page, 'confirmCheckbox').click();
-  await expect(visible(page, 'deletionButton')).toBeEnabled();
-  await visible(page, 'deletionButton').click();
-  await expect(page.getByText("We'll get back to you with an update in up to 1 calendar month")).toBeVisible({
-    timeout: 20_000,
-  });
+  // A request the app could not send says so and asks her to re-send it: she closes it and asks again.
+  const sent = page.getByText("We'll get back to you with an update in up to 1 calendar month");
+  const failed = page.getByText('We were unable to send your delete request');
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByText('Request for your account to be deleted').click();
+    await reach(page, page.getByText('You will lose any Pumvo rewards'));
+    if (attempt === 1) await snap(page, 'delete-account');
+    await visible(page, 'delete-account-button').click();
+    await visible(page, 'reason2').click();
+    if (attempt === 1) await snap(page, 'deletion-reason');
+    await visible(page, 'confirmCheckbox').click();
+    await expect(visible(page, 'deletionButton')).toBeEnabled();
+    await visible(page, 'deletionButton').click();
+    await reach(page, sent.or(failed));
+    if (await sent.isVisible()) break;
+    expect(attempt, 'deletion requests').toBeLessThan(4);
+    await snap(page, 'request-failed');
+    await page.getByText('Done', { exact: true }).click();
+    const request = page.getByText('Request for your account to be deleted');
+    await reach(page, request.or(page.getByTestId('UserDetails')));
+    if (!(await request.isVisible())) await page.getByTestId('UserDetails').click();
+  }
   await snap(page, 'request-sent');
   expect((await admin.accountDeletion(LEAVER.userId)).state).toBe('requested');
   await page.getByText('Done', { exact: true }).click();
@@ -90,7 +102,9 @@ async function runStory(page: Page, story: string, seed?: number) {
   await keepJournal(story, journal);
   const refreshes = journal.filter((e) => e.path === '/am/oauth2/access_token' && !e.dropped);
   expect(refreshes.some((r) => r.status === 400)).toBe(true);
-  expectExactlyOnce(
+  // A request whose answer was lost is sent again, as the app says it will; the back end takes the repeat for the
+  // request it has. Once answered, it is never sent again.
+  expectAnsweredOnce(
     journal.filter((e) => e.actor === LEAVER.userId),
     { deletion: { path: '/graphql/rtbf', operationName: 'deleteAccountRequest' } },
   );

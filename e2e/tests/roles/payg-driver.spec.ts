@@ -65,13 +65,15 @@ async function registerFreshDriver(page: Page, snap: Snap) {
   const link = (await admin.outbox(address)).at(-1)?.link ?? '';
   const mail = await page.context().newPage();
   const verifiedHeading = mail.getByRole('heading', { name: 'E-mail address verified' });
-  // A link whose page did not load is opened again, as from the mail once more.
+  const usedHeading = mail.getByRole('heading', { name: 'Link not valid' });
+  // A link whose page did not load is opened again, as from the mail once more; where the lost page had verified
+  // the address, the link then says it was used, and the app's check tells.
   for (let open = 1; ; open += 1) {
-    await mail.goto(link).catch(() => undefined);
-    if (await verifiedHeading.isVisible()) break;
+    await mail.goto(link, { timeout: 20_000 }).catch(() => undefined);
+    if (await verifiedHeading.or(usedHeading).isVisible()) break;
     expect(open, 'openings of the verification link').toBeLessThan(4);
   }
-  await snap(mail, 'email-verified');
+  await snap(mail, (await verifiedHeading.isVisible()) ? 'email-verified' : 'email-link-used');
   await mail.close();
   // A check that did not come back reads as "not verified": after its Okay the driver taps the link again.
   const verified = () => page.getByText(OPENED_LINK).click();

@@ -29,6 +29,15 @@ const CHARGER = 'HXZ12217';
 
 storyHooks();
 
+/**
+ * The phone is set up for the UK and the form opens on it each time; the card goes to Amsterdam, and its
+ * postcode is held to the Dutch rule.
+ */
+async function chooseDeliveryCountry(page: Page) {
+  await visible(page, 'country').click();
+  await visible(page, 'The Netherlands').click();
+}
+
 async function openMembership(page: Page) {
   await page.getByTestId('Tab.Profile').click();
   await visible(page, 'Subscription').click();
@@ -97,6 +106,7 @@ async function subscriberStory(page: Page, story: string) {
   await fill(page, 'streetName', 'Prinsengracht');
   await fill(page, 'postalCode', '1016GV');
   await fill(page, 'cityName', 'Amsterdam');
+  await chooseDeliveryCountry(page);
   await snap(page, 'delivery-address');
   await visible(page, 'delivery-continue-btn').click();
   await visible(page, 'confirm-order-btn').click();
@@ -109,6 +119,7 @@ async function subscriberStory(page: Page, story: string) {
     await visible(page, 'replace-card-btn').click();
     await visible(page, 'popup-confirm-btn').click();
     await visible(page, 'order-continue-btn').click();
+    await chooseDeliveryCountry(page);
     await visible(page, 'delivery-continue-btn').click();
     await visible(page, 'confirm-order-btn').click();
     await reach(page, visible(page, 'order-finish-btn').or(visible(page, 'order-retry-btn')));

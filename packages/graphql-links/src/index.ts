@@ -5,6 +5,7 @@ export { createAbortLink } from './links/abortLink';
 export { createXrayLink } from './links/xrayLink';
 export { createAuthLink } from './links/authLink';
 export { createRefusedTokenLink, isRefusedToken } from './links/refusedTokenLink';
+export { isNetworkFailure } from './isNetworkFailure';
 export { createPackageLogger } from './logger';
 export { deviceAppInfo } from './appInfo';
 export {

@@ -64,7 +64,8 @@ export function lazyRoute(load: () => Promise<RouteModule>): LazyRouteComponent 
   });
 }
 
-function RouteLoading() {
+/** What a route shows while what it needs is on its way. */
+export function RouteLoading() {
   return (
     <View style={styles.box} testID="LazyRoute.Loading">
       <Spinner />

@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 import { ChargeHistoryLinking } from '@halvex/charge-history-mfe/linking';
 
 import {
@@ -8,6 +8,8 @@ import {
   isRoutedLink,
   linkingConfig,
   pathOfState,
+  plainWords,
+  stateOfLink,
   withoutObjectParams,
   type PackageLinking,
 } from './linking';
@@ -28,21 +30,23 @@ const PACKAGES: PackageLinking = {
   },
   rtbf: { screens: { 'RTBFMFE.DeleteAccount': 'delete-account' } },
   chargeHistory: ChargeHistoryLinking,
+  registration: { path: 'registration' },
 };
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 
-/** The chain of route names (with the innermost parameters) a path opens. */
+/** The chain of route names (with the innermost parameters) a path opens, the one in front at each level. */
 function routeOf(path: string, packages: PackageLinking): [string[], object | undefined] | undefined {
   const state = getStateFromPath(path, linkingConfig(packages)) as { routes: Route[] } | undefined;
   if (!state) return undefined;
   const names: string[] = [];
-  let route = state.routes[0];
+  const inFront = (routes: Route[] | undefined) => routes?.[routes.length - 1];
+  let route = inFront(state.routes);
   let params: object | undefined;
   while (route) {
     names.push(route.name);
     params = route.params;
-    route = route.state?.routes[0];
+    route = inFront(route.state?.routes);
   }
   return [names, params && 'screen' in params ? undefined : params];
 }
@@ -124,10 +128,10 @@ describe('deep-link routing', () => {
     };
     const config = linkingConfig({});
     const path = createLinking({}, { callbackUrl: '' }).getPathFromState!(state as never, config as never);
-    expect(path).toBe('/charge/ChargeMFE.SelectCharger?header=London&n=2');
+    expect(path).toBe('/charge/charge-mfe-select-charger?header=London&n=2');
     // Only the address loses them: the screens keep their parameters.
     expect(JSON.stringify(state)).toContain('chargePointObj');
-    expect(getPathFromState(withoutObjectParams(state) as never, config as never)).toBe(path);
+    expect(addressOf(withoutObjectParams(state) as never, config as never)).toBe(path);
   });
 
   it('routes no wallet link while the wallet is not in the build', () => {
@@ -165,7 +169,7 @@ describe('web addresses', () => {
     ],
   ])('leave out the parameters of %s', (_, state) => {
     const path = pathOfState(state as never, config);
-    expect(path).toMatch(/^\/Wallet/);
+    expect(path).toMatch(/^\/wallet\//);
     expect(path).not.toContain('?');
   });
 
@@ -229,7 +233,7 @@ describe('the address of a profile message', () => {
       index: 0,
     };
     const path = addressOf(state as never, config as never);
-    expect(path).not.toMatch(/message|onButtonPress|\?/);
+    expect(path).not.toMatch(/Address|onButtonPress|\?/);
     // The tab opens without a nested screen: on its first, the home.
     const reloaded = getStateFromPath(path, config as never);
     const tab = reloaded?.routes[0]?.state?.routes[0];
@@ -257,7 +261,96 @@ describe('the address of the membership welcome', () => {
       index: 1,
     };
     const path = addressOf(state as never, linkingConfig({}) as never);
-    expect(path).toContain('Welcome');
+    expect(path).toContain('welcome');
     expect(path).not.toMatch(/RE0001FLOW|flow_id/);
+  });
+});
+
+describe('addresses in plain words', () => {
+  const config = linkingConfig(PACKAGES);
+  const over = (route: string, screen: string, params?: object) => ({
+    routes: [{ name: 'Tabs' }, { name: route, state: { routes: [{ name: screen, params }], index: 0 } }],
+    index: 1,
+  });
+  const inTab = (tab: string, screen: string, params?: object) => ({
+    routes: [
+      { name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] } },
+    ],
+  });
+
+  it.each<[string, object, string, string[]]>([
+    ['the top-up', over('Credit', 'Top Up Screen'), '/credit/top-up-screen', ['Credit']],
+    [
+      'a registration step',
+      over('Registration', 'Customise the Halvex Zirel app'),
+      '/registration/customise-the-halvex-zirel-app',
+      ['Registration'],
+    ],
+    [
+      'the offer code',
+      over('Subscription', 'VoucherScreen', { from: 'x' }),
+      '/membership/voucher-screen?from=x',
+      ['Subscription'],
+    ],
+    [
+      'the card entry',
+      over('Wallet', 'WalletMFE.AddPaymentDetails'),
+      '/wallet/wallet-mfe-add-payment-details',
+      ['Wallet'],
+    ],
+    [
+      'a charge card screen',
+      over('RFID', 'RfidEnterDeliveryDetails'),
+      '/charge-card/rfid-enter-delivery-details',
+      ['RFID'],
+    ],
+    [
+      'a charging screen',
+      inTab('ChargeMFE', 'ChargeMFE.SelectConnector'),
+      '/charge/charge-mfe-select-connector',
+      ['Tabs', 'ChargeMFE'],
+    ],
+  ])('writes %s so, and a reload there opens the flow at its start', (_case, state, address, opened) => {
+    const path = addressOf(state as never, config as never);
+    expect(path).toBe(address);
+    expect(routeOf(path, PACKAGES)?.[0]).toEqual(opened);
+    // Below a route over the tabs lie the tabs, so that its back button leads somewhere.
+    const reloaded = getStateFromPath(path, config as never) as { routes: { name: string }[] };
+    expect(reloaded.routes.map((r) => r.name)).toEqual(opened[0] === 'Tabs' ? ['Tabs'] : ['Tabs', opened[0]]);
+  });
+
+  it.each([
+    ['WalletMFE.ThreeDSCheck', 'wallet/threeds/12/27/4242', '/wallet/threeds'],
+    ['WalletMFE.CardFailed', 'wallet/card-failure/01/30/0005', '/wallet/card-failure'],
+  ])(
+    "reads the card page's return link to %s, and writes its address without the card's details",
+    (screen, link, address) => {
+      const state = stateOfLink(link, config as never)!;
+      // The link's own text is not kept on its routes, where the navigator would show it as the address.
+      expect(JSON.stringify(state)).not.toContain('"path"');
+      const path = addressOf(state as never, config as never);
+      expect(path).toBe(address);
+      // A reload there (during the challenge, say) opens the same screen again.
+      expect(routeOf(path.slice(1), PACKAGES)).toEqual([['Wallet', screen], undefined]);
+    },
+  );
+
+  it.each([
+    ['the name editor', 'ProfileMFE.UpdatePersonalDetails', { firstName: 'Jamie', lastName: 'Rowe' }],
+    ['the e-mail editor', 'ProfileMFE.UpdateEmailAddress', { email: 'jamie@example.com' }],
+  ])("keeps the driver's details out of the address of %s", (_case, screen, params) => {
+    const path = addressOf(inTab('ProfileMFE', screen, params) as never, config as never);
+    expect(path).toBe(`/profile/${plainWords(screen)}`);
+    expect(path).not.toMatch(/Jamie|Rowe|example/);
+  });
+
+  it.each([
+    ['Top Up Screen', 'top-up-screen'],
+    ['ChargeMFE.SelectCharger', 'charge-mfe-select-charger'],
+    ['RTBFMFE.DeleteAccount', 'rtbfmfe-delete-account'],
+    ['GoCardless Form', 'go-cardless-form'],
+    ['Add Email', 'add-email'],
+  ])('writes %p as %p', (name, words) => {
+    expect(plainWords(name)).toBe(words);
   });
 });

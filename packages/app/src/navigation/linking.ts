@@ -1,4 +1,9 @@
-import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { incomingLinks } from '@halvex/platform';
 
 import { AppNameRecord } from '../manifest/appManifest';
@@ -41,19 +46,36 @@ function atRoot(config: PackageLinkingConfig): PackageLinkingConfig['screens'] {
 }
 
 /**
- * A tab's path. The web build writes the focused screen of a tab's package below it ("charge/ChargeMFE.…"),
- * so such a path, as a reload finds it, opens the tab at its first screen: the package decides where to go
- * from there (a running charge, to its monitoring screen), and no inner screen is opened by an address.
+ * A tab's path, or a package route's over the tabs. The web build writes the focused screen of the package below
+ * it ("charge/charge-mfe-select-charger"), so such a path, as a reload finds it, opens the route at its first
+ * screen: the package decides where to go from there (a running charge, to its monitoring screen; a flow, from
+ * its start, with what it keeps), and no inner screen is opened by an address.
  */
 function tab(path: string, alias: string[] = []) {
   return { path, alias: [...alias, `${path}/*`] };
+}
+
+/**
+ * The wallet's return links as the hosted card-entry page speaks them ("wallet/threeds/:month/:year/:digits"):
+ * read as they come, never written back. The address shows the screen's path without the card's expiry and last
+ * digits, so they stay out of the address bar and the browser's history; a reload there opens the same screen.
+ */
+function readOnlyParams(config: PackageLinkingConfig): PackageLinkingConfig['screens'] {
+  return Object.fromEntries(
+    Object.entries(config.screens).map(([screen, entry]) => {
+      const path = typeof entry === 'string' ? entry : (entry.path ?? '');
+      const plain = path.split('/').filter((segment) => segment && !segment.startsWith(':'));
+      if (plain.length === path.split('/').filter(Boolean).length) return [screen, { path, exact: true }];
+      return [screen, { path: plain.join('/'), exact: true, alias: [{ path, exact: true }] }];
+    }),
+  );
 }
 
 /** The routing table: which path opens which route. */
 export function linkingConfig(
   packages: PackageLinking,
   { devPages = false }: { devPages?: boolean } = {},
-): { screens: PathConfigMap<RootStackParamList> } {
+): { initialRouteName: 'Tabs'; screens: PathConfigMap<RootStackParamList> } {
   const profile = packages.profile
     ? { ...tab('profile'), screens: atRoot(packages.profile) }
     : tab('profile', PROFILE_LINK_PATHS);
@@ -67,15 +89,24 @@ export function linkingConfig(
         [TabRoute.Help]: 'help',
       },
     },
-    ...(packages.wallet ? { [PackageRoute.Wallet]: { screens: packages.wallet.screens } } : {}),
-    ...(packages.rtbf ? { [PackageRoute.RTBF]: { screens: packages.rtbf.screens } } : {}),
+    ...(packages.wallet
+      ? { [PackageRoute.Wallet]: { ...tab('wallet'), screens: readOnlyParams(packages.wallet) } }
+      : {}),
+    ...(packages.rtbf
+      ? { [PackageRoute.RTBF]: { ...tab('account-deletion'), screens: atRoot(packages.rtbf) } }
+      : {}),
     ...(packages.registration ? { [PackageRoute.Registration]: tab(packages.registration.path) } : {}),
     ...(packages.chargeHistory
       ? { [PackageRoute.ChargeHistory]: { path: 'charge-history', screens: packages.chargeHistory.screens } }
       : {}),
+    [PackageRoute.Subscription]: tab('membership'),
+    [PackageRoute.Credit]: tab('credit'),
+    [PackageRoute.RFID]: tab('charge-card'),
     ...(devPages ? { DevKit: 'dev/kit' } : {}),
   };
-  return { screens: screens as PathConfigMap<RootStackParamList> };
+  // A route over the tabs opened by its address (a reload inside a flow) has the tabs below it, so its way back
+  // leads somewhere.
+  return { initialRouteName: 'Tabs', screens: screens as PathConfigMap<RootStackParamList> };
 }
 
 // The 3-D Secure challenge page's way out: the 3-D Secure component closes the page on it.
@@ -128,31 +159,95 @@ export function pathOfState(state: StateOfPath, config: ReturnType<typeof linkin
   return addressOf(state, config as never);
 }
 
-// Routes whose parameters carry actions, or a single-use id, and so live only in memory: they never go into the
-// address (the membership's welcome holds the mandate flow's id).
-const MEMORY_ONLY_ROUTES = ['ProfileMFE.ProfileMessages', 'Welcome Screen'];
+// Routes whose parameters carry actions, a single-use id or the driver's personal details, and so live only in
+// memory: they never go into the address (the membership's welcome holds the mandate flow's id, the name and
+// e-mail editors the driver's name and e-mail address).
+const MEMORY_ONLY_ROUTES = [
+  'ProfileMFE.ProfileMessages',
+  'ProfileMFE.UpdatePersonalDetails',
+  'ProfileMFE.UpdateEmailAddress',
+  'Welcome Screen',
+];
+// Every parameter below the wallet's route: card tokens, charge records and the card's expiry and digits.
+const MEMORY_ONLY_BELOW = [PackageRoute.Wallet as string];
 
-type NavState = { routes: { name: string; params?: object; state?: NavState }[] };
+type NavState = { routes: { name: string; params?: object; path?: string; state?: NavState }[] };
 
-function withoutMemoryParams<S extends NavState>(state: S): S {
+function withoutMemoryParams<S extends NavState>(state: S, below = false): S {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: MEMORY_ONLY_ROUTES.includes(route.name) ? undefined : route.params,
-      state: route.state && withoutMemoryParams(route.state),
-    })),
+    routes: state.routes.map((route) => {
+      const inMemory = below || MEMORY_ONLY_BELOW.includes(route.name);
+      return {
+        ...route,
+        params: inMemory || MEMORY_ONLY_ROUTES.includes(route.name) ? undefined : route.params,
+        state: route.state && withoutMemoryParams(route.state, inMemory),
+      };
+    }),
   };
 }
 
+/** A route's name as an address writes it: plain lower-case words ("Top Up Screen" as "top-up-screen"). */
+export function plainWords(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+    .join('-');
+}
+
+type ScreenConfigs = Record<
+  string,
+  string | { path?: string; screens?: ScreenConfigs; [key: string]: unknown }
+>;
+
 /**
- * The address of a navigation state, with no in-memory route's parameters in it. The wallet's route parameters
- * hold card tokens and charge records, so an address inside the wallet never carries them.
+ * The routing table as the address of `state` is written from it: a route the table names no path for (a
+ * package's inner screen, whose names hold capitals, dots and blanks) is written in plain words.
+ */
+function withPlainNames(state: NavState, screens: ScreenConfigs = {}): ScreenConfigs {
+  const out: ScreenConfigs = { ...screens };
+  for (const route of state.routes) {
+    const entry = out[route.name];
+    if (entry === undefined) {
+      out[route.name] = route.state
+        ? { path: plainWords(route.name), screens: withPlainNames(route.state) }
+        : plainWords(route.name);
+    } else if (route.state) {
+      const config = typeof entry === 'string' ? { path: entry } : entry;
+      out[route.name] = { ...config, screens: withPlainNames(route.state, config.screens) };
+    }
+  }
+  return out;
+}
+
+/**
+ * The address of a navigation state: no in-memory route's parameters in it, and each route in plain words.
  */
 export const addressOf: typeof getPathFromState = (state, options) => {
   const kept = withoutMemoryParams(withoutObjectParams(state as NavState)) as typeof state;
-  const path = getPathFromState(kept, options);
-  return /(^|\/)Wallet(MFE\.|\/|\?|$)/.test(path) ? path.split('?')[0]! : path;
+  const screens = withPlainNames(kept as NavState, options?.screens as ScreenConfigs | undefined);
+  return getPathFromState(kept, { ...options, screens } as typeof options);
+};
+
+/**
+ * The state a link opens, without the link's own text on its routes: the navigator would show that text as the
+ * address as long as the screen stays (the card page's return link, with the card's expiry and digits, in the
+ * address bar and the history). Without it, the address is written from the routing table, and the link that
+ * opened the app is replaced by it at once.
+ */
+export const stateOfLink: typeof getStateFromPath = (path, options) => {
+  const state = getStateFromPath(path, options);
+  const strip = (s: NavState): NavState => ({
+    ...s,
+    routes: s.routes.map(({ path: _link, ...route }) => ({
+      ...route,
+      state: route.state && strip(route.state),
+    })),
+  });
+  return state && (strip(state as NavState) as typeof state);
 };
 
 export function createLinking(
@@ -164,6 +259,7 @@ export function createLinking(
     prefixes: LINK_PREFIXES,
     config,
     getPathFromState: (state) => pathOfState(state, config),
+    getStateFromPath: stateOfLink,
     filter: (url) => isRoutedLink(url, options.callbackUrl),
     getInitialURL: () => incomingLinks.getInitialUrl(),
     subscribe(listener) {

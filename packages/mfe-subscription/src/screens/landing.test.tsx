@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 import { replacementCardRecord } from '@halvex/shared-types';
@@ -62,6 +62,14 @@ describe('landing', () => {
     const settings = await driverSettings(running, pendingDe);
     renderSubscription(settings, params);
     expect(await screen.findByTestId(testId)).toBeTruthy();
+    // A screen of the root stack shows before the record has loaded: its load must not outlive the test.
+    await waitFor(() => {
+      const loads = running.sim.journal.list({
+        pathPrefix: '/graphql/subscription',
+        operationName: 'userInfo',
+      });
+      expect(loads.length > 0 && loads.every((e) => e.status !== undefined)).toBe(true);
+    });
   });
 
   it('shows the offline page when offline and after a failed load, and Retry loads again', async () => {
@@ -93,6 +101,22 @@ describe('membership dashboard', () => {
     const [y, m, d] = billing.split('-');
     expect(pill).toHaveTextContent(`Expiring on ${d}/${m}/${y?.slice(2)}`);
     expect(screen.queryByTestId('YourMembership.CancelLink')).toBeNull();
+  });
+
+  it('asks for the preferences together with the first load of the record, not after it, and once', async () => {
+    running.sim.faults.add({
+      path: '/graphql/subscription',
+      operationName: 'userInfo',
+      count: 1,
+      fault: { kind: 'delay', ms: 1500 },
+    });
+    renderSubscription(await driverSettings(running, cancelling));
+    const asked = (operationName: string) =>
+      running.sim.journal.list({ pathPrefix: '/graphql/subscription', operationName });
+    await waitFor(() => expect(asked('getSubscriptionPreference')).toHaveLength(1), { timeout: 5000 });
+    expect(asked('userInfo')[0]?.status).toBeUndefined();
+    expect(await screen.findByTestId('YourMembership.Expiry', {}, { timeout: 5000 })).toBeTruthy();
+    expect(asked('getSubscriptionPreference')).toHaveLength(1);
   });
 
   it('shows only the card with every flag off', async () => {

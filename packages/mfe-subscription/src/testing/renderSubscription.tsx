@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RunningSim } from '@halvex/backend-sim';
@@ -8,6 +8,7 @@ import type { RunningSim } from '@halvex/backend-sim';
 import { Screens } from '../navigation/Screens';
 import type { SubscriptionSettings } from '../settings/types';
 import { SubscriptionProvider } from '../SubscriptionProvider';
+import { subscriptionBaseTable } from '../translations';
 
 export type TestSettings = Omit<SubscriptionSettings, 'navigation'>;
 
@@ -62,13 +63,12 @@ export const eventTypes = (settings: TestSettings) =>
   );
 
 /**
- * Waits until the package holds the driver's record: the preferences are asked for only then. Screens opened
- * first by the shell send their requests with the record's user id, so tests wait for it.
+ * Waits until the package holds the driver's record: the landing leaves its loading page only then. Screens
+ * opened first by the shell send their requests with the record's user id, so tests wait for it.
  */
 export async function recordHeld(running: RunningSim) {
-  await waitFor(() =>
-    expect(running.sim.journal.list({ operationName: 'getSubscriptionPreference' }).length).toBeGreaterThan(
-      0,
-    ),
-  );
+  await waitFor(() => {
+    expect(running.sim.journal.list({ operationName: 'userInfo' }).some((e) => e.status === 200)).toBe(true);
+    expect(screen.queryByText(subscriptionBaseTable.gocardless.text.LOADING)).toBeNull();
+  });
 }

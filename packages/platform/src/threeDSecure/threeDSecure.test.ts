@@ -3,7 +3,8 @@ import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import type { HostedPageBrowser } from '../hostedPage/types';
 import type { IncomingLinks } from '../incomingLinks/types';
-import { createThreeDSecure } from './threeDSecure';
+import type { KeyValueStore } from '../keyValueStore/keyValueStore';
+import { PENDING_CHALLENGE_MS, createThreeDSecure } from './threeDSecure';
 
 let running: RunningSim;
 beforeAll(async () => {
@@ -15,8 +16,29 @@ beforeEach(() => running.reset());
 const USER = 'usr-uk-payg-0001';
 const CHALLENGE_CARD = 'pmt-card-uk-payg-visa';
 
-/** A stand-in driver at the challenge page: posts the given answers, then follows the page's return link. */
-function driverAt(answers: (code: string) => Record<string, string>[]) {
+/** The device's store, kept across the app's restarts within one test. */
+let saved: Map<string, string>;
+const store: KeyValueStore = {
+  getItem: async (key) => saved.get(key) ?? null,
+  setItem: async (key, value) => void saved.set(key, value),
+  removeItem: async (key) => void saved.delete(key),
+};
+beforeEach(() => {
+  saved = new Map();
+});
+
+/**
+ * A stand-in driver at the challenge page: posts the given answers, then follows the page's return link. With
+ * `appDies`, the app is gone once the answers are in (a reload): the page never reports back to it.
+ */
+function driverAt(
+  answers: (code: string) => Record<string, string>[],
+  {
+    appDies = false,
+    now = Date.now,
+    onAnswered,
+  }: { appDies?: boolean; now?: () => number; onAnswered?: () => void } = {},
+) {
   const opened: string[] = [];
   let onReturn: ((url: string) => void) | undefined;
   let closed: (() => void) | undefined;
@@ -33,6 +55,10 @@ function driverAt(answers: (code: string) => Record<string, string>[]) {
           body: new URLSearchParams(body),
         });
         html = await res.text();
+      }
+      if (appDies) {
+        onAnswered?.();
+        return new Promise<never>(() => undefined);
       }
       const link = /id="return-link" href="([^"]+)"/.exec(html)?.[1];
       const done = new Promise<void>((resolve) => (closed = resolve));
@@ -52,12 +78,16 @@ function driverAt(answers: (code: string) => Record<string, string>[]) {
     subscribe: () => ({ remove: () => undefined }),
     openExternal: async () => undefined,
   };
-  return { threeDSecure: createThreeDSecure(browser, links), opened };
+  return { threeDSecure: createThreeDSecure(browser, links, store, now), opened };
 }
 
-async function check(paymentMethod: string, answers: (code: string) => Record<string, string>[] = () => []) {
+async function check(
+  paymentMethod: string,
+  answers: (code: string) => Record<string, string>[] = () => [],
+  options?: Parameters<typeof driverAt>[1],
+) {
   const { token } = await running.sim.tokens.issue('access', { sub: USER });
-  const { threeDSecure, opened } = driverAt(answers);
+  const { threeDSecure, opened } = driverAt(answers, options);
   const text = await threeDSecure.cardinalAuthCheck({
     userId: USER,
     amount: 12.5,
@@ -100,5 +130,50 @@ describe('3-D Secure component', () => {
   it('passes the service refusal on as JSON text', async () => {
     const { answer } = await check('pmt-unknown');
     expect(answer).toEqual({ status: 404, message: 'payment method not found' });
+  });
+
+  describe('when the app starts again in the middle of a challenge', () => {
+    const right = (code: string) => [{ action: 'submit', code }];
+    const authentications = () => running.sim.journal.list({ pathPrefix: '/wallet/threeds/authenticate' });
+    /** The first check, its app gone before the page reported back; resolves once the page has its answers. */
+    async function lostMidway(answers: (code: string) => Record<string, string>[]) {
+      await new Promise<void>((onAnswered) => {
+        void check(CHALLENGE_CARD, answers, { appDies: true, onAnswered });
+      });
+    }
+
+    it.each([
+      ['after the driver answered it: it is read as passed, with no second code asked', right, () => []],
+      ['before the driver answered: its page comes back, and the answer then counts', () => [], right],
+    ])('takes it up %s', async (_case, before, after) => {
+      await lostMidway(before);
+      const { answer, opened } = await check(CHALLENGE_CARD, after);
+      expect(answer).toEqual({ status: 200, threeDS: expect.objectContaining({ transStatus: 'Y' }) });
+      expect(authentications()).toHaveLength(1);
+      expect(opened).toEqual([expect.stringContaining('/wallet/threeds/challenge/')]);
+      // Taken up once: the next check of the card is a new one.
+      await check(CHALLENGE_CARD, right);
+      expect(authentications()).toHaveLength(2);
+    });
+
+    it.each([
+      ['another card', 'pmt-card-uk-payg-mc', Date.now],
+      [
+        'the same card once the challenge has run out',
+        CHALLENGE_CARD,
+        () => Date.now() + PENDING_CHALLENGE_MS,
+      ],
+    ])('starts afresh for %s', async (_case, paymentMethod, now) => {
+      await lostMidway(right);
+      const { answer } = await check(paymentMethod, right, { now });
+      expect(answer.status).toBe(200);
+      expect(authentications()).toHaveLength(2);
+    });
+
+    it('keeps no card token where it notes the challenge', async () => {
+      await lostMidway(() => []);
+      expect([...saved.values()].join()).not.toContain(CHALLENGE_CARD);
+      expect(saved.size).toBe(1);
+    });
   });
 });

@@ -164,7 +164,11 @@ export function Screens() {
       >
         {(props) => <CardStatus {...(props as object)} />}
       </Stack.Screen>
-      <Stack.Screen name={WalletScreenNames.ThreeDSCheck} component={ThreeDSCheck} options={shown('3ds')} />
+      <Stack.Screen
+        name={WalletScreenNames.ThreeDSCheck}
+        component={ThreeDSCheck}
+        options={shown(t.threeDsTitle)}
+      />
       <Stack.Screen
         name={WalletScreenNames.SelectPaymentCard}
         component={SelectPaymentCard}

@@ -32,6 +32,7 @@ export const de_DE: WalletTexts = {
   cardFailedMessage: 'Please try again or use a different payment card',
   retry: 'Erneut versuchen',
   threeDs: '3DS-Authentifizierung',
+  threeDsTitle: 'Sicherheitsprüfung der Karte',
   recordingModalTitle: 'Bildschirmaufnahme erkannt',
   recordingAddCardMessage:
     'Wir haben eine Bildschirmaufnahme erkannt. Aus Sicherheitsgründen kannst du während der Aufnahme keine Karte hinzufügen.',

@@ -30,6 +30,7 @@ export const en_GB = {
   cardFailedMessage: 'Please try again or use a different payment card',
   retry: 'Try again',
   threeDs: '3DS Authentication check',
+  threeDsTitle: 'Card security check',
   recordingModalTitle: 'Screen recording detected',
   recordingAddCardMessage:
     'We have detected a screen recording, due to security concerns you will not be able to add your card whilst recording.',

@@ -32,6 +32,7 @@ export const es_ES: WalletTexts = {
   cardFailedMessage: 'Inténtalo de nuevo o usa otra tarjeta de pago',
   retry: 'Reintentar',
   threeDs: 'Comprobación de autenticación 3DS',
+  threeDsTitle: 'Verificación de seguridad de la tarjeta',
   recordingModalTitle: 'Grabación de pantalla detectada',
   recordingAddCardMessage:
     'Hemos detectado una grabación de pantalla. Por motivos de seguridad no puedes añadir tu tarjeta mientras grabas.',

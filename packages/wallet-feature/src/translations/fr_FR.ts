@@ -32,6 +32,7 @@ export const fr_FR: WalletTexts = {
   cardFailedMessage: 'Please try again or use a different payment card',
   retry: 'Réessayer',
   threeDs: "Vérification d'authentification 3DS",
+  threeDsTitle: 'Vérification de sécurité de la carte',
   recordingModalTitle: "Enregistrement d'écran détecté",
   recordingAddCardMessage:
     "Nous avons détecté un enregistrement d'écran. Pour des raisons de sécurité, vous ne pouvez pas ajouter votre carte pendant l'enregistrement.",

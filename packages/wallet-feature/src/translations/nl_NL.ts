@@ -32,6 +32,7 @@ export const nl_NL: WalletTexts = {
   cardFailedMessage: 'Probeer het opnieuw of gebruik een andere betaalkaart',
   retry: 'Opnieuw proberen',
   threeDs: '3DS-authenticatie',
+  threeDsTitle: 'Veiligheidscontrole van je kaart',
   recordingModalTitle: 'Schermopname gedetecteerd',
   recordingAddCardMessage:
     'We hebben een schermopname gedetecteerd. Om veiligheidsredenen kun je tijdens het opnemen geen kaart toevoegen.',

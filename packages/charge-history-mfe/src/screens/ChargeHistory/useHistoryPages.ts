@@ -51,8 +51,10 @@ export function useHistoryPages(reloadTrigger: unknown) {
             }
           : {}),
       };
+      // Every page is asked of the network, and kept only in the list: through the client's cache each page's
+      // charges would be held twice over, a long history's worth of copies nothing reads.
       client
-        .query<PageData>({ query: GET_HISTORY_RECORDS, variables, fetchPolicy: 'network-only' })
+        .query<PageData>({ query: GET_HISTORY_RECORDS, variables, fetchPolicy: 'no-cache' })
         .then(({ data }) => {
           if (!mounted.current) return;
           const page = data?.getHistoryRecords ?? null;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { Provider } from '@halvex/shared-types';
+import { isNetworkFailure } from '@halvex/graphql-links';
 
 import {
   ChargeEventNames,
@@ -9,7 +10,6 @@ import {
   FetchPolicy,
 } from '../../enums/packageEnums';
 import { GET_CHARGE_EVENT } from '../../graphql/getUserChargeEvent';
-import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import { STOP_CHARGE } from '../../graphql/stopCharge';
 import type { ChargeEvent } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client';
+import { isNetworkFailure } from '@halvex/graphql-links';
 
 import { FetchPolicy } from '../../enums/packageEnums';
 import { GET_CHARGE_EVENT } from '../../graphql/getUserChargeEvent';
-import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import type { ChargeEvent } from '../../graphql/types';
 
 /** Reads of the charge event whose answer never came before a summary gives the event up. */

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { Provider } from '@halvex/shared-types';
 import { CollapsibleCard } from '@halvex/ui-components';
+import { isNetworkFailure } from '@halvex/graphql-links';
 
 import {
   ChargeAnalyticsEventChargeConnectingRenewableExpanderOpen,
@@ -39,7 +40,6 @@ import {
 } from '../../enums/packageEnums';
 import { CLEAR_SESSION } from '../../graphql/clearChargeSession';
 import { GET_CHARGE_EVENT, type ChargeEventData } from '../../graphql/getUserChargeEvent';
-import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import { START_CHARGE } from '../../graphql/startCharge';
 import type { ChargeMutationResult } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
+import { isNetworkFailure } from '@halvex/graphql-links';
 
 import {
   ChargeAnalyticsEventChargeDisconnectingScreenOpen,
@@ -12,7 +13,6 @@ import { fontFace } from '../../components/session/fonts';
 import LoadingStatesContainer from '../../components/session/LoadingStatesContainer';
 import { ChargeEventNames, ChargeScreenNames, FetchPolicy } from '../../enums/packageEnums';
 import { GET_CHARGE_EVENT, type ChargeEventData } from '../../graphql/getUserChargeEvent';
-import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useCharge } from '../../providers/chargeState/ChargeStateContext';
 import { useHostNavigation } from '../../providers/hostNavigation/HostNavigationContext';

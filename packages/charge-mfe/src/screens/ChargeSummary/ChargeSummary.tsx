@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { Provider } from '@halvex/shared-types';
+import { isNetworkFailure } from '@halvex/graphql-links';
 
 import {
   ChargeAnalyticsEventChargeSummaryErrorScreenOpen,
@@ -23,7 +24,6 @@ import {
 import { FetchPolicy } from '../../enums/packageEnums';
 import { GET_LATEST_HISTORY_RECORD } from '../../graphql/getLatestHistoryRecord';
 import { GET_RECEIPT_URL } from '../../graphql/getReceiptUrl';
-import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import type { ChargeEvent, LatestHistoryRecord } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';

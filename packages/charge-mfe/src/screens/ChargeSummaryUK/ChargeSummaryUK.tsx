@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { Button, ButtonAction, ButtonSize, Spinner } from '@halvex/ui-components';
+import { isNetworkFailure } from '@halvex/graphql-links';
 
 import { ChargeAnalyticsEventChargeSummaryScreenVATInHistoryClick } from '../../analytics/creators';
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
@@ -26,7 +27,6 @@ import {
 import defaultCarFrontUK from '../../components/summary/images/defaultCarFrontUK.png';
 import { ChargeUserType, FetchPolicy } from '../../enums/packageEnums';
 import { GET_LATEST_HISTORY_RECORD } from '../../graphql/getLatestHistoryRecord';
-import { isNetworkFailure } from '../../graphql/isNetworkFailure';
 import type { ChargeEvent, LatestHistoryRecord } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';

@@ -170,6 +170,28 @@ describe('paying an outstanding charge', () => {
     expect(account()).toEqual({ balance: -12.45, tag: 'NO_CREDIT' });
   });
 
+  it.each([
+    ['reached the back end', 'lose-answer', 'WalletMFE.PaymentSuccessful', { balance: 0, tag: 'ACTIVE' }],
+    ['never reached it', 'drop', 'WalletMFE.PaymentFailed', { balance: -12.45, tag: 'NO_CREDIT' }],
+  ] as const)(
+    'tells a payment whose answer was lost as it stands: one that %s',
+    async (_, kind, shown, after) => {
+      const view = await payTheCharge({
+        beforePay: () =>
+          running.sim.faults.add({
+            path: '/graphql/wallet',
+            operationName: 'makeSimplePayment',
+            count: 1,
+            fault: { kind },
+          }),
+      });
+      await waitFor(() => expect(route(view)?.name).toBe(shown));
+      await waitFor(() => expect(account()).toEqual(after));
+      // Sent once, whatever its answer: a payment is never sent again by itself.
+      expect(operations().filter((o) => o === 'makeSimplePayment')).toHaveLength(1);
+    },
+  );
+
   it('still reports success when the unblock fails after the payment, and unblocks at the next user load', async () => {
     running.sim.faults.add({
       path: '/graphql/wallet',

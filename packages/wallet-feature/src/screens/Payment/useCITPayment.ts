@@ -1,17 +1,20 @@
 import { useState } from 'react';
 import { useApolloClient } from '@apollo/client';
+import { isNetworkFailure } from '@halvex/graphql-links';
 import { threeDSecure } from '@halvex/platform';
 
 import { useCurrency } from '../../cardEntry/useCurrency';
-import { CREATE_ORDER, MAKE_SIMPLE_PAYMENT } from '../../graphql/documents';
-import type { CreateOrderData, MakeSimplePaymentData } from '../../graphql/types';
+import { CREATE_ORDER, GET_USER_INFO, MAKE_SIMPLE_PAYMENT } from '../../graphql/documents';
+import type { CreateOrderData, MakeSimplePaymentData, GetUserInfoData } from '../../graphql/types';
 import { useSettings } from '../../settings/SettingsContext';
 
 export class PaymentRefused extends Error {}
 
 /**
  * Pays with one card: an order, a 3-D Secure check of that order, then the payment. Only a check that passed
- * (status 200) and a payment the back end accepted (status "200") count; anything else fails the chain.
+ * (status 200) and a payment the back end accepted (status "200") count; anything else fails the chain. A payment
+ * whose answer was lost counts when the balance no longer shows the debt: the back end took it, and sending it
+ * again, or telling the driver it failed, would be wrong.
  */
 export function useCITPayment({
   paymentMethodId,
@@ -26,6 +29,16 @@ export function useCITPayment({
   const { userId, country, apiUrl, apiKey } = useSettings();
   const { name: currency } = useCurrency();
   const [loading, setLoading] = useState(false);
+
+  const debtSettled = () =>
+    client
+      .query<GetUserInfoData>({
+        query: GET_USER_INFO,
+        variables: { userId, country },
+        fetchPolicy: 'network-only',
+      })
+      .then(({ data }) => typeof data?.userInfo?.balance === 'number' && data.userInfo.balance >= 0)
+      .catch(() => false);
 
   async function makePayment(
     amount: number,
@@ -55,22 +68,28 @@ export function useCITPayment({
         }),
       ) as { status?: unknown; message?: string; threeDS?: unknown };
       if (answer.status !== 200) throw new PaymentRefused(answer.message ?? '3-D Secure check failed');
-      const payment = await client.mutate<MakeSimplePaymentData>({
-        mutation: MAKE_SIMPLE_PAYMENT,
-        variables: {
-          userId,
-          paymentId: created.paymentId,
-          chargeSessionId: chargeSessionId ?? undefined,
-          correlationId: created.correlationId,
-          paymentMethodId,
-          appCountry: country,
-          amount: Number(amount),
-          currency,
-          outstanding,
-          threeDS: answer.threeDS,
-        },
-        fetchPolicy: 'network-only',
-      });
+      const payment = await client
+        .mutate<MakeSimplePaymentData>({
+          mutation: MAKE_SIMPLE_PAYMENT,
+          variables: {
+            userId,
+            paymentId: created.paymentId,
+            chargeSessionId: chargeSessionId ?? undefined,
+            correlationId: created.correlationId,
+            paymentMethodId,
+            appCountry: country,
+            amount: Number(amount),
+            currency,
+            outstanding,
+            threeDS: answer.threeDS,
+          },
+          fetchPolicy: 'network-only',
+        })
+        .catch(async (error: unknown) => {
+          if (isNetworkFailure(error) && (await debtSettled()))
+            return { data: { makeSimplePayment: { status: '200' } } };
+          throw error;
+        });
       const result = payment.data?.makeSimplePayment;
       if (result?.status !== '200')
         throw new PaymentRefused(`Payment refused, status ${result?.status ?? 'none'}`);

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { preloadFonts } from './preloadFonts.mjs';
+
+const HTML = '<html><head><title>t</title></head><body></body></html>';
+
+describe('font preloads', () => {
+  it('names every shipped font in the head, fetched as fonts are, and leaves a build without fonts alone', () => {
+    const root = mkdtempSync(join(tmpdir(), 'preload-fonts-'));
+    try {
+      const withFonts = join(root, 'app');
+      mkdirSync(join(withFonts, 'assets', '@expo-google-fonts'), { recursive: true });
+      writeFileSync(join(withFonts, 'index.html'), HTML);
+      writeFileSync(join(withFonts, 'assets', '@expo-google-fonts', 'Roboto_400Regular.1a2b.ttf'), '');
+      writeFileSync(join(withFonts, 'assets', 'pin.png'), '');
+      preloadFonts(withFonts);
+      assert.equal(
+        readFileSync(join(withFonts, 'index.html'), 'utf8'),
+        '<html><head><title>t</title><link rel="preload" href="/assets/@expo-google-fonts/Roboto_400Regular.1a2b.ttf" ' +
+          'as="font" type="font/ttf" crossorigin>\n</head><body></body></html>',
+      );
+      const without = join(root, 'floor');
+      mkdirSync(without);
+      writeFileSync(join(without, 'index.html'), HTML);
+      preloadFonts(without);
+      assert.equal(readFileSync(join(without, 'index.html'), 'utf8'), HTML);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
