@@ -115,7 +115,7 @@ describe('values', () => {
     const view = await open({ chargepoint: tessoloChargepoint, props: { country: 'FR', locale: 'en-GB' } });
     expect(cell('Charger speed')).toBe('50 kW');
     expect(cell('Approximate price')).toBe('4,57\u00a0€');
-    expect(cell('Energy consumed*')).toBe('12.35  kWh');
+    expect(cell('Energy consumed*')).toBe('12.35 kWh');
     expect(screen.getByText(/^\* Data delay at charging station/)).toBeTruthy();
 
     view.setHostProps({ isInternetReachable: false });
