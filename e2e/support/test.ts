@@ -21,7 +21,8 @@ export function allowConsole(...allowed: ConsoleAllowance[]) {
 
 // What the packages write when a request of theirs fails: their GraphQL links' logger, their own log lines.
 const REQUEST_FAILURE_LOGS = [
-  /(?:[\w-]+ \(\d+\.\d+\.\d+\) )? error {2}(network|graphql)\b.*/,
+  // The links' logger: "<package> (<version>)  error  network: …", the package left out where none is set.
+  /.*\berror {2}(network|graphql)\b.*/,
   /[\w-]+ \(\d+\.\d+\.\d+\) History MFE: View file error .*/,
   /[\w-]+ \(\d+\.\d+\.\d+\) \w+ fetch error .*/,
   /\[\w+\] (graphql|network|error): .*/,

@@ -17,8 +17,8 @@ export default class WalkTimes implements Reporter {
   }
 
   onTestEnd(test: TestCase, result: TestResult) {
-    // The path starts with the project's and the file's titles.
-    const [, , ...titles] = test.titlePath();
+    // The path starts with the root's, the project's and the file's titles.
+    const [, , , ...titles] = test.titlePath();
     this.walks.push({ file: relative(this.rootDir, test.location.file), titles, ms: result.duration });
   }
 

@@ -57,6 +57,16 @@ test('every text of the map, a site, the charger search and the profile draws in
   await page.screenshot({ path: artifactPath('look-profile.png') });
 });
 
+test('the map loads without a request cut short', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(`${r.method()} ${r.url()} ${r.failure()?.errorText}`));
+  await page.goto('/');
+  await expect(page.getByTestId('QuickFiltersButtonEvConnectorType')).toBeVisible();
+  // Settled: the markers of the first view are drawn.
+  await expect(page.locator('[data-testid^="MapMarker"]').first()).toBeAttached({ timeout: 20_000 });
+  expect(failed).toEqual([]);
+});
+
 /** Where `element` comes to rest, once a slide that moves it has ended. */
 async function restingBox(element: Locator) {
   let last = JSON.stringify(await element.boundingBox());
