@@ -445,7 +445,9 @@ export async function throughChallenge(
   const broken = () => Boolean(sentFrom && !sentFrom.isClosed() && showsBrowserError(sentFrom));
   // A card the wallet already holds (added on a try whose end she never saw) is refused by the card page itself.
   const held = sentFrom?.getByText(CARD_ALREADY_HELD);
-  const refusedAsHeld = async () => Boolean(held && !sentFrom?.isClosed() && (await held.isVisible()));
+  // The app closes the card page itself once the card is sent: a page gone refuses nothing.
+  const refusedAsHeld = async () =>
+    Boolean(held && !sentFrom?.isClosed() && (await held.isVisible().catch(() => false)));
   await expect
     .poll(
       async () =>
