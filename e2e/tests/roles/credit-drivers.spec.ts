@@ -203,6 +203,9 @@ async function lowCreditStory(page: Page, story: string) {
   await snap(page, 'credit-topped-up');
   expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);
 
+  // A balance read that failed on the way says so in a dialog, which she closes.
+  const balanceDialog = page.getByRole('dialog').getByRole('button', { name: 'Okay' });
+  if (await balanceDialog.isVisible()) await balanceDialog.click();
   // The connector screen is where she left it, now with enough credit to start.
   await visible(page, 'left-button').last().click();
   await page.getByTestId('Tab.Charge').click();
