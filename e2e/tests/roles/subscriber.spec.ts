@@ -40,6 +40,8 @@ async function chooseDeliveryCountry(page: Page) {
 
 async function openMembership(page: Page) {
   await page.getByTestId('Tab.Profile').click();
+  // The profile offers the membership row once the driver's record is in, through its retry where it was lost.
+  await reach(page, visible(page, 'Subscription'));
   await visible(page, 'Subscription').click();
 }
 
