@@ -10,7 +10,7 @@ import {
 import { openChargeCard } from '../../support/chargeCard';
 import { LONDON, heldFavouriteSites } from '../../support/driver';
 import { artifactPath } from '../../support/environment';
-import { LONDON_SITE, openLondonSite } from '../../support/map';
+import { LONDON_SITE, openLondonSite, recentreUntil } from '../../support/map';
 import { chooseLanguage } from '../../support/profile';
 import { EMAIL_FIELD, OPENED_LINK, sendAddress, signInAs } from '../../support/registration';
 import {
@@ -174,8 +174,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
 
   // The site again, still on the filtered map, and a charge from its charger card's charge button.
   const marker = page.getByTestId(`MapMarkerDetailed.Marker.${LONDON_SITE}`);
-  await page.getByTestId('MapMenu.Recenter').click();
-  await reach(page, marker);
+  await recentreUntil(page, marker);
   await page.waitForTimeout(1000);
   await marker.click();
   await reach(page, page.getByTestId('ChargerCard.Id').first());

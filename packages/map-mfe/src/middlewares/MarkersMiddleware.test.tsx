@@ -12,7 +12,14 @@ import {
 } from '../state/filters/FiltersReducer';
 import { calculateGeoHashes, type MapRegion } from '../state/location/geo';
 import { useLocation, type LocationContextValue } from '../state/location/LocationContext';
-import { LocationActionSetMapRegion } from '../state/location/LocationReducer';
+import {
+  LocationActionSetMapRecenter,
+  LocationActionSetMapRegion,
+  LocationActionSetPermissionStatus,
+  LocationActionSetUserPosition,
+  type LocationActionRecord,
+} from '../state/location/LocationReducer';
+import { GeoLocationPermissionStatus } from '../values';
 import { createFakeClient } from '../testing/fakeClient';
 import { TestProviders } from '../testing/TestProviders';
 import { MarkersMiddleware } from './MarkersMiddleware';
@@ -55,6 +62,7 @@ async function mount({ answerAfterAbort = false, settings = {} as MapHostSetting
   return {
     markers,
     state: () => (location as LocationContextValue).locationState,
+    dispatch: (a: LocationActionRecord) => act(() => (location as LocationContextValue).locationDispatch(a)),
     moveTo,
     filtersDispatch: (a: Parameters<FiltersContextValue['filtersDispatch']>[0]) =>
       act(() => (filters as FiltersContextValue).filtersDispatch(a)),
@@ -191,6 +199,44 @@ describe('MarkersMiddleware', () => {
       expect(error).toBeInstanceOf(NetworkError);
       expect((error as NetworkError).isUnauthorized).toBe(expected);
     } else expect(error).toBeInstanceOf(expected as typeof NoApiResponseError);
+  });
+
+  // The driver stands in the cells of region(0); re-centring flies there, and the map reports a region only
+  // where the camera moved.
+  it.each<[string, boolean, MapRegion | undefined, number]>([
+    ['on a map already centred asks the failed load again, for the same cells', true, undefined, 2],
+    ['that moves the camera asks once, for the cells it moved to', true, region(0), 2],
+    ['after a load that came back asks nothing', false, undefined, 1],
+  ])('re-centring %s', async (_name, fails, movedTo, expected) => {
+    const map = await mount();
+    map.dispatch(
+      LocationActionSetPermissionStatus({ permissionStatus: GeoLocationPermissionStatus.GRANTED }),
+    );
+    const { latitude, longitude } = region(0);
+    map.dispatch(LocationActionSetUserPosition({ userPosition: { latitude, longitude } }));
+    map.openBlank();
+    map.moveTo(movedTo ? region(1) : region(0));
+    const first = map.markers()[0];
+    await act(async () =>
+      fails
+        ? first?.fail({ networkError: new TypeError('Network request failed') })
+        : first?.answer({ markersResponse: response('first') }),
+    );
+    await map.wait(1500);
+    expect(map.state().error).toEqual(fails ? expect.any(NetworkError) : undefined);
+
+    map.dispatch(LocationActionSetMapRecenter());
+    expect(map.state().error).toBeUndefined();
+    if (movedTo) {
+      await map.wait(450);
+      map.moveTo(movedTo);
+    }
+    await map.wait(3000);
+    expect(map.markers()).toHaveLength(expected);
+    const last = map.markers()[expected - 1];
+    expect(last?.variables.geoHashes).toEqual(calculateGeoHashes(region(0)));
+    await act(async () => last?.answer({ markersResponse: response('again') }));
+    expect(map.state()).toMatchObject({ error: undefined, isSynchronising: false });
   });
 
   it('loads again for a new filter record, not for a quick-filter sheet or a new host list alone', async () => {

@@ -33,6 +33,7 @@ export function MarkersMiddleware() {
   const current = useRef<AbortController | undefined>(undefined);
   const debounced = useRef<EdgeDebounced | undefined>(undefined);
   const answered = useRef(false);
+  const failed = useRef(false);
 
   useEffect(() => {
     const latestInputs = latest;
@@ -40,6 +41,7 @@ export function MarkersMiddleware() {
       const { variables: vars, runMarkersQuery: run, locationDispatch: dispatch } = latestInputs.current;
       // Only the syncing badge reads it, and the screen would draw again for it while the sheets come up; the
       // answer's state follows it in order whichever is drawn first.
+      failed.current = false;
       startTransition(() => dispatch(LocationActionSynchroniseStart()));
       current.current?.abort();
       const controller = new AbortController();
@@ -58,6 +60,7 @@ export function MarkersMiddleware() {
         answered.current = true;
       } catch (failure) {
         if (!isCurrent()) return;
+        failed.current = true;
         dispatch(LocationActionSetError({ error: toQueryError(failure) }));
       } finally {
         if (current.current === controller) current.current = undefined;
@@ -88,6 +91,18 @@ export function MarkersMiddleware() {
     if (geoHashes.length === 0) return;
     debounced.current?.();
   }, [geoHashes, zoomDetail, zoomLevel, filters]);
+
+  // Re-centring takes the error bar away; on a map already centred no camera move follows to ask again, and
+  // the driver would be left with an empty map that no longer says why. So the failed load is asked again once
+  // the camera has had its moment to move: a move to other cells has asked by then, and this asks nothing more.
+  const { error } = locationState;
+  useEffect(() => {
+    if (error || !failed.current) return undefined;
+    const timer = setTimeout(() => {
+      if (failed.current) debounced.current?.();
+    }, MARKERS_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [error]);
 
   return null;
 }
