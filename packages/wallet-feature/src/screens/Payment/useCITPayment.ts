@@ -4,14 +4,12 @@ import { isNetworkFailure } from '@halvex/graphql-links';
 import { threeDSecure } from '@halvex/platform';
 
 import { useCurrency } from '../../cardEntry/useCurrency';
+import { readAgain } from '../../graphql/readAgain';
 import { CREATE_ORDER, GET_USER_INFO, MAKE_SIMPLE_PAYMENT } from '../../graphql/documents';
 import type { CreateOrderData, MakeSimplePaymentData, GetUserInfoData } from '../../graphql/types';
 import { useSettings } from '../../settings/SettingsContext';
 
 export class PaymentRefused extends Error {}
-
-const BALANCE_READS = 3;
-const BALANCE_READ_GAP_MS = 1500;
 
 /**
  * Pays with one card: an order, a 3-D Secure check of that order, then the payment. Only a check that passed
@@ -34,21 +32,17 @@ export function useCITPayment({
   const [loading, setLoading] = useState(false);
 
   /** The balance, read until it answers (a few times): whether it no longer shows a debt. */
-  const debtSettled = async () => {
-    for (let read = 0; read < BALANCE_READS; read += 1) {
-      if (read > 0) await new Promise((resolve) => setTimeout(resolve, BALANCE_READ_GAP_MS));
-      const balance = await client
-        .query<GetUserInfoData>({
-          query: GET_USER_INFO,
-          variables: { userId, country },
-          fetchPolicy: 'network-only',
-        })
-        .then(({ data }) => data?.userInfo?.balance)
-        .catch(() => undefined);
-      if (typeof balance === 'number') return balance >= 0;
-    }
-    return false;
-  };
+  const debtSettled = () =>
+    readAgain(async () => {
+      const { data } = await client.query<GetUserInfoData>({
+        query: GET_USER_INFO,
+        variables: { userId, country },
+        fetchPolicy: 'network-only',
+      });
+      const balance = data?.userInfo?.balance;
+      if (typeof balance !== 'number') throw new Error('no balance in the answer');
+      return balance >= 0;
+    }).catch(() => false);
 
   async function makePayment(
     amount: number,

@@ -111,6 +111,27 @@ describe('3-D Secure card check', () => {
     },
   );
 
+  it.each([
+    ['lost before the back end saw it', 'drop', 1, 'WalletMFE.CardAdded', 1],
+    ['acted on, its answer lost', 'lose-answer', 1, 'WalletMFE.CardAdded', 1],
+    ['lost every time it is asked', 'drop', 3, 'WalletMFE.CardFailed', 0],
+  ] as const)(
+    'asks again for a card token %s, rather than have her enter the card again',
+    async (_case, kind, count, route, cards) => {
+      const { navigationRef } = await runCheck(NOCARD, () =>
+        running.sim.faults.add({
+          path: '/graphql/wallet',
+          operationName: 'getPaymentToken',
+          count,
+          fault: { kind },
+        }),
+      );
+      await waitFor(() => expect(routeOf(navigationRef)?.name).toBe(route), { timeout: 8_000 });
+      expect(running.sim.journal.list({ operationName: 'getPaymentToken' })).toHaveLength(count + cards);
+      expect(running.sim.accounts.liveCards(NOCARD)).toHaveLength(cards);
+    },
+  );
+
   it('shows the screen-recording dialog for a "403" answer, reports it once and leads to payment details', async () => {
     jest
       .spyOn(threeDSecure, 'cardinalAuthCheck')

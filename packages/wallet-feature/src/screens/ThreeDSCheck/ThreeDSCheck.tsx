@@ -11,6 +11,7 @@ import { useCurrency } from '../../cardEntry/useCurrency';
 import { GenericModal } from '../../components/GenericModal';
 import { WalletScreenNames } from '../../enums';
 import { ADD_PAYMENT_METHOD_WALLET, GET_PAYMENT_TOKEN } from '../../graphql/documents';
+import { readAgain } from '../../graphql/readAgain';
 import type {
   AddPaymentMethodWalletData,
   GetPaymentTokenData,
@@ -23,9 +24,6 @@ import { uuidV4 } from './uuid';
 
 export const SCREEN_RECORDING_MARK = '403';
 
-// How often, and how far apart, the cards are read again after a registration whose reload got no answer.
-const CARD_RELOADS = 3;
-const CARD_RELOAD_GAP_MS = 1500;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The card the card-entry page's return link names: its expiry and last four digits. */
@@ -82,17 +80,14 @@ export function ThreeDSCheck() {
   );
 
   /** The wallet's cards, asked again where a read gets no answer; undefined where none came. */
-  const readCards = useCallback(async () => {
-    for (let read = 0; read < CARD_RELOADS; read += 1) {
-      if (read > 0) await new Promise((resolve) => setTimeout(resolve, CARD_RELOAD_GAP_MS));
-      try {
-        return (await latest.current.getCards())?.data?.getPaymentMethodsWallet ?? null;
-      } catch {
-        // asked again
-      }
-    }
-    return undefined;
-  }, []);
+  const readCards = useCallback(
+    () =>
+      readAgain(() => latest.current.getCards()).then(
+        (answer) => answer?.data?.getPaymentMethodsWallet ?? null,
+        () => undefined,
+      ),
+    [],
+  );
 
   const register = useCallback(
     async (token: string, isDefault: boolean, threeDS: unknown) => {
@@ -138,11 +133,17 @@ export function ThreeDSCheck() {
     }
     let paymentToken: { token: string; isDefault: boolean };
     try {
-      const answer = await client.query<GetPaymentTokenData>({
-        query: GET_PAYMENT_TOKEN,
-        variables: { userId },
-        fetchPolicy: 'no-cache',
-      });
+      // The card entered is held at the back end until it is registered: a token whose answer was lost is asked
+      // again, rather than the driver sent to type her card once more.
+      const answer = await readAgain(
+        () =>
+          client.query<GetPaymentTokenData>({
+            query: GET_PAYMENT_TOKEN,
+            variables: { userId },
+            fetchPolicy: 'no-cache',
+          }),
+        isNetworkFailure,
+      );
       if (!answer.data?.getPaymentToken) throw new Error('no payment token');
       paymentToken = answer.data.getPaymentToken;
       console.log('getPaymentToken completed');
