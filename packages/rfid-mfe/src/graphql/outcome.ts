@@ -1,8 +1,11 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
+import { isNetworkFailure } from '@halvex/graphql-links';
 
-import { BLOCK_RFID, type MutationAnswer } from './documents';
+import { UserStatus } from '../constants';
+import { BLOCK_RFID, USER_INFO, type MutationAnswer, type UserInfoAnswer } from './documents';
 
-export type Outcome = { ok: true } | { ok: false; message: string };
+/** `lost`: no answer came, so the back end may have acted all the same. */
+export type Outcome = { ok: true } | { ok: false; message: string; lost?: boolean };
 
 /** A mutation counts as done only when its answer says status 200; any other answer fails with its message. */
 export async function sendMutation(
@@ -22,7 +25,33 @@ export async function sendMutation(
     // The order's answer carries no message; the block's may.
     return { ok: false, message: answer?.message ?? `status ${answer?.status ?? 'missing'}` };
   } catch (error) {
-    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+    const message = error instanceof Error ? error.message : String(error);
+    return { ok: false, message, lost: isNetworkFailure(error) };
+  }
+}
+
+/**
+ * Whether the driver's cards now hold a card on order other than `oldCardUid`: what an order whose answer was
+ * lost left behind. A read that fails too tells nothing, and counts as no.
+ */
+export async function cardOrdered(
+  client: ApolloClient<unknown>,
+  driver: { userId: string; country: string; oldCardUid?: string },
+): Promise<boolean> {
+  try {
+    const { data } = await client.query<UserInfoAnswer>({
+      query: USER_INFO,
+      variables: { userId: driver.userId, appCountry: driver.country },
+      fetchPolicy: 'no-cache',
+    });
+    return (data?.userInfo?.tagIds ?? []).some(
+      (tag) =>
+        tag.tagTypeName === 'physical' &&
+        tag.tagStatus === UserStatus.CUSTOMER_REQUESTED &&
+        tag.tagId !== driver.oldCardUid,
+    );
+  } catch {
+    return false;
   }
 }
 

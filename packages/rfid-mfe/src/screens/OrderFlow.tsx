@@ -10,7 +10,7 @@ import { CardErrorPicture, OrderSuccessPicture } from '../components/pictures';
 import { CardImageContainer, CustomInput, OverscrollContainer } from '../components/shared';
 import { COUNTRY_CODE_ORDER } from '../constants';
 import { REQUEST_RFID } from '../graphql/documents';
-import { blockCard, sendMutation } from '../graphql/outcome';
+import { blockCard, cardOrdered, sendMutation } from '../graphql/outcome';
 import { validateDelivery, type FieldErrors } from '../form/schemas';
 import { navigate, type RFIDStackParamList } from '../navigation/navigation';
 import { useSettings } from '../settings/SettingsContext';
@@ -217,7 +217,12 @@ export function RFIDRequestConfirm() {
       },
     });
     onAnalyticsEvent(events.RFIDAnalyticsEventConfirmOrderAndAuthoriseSelect({}));
-    const placed = await order;
+    let placed = await order;
+    // An order whose answer was lost may have been placed: the driver's cards tell. Told it failed, she would
+    // order again and be sent two cards.
+    const oldCardUid = replacing ? card.cardUid : undefined;
+    if (!placed.ok && placed.lost && (await cardOrdered(client, { userId, country, oldCardUid })))
+      placed = { ok: true };
     if (!placed.ok) {
       onAnalyticsEvent(
         replacing
@@ -367,6 +372,7 @@ export function RFIDOrderSuccess() {
 
 export function RfidOrderError() {
   const { translations } = useSettings();
+  const { clearRFIDStatus } = useInternalStateContext();
   const t = translations.rfidOrderError;
   return (
     <OverscrollContainer>
@@ -378,7 +384,11 @@ export function RfidOrderError() {
         <Button
           testID="order-retry-btn"
           accessibilityLabel={t.retryButton}
-          onPress={() => navigate('MembershipCard', {})}
+          // The card screen reads the card afresh: an order that went through after all shows there, not ordered twice.
+          onPress={() => {
+            clearRFIDStatus();
+            navigate('MembershipCard', {});
+          }}
         >
           {t.retryButton}
         </Button>

@@ -160,6 +160,47 @@ describe('first order', () => {
   });
 });
 
+describe('an order whose answer was lost', () => {
+  const loseOrder = () =>
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'requestRFID',
+      count: 1,
+      fault: { kind: 'lose-answer' },
+    });
+
+  it('is taken as placed when her cards show it, and not sent again', async () => {
+    const inputs = await driverInputs(running, payg);
+    loseOrder();
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('order-contactless-btn'));
+    fireEvent.press(await throughToConfirm());
+    fireEvent.press(await screen.findByTestId('order-finish-btn'));
+    expect(await screen.findByText(/is linked to your account/)).toBeTruthy();
+    expect(tagsOf(payg)).toEqual(['CUSTOMER_REQUESTED']);
+    expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(1);
+    expect(eventTypes(inputs).at(-1)).toBe('CARD_ORDER_SUCCESS');
+  });
+
+  it('where her cards cannot be read either, says it failed and its retry shows the card on its way', async () => {
+    const inputs = await driverInputs(running, payg);
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('order-contactless-btn'));
+    loseOrder();
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'getUserInfo',
+      count: 1,
+      fault: { kind: 'drop' },
+    });
+    fireEvent.press(await throughToConfirm());
+    fireEvent.press(await screen.findByTestId('order-retry-btn'));
+    expect(await screen.findByTestId('cancel-card-btn')).toBeTruthy();
+    expect(screen.queryByTestId('order-contactless-btn')).toBeNull();
+    expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(1);
+  });
+});
+
 describe('replacement', () => {
   it('leaves the old card working when the order fails, and blocks it only after a placed order', async () => {
     const inputs = await driverInputs(running, holder, { country: 'NL', locale: 'nl' });
