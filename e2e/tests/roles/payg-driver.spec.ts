@@ -300,17 +300,30 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
 
   // A charge card, ordered to the driver's address.
   await openChargeCard(page);
-  await snap(page, 'charge-card');
-  await visible(page, 'order-contactless-btn').click();
-  await visible(page, 'order-continue-btn').click();
-  await fill(page, 'houseNumber', '221b');
-  await fill(page, 'streetName', 'Baker Street');
-  await fill(page, 'postalCode', 'NW16XE');
-  await fill(page, 'cityName', 'London');
-  await snap(page, 'charge-card-address');
-  await visible(page, 'delivery-continue-btn').click();
-  await visible(page, 'confirm-order-btn').click();
-  await reach(page, visible(page, 'order-finish-btn'));
+  let cardShot = false;
+  const orderCard = async () => {
+    // A card status that did not load shows a retry in place of the order.
+    await reach(page, visible(page, 'order-contactless-btn'));
+    if (!cardShot) await snap(page, 'charge-card');
+    await visible(page, 'order-contactless-btn').click();
+    await visible(page, 'order-continue-btn').click();
+    await fill(page, 'houseNumber', '221b');
+    await fill(page, 'streetName', 'Baker Street');
+    await fill(page, 'postalCode', 'NW16XE');
+    await fill(page, 'cityName', 'London');
+    if (!cardShot) await snap(page, 'charge-card-address');
+    cardShot = true;
+    await visible(page, 'delivery-continue-btn').click();
+    await visible(page, 'confirm-order-btn').click();
+  };
+  await orderCard();
+  // A failed order says so; its retry goes back to the card screen, to order again.
+  const orderRetry = visible(page, 'order-retry-btn');
+  await reach(page, visible(page, 'order-finish-btn'), 45_000, {
+    when: orderRetry,
+    dismiss: orderRetry,
+    then: orderCard,
+  });
   await snap(page, 'charge-card-ordered');
   await visible(page, 'order-finish-btn').click();
   await expect(page.getByText('Your Halvex charge card is linked to your account.').last()).toBeVisible();
