@@ -40,7 +40,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// The animation libraries mark their entry modules as having side effects (they set themselves up on import).
+// The animation libraries mark their entry modules as having side effects (they set themselves up on import), and
+// so does the asset library, reached through the font loader (its set-up does nothing in the browser).
 // The web build's tree shaking passes that mark on to every module that reaches them, and a module so marked
 // is required where it is imported, not where it is first used: nearly the whole app then ran at load, before
 // the first screen started rendering. In the browser their set-up runs just as well on first use, so once tree
@@ -50,6 +51,7 @@ const SET_UP_ON_FIRST_USE = [
   /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]utilities[\\/]globals[\\/]/,
   /[\\/]node_modules[\\/]expo[\\/]src[\\/]/,
   /[\\/]node_modules[\\/]expo-modules-core[\\/]src[\\/]polyfill[\\/]/,
+  /[\\/]node_modules[\\/]expo-asset[\\/]/,
 ];
 const setUpOnFirstUse = (path) => SET_UP_ON_FIRST_USE.some((pattern) => pattern.test(path));
 

@@ -59,7 +59,10 @@ const ROOT_STYLE = [{ flex: 1 }, placeholderColourStyle(theme.halvexCore.textInp
 // Long enough for bundled faces on a phone or a page on a fair connection; past it the screen draws anyway.
 const FONT_WAIT_MS = 500;
 
-/** The first screen waits for the themes' faces: the providers above it start their requests meanwhile. */
+/**
+ * On the phones the first screen waits for the themes' faces (the providers above it start their requests
+ * meanwhile); the browser draws at once and takes the faces up as they arrive.
+ */
 function FirstScreen() {
   return useFontFaces(FONT_WAIT_MS) ? <RootNavigator /> : null;
 }

@@ -60,6 +60,8 @@ export type { PlaceholderColourStyle } from './textFields/types';
 export { placeholderColourStyle } from './textFields/placeholderColour';
 export type { DeviceLocale } from './deviceLocale/types';
 export { deviceLocale } from './deviceLocale/deviceLocale';
+export type { TextRedrawsInLateFaces } from './fontFaces/types';
+export { textRedrawsInLateFaces } from './fontFaces/textRedrawsInLateFaces';
 export type { RenderNow } from './urgentRender/types';
 export { renderNow } from './urgentRender/renderNow';
 export type { InitialSafeAreaMetrics } from './safeArea/types';

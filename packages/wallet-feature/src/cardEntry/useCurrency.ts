@@ -18,14 +18,21 @@ export function checkAmountOf(country: string | undefined): CheckAmount {
   return (country && CHECK_AMOUNTS[country]) || CHECK_AMOUNTS.UK!;
 }
 
+/**
+ * Formats amounts in `currency` for `locale` (a tag the browser does not know falls back to en-GB). The
+ * formatter is built on the first amount, not before: the first currency formatter a page builds costs tens of
+ * milliseconds on a phone, which a screen that formats nothing should not pay.
+ */
 export function formatCurrencyWith(locale: string | undefined, currency: string) {
-  return (value: number) => {
+  let format: Intl.NumberFormat | undefined;
+  const formatter = () => {
     try {
-      return new Intl.NumberFormat(locale || 'en-GB', { style: 'currency', currency }).format(value);
+      return new Intl.NumberFormat(locale || 'en-GB', { style: 'currency', currency });
     } catch {
-      return new Intl.NumberFormat('en-GB', { style: 'currency', currency }).format(value);
+      return new Intl.NumberFormat('en-GB', { style: 'currency', currency });
     }
   };
+  return (value: number) => (format ??= formatter()).format(value);
 }
 
 /** The country's currency and card-check amount, and amounts formatted in that currency for the locale. */

@@ -7,6 +7,12 @@ import { fontFaces } from './fontFaces';
 import { useFontFaces } from './useFontFaces';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
+const platform = { textRedrawsInLateFaces: false };
+jest.mock('@halvex/platform', () => ({
+  get textRedrawsInLateFaces() {
+    return platform.textRedrawsInLateFaces;
+  },
+}));
 
 /** Every `fontFamily` value anywhere in a theme section. */
 function familiesIn(node: unknown): string[] {
@@ -58,6 +64,18 @@ describe('useFontFaces', () => {
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
     expect(loadAsync).toHaveBeenCalledWith(fontFaces);
+  });
+
+  it('is ready at once where text takes up a face that arrives late, with the faces named before it draws', () => {
+    platform.textRedrawsInLateFaces = true;
+    jest.mocked(loadAsync).mockReturnValue(new Promise(() => {}));
+    try {
+      const { result } = renderHook(() => useFontFaces(500));
+      expect(result.current).toBe(true);
+      expect(loadAsync).toHaveBeenCalledWith(fontFaces);
+    } finally {
+      platform.textRedrawsInLateFaces = false;
+    }
   });
 
   it('stops waiting for a load that does not answer', () => {

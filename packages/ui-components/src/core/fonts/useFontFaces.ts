@@ -1,17 +1,27 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { textRedrawsInLateFaces } from '@halvex/platform';
 
 import { fontFaces } from './fontFaces';
 
 const FACE_NAMES = Object.keys(fontFaces);
 
+function loadedOrLoading(): boolean {
+  if (FACE_NAMES.every((name) => isLoaded(name))) return true;
+  if (!textRedrawsInLateFaces) return false;
+  // Named to the renderer before the first screen draws, the faces are taken up as they arrive.
+  loadAsync(fontFaces).catch(() => undefined);
+  return true;
+}
+
 /**
  * Whether the bundled faces are ready to draw: true once they have loaded, or failed to, or `maxWaitMs` has
  * passed. Text drawn before a face is registered keeps the system face on the phones, so the first screen waits;
- * a slow or failed load must not keep the app blank, and then the text draws as soon as the face arrives.
+ * a slow or failed load must not keep the app blank, and then the text draws as soon as the face arrives. Where
+ * text is drawn again in a face that arrives late (the browser), they are ready at once.
  */
 export function useFontFaces(maxWaitMs: number): boolean {
-  const [ready, setReady] = useState(() => FACE_NAMES.every((name) => isLoaded(name)));
+  const [ready, setReady] = useState(loadedOrLoading);
   useEffect(() => {
     if (ready) return;
     let mounted = true;

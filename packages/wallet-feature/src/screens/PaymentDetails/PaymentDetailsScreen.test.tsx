@@ -94,3 +94,18 @@ describe('card removal', () => {
     expect(screen.queryByText('Remove payment card?')).toBeNull();
   });
 });
+
+describe('what the driver owes', () => {
+  it.each([
+    ['an overdrawn driver', 'usr-uk-overdrawn-0001', '-£12.45'],
+    ['a driver in credit', PAYG, null],
+  ])('is shown over the cards to %s', async (_, userId, owed) => {
+    await openPaymentDetails(userId);
+    if (owed) {
+      expect(await screen.findByText('Outstanding payments of')).toBeTruthy();
+      expect(screen.getByText(owed)).toBeTruthy();
+    } else {
+      expect(screen.queryByText('Outstanding payments of')).toBeNull();
+    }
+  });
+});

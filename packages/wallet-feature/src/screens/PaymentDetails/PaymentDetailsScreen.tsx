@@ -278,7 +278,7 @@ export function PaymentDetailsScreen() {
       <OverdrawnModal
         visible={isOverdrawn}
         heading={t.outstandingPayment ?? ''}
-        balance={formatCurrency(Number(userBalance ?? 0))}
+        balance={isOverdrawn ? formatCurrency(Number(userBalance ?? 0)) : ''}
         message={t.outstandingPaymentMessage ?? ''}
         buttonMessage={t.viewInChargeHistory ?? ''}
         onActionButtonPress={() => {
