@@ -238,6 +238,17 @@ test('walk 1: a pay-as-you-go driver charges by charger ID, from sign-in to the 
     'aria-label',
     new RegExp(`^${record.chargeDetails.energyConsumed.value.toFixed(2).replace('.', '\\.')}`),
   );
+  // The cells of a column, and their labels, share the column's left edge: a short label does not sit off it.
+  const leftOf = async (cell: string) => {
+    const [box, label] = await Promise.all([
+      summary.getByTestId(cell).boundingBox(),
+      summary.getByTestId(cell).getByText(cell, { exact: true }).boundingBox(),
+    ]);
+    return [Math.round(box?.x ?? -1), Math.round(label?.x ?? -1)];
+  };
+  const [time, cost] = await Promise.all([leftOf('Charging time'), leftOf('Charge Cost')]);
+  expect(cost).toEqual(time);
+  expect(cost[1]).toBe(cost[0]);
   await snap(page, 1, 'summary');
 
   // The back end's view of the charge, taken before Done clears the session from it.
