@@ -203,11 +203,14 @@ async function lowCreditStory(page: Page, story: string) {
   await snap(page, 'credit-topped-up');
   expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);
 
-  // A balance read that failed on the way says so in a dialog, which she closes.
+  // A balance read that failed on the way says so in a dialog, which she closes whenever it comes up, even
+  // over her tap on the way back.
   const balanceDialog = page.getByRole('dialog').getByRole('button', { name: 'Okay' });
-  if (await balanceDialog.isVisible()) await balanceDialog.click();
   // The connector screen is where she left it, now with enough credit to start.
-  await visible(page, 'left-button').last().click();
+  await expect(async () => {
+    if (await balanceDialog.isVisible()) await balanceDialog.click();
+    await visible(page, 'left-button').last().click({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   await page.getByTestId('Tab.Charge').click();
   await reach(page, page.getByTestId('SelectConnectorScreen'));
   await reach(page, start.filter({ hasNotText: /Top up to charge/ }));
