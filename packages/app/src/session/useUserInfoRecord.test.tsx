@@ -222,6 +222,27 @@ describe('a user record that could not be had', () => {
     await waitFor(() => expect(result.current.userType).toBe('PAYG-WALLET'));
   });
 
+  it.each<[string, (object | number)[], number]>([
+    ['after an answer', [500, { data: { userInfo: PAYG_RECORD } }], 2],
+    ['once its waits ran out unanswered', [500, 500], 2],
+  ])('gives a reload its full waits %s', async (_, before, asked) => {
+    const { fetch, calls } = backend(...before, 500, { data: { userInfo: { ...PAYG_RECORD, balance: 5 } } });
+    const session = { authenticated: true, userId: 'usr-1', retryDelays: [10], reloadToken: 0 };
+    const { result, rerender } = mount(fetch, session);
+    await waitFor(() => expect(calls).toHaveLength(asked));
+    await settle();
+    rerender({
+      apiUrl: 'http://sim.test/graphql/profile',
+      apiKey: 'profile-key',
+      getToken,
+      fetch,
+      ...session,
+      reloadToken: 1,
+    });
+    await waitFor(() => expect(result.current.userBalance).toBe(5));
+    expect(calls).toHaveLength(4);
+  });
+
   it('is not asked for twice while a request is in flight or once it is held', async () => {
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));

@@ -60,10 +60,11 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
   const hasRecord = loaded?.userId === signedInUser;
   const isCurrent = hasRecord && loaded?.token === reloadToken;
 
+  // A new driver, or a reload asked for, starts the waits afresh.
   useEffect(() => {
     failures.current = 0;
     waiting.current = false;
-  }, [signedInUser]);
+  }, [signedInUser, reloadToken]);
 
   useEffect(() => {
     if (!client || !signedInUser || isCurrent) return;
@@ -82,6 +83,8 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
       .then(({ data }) => {
         if (!current) return;
         if (data?.userInfo) {
+          // Failures before an answer spend none of the waits a later reload may need.
+          failures.current = 0;
           setLoaded({ userId: signedInUser, info: userInfoOfRecord(data.userInfo), token: reloadToken });
         } else failed();
       })

@@ -15,6 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../mounting/useShellInputsContext', () => ({ useShellInputsContext: () => mockCtx.current }));
+const mockReloadUserInfo = jest.fn();
+jest.mock('../../session/ShellUserInfo', () => ({ useReloadShellUserInfo: () => mockReloadUserInfo }));
 jest.mock('@halvex/registration-mfe', () => ({
   Screens: () => null,
   RegistrationProvider: (props: Props) => {
@@ -48,6 +50,7 @@ function shell(userId: string | undefined, account: boolean | null, country = 'N
 beforeEach(() => {
   mockMounts.length = 0;
   mockNavigation.popTo.mockClear();
+  mockReloadUserInfo.mockClear();
 });
 
 describe('the registration route', () => {
@@ -61,6 +64,8 @@ describe('the registration route', () => {
     expect(onboarding.onboardAccount.mock.calls).toEqual([
       [{ firstName: 'Ada', lastName: 'Byron', email: 'a@b.test', homeCountry: 'NL' }],
     ]);
+    // Her record, read before she was onboarded, is read again.
+    expect(mockReloadUserInfo).toHaveBeenCalledTimes(1);
     mockCtx.current = shell('usr-1', true);
     view.rerender(<RegistrationRoute />);
     expect(mockLatest.props?.onboardingComplete).toBe(true);

@@ -8,6 +8,7 @@ import { registrationInputs } from '../../mounting/packageInputs';
 import { PackageMount } from '../../mounting/PackageMount';
 import { useShellInputsContext } from '../../mounting/useShellInputsContext';
 import { TabRoute, type RootStackParamList } from '../../navigation/routes';
+import { useReloadShellUserInfo } from '../../session/ShellUserInfo';
 import { useAccountOnboarding } from './useAccountOnboarding';
 
 type RouteNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -42,7 +43,14 @@ export function RegistrationRoute() {
     }),
     [user, ctx.country],
   );
-  const { onboardingFailed, onInitiateOnboarding } = useAccountOnboarding(ctx.onboarding, details);
+  // Her record changes with the onboarding (its type decides what she may pay with): the shell reads it again.
+  const reloadUserInfo = useReloadShellUserInfo();
+  const { onboardingFailed, onInitiateOnboarding } = useAccountOnboarding(
+    ctx.onboarding,
+    details,
+    undefined,
+    reloadUserInfo,
+  );
 
   const close = useCloseOnce(navigation);
 

@@ -14,19 +14,20 @@ class TimedOut extends Error {}
  * it), `onboardingFailed` cleared when one starts and set when it fails, goes unanswered for the time limit, or
  * succeeds while the status still does not say the account is onboarded (every read of it lost): the driver
  * then has a retry, which the back end answers as already onboarded and the status is read again.
- * Nothing is reported once the route has closed.
+ * Nothing is reported once the route has closed. `onOnboarded` hears of each attempt that reached the goal.
  */
 export function useAccountOnboarding(
   onboarding: OnboardingContextValue | null,
   details: () => AccountDetails,
   timeLimitMs = ONBOARDING_TIME_LIMIT_MS,
+  onOnboarded: () => void = () => undefined,
 ) {
   const [onboardingFailed, setOnboardingFailed] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ onboarding, details });
-  latest.current = { onboarding, details };
+  const latest = useRef({ onboarding, details, onOnboarded });
+  latest.current = { onboarding, details, onOnboarded };
 
   useEffect(() => {
     mounted.current = true;
@@ -58,6 +59,7 @@ export function useAccountOnboarding(
     Promise.race([attempt(), limit])
       .then(
         () => {
+          latest.current.onOnboarded();
           if (mounted.current) setSucceeded(true);
         },
         () => {
