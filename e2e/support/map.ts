@@ -1,10 +1,16 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // The seeded London site next to the driver's position: rapid chargers with CCS2, open all day.
 export const LONDON_SITE = 'UK-EV-00001';
 
-/** Opens the London site from its marker once the camera is on the driver, as a driver would. */
-export async function openLondonSite(page: Page) {
+/**
+ * Opens the London site from its marker once the camera is on the driver, as a driver would. `until` waits for
+ * what the sheet should show: where a fault pass fails its load, a wait that taps the retry the sheet offers.
+ */
+export async function openLondonSite(
+  page: Page,
+  until: (target: Locator) => Promise<void> = (target) => expect(target).toBeVisible(),
+) {
   await page.getByTestId('Tab.Map').click();
   await page.getByTestId('MapMenu.Recenter').click();
   const marker = page.getByTestId(`MapMarkerDetailed.Marker.${LONDON_SITE}`);
@@ -12,6 +18,6 @@ export async function openLondonSite(page: Page) {
   // Let the camera settle, so the press lands on the marker rather than where it was.
   await page.waitForTimeout(1000);
   await marker.click();
-  await expect(page.getByTestId('SiteDetails')).toBeVisible();
-  await expect(page.getByTestId('ChargerCard.Id').first()).toBeVisible();
+  await until(page.getByTestId('SiteDetails'));
+  await until(page.getByTestId('ChargerCard.Id').first());
 }

@@ -179,6 +179,7 @@ const RETRY_CONTROLS = [
   'retry-area',
   'PaymentCardFailed-retry-button',
   'ConnectVehicle.CheckRetry',
+  'VoucherRetry',
 ]
   .map((id) => `[data-testid="${id}"]:visible`)
   .join(', ');

@@ -121,7 +121,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...4444');
 
   // The London site, favourited from its sheet on the map.
-  await openLondonSite(page);
+  await openLondonSite(page, (target) => reach(page, target));
   const heart = page.getByTestId('SiteDetailsMapMenu.FavouriteButton');
   await expect(heart.getByTestId('SiteDetailsMapMenu.NotFavourite')).toBeAttached();
   // A failed add leaves the heart off once its answer has come; the driver taps it again. Right after a tap the

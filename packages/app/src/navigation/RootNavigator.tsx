@@ -11,10 +11,11 @@ import { afterRestore } from '../mounting/afterRestore';
 import { lazyRoute } from '../mounting/lazyRoute';
 import { PACKAGE_LINKING, PACKAGE_ROUTES } from '../mounting/packageSeams';
 import { RegistrationOpener } from '../mounts/registration/RegistrationOpener';
+import { useShellText } from '../texts/ShellTextsProvider';
 import { createLinking, isRoutedLink, LINK_PREFIXES, stateOfLink } from './linking';
 import { navigationRef } from './navigationRef';
 import type { PackageRoute, RootStackParamList } from './routes';
-import { Tabs } from './Tabs';
+import { Tabs, tabsTitle } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -57,6 +58,7 @@ function useRelayedReturnLinks(linking: ReturnType<typeof createLinking>) {
 }
 
 export function RootNavigator() {
+  const { text } = useShellText();
   const linking = useMemo(
     () =>
       createLinking(PACKAGE_LINKING, {
@@ -75,7 +77,11 @@ export function RootNavigator() {
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={Tabs} />
+        <Stack.Screen
+          name="Tabs"
+          component={Tabs}
+          options={({ route }) => ({ title: tabsTitle(route, text) })}
+        />
         {packageRoutes.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,6 +1,7 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
 import { LiveIndicator } from '../animations/LiveIndicator';
 import { ChargeTabIcon, HelpTabIcon, MapTabIcon, ProfileTabIcon, type TabIconProps } from '../icons/TabIcons';
@@ -44,6 +45,19 @@ const TABS: readonly TabSpec[] = [
   },
   { route: TabRoute.Help, id: 'Help', label: 'bottomTabs.help', Icon: HelpTabIcon, Screen: HelpTab },
 ];
+
+/**
+ * The tabs route's title: the open tab's. A screen over the tabs names the screen its back button returns to by
+ * it, which read "Tabs", the route's name, without it. Before the tabs have a state the first tab is open.
+ */
+export function tabsTitle(
+  route: RouteProp<Record<string, object | undefined>>,
+  text: (key: ShellTextKey) => string,
+): string {
+  const open = getFocusedRouteNameFromRoute(route);
+  const tab = TABS.find((t) => t.route === open) ?? TABS[0]!;
+  return text(tab.label);
+}
 
 /** The charge tab's icon carries the live indicator while a charge is running. */
 function ChargeIcon(props: TabIconProps) {

@@ -45,6 +45,16 @@ describe('direct-debit page', () => {
     expect(eventTypes(settings)).toContain('SUBS__SETUP_DIRECT_DEBIT_SCREEN_OPEN');
   });
 
+  it("asks for the page only once the driver's record has given her id, and once", async () => {
+    const settings = await driverSettings(running, 'usr-uk-payg-0001');
+    const { navigation } = renderSubscription(settings);
+    // Opened before the record has come.
+    act(() => navigation.dispatch(CommonActions.navigate('GoCardless Form', { from: 'account' })));
+    await waitFor(() => expect(drawnWebViews.length).toBeGreaterThan(0));
+    const asked = running.sim.journal.list({ operationName: 'getPaymentUrl' });
+    expect(asked.map((e) => [e.status, e.userIds])).toEqual([[200, ['usr-uk-payg-0001']]]);
+  });
+
   it('opens the welcome screen once for a return address, with the flow id alone', async () => {
     const { view, navigation } = await openMandatePage();
     const origin = new URL(running.url).origin;

@@ -61,13 +61,17 @@ export function GoCardlessFormScreen({ route }: { route: { params?: { from?: str
     onAnalyticsEvent(SubsAnalyticsEventSetupDirectDebitScreenOpen(getAnalyticsPayload(userInfo)));
   }, [userInfo, onAnalyticsEvent]);
 
+  // The back end gives a flow only for the token's own user: asked before the record has loaded, with no id, it
+  // refuses, and the page would stay empty. The id stays once loaded: one flow per showing.
+  const userId = userInfo?.userId;
   useEffect(() => {
+    if (!userId) return undefined;
     let live = true;
     // A new flow each showing: a flow is single use, so a cached address would reopen a spent one.
     client
       .query<{ getPaymentUrl?: { url?: string | null } | null }>({
         query: GET_GOCARDLESS_URL,
-        variables: { userId: userInfo?.userId ?? '' },
+        variables: { userId },
         fetchPolicy: 'network-only',
       })
       .then(({ data }) => {
@@ -80,9 +84,7 @@ export function GoCardlessFormScreen({ route }: { route: { params?: { from?: str
     return () => {
       live = false;
     };
-    // One flow per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [client, userId]);
 
   const pageOrigin = url ? originOf(url) : undefined;
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useMutation } from '@apollo/client';
 import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
@@ -72,13 +72,24 @@ export function ShippingAddressScreen({ route }: { route: { params?: { fromScree
     UPDATE_SUBSCRIPTION_PREFERENCE,
   );
   const from = route.params?.fromScreen || Route.registration;
+  // The checks run before the save is under way, so the mutation's loading flag cannot hold back a second tap.
+  const inFlight = useRef(false);
 
   useEffect(() => {
     onAnalyticsEvent(SubsAnalyticsEventEnterAddressScreenOpen(getAnalyticsPayload(userInfo)));
   }, [userInfo, onAnalyticsEvent]);
 
   const onPressUpdateAddress = async () => {
-    if (loading) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await saveAddress();
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const saveAddress = async () => {
     const setError = (name: keyof AddressFields) => (message: string | undefined) =>
       setErrors((e) => ({ ...e, [name]: message }));
     const valid = await runValidation({

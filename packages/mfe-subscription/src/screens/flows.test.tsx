@@ -47,10 +47,12 @@ describe('shipping address', () => {
     return settings;
   }
 
-  it('saves the preference and the address, then asks for an offer code', async () => {
+  it('saves the preference and the address once for a double tap, then asks for an offer code', async () => {
     const settings = await toShipping();
     fireEvent.press(screen.getByTestId('ShippingAddressContinue'));
+    fireEvent.press(screen.getByTestId('ShippingAddressContinue'));
     expect(await screen.findByTestId('VoucherCodeInput')).toBeTruthy();
+    expect(running.sim.journal.list({ operationName: 'updateSubscriptionPreference' })).toHaveLength(1);
     expect(running.sim.accounts.preference(payg)).toEqual({
       cardPreference: 'card',
       address: {

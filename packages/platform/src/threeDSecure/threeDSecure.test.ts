@@ -127,6 +127,18 @@ describe('3-D Secure component', () => {
     if (status !== 200) expect(answer.message).toEqual(expect.any(String));
   });
 
+  it('reads the outcome of an answered challenge again where the read got no answer', async () => {
+    running.sim.faults.add({
+      path: '/wallet/threeds/result/',
+      method: 'GET',
+      count: 1,
+      fault: { kind: 'lose-answer' },
+    });
+    const { answer } = await check(CHALLENGE_CARD, (code) => [{ action: 'submit', code }]);
+    expect(answer).toEqual({ status: 200, threeDS: expect.objectContaining({ transStatus: 'Y' }) });
+    expect(running.sim.journal.list({ pathPrefix: '/wallet/threeds/authenticate' })).toHaveLength(1);
+  });
+
   it('passes the service refusal on as JSON text', async () => {
     const { answer } = await check('pmt-unknown');
     expect(answer).toEqual({ status: 404, message: 'payment method not found' });

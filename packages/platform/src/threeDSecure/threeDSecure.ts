@@ -16,6 +16,10 @@ export const PENDING_CHALLENGE_MS = 15 * 60_000;
 
 type PendingChallenge = { card: string; authenticationId: string; challengeUrl: string; at: number };
 
+// How often, and how far apart, the outcome of an answered challenge is read where a read gets no answer.
+const RESULT_READS = 3;
+const RESULT_READ_GAP_MS = 1500;
+
 /** Which card of which driver a challenge is for, without keeping the card's token itself. */
 export function cardFingerprint(userId: string, paymentMethod: string): string {
   let a = 0xdeadbeef;
@@ -125,7 +129,16 @@ export function createThreeDSecure(
         await store.setItem(PENDING_CHALLENGE_KEY, JSON.stringify(pending)).catch(() => undefined);
         await showChallenge(answer.challengeUrl);
       }
-      const result = await readResult(authenticationId);
+      // The driver has answered: an outcome read that got no answer is asked again, not taken as a failed check.
+      let result: Answer | undefined;
+      for (let read = 1; !result; read += 1) {
+        try {
+          result = await readResult(authenticationId);
+        } catch (error) {
+          if (read === RESULT_READS) throw error;
+          await new Promise((resolve) => setTimeout(resolve, RESULT_READ_GAP_MS));
+        }
+      }
       await forget();
       return JSON.stringify(
         result.status === 202 ? { status: 400, message: '3-D Secure check cancelled' } : result,

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Button, ButtonAction, ButtonSize, DropdownWithLabel } from '@halvex/ui-components';
+import { NavigationContext, useRoute, type RouteProp } from '@react-navigation/native';
+import { Button, ButtonAction, ButtonSize, DropdownWithLabel, useScreenSettled } from '@halvex/ui-components';
 import { BackIcon, FixedModal } from '@halvex/ui-components/brand';
 
 import * as events from '../analytics/events';
@@ -195,6 +195,9 @@ export function RFIDRequestConfirm() {
   const [sending, setSending] = useState(false);
   const [terms, setTerms] = useState(false);
   const inFlight = useRef(false);
+  // The order button stands where the delivery screen's Continue was: the second tap of a double tap there would
+  // order the card unread.
+  const settled = useScreenSettled(useContext(NavigationContext));
   const t = translations.rfidRequestConfirm;
 
   const confirm = async () => {
@@ -271,7 +274,7 @@ export function RFIDRequestConfirm() {
           <Button
             testID="confirm-order-btn"
             accessibilityLabel={t.confirmBtn}
-            disabled={sending}
+            disabled={sending || !settled}
             loading={sending}
             loadingText={t.confirmBtn}
             onPress={() => void confirm()}

@@ -28,11 +28,18 @@ async function fillAddress(street: string, postcode = 'NW16XE') {
   fireEvent.changeText(screen.getByTestId('cityName'), 'London');
 }
 
+/** The order button once it takes presses: not in the first moments of its screen (a double tap's second tap). */
+async function settledConfirm() {
+  const confirm = await screen.findByTestId('confirm-order-btn');
+  await waitFor(() => expect(confirm).toBeEnabled());
+  return confirm;
+}
+
 async function throughToConfirm(postcode?: string) {
   fireEvent.press(await screen.findByTestId('order-continue-btn'));
   await fillAddress('Baker Street', postcode);
   fireEvent.press(screen.getByTestId('delivery-continue-btn'));
-  return screen.findByTestId('confirm-order-btn');
+  return settledConfirm();
 }
 
 describe('first order', () => {
@@ -51,7 +58,10 @@ describe('first order', () => {
     expect(screen.getByText(t.rfidDeliveryDetails.invalidStreetNameError)).toBeTruthy();
     fireEvent.press(screen.getByTestId('delivery-continue-btn'));
 
-    const confirm = await screen.findByTestId('confirm-order-btn');
+    // The second tap of a double tap on Continue lands on the order button: it orders nothing.
+    fireEvent.press(await screen.findByTestId('confirm-order-btn'));
+    const confirm = await settledConfirm();
+    expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(0);
     expect(screen.getByTestId('confirm-address-line').props.children).toBe('221b, Baker Street');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -88,7 +98,7 @@ describe('first order', () => {
       fireEvent.changeText(screen.getByTestId('postalCode'), '80331');
       fireEvent.changeText(screen.getByTestId('cityName'), 'München');
       fireEvent.press(screen.getByTestId('delivery-continue-btn'));
-      fireEvent.press(await screen.findByTestId('confirm-order-btn'));
+      fireEvent.press(await settledConfirm());
       expect(await screen.findByTestId('order-finish-btn')).toBeTruthy();
     } finally {
       spy.mockRestore();
@@ -170,7 +180,7 @@ describe('replacement', () => {
     fireEvent.press(await screen.findByLabelText('Doorgaan'));
     fireEvent.press(await screen.findByTestId('order-continue-btn'));
     fireEvent.press(await screen.findByTestId('delivery-continue-btn'));
-    fireEvent.press(await screen.findByTestId('confirm-order-btn'));
+    fireEvent.press(await settledConfirm());
     expect(await screen.findByTestId('order-finish-btn')).toBeTruthy();
     expect(screen.queryByTestId('old-card-still-active')).toBeNull();
     await waitFor(() => expect(tagsOf(holder)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']));

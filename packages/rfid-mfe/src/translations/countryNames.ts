@@ -11,10 +11,19 @@ countries.registerLocale(de);
 
 type Language = 'en' | 'nl' | 'de';
 
-// Codes the library no longer carries, and the app's own "UK", named by hand.
+const UNITED_KINGDOM: Record<Language, string> = {
+  en: 'United Kingdom',
+  nl: 'Verenigd Koninkrijk',
+  de: 'Vereinigtes Königreich',
+};
+
+// Codes the library no longer carries, and the United Kingdom, named by hand. It is one name under both its
+// codes: the form presets the app's "UK" and lists the standard's "GB", and the library's short name for GB
+// ("UK", "Großbritannien") would leave the preset matching no option. Orders carry this name.
 const EXTRA: Record<string, Record<Language, string>> = {
   AN: { en: 'Netherlands Antilles', nl: 'Nederlandse Antillen', de: 'Niederländische Antillen' },
-  UK: { en: 'United Kingdom', nl: 'Verenigd Koninkrijk', de: 'Vereinigtes Königreich' },
+  GB: UNITED_KINGDOM,
+  UK: UNITED_KINGDOM,
 };
 
 /** The display name of every delivery country, and of "UK", in one language. */
@@ -23,7 +32,7 @@ export function countryNames(language: Language): Record<string, string> {
   for (const code of COUNTRY_CODE_ORDER) {
     names[code] = EXTRA[code]?.[language] ?? countries.getName(code, language, { select: 'alias' }) ?? code;
   }
-  names.UK = EXTRA.UK?.[language] ?? 'United Kingdom';
+  names.UK = UNITED_KINGDOM[language];
   return names;
 }
 

@@ -37,6 +37,17 @@ describe('translation tables', () => {
     expect(table.country.UK).toBe(uk);
   });
 
+  it.each([
+    ['en', en],
+    ['nl', nl],
+    ['de', de],
+  ])('%s lists the own country of every app country among the delivery countries', (_, table) => {
+    const options = COUNTRY_CODE_ORDER.map((code) => table.country[code]);
+    for (const country of ['UK', 'DE', 'NL', 'US', 'FR']) {
+      expect(options).toContain(fullCountryNames(country, table));
+    }
+  });
+
   it('keeps the delivery countries in table order', () => {
     const after = (a: string) => COUNTRY_CODE_ORDER[COUNTRY_CODE_ORDER.indexOf(a) + 1];
     expect([after('KR'), after('NL'), after('AE')]).toEqual(['KP', 'AN', 'GB']);

@@ -30,9 +30,9 @@ const region = (n: number): MapRegion => ({
 });
 
 describe('LocationReducer', () => {
-  it('keeps the five regions shown before the current one, the start placeholder first of all', () => {
+  it('keeps the five regions shown before the current one, never the start value, which no map showed', () => {
     const first = replay([LocationActionSetMapRegion({ mapRegion: region(1) })]);
-    expect(first.mapRegionHistory).toEqual([locationStateInitial.mapRegion]);
+    expect(first.mapRegionHistory).toEqual([]);
     expect(first.geoHashes.length).toBeGreaterThan(0);
     expect(first.geoHashes.every((c) => c.length === 5)).toBe(true);
 

@@ -169,7 +169,11 @@ export function LocationReducer(state: LocationState, action: LocationActionReco
       return {
         ...state,
         geoHashes: calculateGeoHashes(mapRegion),
-        mapRegionHistory: getMapRegionHistory(state),
+        // The start value was never shown: a camera sent back to it would leave the driver at sea, at 0° 0°.
+        mapRegionHistory:
+          state.mapRegion === locationStateInitial.mapRegion
+            ? state.mapRegionHistory
+            : getMapRegionHistory(state),
         mapRegion,
       };
     }

@@ -28,7 +28,8 @@ function Probe() {
 
 /** The wallet loaded at the host's home screen, then the return link of an entered card opening the check. */
 async function runCheck(userId: string, beforeCheck = () => {}) {
-  await enterCardAtPage(running, userId, FRICTIONLESS);
+  const link = await enterCardAtPage(running, userId, FRICTIONLESS);
+  const [, month, year, digits] = /threeds\/(\d+)\/(\d+)\/(\d+)$/.exec(link) ?? [];
   const settings = await driverSettings(running, userId);
   overdrawn = undefined;
   const view = renderWallet(settings, { beside: <Probe /> });
@@ -36,7 +37,12 @@ async function runCheck(userId: string, beforeCheck = () => {}) {
   await waitFor(() => expect(overdrawn).toBe(userId === OVERDRAWN));
   beforeCheck();
   await act(async () => {
-    view.navigationRef.dispatch(CommonActions.navigate('Wallet', { screen: 'WalletMFE.ThreeDSCheck' }));
+    view.navigationRef.dispatch(
+      CommonActions.navigate('Wallet', {
+        screen: 'WalletMFE.ThreeDSCheck',
+        params: { month, year, digits },
+      }),
+    );
   });
   return { ...view, settings };
 }
@@ -77,6 +83,33 @@ describe('3-D Secure card check', () => {
       errorMessage: 'addPaymentMethod failed, registration down',
     });
   });
+
+  it.each([
+    ['acted on, its answer lost', NOCARD, 'lose-answer', 'WalletMFE.CardAdded', 1],
+    ['lost before the back end saw it', NOCARD, 'drop', 'WalletMFE.CardFailed', 0],
+    [
+      'lost before the back end saw it, beside a card she holds',
+      OVERDRAWN,
+      'drop',
+      'WalletMFE.PaymentFailed',
+      1,
+    ],
+  ] as const)(
+    'takes a registration %s as her cards tell, never sending it again',
+    async (_case, userId, kind, route, cards) => {
+      const { navigationRef } = await runCheck(userId, () =>
+        running.sim.faults.add({
+          path: '/graphql/wallet',
+          operationName: 'addPaymentMethodWallet',
+          count: 1,
+          fault: { kind },
+        }),
+      );
+      await waitFor(() => expect(routeOf(navigationRef)?.name).toBe(route));
+      expect(running.sim.accounts.liveCards(userId)).toHaveLength(cards);
+      expect(running.sim.journal.list({ operationName: 'addPaymentMethodWallet' })).toHaveLength(1);
+    },
+  );
 
   it('shows the screen-recording dialog for a "403" answer, reports it once and leads to payment details', async () => {
     jest

@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { isNetworkFailure } from '@halvex/graphql-links';
 import { threeDSecure } from '@halvex/platform';
 import { LoadingPage } from '@halvex/ui-components';
 
@@ -10,7 +11,11 @@ import { useCurrency } from '../../cardEntry/useCurrency';
 import { GenericModal } from '../../components/GenericModal';
 import { WalletScreenNames } from '../../enums';
 import { ADD_PAYMENT_METHOD_WALLET, GET_PAYMENT_TOKEN } from '../../graphql/documents';
-import type { AddPaymentMethodWalletData, GetPaymentTokenData } from '../../graphql/types';
+import type {
+  AddPaymentMethodWalletData,
+  GetPaymentTokenData,
+  WalletPaymentMethod,
+} from '../../graphql/types';
 import { useHostNavigation } from '../../navigation/HostNavigationContext';
 import { useSettings } from '../../settings/SettingsContext';
 import { useInternalWallet } from '../../state/WalletStateProvider';
@@ -23,6 +28,16 @@ const CARD_RELOADS = 3;
 const CARD_RELOAD_GAP_MS = 1500;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The card the card-entry page's return link names: its expiry and last four digits. */
+type EnteredCard = { month?: string; year?: string; digits?: string } | undefined;
+
+const isEnteredCard = (card: WalletPaymentMethod, entered: EnteredCard) =>
+  Boolean(entered?.digits) &&
+  !card.deleteDate &&
+  card.lastFour === entered?.digits &&
+  card.month === Number(entered?.month) &&
+  card.year === Number(entered?.year);
+
 /**
  * After the card-entry page: fetches the new card's payment token, has the card authenticated for the
  * country's check amount, then registers it. Only an answer whose status is the number 200 registers a card.
@@ -33,6 +48,7 @@ export function ThreeDSCheck() {
   const { isOverdrawn, userBalance, getCards } = useInternalWallet();
   const { navigate } = useHostNavigation();
   const { amount } = useCurrency();
+  const entered = useRoute<RouteProp<{ check: EnteredCard }, 'check'>>().params;
   const [recording, setRecording] = useState(false);
   const inProgress = useRef(false);
   const latest = useRef({ isOverdrawn, userBalance, getCards });
@@ -65,6 +81,19 @@ export function ThreeDSCheck() {
     [finish, onAnalyticsEvent],
   );
 
+  /** The wallet's cards, asked again where a read gets no answer; undefined where none came. */
+  const readCards = useCallback(async () => {
+    for (let read = 0; read < CARD_RELOADS; read += 1) {
+      if (read > 0) await new Promise((resolve) => setTimeout(resolve, CARD_RELOAD_GAP_MS));
+      try {
+        return (await latest.current.getCards())?.data?.getPaymentMethodsWallet ?? null;
+      } catch {
+        // asked again
+      }
+    }
+    return undefined;
+  }, []);
+
   const register = useCallback(
     async (token: string, isDefault: boolean, threeDS: unknown) => {
       let paymentMethodId: string | null | undefined;
@@ -75,34 +104,29 @@ export function ThreeDSCheck() {
         });
         paymentMethodId = answer.data?.addPaymentMethodWallet;
       } catch (error) {
-        fail(`addPaymentMethod failed, ${messageOf(error)}`);
+        // A registration whose answer was lost may have gone through: her cards tell. Told it failed, she would
+        // enter a card the wallet already holds, and the card page refuses it.
+        const registered =
+          isNetworkFailure(error) && (await readCards())?.some((card) => isEnteredCard(card, entered));
+        if (registered) finish(WalletScreenNames.CardAdded);
+        else fail(`addPaymentMethod failed, ${messageOf(error)}`);
         return;
       }
       if (!latest.current.isOverdrawn) {
         finish(WalletScreenNames.CardAdded);
         return;
       }
-      // The card is registered: the reload only shows it. One that got no answer is asked again; where it stays
-      // lost the card is still added, and the cards load again where they are next shown.
-      let list: { paymentMethodId?: string | null }[] | null | undefined;
-      let answered = false;
-      for (let read = 0; read < CARD_RELOADS && !answered; read += 1) {
-        if (read > 0) await new Promise((resolve) => setTimeout(resolve, CARD_RELOAD_GAP_MS));
-        try {
-          list = (await latest.current.getCards())?.data?.getPaymentMethodsWallet;
-          answered = true;
-        } catch {
-          // asked again below, or counted as added
-        }
-      }
+      // The card is registered: the reload only shows it. Where it stays lost the card is still added, and the
+      // cards load again where they are next shown.
+      const list = await readCards();
       const found =
-        !answered ||
+        list === undefined ||
         list?.some((card) => card.paymentMethodId === paymentMethodId) ||
         (list?.length ?? 0) > 0;
       if (found) finish(WalletScreenNames.CardAdded);
       else fail('No matching card found');
     },
-    [client, country, fail, finish, userId],
+    [client, country, entered, fail, finish, readCards, userId],
   );
 
   const check = useCallback(async () => {
