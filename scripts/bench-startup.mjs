@@ -15,6 +15,9 @@ import { buildWeb, startProcess, waitForUrl } from './lib/run.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+// A first opening takes a tenth of a second or two: one busy moment of the machine moves it by half. More rounds,
+// with the floor's opening timed on both sides of each of the app's, keep the medians steady.
+const OPENING_ROUNDS = Number(process.env.BENCH_OPENING_ROUNDS ?? 9);
 const THROTTLE = 4;
 // The e2e suite's viewport: the map's markers are laid out as the walks see them.
 const VIEWPORT = { width: 420, height: 860 };
@@ -267,13 +270,16 @@ async function main() {
           `(floor ${floor.longTasksAfterPaint})`,
       );
     }
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; round < OPENING_ROUNDS; round++) {
+      const before = await floorOpenings(browser, floorUrl);
       const app = await appOpenings(browser, appUrl);
-      const floor = await floorOpenings(browser, floorUrl);
+      const after = await floorOpenings(browser, floorUrl);
       runs.appOpenings.push(app);
-      runs.floorOpenings.push(floor);
+      runs.floorOpenings.push(before, after);
       const opened = OPENINGS.map(({ name }) => `${name} ${ms(app[name])}`).join(', ');
-      console.log(`  first openings #${round + 1}: ${opened} (floor ${ms(floor.floor)})`);
+      console.log(
+        `  first openings #${round + 1}: ${opened} (floor ${ms(before.floor)} before, ${ms(after.floor)} after)`,
+      );
     }
     report(runs, { app: bundleFigures(appDist), floor: bundleFigures(floorDist) });
   } finally {
@@ -324,7 +330,8 @@ function report(runs, bundles) {
     rows.push([`${label} brotli`, mb(a.brotli), mb(f.brotli), ratio(a.brotli, f.brotli)]);
   }
   console.log(
-    `\nMedians of ${ROUNDS} cold loads, ${THROTTLE}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}:`,
+    `\nMedians of ${ROUNDS} cold loads (first openings: ${OPENING_ROUNDS} of the app's, ` +
+      `${runs.floorOpenings.length} of the floor's), ${THROTTLE}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}:`,
   );
   console.table(rows.map(([figure, a, f, r]) => ({ figure, app: a, floor: f, 'app ÷ floor': r })));
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -39,25 +39,24 @@ function InnerBack({ color }: { color: string }) {
   );
 }
 
+function startRouteOf(userInfo: Parameters<typeof getInitialRouteName>[0], screen: string | undefined) {
+  if (!screen) return getInitialRouteName(userInfo);
+  return INNER_ROUTES.includes(screen) ? screen : SubscriptionScreenNames.JoinGoCardless;
+}
+
 /** Chooses the first of the three membership screens and hosts them in a stack of their own. */
 export function SubscriptionLanding({ route }: { route: { params?: LandingParams } }) {
   const { t, isInternetReachable } = useSettings();
   const { userInfo, isLoading, error } = useUserInfo();
   const { navigation } = useHostNavigation();
-  const [startRoute, setStartRoute] = useState<string>();
   const [barStyle] = useState<'light-content' | 'dark-content'>(() =>
     hostRouteNames(navigation).current === SubscriptionScreenNames.JoinGoCardless
       ? 'light-content'
       : 'dark-content',
   );
   const screen = route.params?.screen;
-
-  useEffect(() => {
-    if (!userInfo?.type) return;
-    if (screen)
-      setStartRoute(INNER_ROUTES.includes(screen) ? screen : SubscriptionScreenNames.JoinGoCardless);
-    else setStartRoute(getInitialRouteName(userInfo));
-  }, [userInfo, screen, route.params]);
+  // Chosen as the record is drawn, not a pass later: the stack starts building in the same render.
+  const startRoute = userInfo?.type ? startRouteOf(userInfo, screen) : undefined;
 
   // A record without a type cannot be placed: it reads as a failed load, with its retry.
   const unplaceable = !isLoading && !error && (!userInfo || !userInfo.type);

@@ -197,7 +197,11 @@ function makeMap(
     untouched = false;
   });
 
-  const resize = new ResizeObserver(() => {
+  const resize = new ResizeObserver((entries) => {
+    // A screen opened over the map hides it: laid out again at no size, it would be drawn twice for nothing
+    // (going and coming back) while that screen opens. Kept as it was, it is as it was when shown again.
+    const box = entries.at(-1)?.contentRect;
+    if (box && (box.width === 0 || box.height === 0)) return;
     created.invalidateSize({ animate: false });
     if (pristine && hasSize(created) && showInitialRegion()) pristine = false;
   });
