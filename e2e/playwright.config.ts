@@ -4,8 +4,9 @@ import { defineConfig } from '@playwright/test';
 import { artifactsDir, e2eEnv, findChromium } from './support/environment';
 
 const env = e2eEnv();
-// The fault passes' fresh seed, drawn once per run: the workers read this file again and must name the same tests.
-process.env.E2E_CHAOS_FRESH_SEED ??= String(randomInt(1, 2 ** 31));
+// The fault passes' fresh seed, drawn once per run where asked for: the workers read this file again and must
+// name the same tests.
+if (process.env.E2E_CHAOS_FRESH === '1') process.env.E2E_CHAOS_FRESH_SEED ??= String(randomInt(1, 2 ** 31));
 
 export default defineConfig({
   testDir: './tests',

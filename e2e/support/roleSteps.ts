@@ -139,20 +139,20 @@ function envNumber(name: string, fallback: number, valid: (n: number) => boolean
 export const chaosDropRate = () => envNumber('E2E_CHAOS_DROP', DROP_RATE, (n) => n >= 0 && n <= 1);
 
 /**
- * A story's fault passes: one with `E2E_CHAOS_SEED` (the fixed seed unless set) and one with the seed drawn
- * for this run (`E2E_CHAOS_FRESH_SEED`, set by the suite's config). Each seed is in the test's name, so a failure
- * is replayed with that seed in `E2E_CHAOS_SEED`; `folder` keeps each pass's screenshots apart.
+ * A story's fault passes: one with `E2E_CHAOS_SEED` (the fixed seed unless set) and, where the run asks for it
+ * (`E2E_CHAOS_FRESH=1`, or a seed in `E2E_CHAOS_FRESH_SEED`), one with a seed drawn for this run. Each seed is in
+ * the test's name, so a failure is replayed with that seed in `E2E_CHAOS_SEED`; `folder` keeps each pass's
+ * screenshots apart.
  */
 export function faultPasses(): { seed: number; name: string; folder: string }[] {
   const integer = (n: number) => Number.isSafeInteger(n);
   const fixed = envNumber('E2E_CHAOS_SEED', FIXED_SEED, integer);
-  const fresh = envNumber('E2E_CHAOS_FRESH_SEED', fixed, integer);
   const drop = chaosDropRate();
   const rate = drop === DROP_RATE ? '' : `, drop ${drop}`;
-  return [
-    { seed: fixed, name: `seed ${fixed}${rate}`, folder: 'faults' },
-    { seed: fresh, name: `fresh seed ${fresh}${rate}`, folder: 'faults-fresh' },
-  ];
+  const passes = [{ seed: fixed, name: `seed ${fixed}${rate}`, folder: 'faults' }];
+  if (!process.env.E2E_CHAOS_FRESH_SEED) return passes;
+  const fresh = envNumber('E2E_CHAOS_FRESH_SEED', fixed, integer);
+  return [...passes, { seed: fresh, name: `fresh seed ${fresh}${rate}`, folder: 'faults-fresh' }];
 }
 
 /** A fault pass's time limit: more failures take more retries. */

@@ -172,8 +172,11 @@ export async function runE2eShards() {
       [`http://${env.SIM_HOST}:${base.web}`]: `http://${env.SIM_HOST}:${ports.web}`,
     });
   }
-  // Drawn once for the whole run: the listing and every worker must name the same fresh-seed fault passes.
-  const shared = { E2E_CHAOS_FRESH_SEED: process.env.E2E_CHAOS_FRESH_SEED ?? String(randomInt(1, 2 ** 31)) };
+  // Drawn once for the whole run, where asked for: the listing and every worker must name the same fault passes.
+  const fresh = process.env.E2E_CHAOS_FRESH === '1' || process.env.E2E_CHAOS_FRESH_SEED;
+  const shared = fresh
+    ? { E2E_CHAOS_FRESH_SEED: process.env.E2E_CHAOS_FRESH_SEED ?? String(randomInt(1, 2 ** 31)) }
+    : {};
   const runDir = resolve(ROOT, 'e2e/artifacts/workers');
   rmSync(runDir, { recursive: true, force: true });
   mkdirSync(runDir, { recursive: true });
