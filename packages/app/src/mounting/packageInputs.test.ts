@@ -424,6 +424,22 @@ describe("the charging package's user information", () => {
       paymentMethodValid,
     });
   });
+
+  it.each<[string, number | undefined, boolean, boolean]>([
+    ['not read its balance yet', undefined, false, true],
+    ['read the debt paid', 0, false, false],
+    ['read a debt', -3, true, true],
+  ])('takes the debt from the wallet once it has %s', (_, userBalance, walletOverdrawn, expected) => {
+    const wallet = {
+      isOverdrawn: walletOverdrawn,
+      userBalance,
+      selectedCard: { id: 'pm-1' },
+      triggerAddPaymentCardFlow: jest.fn(),
+      onMakePayment: jest.fn(),
+    };
+    const userInfo = record('PAYG-WALLET', -12.45, ['PAYG-WALLET']);
+    expect(build.chargeInputs({ ...ctx, userInfo, wallet }, slots).isOverdrawn).toBe(expected);
+  });
 });
 
 describe("the map package's user record", () => {

@@ -91,6 +91,8 @@ export type ShellGuest = {
 /** What the shell reads of the card wallet. */
 export type ShellWallet = {
   isOverdrawn: boolean;
+  /** Unknown until the wallet's own read of the balance has answered. */
+  userBalance?: number;
   selectedCard?: unknown;
   triggerAddPaymentCardFlow(): void;
   onMakePayment(chargeHistoryRecord: unknown): void;
@@ -366,8 +368,9 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     navigation: ctx.navigation,
     routeParams: ctx.chargeRequest,
     isInternetReachable: ctx.isInternetReachable,
-    // The card wallet's word once it is mounted (for a wallet driver, a chosen card); the user record before.
-    isOverdrawn: ctx.wallet ? ctx.wallet.isOverdrawn : isOverdrawn(ctx.userInfo),
+    // The card wallet's word once it has read the balance (it follows a payment first); the user record before,
+    // so a lost wallet read does not let an overdrawn driver start as if she owed nothing.
+    isOverdrawn: ctx.wallet?.userBalance !== undefined ? ctx.wallet.isOverdrawn : isOverdrawn(ctx.userInfo),
     paymentMethodValid: guestCharging(ctx)
       ? true
       : ctx.wallet && paysByWallet(ctx.userInfo)
