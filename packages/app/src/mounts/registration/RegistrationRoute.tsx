@@ -45,12 +45,9 @@ export function RegistrationRoute() {
   );
   // Her record changes with the onboarding (its type decides what she may pay with): the shell reads it again.
   const reloadUserInfo = useReloadShellUserInfo();
-  const { onboardingFailed, onInitiateOnboarding } = useAccountOnboarding(
-    ctx.onboarding,
-    details,
-    undefined,
-    reloadUserInfo,
-  );
+  const { onboardingFailed, onInitiateOnboarding } = useAccountOnboarding(ctx.onboarding, details, {
+    onOnboarded: reloadUserInfo,
+  });
 
   const close = useCloseOnce(navigation);
 

@@ -9,6 +9,8 @@ const ALREADY_ONBOARDED = 'Account already onboarded';
 
 class TimedOut extends Error {}
 
+type OnboardingOptions = { onOnboarded?: () => void; timeLimitMs?: number };
+
 /**
  * The shell's side of the registration hand-shake: one onboarding attempt at a time (a call meanwhile joins
  * it), `onboardingFailed` cleared when one starts and set when it fails, goes unanswered for the time limit, or
@@ -19,8 +21,7 @@ class TimedOut extends Error {}
 export function useAccountOnboarding(
   onboarding: OnboardingContextValue | null,
   details: () => AccountDetails,
-  timeLimitMs = ONBOARDING_TIME_LIMIT_MS,
-  onOnboarded: () => void = () => undefined,
+  { onOnboarded = () => undefined, timeLimitMs = ONBOARDING_TIME_LIMIT_MS }: OnboardingOptions = {},
 ) {
   const [onboardingFailed, setOnboardingFailed] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
