@@ -67,18 +67,21 @@ test('the map loads without a request cut short', async ({ page }) => {
   expect(failed).toEqual([]);
 });
 
-/** Where `element` comes to rest, once a slide that moves it has ended. */
-async function restingBox(element: Locator) {
-  let last = JSON.stringify(await element.boundingBox());
+/**
+ * Waits for `element` to come to rest where `place` holds of its box: a slide may not have started yet when
+ * the press that starts it returns, so a box merely standing still may be the one it leaves.
+ */
+async function comesToRest(element: Locator, place: (box: { x: number; width: number }) => boolean) {
+  let last = '';
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await element.boundingBox());
+      const box = await element.boundingBox();
+      const now = JSON.stringify(box);
       const still = now === last;
       last = now;
-      return still;
+      return still && box !== null && place(box);
     })
     .toBe(true);
-  return JSON.parse(last) as { x: number; width: number };
 }
 
 test('the map search’s Cancel is out of sight until the search opens, then wholly in it', async ({
@@ -88,14 +91,14 @@ test('the map search’s Cancel is out of sight until the search opens, then who
   const cancel = page.getByTestId('SearchBar.CancelButton');
   await expect(page.getByTestId('SearchBar')).toBeVisible();
   const width = page.viewportSize()!.width;
-  expect((await restingBox(cancel)).x).toBeGreaterThanOrEqual(width);
+  const outOfSight = (box: { x: number }) => box.x >= width;
+  await comesToRest(cancel, outOfSight);
 
   await page.getByTestId('SearchBar').click();
-  const open = await restingBox(cancel);
-  expect(open.x + open.width).toBeLessThanOrEqual(width);
+  await comesToRest(cancel, (box) => box.x >= 0 && box.x + box.width <= width);
 
   await cancel.click();
-  expect((await restingBox(cancel)).x).toBeGreaterThanOrEqual(width);
+  await comesToRest(cancel, outOfSight);
 });
 
 test('the overdrawn driver’s outstanding-payment panel starts below the header', async ({ page }) => {
