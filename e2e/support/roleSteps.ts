@@ -178,6 +178,7 @@ const RETRY_CONTROLS = [
   'Try again-button',
   'retry-area',
   'PaymentCardFailed-retry-button',
+  'FloatingButton.RetryAccount',
   'ConnectVehicle.CheckRetry',
   'VoucherRetry',
 ]
@@ -278,6 +279,16 @@ export async function downloadAsDriver(page: Page, press: () => Promise<void>, f
   }
 }
 
+/**
+ * The connector screen's start button once it takes a press: a signed-in driver's is held until her balance is
+ * known, with a retry where its read failed.
+ */
+export async function startReady(page: Page) {
+  const start = page.getByTestId('floating-select-connector');
+  await reach(page, start.and(page.locator(':not([aria-disabled="true"])')));
+  return start;
+}
+
 /** The charger found by its ID and its first free connector chosen: the start button, ready to press. */
 export async function chooseChargerById(page: Page, chargerId: string, snap: ReturnType<typeof screens>) {
   await page.getByTestId('Tab.Charge').click();
@@ -288,8 +299,7 @@ export async function chooseChargerById(page: Page, chargerId: string, snap: Ret
   await reach(page, page.getByTestId('SelectConnectorScreen'));
   const free = page.getByTestId('ConnectorCard').and(page.locator(':not([aria-disabled="true"])'));
   await free.first().click();
-  const start = page.getByTestId('floating-select-connector');
-  await expect(start).toBeEnabled();
+  const start = await startReady(page);
   await snap(page, 'select-connector');
   return start;
 }

@@ -16,13 +16,14 @@ import {
   screens,
   secretsToHide,
   startFaults,
+  startReady,
   throughChallenge,
   traceBrowser,
   visible,
   storyHooks,
 } from '../../support/roleSteps';
 import { simAdmin } from '../../support/sim';
-import { CHALLENGE_CARD, chooseConnector } from '../../support/wallet';
+import { CHALLENGE_CARD } from '../../support/wallet';
 
 const OVERDRAWN = { email: 'overdrawn.driver@example.com', userId: 'usr-uk-overdrawn-0001' };
 const LOW_CREDIT = { email: 'lowcredit.driver@example.com', userId: 'usr-nl-lowcredit-0001' };
@@ -41,6 +42,15 @@ async function openCharger(page: Page, chargerId: string) {
   await page.getByTestId('SerialSearch.ConnectButton').click();
   await reach(page, page.getByTestId('SelectConnectorScreen'));
   await reach(page, page.getByTestId('ConnectorCard').first());
+}
+
+/** The charger's first connector, and the start once it takes a press. */
+async function chooseConnector(page: Page) {
+  await page
+    .getByTestId('ConnectorCard')
+    .and(page.getByLabel('Connector 1', { exact: true }))
+    .click();
+  await (await startReady(page)).click();
 }
 
 /** From the unpaid charge's details, with the given card and its challenge; after a failed payment, again. */
@@ -144,7 +154,7 @@ async function lowCreditStory(page: Page, story: string) {
   await openCharger(page, AMSTERDAM_CHARGER);
   const free = page.getByTestId('ConnectorCard').filter({ hasNot: page.getByText(/unavailable|occupied/i) });
   await free.first().click();
-  const start = page.getByTestId('floating-select-connector');
+  const start = await startReady(page);
   await reach(page, start.filter({ hasText: /Top up to charge/ }));
   await snap(page, 'top-up-to-charge');
   // A balance that did not load says so and asks her to go back and try again, which she does.

@@ -30,6 +30,7 @@ import {
   screens,
   secretsToHide,
   startFaults,
+  startReady,
   stopCharge,
   traceBrowser,
   visible,
@@ -190,7 +191,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await connector.click();
   await expect(connector.getByTestId('RadioButton.Selected')).toBeVisible();
   await snap(page, 'select-connector');
-  await page.getByTestId('floating-select-connector').click();
+  await (await startReady(page)).click();
   await reach(page, page.getByTestId('ConnectVehicle'));
   await snap(page, 'connect-vehicle');
   await confirmStart(page);

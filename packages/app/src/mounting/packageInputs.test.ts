@@ -146,6 +146,7 @@ const CASES: [FeaturePackage, Record<string, unknown>, string[]][] = [
       'onRequestPayment',
       'onAddPaymentCardFlow',
       'onPaymentRequired',
+      'onReloadAccount',
       'onEnableCharging',
       'onAnalyticsEvent',
     ],
@@ -364,7 +365,7 @@ describe('favourites in the map and charging packages', () => {
 
 describe("the charging package's user information", () => {
   const slots = { cardComponent: null, SoftOnboardingBanner: Empty, ChargerBanner: Empty };
-  const record = (userType: string, userBalance: number, paymentMethods: string[]) => ({
+  const record = (userType: string | undefined, userBalance: number, paymentMethods: string[]) => ({
     userType,
     userBalance,
     schemes: [{ schemeId: 1567, schemeName: 'Cabrix' }],
@@ -439,6 +440,38 @@ describe("the charging package's user information", () => {
     };
     const userInfo = record('PAYG-WALLET', -12.45, ['PAYG-WALLET']);
     expect(build.chargeInputs({ ...ctx, userInfo, wallet }, slots).isOverdrawn).toBe(expected);
+  });
+
+  const walletWith = (userBalance: number | undefined) => ({
+    isOverdrawn: (userBalance ?? 0) < 0,
+    userBalance,
+    triggerAddPaymentCardFlow: jest.fn(),
+    onMakePayment: jest.fn(),
+    getUserInfo: jest.fn(async () => undefined),
+  });
+  const signedOut = { ...ctx.session, authenticated: false, userId: undefined };
+
+  it.each<[string, Partial<ShellInputsContext>, 'loading' | 'failed' | undefined]>([
+    ['neither read has answered', { userInfoStatus: 'loading', wallet: walletWith(undefined) }, 'loading'],
+    ['the record failed and the wallet has not answered', { userInfoStatus: 'failed' }, 'failed'],
+    ['the wallet read the balance', { userInfoStatus: 'failed', wallet: walletWith(-12.45) }, undefined],
+    [
+      'the record answered without a type',
+      { userInfoStatus: 'ready', userInfo: record(undefined, 0, []) },
+      undefined,
+    ],
+    ['a guest', { userInfoStatus: 'none', session: signedOut }, undefined],
+    ['a guest while an old load is on', { userInfoStatus: 'loading', session: signedOut }, undefined],
+  ])('holds the start while the debt is unknown: %s', (_, change, expected) => {
+    expect(build.chargeInputs({ ...ctx, ...change }, slots).accountStatus).toBe(expected);
+  });
+
+  it('reads both the record and the wallet balance again when asked', () => {
+    const reloadUserInfo = jest.fn();
+    const wallet = walletWith(undefined);
+    build.chargeInputs({ ...ctx, reloadUserInfo, wallet }, slots).onReloadAccount();
+    expect(reloadUserInfo).toHaveBeenCalledTimes(1);
+    expect(wallet.getUserInfo).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -20,6 +20,7 @@ import type { AppConfig, Backend } from '../config/appConfig';
 import { isoCountryOf, languageOf } from '../contract/locale';
 import { PackageRoute, TabRoute } from '../navigation/routes';
 import { isOverdrawn, paysByMembership, paysByWallet, type ShellUserInfo } from '../session/shellUserInfo';
+import type { UserInfoStatus } from '../session/useUserInfoRecord';
 import type { FavouriteChange } from './FavouritesMount';
 import type { FeaturePackage } from './mountingTable';
 
@@ -54,6 +55,10 @@ export type ShellInputsContext = {
   session: { auth: AuthContextValue; authenticated: boolean | null; userId?: string; getToken: TokenGetter };
   /** The driver's record from the user-information back end, or the guest entitlements. */
   userInfo: ShellUserInfo;
+  /** How far the signed-in driver's record has come; absent where it is not followed. */
+  userInfoStatus?: UserInfoStatus;
+  /** Asks the user-information back end for the driver's record again. */
+  reloadUserInfo?: () => void;
   onboarding: OnboardingContextValue | null;
   isInternetReachable?: boolean;
   navigation: HostNavigator;
@@ -96,6 +101,8 @@ export type ShellWallet = {
   selectedCard?: unknown;
   triggerAddPaymentCardFlow(): void;
   onMakePayment(chargeHistoryRecord: unknown): void;
+  /** Reads the balance again. */
+  getUserInfo?(): Promise<unknown>;
 };
 
 // Flag records for the packages that read only what the shell passes (an absent flag is off there). Charging
@@ -360,6 +367,16 @@ export type ChargeSlots = {
   }) => ReactElement | null;
 };
 
+/**
+ * Whether a signed-in driver's debt is still unknown: neither her user record nor the wallet's read of her
+ * balance has answered. A start then waits, or a driver who owes would be let on to a start the back end refuses.
+ */
+export function accountPending(ctx: Context): 'loading' | 'failed' | undefined {
+  if (!signedIn(ctx) || ctx.wallet?.userBalance !== undefined) return undefined;
+  const status = ctx.userInfoStatus;
+  return status === 'loading' || status === 'failed' ? status : undefined;
+}
+
 /** The charging package's inner provider: navigation, the charger handed in, and its callbacks. */
 export function chargeInputs(ctx: Context, slots: ChargeSlots) {
   const email = user(ctx)?.email ?? '';
@@ -371,6 +388,11 @@ export function chargeInputs(ctx: Context, slots: ChargeSlots) {
     // The card wallet's word once it has read the balance (it follows a payment first); the user record before,
     // so a lost wallet read does not let an overdrawn driver start as if she owed nothing.
     isOverdrawn: ctx.wallet?.userBalance !== undefined ? ctx.wallet.isOverdrawn : isOverdrawn(ctx.userInfo),
+    accountStatus: accountPending(ctx),
+    onReloadAccount: () => {
+      ctx.reloadUserInfo?.();
+      ctx.wallet?.getUserInfo?.()?.catch(() => undefined);
+    },
     paymentMethodValid: guestCharging(ctx)
       ? true
       : ctx.wallet && paysByWallet(ctx.userInfo)

@@ -8,7 +8,7 @@ import { openTab as showTab } from '../navigation/openTab';
 import { restartTab, showsTab } from '../navigation/restartTab';
 import { TabRoute, type PackageRoute } from '../navigation/routes';
 import { useShellSession } from '../session/ShellSession';
-import { useShellUserInfo } from '../session/ShellUserInfo';
+import { useReloadShellUserInfo, useShellUserInfo, useShellUserInfoStatus } from '../session/ShellUserInfo';
 import { useShellReachability } from '../shell/ShellNetwork';
 import { onAnalyticsEvent, packageErrorReporter } from '../shell/shellEvents';
 import { useShellLocale } from '../texts/ShellTextsProvider';
@@ -30,6 +30,8 @@ export function useShellInputsContext(): ShellInputsContext {
   const { locale, country } = useShellLocale();
   const session = useShellSession();
   const userInfo = useShellUserInfo();
+  const userInfoStatus = useShellUserInfoStatus();
+  const reloadUserInfo = useReloadShellUserInfo();
   const onboarding = useShellOnboarding();
   const isInternetReachable = useShellReachability();
   const { chargeRequest, setChargeRequest } = useShellCharging();
@@ -71,6 +73,8 @@ export function useShellInputsContext(): ShellInputsContext {
       brand: brandOf(country),
       session,
       userInfo,
+      userInfoStatus,
+      reloadUserInfo,
       onboarding,
       isInternetReachable,
       navigation: navigationRef,
@@ -89,6 +93,8 @@ export function useShellInputsContext(): ShellInputsContext {
     country,
     session,
     userInfo,
+    userInfoStatus,
+    reloadUserInfo,
     onboarding,
     isInternetReachable,
     favourites,

@@ -4,9 +4,10 @@ import { appConfig } from '../config/appConfig';
 import { useShellReachability } from '../shell/ShellNetwork';
 import { useShellSession } from './ShellSession';
 import { SIGNED_OUT_USER_INFO, type ShellUserInfo } from './shellUserInfo';
-import { useUserInfoRecord } from './useUserInfoRecord';
+import { useUserInfoLoad, type UserInfoStatus } from './useUserInfoRecord';
 
 const UserInfoContext = createContext<ShellUserInfo>(SIGNED_OUT_USER_INFO);
+const StatusContext = createContext<UserInfoStatus>('none');
 const ReloadContext = createContext<() => void>(() => undefined);
 
 /** The driver's user record for every package input builder; below the session and the network, which it follows. */
@@ -16,16 +17,31 @@ export function ShellUserInfoProvider({ children }: { children: ReactNode }) {
   const online = useShellReachability();
   const [reloadToken, setReloadToken] = useState(0);
   const reload = useCallback(() => setReloadToken((n) => n + 1), []);
-  const info = useUserInfoRecord({ apiUrl, apiKey, getToken, authenticated, userId, online, reloadToken });
+  const { info, status } = useUserInfoLoad({
+    apiUrl,
+    apiKey,
+    getToken,
+    authenticated,
+    userId,
+    online,
+    reloadToken,
+  });
   return (
     <ReloadContext.Provider value={reload}>
-      <UserInfoContext.Provider value={info}>{children}</UserInfoContext.Provider>
+      <StatusContext.Provider value={status}>
+        <UserInfoContext.Provider value={info}>{children}</UserInfoContext.Provider>
+      </StatusContext.Provider>
     </ReloadContext.Provider>
   );
 }
 
 export function useShellUserInfo(): ShellUserInfo {
   return useContext(UserInfoContext);
+}
+
+/** How far the signed-in driver's record has come (loading, failed, in hand). */
+export function useShellUserInfoStatus(): UserInfoStatus {
+  return useContext(StatusContext);
 }
 
 /** Asks the user-information back end for the driver's record again (after a payment changed the balance). */

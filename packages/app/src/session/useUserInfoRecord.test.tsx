@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SIGNED_OUT_USER_INFO, userInfoOfRecord, type ShellUserInfo } from './shellUserInfo';
-import { useUserInfoRecord, type UserInfoRecordOptions } from './useUserInfoRecord';
+import { useUserInfoLoad, useUserInfoRecord, type UserInfoRecordOptions } from './useUserInfoRecord';
 import type { UserInfoRecord } from './userInfoQuery';
 
 const PAYG_RECORD: UserInfoRecord = {
@@ -159,6 +159,36 @@ describe("the shell's user record", () => {
     await waitFor(() => expect(calls).toHaveLength(2));
     await settle();
     expect(result.current).toBe(SIGNED_OUT_USER_INFO);
+  });
+});
+
+describe("how far the driver's record has come", () => {
+  it('tells loading, one failed load and the record in hand apart, and nobody signed in', async () => {
+    const { fetch, calls } = backend(500, { data: { userInfo: PAYG_RECORD } });
+    const options: UserInfoRecordOptions = {
+      apiUrl: 'http://sim.test/graphql/profile',
+      apiKey: 'profile-key',
+      getToken,
+      authenticated: true,
+      userId: 'usr-1',
+      fetch,
+      retryDelays: [10],
+    };
+    const seen: string[] = [];
+    const { result, rerender } = renderHook(
+      (props: UserInfoRecordOptions) => {
+        const load = useUserInfoLoad(props);
+        if (seen[seen.length - 1] !== load.status) seen.push(load.status);
+        return load;
+      },
+      { initialProps: options },
+    );
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(calls).toHaveLength(2);
+    expect(seen).toEqual(['loading', 'failed', 'loading', 'ready']);
+    expect(result.current.info.userType).toBe('PAYG-WALLET');
+    rerender({ ...options, authenticated: false, userId: undefined });
+    expect(result.current.status).toBe('none');
   });
 });
 

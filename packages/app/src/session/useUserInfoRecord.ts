@@ -27,6 +27,12 @@ const RETRY_DELAYS = [2_000, 5_000, 15_000, 30_000, 60_000] as const;
 
 type Loaded = { userId: string; info: ShellUserInfo; token: number };
 
+/**
+ * How far the signed-in driver's record has come: `none` while nobody is signed in, `loading` until the first
+ * answer, `failed` while the last load failed and the next waits, `ready` with a record in hand.
+ */
+export type UserInfoStatus = 'none' | 'loading' | 'failed' | 'ready';
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -38,6 +44,14 @@ function messageOf(error: unknown): string {
  * so a passing outage does not leave the driver with the guest entitlements until the next sign-in.
  */
 export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo {
+  return useUserInfoLoad(options).info;
+}
+
+/** The record as `useUserInfoRecord` gives it, and how far its load has come. */
+export function useUserInfoLoad(options: UserInfoRecordOptions): {
+  info: ShellUserInfo;
+  status: UserInfoStatus;
+} {
   const { apiUrl, apiKey, getToken, authenticated, userId, online, fetch, reloadToken = 0 } = options;
   const retryDelays = useRef(RETRY_DELAYS as readonly number[]);
   retryDelays.current = options.retryDelays ?? RETRY_DELAYS;
@@ -57,6 +71,8 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
   // Failed loads in a row, and whether the last one failed (a load in flight or a record in hand is not woken).
   const failures = useRef(0);
   const waiting = useRef(false);
+  // The driver whose last load failed: for a status the screens can show, where `waiting` is for the wake-ups.
+  const [failedFor, setFailedFor] = useState<string>();
   const hasRecord = loaded?.userId === signedInUser;
   const isCurrent = hasRecord && loaded?.token === reloadToken;
 
@@ -73,11 +89,13 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
     let timer: ReturnType<typeof setTimeout> | undefined;
     const failed = () => {
       waiting.current = true;
+      setFailedFor(signedInUser);
       const delay = retryDelays.current[failures.current];
       failures.current += 1;
       if (delay !== undefined) timer = setTimeout(() => setAttempt((n) => n + 1), delay);
     };
     waiting.current = false;
+    setFailedFor(undefined);
     client
       .query({ query: USER_INFO, variables: { userId: signedInUser }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
@@ -85,6 +103,7 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
         if (data?.userInfo) {
           // Failures before an answer spend none of the waits a later reload may need.
           failures.current = 0;
+          setFailedFor(undefined);
           setLoaded({ userId: signedInUser, info: userInfoOfRecord(data.userInfo), token: reloadToken });
         } else failed();
       })
@@ -118,5 +137,14 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo
     wasOnline.current = online;
   }, [online, wake]);
 
-  return hasRecord && loaded ? loaded.info : SIGNED_OUT_USER_INFO;
+  const info = hasRecord && loaded ? loaded.info : SIGNED_OUT_USER_INFO;
+  const status: UserInfoStatus =
+    !client || !signedInUser
+      ? 'none'
+      : hasRecord
+        ? 'ready'
+        : failedFor === signedInUser
+          ? 'failed'
+          : 'loading';
+  return { info, status };
 }

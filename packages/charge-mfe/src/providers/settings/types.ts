@@ -63,6 +63,13 @@ export type ChargeHostProps = {
   mapsApiKey?: string;
   isInternetReachable?: boolean;
   isOverdrawn?: boolean;
+  /**
+   * Signed in, whether the driver's balance is still being read or could not be read: until it is known the
+   * start waits, since `isOverdrawn` cannot yet be told. Absent once it is known.
+   */
+  accountStatus?: 'loading' | 'failed';
+  /** Reads the driver's balance again after `accountStatus` said it failed. */
+  onReloadAccount?: () => void;
   paymentMethodValid?: boolean;
   chargingEnabled?: boolean;
   favourites?: string[];

@@ -194,13 +194,6 @@ describe('a start the back end answers with a failure', () => {
     ['FAILED', 1, { status: 'FAILED', message: 'connector not available' }, {}, ['Try again', 'Go back']],
     ['500', 0, { status: '500', message: 'server' }, {}, ['Try again', 'Go back']],
     ['a GraphQL error', 1, { graphqlError: 'boom' }, {}, ['Try again', 'Go back']],
-    [
-      '402 overdrawn while the payment screen is not registered',
-      1,
-      { status: '402', message: 'user overdrawn balance' },
-      { isOverdrawn: false },
-      ['Go back'],
-    ],
   ])('%s: the error dialog, %i clear sent, no poll', async (_case, clears, start, props, buttons) => {
     const view = open({ start, props });
     await advance(1000);
@@ -227,6 +220,22 @@ describe('a start the back end answers with a failure', () => {
     expect(view.moves).toEqual([{ kind: 'reset', name: 'ChargeMFE.PaymentRequired', params: {} }]);
     expect(view.backend.count('clearChargeSession')).toBe(0);
     expect(view.events()).toEqual(['CHARGE_CONNECTING_SCREEN_OPEN']);
+  });
+
+  it('402 overdrawn before the host has read the debt goes back and on to the host’s payment', async () => {
+    const onPaymentRequired = jest.fn();
+    const view = open({
+      start: { status: '402', message: 'user overdrawn balance' },
+      props: { isOverdrawn: false, onPaymentRequired },
+    });
+    await advance(1000);
+    expect(view.moves).toEqual([{ kind: 'goBack' }]);
+    expect(onPaymentRequired).toHaveBeenCalledTimes(1);
+    // No start is under way: the next visit sends its own.
+    expect(view.sessionRoute()).toBeUndefined();
+    expect(screen.queryByTestId('ConnectingErrorModal')).toBeNull();
+    await advance(5000);
+    expect(view.backend.count('getUserChargeEvent')).toBe(0);
   });
 
   it('409 opens the monitoring screen without analytics, charging state or poll', async () => {

@@ -79,7 +79,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * way a start can fail ends in a dialog with a way out.
  */
 export default function ChargeConnecting() {
-  const { brand, userInfo, translations: t, isOverdrawn } = useSettings();
+  const { brand, userInfo, translations: t, isOverdrawn, onPaymentRequired } = useSettings();
   const { chargepoint, connector, provider, sessionActive, sessionRoute, setSessionRoute } =
     useChargeInternal();
   const { setChargingState } = useCharge();
@@ -242,10 +242,13 @@ export default function ChargeConnecting() {
         } else if (latest.current.isOverdrawn) {
           leave(() => navigate(ChargeScreenNames.PaymentRequired, {}, true));
         } else {
-          // The stack registers the payment screen only while the host reports the driver overdrawn; without
-          // it the driver is told and offered the way back rather than a ring that never ends.
-          setJustGoBack(true);
-          handleStartCharge402();
+          // The back end knows of a debt the host has not read yet, so the payment screen is not in the stack:
+          // the driver goes back to the connector and on to the host's payment, where the debt is read afresh.
+          markStart(false);
+          leave(() => {
+            goBack();
+            onPaymentRequired?.();
+          });
         }
         return;
       case '409':

@@ -117,10 +117,13 @@ export function FloatingButton({
     isGuestUnEntitledUserNlDe: facts.guestUnEntitledUserredirect,
     userInfo,
   });
+  // A signed-in driver's debt decides where the press leads: until her balance is known, the press waits.
+  const accountPending = userInfo?.loggedIn === true ? settings.accountStatus : undefined;
   // An unknown reachability counts as offline: a start needs the network.
   const disabled =
     !settled ||
     isInternetReachable !== true ||
+    accountPending !== undefined ||
     handleIsFloatingBtnDisabledValidation({
       userInfo,
       paymentMethodValid,
@@ -186,10 +189,27 @@ export function FloatingButton({
               .
             </Text>
           ) : null}
+          {accountPending === 'failed' ? (
+            <>
+              <Text style={styles.reason} testID="FloatingButton.AccountFailed">
+                {translations.selectConnector.accountFailed}
+              </Text>
+              <Button
+                type={ButtonAction.SECONDARY}
+                onPress={() => settings.onReloadAccount?.()}
+                testID="FloatingButton.RetryAccount"
+                accessibilityLabel={translations.selectConnector.retryAccount}
+                styleOverride={styles.retry}
+              >
+                {translations.selectConnector.retryAccount}
+              </Button>
+            </>
+          ) : null}
           <Button
             type={secondary ? ButtonAction.SECONDARY : ButtonAction.PRIMARY}
             onPress={onPress}
             disabled={disabled}
+            loading={accountPending === 'loading'}
             testID="floating-select-connector"
             accessibilityLabel={label}
           >
@@ -227,4 +247,5 @@ const styles = StyleSheet.create({
   terms: { textAlign: 'center', fontSize: 12, color: '#4a4a4a', marginBottom: 12 },
   link: { textDecorationLine: 'underline', color: '#000096' },
   reason: { textAlign: 'center', fontSize: 14, color: '#111111', marginBottom: 12 },
+  retry: { marginBottom: 12 },
 });

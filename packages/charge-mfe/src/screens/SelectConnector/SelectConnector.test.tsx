@@ -266,6 +266,48 @@ describe('the select-connector screen', () => {
     view.rerenderWithProps({ ...online, isInternetReachable: undefined });
     expect(startButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
+  it('holds a signed-in driver at the start while her balance is unknown, with a retry when its read failed', async () => {
+    const charger = mixedCharger();
+    const onReloadAccount = jest.fn();
+    const base = props({
+      userInfo: await userInfo(),
+      routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+      onReloadAccount,
+    });
+    const view = renderChargePackage({ ...base, accountStatus: 'loading' });
+    await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
+    await eventChecked();
+    expect(startButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(startButton());
+    expect(screen.queryByTestId('FloatingButton.RetryAccount')).toBeNull();
+
+    view.rerenderWithProps({ ...base, accountStatus: 'failed' });
+    expect(screen.getByText('We couldn’t load your account, so the charge can’t start yet.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('FloatingButton.RetryAccount'));
+    expect(onReloadAccount).toHaveBeenCalledTimes(1);
+    fireEvent.press(startButton());
+    expect(names(view)).not.toContain('ChargeMFE.ConnectVehicle');
+
+    // Known, and owing: the press leads to the payment, never to the plug-in step.
+    view.rerenderWithProps({ ...base, isOverdrawn: true });
+    expect(screen.queryByTestId('FloatingButton.RetryAccount')).toBeNull();
+    fireEvent.press(startButton());
+    await waitFor(() => expect(names(view)).toContain('ChargeMFE.PaymentRequired'));
+    expect(names(view)).not.toContain('ChargeMFE.ConnectVehicle');
+  });
+
+  it('leaves a guest to charge whatever the host says of an account', async () => {
+    const charger = mixedCharger();
+    renderChargePackage(
+      props({
+        userInfo: await userInfo({ loggedIn: false, userType: 'GUEST' }),
+        routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+        accountStatus: 'failed',
+      }),
+    );
+    await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
+    expect(screen.queryByTestId('FloatingButton.RetryAccount')).toBeNull();
+  });
 });
 
 describe('the favourite switch', () => {
