@@ -454,7 +454,11 @@ describe("the charging package's user information", () => {
   it.each<[string, Partial<ShellInputsContext>, 'loading' | 'failed' | undefined]>([
     ['neither read has answered', { userInfoStatus: 'loading', wallet: walletWith(undefined) }, 'loading'],
     ['the record failed and the wallet has not answered', { userInfoStatus: 'failed' }, 'failed'],
-    ['the wallet read the balance', { userInfoStatus: 'failed', wallet: walletWith(-12.45) }, undefined],
+    [
+      'the record failed though the wallet read the debt',
+      { userInfoStatus: 'failed', wallet: walletWith(-12.45) },
+      'failed',
+    ],
     [
       'the record answered without a type',
       { userInfoStatus: 'ready', userInfo: record(undefined, 0, []) },
@@ -462,7 +466,7 @@ describe("the charging package's user information", () => {
     ],
     ['a guest', { userInfoStatus: 'none', session: signedOut }, undefined],
     ['a guest while an old load is on', { userInfoStatus: 'loading', session: signedOut }, undefined],
-  ])('holds the start while the debt is unknown: %s', (_, change, expected) => {
+  ])('holds the start while the driver is unknown: %s', (_, change, expected) => {
     expect(build.chargeInputs({ ...ctx, ...change }, slots).accountStatus).toBe(expected);
   });
 

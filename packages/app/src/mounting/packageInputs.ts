@@ -368,13 +368,13 @@ export type ChargeSlots = {
 };
 
 /**
- * Whether a signed-in driver's debt is still unknown: neither her user record nor the wallet's read of her
- * balance has answered. A start then waits, or a driver who owes would be let on to a start the back end refuses.
+ * Whether a signed-in driver's user record is still being read, or could not be read. The start then waits:
+ * without it the charging package would take her for a guest, and a driver who owes would be let on to a start
+ * the back end refuses. The wallet's balance alone does not do: her type decides where a debt leads.
  */
 export function accountPending(ctx: Context): 'loading' | 'failed' | undefined {
-  if (!signedIn(ctx) || ctx.wallet?.userBalance !== undefined) return undefined;
   const status = ctx.userInfoStatus;
-  return status === 'loading' || status === 'failed' ? status : undefined;
+  return signedIn(ctx) && (status === 'loading' || status === 'failed') ? status : undefined;
 }
 
 /** The charging package's inner provider: navigation, the charger handed in, and its callbacks. */

@@ -347,7 +347,7 @@ export const de_DE: ChargeTranslations = {
     preAuthTermsAndConditionInfo: '-',
     chargeAsGuestButton: '-',
     loginToCharge: 'Melde dich in deinem Konto an, um hier zu laden.',
-    // The driver's balance could not be read: the start waits for it.
+    // The driver's account could not be read: the start waits for it.
     accountFailed: 'Dein Konto konnte nicht geladen werden, daher kann der Ladevorgang noch nicht starten.',
     retryAccount: 'Erneut versuchen',
   },

@@ -367,7 +367,7 @@ export const en_GB = {
     preAuthTermsAndConditionInfo: 'By continuing you agree to our ',
     chargeAsGuestButton: 'Charge as a guest',
     loginToCharge: 'Log in to your account to charge here.',
-    // The driver's balance could not be read: the start waits for it.
+    // The driver's account could not be read: the start waits for it.
     accountFailed: 'We couldn’t load your account, so the charge can’t start yet.',
     retryAccount: 'Try again',
   },

@@ -374,7 +374,7 @@ export const es_ES: ChargeTranslations = {
     preAuthTermsAndConditionInfo: 'Al continuar aceptas nuestros ',
     chargeAsGuestButton: 'Cargar como invitado',
     loginToCharge: 'Inicia sesión en tu cuenta para cargar aquí.',
-    // The driver's balance could not be read: the start waits for it.
+    // The driver's account could not be read: the start waits for it.
     accountFailed: 'No hemos podido cargar tu cuenta, así que la carga aún no puede empezar.',
     retryAccount: 'Reintentar',
   },

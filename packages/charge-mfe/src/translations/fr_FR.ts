@@ -379,7 +379,7 @@ export const fr_FR: ChargeTranslations = {
     preAuthTermsAndConditionInfo: 'En continuant, vous acceptez nos ',
     chargeAsGuestButton: 'Charger en tant qu’invité',
     loginToCharge: 'Connectez-vous à votre compte pour recharger ici.',
-    // The driver's balance could not be read: the start waits for it.
+    // The driver's account could not be read: the start waits for it.
     accountFailed: 'Nous n’avons pas pu charger votre compte : la recharge ne peut pas encore démarrer.',
     retryAccount: 'Réessayer',
   },

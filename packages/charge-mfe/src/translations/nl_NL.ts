@@ -370,7 +370,7 @@ export const nl_NL: ChargeTranslations = {
     preAuthTermsAndConditionInfo: 'Door verder te gaan ga je akkoord met onze ',
     chargeAsGuestButton: 'Laden als gast',
     loginToCharge: 'Log in op je account om hier te laden.',
-    // The driver's balance could not be read: the start waits for it.
+    // The driver's account could not be read: the start waits for it.
     accountFailed: 'We konden je account niet laden, dus het laden kan nog niet starten.',
     retryAccount: 'Opnieuw proberen',
   },

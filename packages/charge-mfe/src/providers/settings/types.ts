@@ -64,11 +64,11 @@ export type ChargeHostProps = {
   isInternetReachable?: boolean;
   isOverdrawn?: boolean;
   /**
-   * Signed in, whether the driver's balance is still being read or could not be read: until it is known the
-   * start waits, since `isOverdrawn` cannot yet be told. Absent once it is known.
+   * Signed in, whether the driver's account is still being read or could not be read: until it is known the
+   * start waits, since where it leads (a debt, a top-up, a card) cannot yet be told. Absent once it is known.
    */
   accountStatus?: 'loading' | 'failed';
-  /** Reads the driver's balance again after `accountStatus` said it failed. */
+  /** Reads the driver's account again after `accountStatus` said it failed. */
   onReloadAccount?: () => void;
   paymentMethodValid?: boolean;
   chargingEnabled?: boolean;

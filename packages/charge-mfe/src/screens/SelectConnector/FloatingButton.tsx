@@ -117,7 +117,7 @@ export function FloatingButton({
     isGuestUnEntitledUserNlDe: facts.guestUnEntitledUserredirect,
     userInfo,
   });
-  // A signed-in driver's debt decides where the press leads: until her balance is known, the press waits.
+  // A signed-in driver's account decides where the press leads: until it is known, the press waits.
   const accountPending = userInfo?.loggedIn === true ? settings.accountStatus : undefined;
   // An unknown reachability counts as offline: a start needs the network.
   const disabled =
