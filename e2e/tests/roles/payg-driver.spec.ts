@@ -60,7 +60,12 @@ async function registerFreshDriver(page: Page, snap: Snap) {
   await reach(page, page.getByTestId(EMAIL_FIELD));
   await snap(page, 'add-email');
   await sendAddress(page, address);
-  await reach(page, page.getByText('Verification link sent'));
+  // Where the app could not tell whether the address was saved, it says so: she closes the alert and sends again.
+  await reach(page, page.getByText('Verification link sent'), 45_000, {
+    when: page.getByText('We couldn’t save your email'),
+    dismiss: page.getByTestId('OK-button'),
+    then: () => page.getByTestId('sendVerificationButton').click(),
+  });
   await snap(page, 'verification-sent');
   await expect.poll(async () => (await admin.outbox(address)).length).toBeGreaterThan(0);
   const link = (await admin.outbox(address)).at(-1)?.link ?? '';

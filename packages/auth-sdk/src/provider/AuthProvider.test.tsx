@@ -558,6 +558,31 @@ describe('saves', () => {
     },
   );
 
+  it('reads again when the read that tells whether a lost e-mail change was made is lost too', async () => {
+    let lose = false;
+    const bothLost = (config: CIPClientConfig) => {
+      const client = createCIPClient(config);
+      return {
+        ...client,
+        updateEmail: async (...args: Parameters<typeof client.updateEmail>) => {
+          await client.updateEmail(...args);
+          lose = true;
+          throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+        },
+        getIdentity: async (token: string | undefined) => {
+          if (!lose) return client.getIdentity(token);
+          lose = false;
+          throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+        },
+      };
+    };
+    const mounted = await signedInThrough(bothLost);
+    await expect(drive(() => mounted.auth().updateEmail('robin.ash@example.com'))).resolves.toMatchObject({
+      statusCode: 200,
+    });
+    expect(await sim.admin.outbox('robin.ash@example.com')).toHaveLength(1);
+  });
+
   it('reports an e-mail change whose re-read was lost as made, and reads the user again', async () => {
     let lose = false;
     const rereadLost = (config: CIPClientConfig) => {

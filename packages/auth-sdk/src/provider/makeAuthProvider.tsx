@@ -265,7 +265,7 @@ function createEngine(
   };
 
   // A read lost on the way (the answer cut off, a server's bad moment) would otherwise undo a sign-in whose code
-  // is spent; reading the user again sends nothing twice.
+  // is spent, or report a change as failed that was made; reading the user again sends nothing twice.
   const getNewUser = async (accessToken: string | undefined): Promise<CIPUser> => {
     for (let read = 1; ; read += 1) {
       try {
@@ -498,7 +498,7 @@ function createEngine(
     } catch (error) {
       const made =
         token && options.madeDespite && isNetworkError(error)
-          ? await getUser(token).then(options.madeDespite, () => undefined)
+          ? await getNewUser(token).then(options.madeDespite, () => undefined)
           : undefined;
       if (made) return made;
       options.onError?.(error);
