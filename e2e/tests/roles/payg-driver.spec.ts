@@ -1,11 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '../../support/test';
-import {
-  expectAnsweredOnce,
-  expectExactlyOnce,
-  reachedBackEnd,
-  type JournalEntry,
-} from '@halvex/backend-sim';
+import { expectExactlyOnce, reachedBackEnd, type JournalEntry } from '@halvex/backend-sim';
 
 import { openChargeCard } from '../../support/chargeCard';
 import { LONDON, heldFavouriteSites } from '../../support/driver';
@@ -338,6 +333,24 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   return { fresh, heartRetaps, summaryShown: shown };
 }
 
+const troubled = (e: JournalEntry) => e.dropped === true || e.answerLost === true;
+
+/**
+ * Card details answered on a card page whose check then ran on without a break. Where the card's check broke off
+ * after the details were taken (its answer lost), the driver starts a new page and types them again.
+ */
+function cardDetailsOnPagesThatRanOn(journal: JournalEntry[]) {
+  const opensPage = (e: JournalEntry) => e.method === 'GET' && e.path === '/wallet/card-entry';
+  const ofCheck = (e: JournalEntry) =>
+    e.path.startsWith('/wallet/threeds/') || e.operationName === 'getPaymentToken';
+  return journal.filter((e, i) => {
+    if (e.method !== 'POST' || !/^\/wallet\/card-entry\/[^/]+$/.test(e.path) || troubled(e)) return false;
+    const after = journal.slice(i + 1);
+    const next = after.findIndex(opensPage);
+    return !(next === -1 ? after : after.slice(0, next)).some((x) => ofCheck(x) && troubled(x));
+  }).length;
+}
+
 /** What a driver would be harmed by, read from the simulator's journal and what the browser kept. */
 async function checkJournal(
   page: Page,
@@ -355,8 +368,10 @@ async function checkJournal(
     favourite: { path: '/graphql/favourites', operationName: 'addFavourite' },
     cardOrder: { path: '/graphql/rfid', operationName: 'requestRFID' },
   });
-  // Typed again on a card page that broke off: once answered, never again.
-  expectAnsweredOnce(journal, { cardDetails: { method: 'POST', path: '/wallet/card-entry/*' } });
+  // Typed again on a card page that broke off: once answered on a page that ran on, never again.
+  expect(cardDetailsOnPagesThatRanOn(journal), 'card details answered on a page that did not break off').toBe(
+    1,
+  );
   // The invoice's address is asked again where its answer was lost, and fetched afresh for each press of a
   // download that never came: one answered per press at most.
   const presses = 1 + retriesTapped(page).filter((control) => control === 'download-again').length;
