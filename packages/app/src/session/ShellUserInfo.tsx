@@ -4,7 +4,7 @@ import { appConfig } from '../config/appConfig';
 import { useShellReachability } from '../shell/ShellNetwork';
 import { useShellSession } from './ShellSession';
 import { SIGNED_OUT_USER_INFO, type ShellUserInfo } from './shellUserInfo';
-import { useUserInfoLoad, type UserInfoStatus } from './useUserInfoRecord';
+import { useUserInfoRecord, type UserInfoStatus } from './useUserInfoRecord';
 
 const UserInfoContext = createContext<ShellUserInfo>(SIGNED_OUT_USER_INFO);
 const StatusContext = createContext<UserInfoStatus>('none');
@@ -17,7 +17,7 @@ export function ShellUserInfoProvider({ children }: { children: ReactNode }) {
   const online = useShellReachability();
   const [reloadToken, setReloadToken] = useState(0);
   const reload = useCallback(() => setReloadToken((n) => n + 1), []);
-  const { info, status } = useUserInfoLoad({
+  const { info, status } = useUserInfoRecord({
     apiUrl,
     apiKey,
     getToken,

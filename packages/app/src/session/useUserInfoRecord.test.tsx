@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SIGNED_OUT_USER_INFO, userInfoOfRecord, type ShellUserInfo } from './shellUserInfo';
-import { useUserInfoLoad, useUserInfoRecord, type UserInfoRecordOptions } from './useUserInfoRecord';
+import { useUserInfoRecord, type UserInfoRecordOptions } from './useUserInfoRecord';
 import type { UserInfoRecord } from './userInfoQuery';
 
 const PAYG_RECORD: UserInfoRecord = {
@@ -55,7 +55,9 @@ function mount(fetch: typeof globalThis.fetch, session: Partial<UserInfoRecordOp
     fetch,
     ...session,
   };
-  return renderHook((props: UserInfoRecordOptions) => useUserInfoRecord(props), { initialProps: options });
+  return renderHook((props: UserInfoRecordOptions) => useUserInfoRecord(props).info, {
+    initialProps: options,
+  });
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
@@ -177,7 +179,7 @@ describe("how far the driver's record has come", () => {
     const seen: string[] = [];
     const { result, rerender } = renderHook(
       (props: UserInfoRecordOptions) => {
-        const load = useUserInfoLoad(props);
+        const load = useUserInfoRecord(props);
         if (seen[seen.length - 1] !== load.status) seen.push(load.status);
         return load;
       },

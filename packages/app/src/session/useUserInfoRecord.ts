@@ -43,13 +43,9 @@ function messageOf(error: unknown): string {
  * load is tried again after a wait, and whenever the app returns to the foreground or the network comes back,
  * so a passing outage does not leave the driver with the guest entitlements until the next sign-in.
  */
-export function useUserInfoRecord(options: UserInfoRecordOptions): ShellUserInfo {
-  return useUserInfoLoad(options).info;
-}
-
-/** The record as `useUserInfoRecord` gives it, and how far its load has come. */
-export function useUserInfoLoad(options: UserInfoRecordOptions): {
+export function useUserInfoRecord(options: UserInfoRecordOptions): {
   info: ShellUserInfo;
+  /** How far the record has come, for the screens that must wait for it. */
   status: UserInfoStatus;
 } {
   const { apiUrl, apiKey, getToken, authenticated, userId, online, fetch, reloadToken = 0 } = options;
