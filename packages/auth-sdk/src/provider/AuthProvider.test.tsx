@@ -503,6 +503,44 @@ describe('saves', () => {
       const posts = (await requests('/ieeo-consentmgmt')).filter((r) => r.method === 'POST');
       expect(posts.map((r) => r.status)).toEqual([201, 201, 201]);
     });
+
+    it.each<[string, (a: AuthContextValue) => Promise<unknown>]>([
+      ['contact details', (a) => a.updateContact({ firstName: 'Robin', lastName: 'Ash', country: 'UK' })],
+      ['consents', (a) => a.updateConsent(ITEMS)],
+    ])(
+      'reports %s whose re-read of the user was lost as saved, and reads the user again',
+      async (_, save) => {
+        let lose = false;
+        const rereadLost = (config: CIPClientConfig) => {
+          const client = createCIPClient(config);
+          const arming =
+            <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+            async (...args: A) => {
+              const answer = await call(...args);
+              lose = true;
+              return answer;
+            };
+          return {
+            ...client,
+            updateContact: arming(client.updateContact),
+            createConsents: arming(client.createConsents),
+            getIdentity: async (token: string | undefined) => {
+              if (!lose) return client.getIdentity(token);
+              lose = false;
+              throw noAnswer();
+            },
+          };
+        };
+        const { auth } = await signedInThrough(rereadLost);
+        const reads = async () =>
+          (await requests('/ieeo-identitymgmt-b2c/papi/v1/identity/user')).filter((r) => r.method === 'GET')
+            .length;
+        const before = await reads();
+        await expect(drive(() => save(auth()))).resolves.toBeUndefined();
+        // The lost read never reached the service; the one after it did.
+        expect(await reads()).toBe(before + 1);
+      },
+    );
   });
 
   it('saves contact details and a phone number with its one-time code, reloading the user', async () => {

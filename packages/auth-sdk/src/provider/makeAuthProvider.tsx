@@ -454,6 +454,18 @@ function createEngine(
     }
   };
 
+  // The change is made by then (details saved, a verification mail or code sent): a lost read of the user after
+  // it must not report it as failed, so the user is read once more, and a read that stays lost waits for the
+  // next one.
+  const rereadUser = async (token: string) => {
+    try {
+      await getUser(token);
+    } catch {
+      await delay(REREAD_DELAY_MS);
+      await getUser().catch(() => undefined);
+    }
+  };
+
   const updateConsent = (updates: ConsentUpdate[] = []) =>
     withLoading(async () => {
       const token = await getAccessToken();
@@ -463,19 +475,8 @@ function createEngine(
         if (existing.exists) await updateConsentIDP({ ...item, consentId: existing.consentId });
         else await addOrSettleConsent(item, token);
       }
-      await bothSettled(getUser(token), getConsents(token));
+      await Promise.all([rereadUser(token), getConsents(token)]);
     });
-
-  // The change is made by then (a verification mail or code sent): a lost read of the user after it must not
-  // report it as failed, so the user is read once more, and a read that stays lost waits for the next one.
-  const rereadUser = async (token: string) => {
-    try {
-      await getUser(token);
-    } catch {
-      await delay(REREAD_DELAY_MS);
-      await getUser().catch(() => undefined);
-    }
-  };
 
   /**
    * `madeDespite` tells from the user read again whether a change whose answer never came was made all the same:
@@ -546,7 +547,7 @@ function createEngine(
         const token = await getAccessToken();
         if (!token) throw new Error('Invalid or expired access token - please login.');
         await client.updateContact(token, contact);
-        await getUser(token);
+        await rereadUser(token);
       }),
     updateEmail: (email) =>
       identityChange('Error updating CIP user email', (token) => client.updateEmail(token, email), {
