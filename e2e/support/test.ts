@@ -45,6 +45,11 @@ const REQUEST_FAILURE_LOGS = [
 export function allowFailedRequests(url: string, why: string) {
   allowConsole(
     { text: /Failed to load resource: .*/, url, why },
+    // A hosted page whose load failed is the browser's error page, of no origin: it refuses the app's messages.
+    {
+      text: /Failed to execute 'postMessage' on 'DOMWindow': The target origin provided \('[^']*'\) does not match the recipient window's origin \('null'\)\./,
+      why,
+    },
     ...REQUEST_FAILURE_LOGS.map((text) => ({ text, why })),
   );
 }
