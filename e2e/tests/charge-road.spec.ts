@@ -359,47 +359,54 @@ test('walk 2: a reload while charging restores the session straight to monitorin
 });
 
 test.describe('walk 3: starts the back end refuses end on a dialog with a way back', () => {
-  test('refused as overdrawn (402) when the app could not know the balance', async ({ page }) => {
-    // The user-information service is down, so the app knows nothing of the negative balance.
+  test('held at the start while the app cannot read her account, and stopped at the payment once it can', async ({
+    page,
+  }) => {
+    // The user-information service is down, and so is the card wallet's own read of the balance: the app cannot
+    // tell whether she owes, so it sends no start the back end would refuse.
     const admin = simAdmin();
-    await admin.addFault({
-      path: '/graphql/profile',
-      operationName: 'getUserInfo',
-      count: 1000,
-      fault: { kind: 'status', status: 503 },
-    });
-    // The card wallet reads the balance from its own back end: that one is down too.
-    await admin.addFault({
-      path: '/graphql/wallet',
-      operationName: 'getUserInfo',
-      count: 1000,
-      fault: { kind: 'status', status: 503 },
-    });
+    for (const path of ['/graphql/profile', '/graphql/wallet'])
+      await admin.addFault({
+        path,
+        operationName: 'getUserInfo',
+        count: 1000,
+        fault: { kind: 'status', status: 503 },
+      });
     await signIn(page, OVERDRAWN.email);
-    await chooseCharger(page, '3a');
-    await connect(page, '3a');
+    await page.getByTestId('Tab.Charge').click();
+    await page.getByTestId('SerialSearchInput').fill(CHARGER.id);
+    await page.getByTestId('SerialSearch.ConnectButton').click();
+    await page
+      .getByTestId('ConnectorCard')
+      .and(page.getByLabel('Connector 1', { exact: true }))
+      .click();
+    const start = page.getByTestId('floating-select-connector');
+    const retry = page.getByTestId('FloatingButton.RetryAccount');
+    await expect(page.getByTestId('FloatingButton.AccountFailed')).toBeVisible({ timeout: 20_000 });
+    await expect(start).toBeDisabled();
+    await snap(page, '3a', 'account-unknown');
+    // Asked again while the service is still down, it asks the service again and says so again.
+    const reads = async () =>
+      (await admin.requests()).filter(
+        (e) => e.path === '/graphql/profile' && e.operationName === 'getUserInfo',
+      ).length;
+    const before = await reads();
+    await retry.click();
+    await expect.poll(reads).toBeGreaterThan(before);
+    await expect(retry).toBeVisible();
+    await expect(start).toBeDisabled();
 
-    const dialog = page.getByTestId('ConnectingErrorModal');
-    await expect(dialog).toBeVisible({ timeout: 10_000 });
-    await expect(dialog.getByTestId('connecting-error-try-again')).toHaveCount(0);
-    await snap(page, '3a', 'overdrawn-dialog');
-    await dialog.getByTestId('connecting-error-go-back').click();
-    await expect(page.getByTestId('ConnectVehicle')).toBeVisible();
-    await snap(page, '3a', 'overdrawn-back');
-    expect(await counts('startChargeRefused')).toEqual({ [OVERDRAWN.userId]: 1 });
-    expect(await counts('startCharge')).toEqual({});
-
-    // Once the service is back the app has the driver's record and stops the start itself, at the
-    // payment-required screen.
     await admin.clearFaults();
-    await page.reload();
-    await chooseChargerForOverdrawn(page);
+    await retry.click();
+    await expect(retry).toBeHidden({ timeout: 20_000 });
+    await start.click();
     await expect(page.getByTestId('PaymentRequired')).toBeVisible();
     await snap(page, '3a', 'payment-required');
     await page.getByTestId('CloseSign').click();
     await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
-    expect(await counts('startChargeRefused')).toEqual({ [OVERDRAWN.userId]: 1 });
-    // The failed user-information request is the shell's to report; nothing else went wrong.
+    expect(await counts('startChargeRefused')).toEqual({});
+    expect(await counts('startCharge')).toEqual({});
+    // The failed user-information requests are the shell's to report; nothing else went wrong.
     expect(errors.filter((e) => !e.includes('503'))).toEqual([]);
   });
 
@@ -501,19 +508,6 @@ test('walk 4: a charger that stops reporting while monitoring, and a stop whose 
 });
 
 /** The overdrawn driver, once the record has loaded, up to the press of the start button. */
-async function chooseChargerForOverdrawn(page: Page) {
-  await page.getByTestId('Tab.Charge').click();
-  await expect(page.getByTestId('SerialSearchScreen')).toBeVisible();
-  await page.getByTestId('SerialSearchInput').fill(CHARGER.id);
-  await page.getByTestId('SerialSearch.ConnectButton').click();
-  await expect(page.getByTestId('SelectConnectorScreen')).toBeVisible();
-  await page
-    .getByTestId('ConnectorCard')
-    .and(page.getByLabel('Connector 1', { exact: true }))
-    .click();
-  await page.getByTestId('floating-select-connector').click();
-}
-
 test('walk 5: a double tap on start opens the plug-in step once and starts nothing by itself', async ({
   page,
 }) => {
