@@ -179,6 +179,7 @@ const RETRY_CONTROLS = [
   'retry-area',
   'PaymentCardFailed-retry-button',
   'FloatingButton.RetryAccount',
+  'AddressSearch.Retry',
   'ConnectVehicle.CheckRetry',
   'VoucherRetry',
 ]

@@ -92,7 +92,9 @@ export function AddressAutoComplete({
   const [text, setText] = useState('');
   const [valid, setValid] = useState(true);
   const [chosen, setChosen] = useState(false);
-  const lookup = useAddressLookup({ locationData, errorText: errorMsg, setValid });
+  // The text whose search got no answer: the driver is told and may search again.
+  const [failedText, setFailedText] = useState<string>();
+  const lookup = useAddressLookup({ locationData, errorText: errorMsg, setValid, setFailed: setFailedText });
   // A details answer for a choice the driver has since replaced changes nothing.
   const currentChoice = useRef(0);
 
@@ -140,6 +142,19 @@ export function AddressAutoComplete({
           lookup(next);
         }}
       />
+      {failedText !== undefined && !chosen ? (
+        <View style={styles.searchFailed} testID="AddressSearch.Failed">
+          <Text style={styles.failedText}>{translations.profileProgress.searchFailed}</Text>
+          <Button
+            type={ButtonAction.TERTIARY}
+            testID="AddressSearch.Retry"
+            accessibilityLabel={translations.profileProgress.searchRetry}
+            onPress={() => lookup(failedText)}
+          >
+            {translations.profileProgress.searchRetry}
+          </Button>
+        </View>
+      ) : null}
       {chosen ? null : <SearchResults onPress={(p, h) => void choose(p, h)} />}
     </View>
   );
@@ -232,4 +247,6 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#dedede' },
   itemTitle: { fontSize: 16, color: '#111111' },
   itemAddress: { fontSize: 12, color: '#444444' },
+  searchFailed: { marginTop: 8, alignItems: 'flex-start' },
+  failedText: { fontSize: 12, color: '#111111' },
 });

@@ -50,18 +50,20 @@ describe('the throttle', () => {
 describe('the lookup', () => {
   function setUp() {
     const setValid = jest.fn();
+    const setFailed = jest.fn();
     const view = renderHook(
       () => ({
         lookup: useAddressLookup({
           locationData: { lat: 52.09, lon: 5.12 },
           errorText: 'Not found',
           setValid,
+          setFailed,
         }),
         state: useSearchState(),
       }),
       { wrapper: ({ children }) => <SearchContextProvider>{children}</SearchContextProvider> },
     );
-    return { ...view, setValid };
+    return { ...view, setValid, setFailed };
   }
 
   it('asks with the position, key and host locale, and shows the answer', async () => {
@@ -128,5 +130,18 @@ describe('the lookup', () => {
       searchText: 'Oudegracht 1',
       searchSuggestions: found('new'),
     });
+  });
+
+  it('tells which text a search got no answer for, and forgets it once the search is asked again', async () => {
+    autoComplete.autoComplete.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(found('a'));
+    const { result, setFailed } = setUp();
+    await act(async () => result.current.lookup('14 harbour'));
+    expect(setFailed).toHaveBeenLastCalledWith('14 harbour');
+    await act(async () => {
+      jest.advanceTimersByTime(750);
+      result.current.lookup('14 harbour');
+    });
+    expect(setFailed).toHaveBeenLastCalledWith(undefined);
+    expect(result.current.state.searchSuggestions).toEqual(found('a'));
   });
 });

@@ -12,22 +12,34 @@ export const LOOKUP_WINDOW_MS = 750;
 
 /**
  * Turns typed text into suggestions. Only the newest text's answer applies, so a slow answer for an older
- * text never replaces newer suggestions or validity; a failed request changes nothing.
+ * text never replaces newer suggestions or validity; a failed request keeps them and tells `setFailed` the text
+ * it failed for (cleared by the next text or answer), so the driver can be offered the search again.
  */
 export function useAddressLookup({
   locationData,
   errorText,
   setValid,
+  setFailed,
 }: {
   locationData: LocationData;
   errorText: string;
   setValid: (valid: boolean) => void;
+  setFailed?: (text: string | undefined) => void;
 }) {
   const { analytics } = useAppSettings();
   const { mapsApiKey = '', locale, placesURL = '' } = useScreensSettings();
   const { searchDispatch } = useSearch();
-  const latest = useRef({ locationData, errorText, setValid, analytics, mapsApiKey, locale, placesURL });
-  latest.current = { locationData, errorText, setValid, analytics, mapsApiKey, locale, placesURL };
+  const latest = useRef({
+    locationData,
+    errorText,
+    setValid,
+    setFailed,
+    analytics,
+    mapsApiKey,
+    locale,
+    placesURL,
+  });
+  latest.current = { locationData, errorText, setValid, setFailed, analytics, mapsApiKey, locale, placesURL };
   const newest = useRef(0);
 
   const lookup = useMemo(
@@ -36,6 +48,7 @@ export function useAddressLookup({
         const asked = ++newest.current;
         const now = latest.current;
         searchDispatch(SearchActionSetSearchText({ searchText: text }));
+        now.setFailed?.(undefined);
         if (text === '') {
           now.setValid(true);
           return;
@@ -59,6 +72,7 @@ export function useAddressLookup({
             searchDispatch(SearchActionSetSearchSuggestions({ searchSuggestions: answer }));
           } catch {
             // The suggestions and the field's validity stay as they were.
+            if (asked === newest.current) latest.current.setFailed?.(text);
           }
         })();
       }, LOOKUP_WINDOW_MS),

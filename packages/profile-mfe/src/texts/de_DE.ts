@@ -123,6 +123,9 @@ export const deOwn: OwnProfileTable = {
     homeAddress: 'Wohnadresse',
     addAddressManually: 'Adresse manuell eingeben',
     searchAddressErrorMsg: 'Adresse nicht gefunden, bitte gib sie manuell ein',
+    searchFailed:
+      'Die Adresssuche hat nicht funktioniert. Prüfe deine Internetverbindung und versuche es erneut.',
+    searchRetry: 'Erneut versuchen',
     homeAddressNote:
       '* Die Angabe deiner Wohnadresse ist freiwillig. Wir nutzen sie für einige Marketing-Mitteilungen.',
     searchPlaceholder: 'Adresse oder Postleitzahl eingeben',

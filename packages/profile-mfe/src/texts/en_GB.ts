@@ -129,6 +129,8 @@ export const profileBaseTable = {
     homeAddress: 'Home address',
     addAddressManually: 'Enter your address manually',
     searchAddressErrorMsg: 'Address not found, try to enter it manually',
+    searchFailed: 'We couldn’t search for the address. Check your internet connection and try again.',
+    searchRetry: 'Try again',
     homeAddressNote: '* Your home address is optional. This is used to enable some marketing communications.',
     searchPlaceholder: 'Type your address or post code',
     saveAddressButton: 'Save address and continue',

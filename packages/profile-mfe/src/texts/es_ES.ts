@@ -119,6 +119,9 @@ export const esOwn: OwnProfileTable = {
     homeAddress: 'Domicilio',
     addAddressManually: 'Introduce tu dirección manualmente',
     searchAddressErrorMsg: 'No se ha encontrado la dirección, prueba a introducirla manualmente',
+    searchFailed:
+      'No hemos podido buscar la dirección. Comprueba tu conexión a internet y vuelve a intentarlo.',
+    searchRetry: 'Reintentar',
     homeAddressNote: '* Tu domicilio es opcional. Lo usamos para algunas comunicaciones de marketing.',
     searchPlaceholder: 'Escribe tu dirección o código postal',
     saveAddressButton: 'Guardar dirección y continuar',

@@ -127,6 +127,8 @@ export const frOwn: OwnProfileTable = {
     homeAddress: 'Adresse du domicile',
     addAddressManually: 'Saisir votre adresse manuellement',
     searchAddressErrorMsg: 'Adresse introuvable, essayez de la saisir manuellement',
+    searchFailed: 'Nous n’avons pas pu rechercher l’adresse. Vérifiez votre connexion internet et réessayez.',
+    searchRetry: 'Réessayer',
     homeAddressNote:
       '* L’adresse de votre domicile est facultative. Elle sert à certaines communications marketing.',
     searchPlaceholder: 'Saisissez votre adresse ou votre code postal',

@@ -118,6 +118,8 @@ export const nlOwn: OwnProfileTable = {
     homeAddress: 'Woonadres',
     addAddressManually: 'Voer je adres handmatig in',
     searchAddressErrorMsg: 'Adres niet gevonden, voer het handmatig in',
+    searchFailed: 'We konden het adres niet zoeken. Controleer je internetverbinding en probeer het opnieuw.',
+    searchRetry: 'Opnieuw proberen',
     homeAddressNote: '* Je woonadres is optioneel. We gebruiken het voor sommige marketingberichten.',
     searchPlaceholder: 'Typ je adres of postcode',
     saveAddressButton: 'Adres opslaan en doorgaan',

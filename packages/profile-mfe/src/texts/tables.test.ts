@@ -38,7 +38,7 @@ const LANGUAGES = [
 describe('the text tables', () => {
   it('the base holds the 110 keys, the address length message and nine refusals, and is the British English table', () => {
     const keys = leaves(profileBaseTable).map(([key]) => key);
-    expect(new Set(keys).size).toBe(120);
+    expect(new Set(keys).size).toBe(122);
     expect(profileTranslations.en_GB).toBe(profileBaseTable);
   });
 
