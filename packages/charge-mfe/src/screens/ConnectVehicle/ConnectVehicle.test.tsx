@@ -156,6 +156,22 @@ describe('ConnectVehicle', () => {
     expect(view.navigations).toEqual([{ name: 'ChargeMFE.ChargeConnecting', params: {}, reset: false }]);
   });
 
+  it('enables charging once: a check lost after it checks again without enabling again', async () => {
+    const onEnableCharging = jest.fn(async () => ({ success: true }));
+    const view = await mount({
+      props: { chargingEnabled: false, onEnableCharging, userInfo: { userId: 'usr-1', userType: 'PAYG' } },
+    });
+    view.backend.on('connectors', (_args: unknown, call: number) =>
+      call === 0 ? NETWORK_FAILURE : [{ ...view.connector, availability: { state: 'Available' } }],
+    );
+    await press();
+    fireEvent.press(screen.getByTestId('ConnectVehicle.CheckRetry'));
+    await settle();
+    expect(onEnableCharging).toHaveBeenCalledTimes(1);
+    expect(view.backend.callsOf('connectors')).toHaveLength(2);
+    expect(view.navigations).toEqual([{ name: 'ChargeMFE.ChargeConnecting', params: {}, reset: false }]);
+  });
+
   it('is disabled while the host reports no connection', async () => {
     await mount({ props: { isInternetReachable: false } });
     expect(screen.getByTestId('ConnectVehicle.Button').props.accessibilityState).toMatchObject({

@@ -66,6 +66,7 @@ export function ConnectVehicle() {
 
   const mounted = useRef(true);
   const running = useRef(false);
+  const enabledHere = useRef(false);
   const latest = useRef({ settings, chargepoint, connector, navigate, sendAnalytics, enableFailed });
   latest.current = { settings, chargepoint, connector, navigate, sendAnalytics, enableFailed };
 
@@ -101,7 +102,9 @@ export function ConnectVehicle() {
     running.current = true;
     try {
       const isGuest = now.userInfo?.userType === ChargeUserType.GUEST;
-      if (!now.chargingEnabled && !isGuest) {
+      // Enabled once on this screen is enabled: the host's status may lag behind (its read lost), and asking again
+      // would only add a request that can fail.
+      if (!now.chargingEnabled && !enabledHere.current && !isGuest) {
         let enabled = false;
         try {
           enabled = Boolean((await now.onEnableCharging?.())?.success);
@@ -109,6 +112,7 @@ export function ConnectVehicle() {
           enabled = false;
         }
         if (!mounted.current) return;
+        enabledHere.current = enabled;
         setEnableFailed(!enabled);
         if (!enabled) return;
       }
