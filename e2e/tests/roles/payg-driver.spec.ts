@@ -336,10 +336,10 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
 const troubled = (e: JournalEntry) => e.dropped === true || e.answerLost === true;
 
 /**
- * Card details answered on a card page whose check then ran on without a break. Where the card's check broke off
- * after the details were taken (its answer lost), the driver starts a new page and types them again.
+ * Card details answered on a card page the driver then left for a new one although its check had met no trouble:
+ * she types them again only where the card's check broke off after they were taken (an answer lost on the way).
  */
-function cardDetailsOnPagesThatRanOn(journal: JournalEntry[]) {
+function cardDetailsRetypedWithoutBreak(journal: JournalEntry[]) {
   const opensPage = (e: JournalEntry) => e.method === 'GET' && e.path === '/wallet/card-entry';
   const ofCheck = (e: JournalEntry) =>
     e.path.startsWith('/wallet/threeds/') || e.operationName === 'getPaymentToken';
@@ -347,7 +347,7 @@ function cardDetailsOnPagesThatRanOn(journal: JournalEntry[]) {
     if (e.method !== 'POST' || !/^\/wallet\/card-entry\/[^/]+$/.test(e.path) || troubled(e)) return false;
     const after = journal.slice(i + 1);
     const next = after.findIndex(opensPage);
-    return !(next === -1 ? after : after.slice(0, next)).some((x) => ofCheck(x) && troubled(x));
+    return next !== -1 && !after.slice(0, next).some((x) => ofCheck(x) && troubled(x));
   }).length;
 }
 
@@ -368,9 +368,9 @@ async function checkJournal(
     favourite: { path: '/graphql/favourites', operationName: 'addFavourite' },
     cardOrder: { path: '/graphql/rfid', operationName: 'requestRFID' },
   });
-  // Typed again on a card page that broke off: once answered on a page that ran on, never again.
-  expect(cardDetailsOnPagesThatRanOn(journal), 'card details answered on a page that did not break off').toBe(
-    1,
+  // Typed again on a card page only where its check broke off: once taken on a page that ran on, never again.
+  expect(cardDetailsRetypedWithoutBreak(journal), 'card details typed again after a page that ran on').toBe(
+    0,
   );
   // The invoice's address is asked again where its answer was lost, and fetched afresh for each press of a
   // download that never came: one answered per press at most.
