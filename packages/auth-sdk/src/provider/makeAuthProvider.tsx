@@ -32,12 +32,11 @@ import { STORED_NAMES, createSessionStore, type SessionStore, type TokenName } f
 
 export const ONBOARDING_STATUS_KEY = 'halvexzirel_onboarding_status';
 export const LOGIN_SETTLE_MS = 3000;
-/** The pause before the user is read again after a change whose first read was lost. */
-export const REREAD_DELAY_MS = 2000;
 /** The consent service's answer to a create for a type the driver holds already. */
 const CONFLICT = 409;
-/** The user's first read after the code exchange is asked this many times, this far apart, before it fails. */
+/** A read of the user that must not be lost (after the code exchange, after a change) is asked this often. */
 export const NEW_USER_READS = 3;
+/** The pause between those reads. */
 export const NEW_USER_RETRY_MS = 1000;
 
 const MISSING_PROPERTIES =
@@ -266,7 +265,7 @@ function createEngine(
 
   // A read lost on the way (the answer cut off, a server's bad moment) would otherwise undo a sign-in whose code
   // is spent, or report a change as failed that was made; reading the user again sends nothing twice.
-  const getNewUser = async (accessToken: string | undefined): Promise<CIPUser> => {
+  const getUserPatiently = async (accessToken: string | undefined): Promise<CIPUser> => {
     for (let read = 1; ; read += 1) {
       try {
         return await getUser(accessToken);
@@ -296,7 +295,7 @@ function createEngine(
       const tokens = await client.loginComplete(address, codeVerifier);
       await securelyStoreTokens(tokens);
       await delay(LOGIN_SETTLE_MS);
-      await bothSettled(getNewUser(tokens.access_token), getConsents(tokens.access_token));
+      await bothSettled(getUserPatiently(tokens.access_token), getConsents(tokens.access_token));
       set.setAuthenticated(true);
       try {
         const onRegistrationSuccess = live.props.onRegistrationSuccess;
@@ -455,16 +454,12 @@ function createEngine(
   };
 
   // The change is made by then (details saved, a verification mail or code sent): a lost read of the user after
-  // it must not report it as failed, so the user is read once more, and a read that stays lost waits for the
-  // next one.
-  const rereadUser = async (token: string) => {
-    try {
-      await getUser(token);
-    } catch {
-      await delay(REREAD_DELAY_MS);
-      await getUser().catch(() => undefined);
-    }
-  };
+  // it must not report it as failed, so the user is read again, and a read that stays lost waits for the next one.
+  const rereadUser = (token: string) =>
+    getUserPatiently(token).then(
+      () => undefined,
+      () => undefined,
+    );
 
   const updateConsent = (updates: ConsentUpdate[] = []) =>
     withLoading(async () => {
@@ -499,7 +494,7 @@ function createEngine(
     } catch (error) {
       const made =
         token && options.madeDespite && isNetworkError(error)
-          ? await getNewUser(token).then(options.madeDespite, () => undefined)
+          ? await getUserPatiently(token).then(options.madeDespite, () => undefined)
           : undefined;
       if (made) return made;
       options.onError?.(error);
