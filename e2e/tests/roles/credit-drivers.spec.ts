@@ -181,9 +181,17 @@ async function lowCreditStory(page: Page, story: string) {
       () => true,
       () => false,
     );
+  // A balance read that failed on the way says so in a dialog, which she closes whenever it comes up, even
+  // over her tap on the way on or back.
+  const balanceDialog = page.getByRole('dialog').getByRole('button', { name: 'Okay' });
+  const pressPastBalanceDialog = (target: Locator) =>
+    expect(async () => {
+      if (await balanceDialog.isVisible()) await balanceDialog.click();
+      await target.click({ timeout: 2_000 });
+    }).toPass({ timeout: 30_000 });
   for (let attempt = 1; ; attempt += 1) {
     expect(attempt, 'top-up attempts').toBeLessThan(5);
-    await page.getByTestId('Top up your credit, Navigates to top up credit screen').click();
+    await pressPastBalanceDialog(page.getByTestId('Top up your credit, Navigates to top up credit screen'));
     const received = await (async () => {
       if (!(await shows(frame.getByLabel('£20.00')))) return false;
       await frame.getByLabel('£20.00').check();
@@ -213,14 +221,8 @@ async function lowCreditStory(page: Page, story: string) {
   await snap(page, 'credit-topped-up');
   expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);
 
-  // A balance read that failed on the way says so in a dialog, which she closes whenever it comes up, even
-  // over her tap on the way back.
-  const balanceDialog = page.getByRole('dialog').getByRole('button', { name: 'Okay' });
   // The connector screen is where she left it, now with enough credit to start.
-  await expect(async () => {
-    if (await balanceDialog.isVisible()) await balanceDialog.click();
-    await visible(page, 'left-button').last().click({ timeout: 2_000 });
-  }).toPass({ timeout: 30_000 });
+  await pressPastBalanceDialog(visible(page, 'left-button').last());
   await page.getByTestId('Tab.Charge').click();
   await reach(page, page.getByTestId('SelectConnectorScreen'));
   await reach(page, start.filter({ hasNotText: /Top up to charge/ }));
