@@ -53,9 +53,11 @@ export async function answerChallengeIn(
   // Watched before the last answer goes in: the app may close the page before a watch set up after it began.
   const closed = popup.waitForEvent('close', within ? { timeout: within } : {});
   closed.catch(() => undefined);
+  // Within a limit, a page whose answer broke off (the browser's error in its place) gives up in time to be closed.
+  const limit = within ? { timeout: within } : {};
   for (const answer of answers) {
-    await popup.getByLabel('Verification code').fill(answer === 'right' ? code : '000000');
-    await popup.getByRole('button', { name: 'Confirm' }).click();
+    await popup.getByLabel('Verification code').fill(answer === 'right' ? code : '000000', limit);
+    await popup.getByRole('button', { name: 'Confirm' }).click(limit);
   }
   if (!within) return closed.then(() => true);
   if (
