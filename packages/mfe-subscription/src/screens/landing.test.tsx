@@ -5,6 +5,7 @@ import { replacementCardRecord } from '@halvex/shared-types';
 
 import { driverSettings, eventTypes, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';
+import * as loadingPages from './LoadingPages';
 
 let running: RunningSim;
 beforeAll(async () => {
@@ -29,7 +30,8 @@ describe('landing', () => {
     ['a member on the dashboard', member, null, 'YourMembership.CancelLink'],
     ['a driver with a stored marker on the pending screen', payg, payg, 'PendingMembership.Message'],
     ["a driver with another user's marker on the join offer", payg, 'usr-other', 'JoinGoCardless.SetUp'],
-  ])('starts %s', async (_name, userId, markerOf, testId) => {
+  ])('starts %s, with no error page drawn on the way', async (_name, userId, markerOf, testId) => {
+    const errorPage = jest.spyOn(loadingPages, 'NetworkConnectionErrorPage');
     if (markerOf)
       await AsyncStorage.setItem(
         'direct_debit_requested',
@@ -42,6 +44,8 @@ describe('landing', () => {
     renderSubscription(await driverSettings(running, userId));
     expect(screen.getByText(t.gocardless.text.LOADING)).toBeTruthy();
     expect(await screen.findByTestId(testId)).toBeTruthy();
+    expect(errorPage).not.toHaveBeenCalled();
+    errorPage.mockRestore();
   });
 
   it.each([
