@@ -3,7 +3,9 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 /** Waits before asking again for the sheets' part after a failed fetch; doubled each time, up to the last. */
 export const SHEETS_RETRY_MS = [1000, 2000, 4000, 8000, 16000, 30000];
 
-const loadSheets = () => import('./MapSheets');
+type SheetsModule = { default: ComponentType };
+
+const loadSheets = (): Promise<SheetsModule> => import('./MapSheets');
 
 /**
  * The map screen's sheets and dialogs, or nothing yet. They show nothing of their own on the first look at the
@@ -11,13 +13,13 @@ const loadSheets = () => import('./MapSheets');
  * the screen has painted, and drawn in slices. A failed fetch (the connection dropped) is asked again, later
  * each time, instead of taking the map down.
  */
-export function useMapSheets(): ComponentType | null {
+export function useMapSheets(load: () => Promise<SheetsModule> = loadSheets): ComponentType | null {
   const [Sheets, setSheets] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = (failures: number) =>
-      loadSheets().then(
+      load().then(
         (module) => live && startTransition(() => setSheets(() => module.default)),
         () => {
           const wait = SHEETS_RETRY_MS[Math.min(failures, SHEETS_RETRY_MS.length - 1)];
@@ -29,6 +31,6 @@ export function useMapSheets(): ComponentType | null {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [load]);
   return Sheets;
 }
