@@ -213,7 +213,7 @@ async function lowCreditStory(page: Page, story: string) {
       await page.getByTestId('TopupWebView.Done').click();
       break;
     }
-    await visible(page, 'right-button').last().click();
+    await pressPastBalanceDialog(visible(page, 'right-button').last());
     await reach(page, page.getByTestId('TopupCredit.Balance'));
     if (await shows(toppedUp)) break;
   }
