@@ -302,9 +302,12 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   // A charge card, ordered to the driver's address.
   await openChargeCard(page);
   let cardShot = false;
+  const linked = page.getByText('Your Halvex charge card is linked to your account.').last();
   const orderCard = async () => {
-    // A card status that did not load shows a retry in place of the order.
-    await reach(page, visible(page, 'order-contactless-btn'));
+    // A card status that did not load shows a retry in place of the order; an order whose answer was lost but
+    // was made shows the card linked, and there is nothing to order again.
+    await reach(page, visible(page, 'order-contactless-btn').or(linked));
+    if (await linked.isVisible()) return;
     if (!cardShot) await snap(page, 'charge-card');
     await visible(page, 'order-contactless-btn').click();
     await visible(page, 'order-continue-btn').click();
@@ -320,14 +323,17 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await orderCard();
   // A failed order says so; its retry goes back to the card screen, to order again.
   const orderRetry = visible(page, 'order-retry-btn');
-  await reach(page, visible(page, 'order-finish-btn'), 45_000, {
+  const finish = visible(page, 'order-finish-btn');
+  await reach(page, finish.or(linked), 45_000, {
     when: orderRetry,
     dismiss: orderRetry,
     then: orderCard,
   });
-  await snap(page, 'charge-card-ordered');
-  await visible(page, 'order-finish-btn').click();
-  await expect(page.getByText('Your Halvex charge card is linked to your account.').last()).toBeVisible();
+  if (await finish.isVisible()) {
+    await snap(page, 'charge-card-ordered');
+    await finish.click();
+  }
+  await expect(linked).toBeVisible();
   await snap(page, 'charge-card-linked');
   expect((await admin.chargeCards(fresh.userId)).map((t) => t.tagStatus)).toEqual(['CUSTOMER_REQUESTED']);
   return { fresh, heartRetaps, summaryShown: shown };
