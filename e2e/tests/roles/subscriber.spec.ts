@@ -142,8 +142,9 @@ async function subscriberStory(page: Page, story: string) {
   for (let attempt = 1; ; attempt += 1) {
     await visible(page, 'CancelButton').click();
     await visible(page, 'CancelMembership.Confirm').click();
-    await reach(page, page.getByTestId('logout').or(visible(page, 'YourMembership.Message')));
-    if (await page.getByTestId('logout').isVisible()) break;
+    // The profile home stays in the page under the membership screens: only one on show counts.
+    await reach(page, visible(page, 'logout').or(visible(page, 'YourMembership.Message')));
+    if (await visible(page, 'logout').isVisible()) break;
     // The cancellation failed: the dashboard says so, and the driver asks again.
     expect(attempt).toBeLessThan(4);
     await reach(page, visible(page, 'YourMembership.CancelLink'));

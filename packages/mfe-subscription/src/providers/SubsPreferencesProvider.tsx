@@ -8,7 +8,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { useLazyQuery } from '@apollo/client';
+import { useApolloClient, useLazyQuery } from '@apollo/client';
 
 import { GET_SUBSCRIPTION_PREFERENCE } from '../graphql/documents';
 import { useSettings } from '../settings/SettingsContext';
@@ -31,9 +31,17 @@ type PreferenceAnswer = {
   } | null;
 };
 
-export type SubsPreferencesValue = { subPreferences?: SubscriptionPreferenceData; isLoading: boolean };
+export type SubsPreferencesValue = {
+  subPreferences?: SubscriptionPreferenceData;
+  isLoading: boolean;
+  /** Reads them again now: what the back end holds, held here too, or undefined where the read failed. */
+  reread: () => Promise<SubscriptionPreferenceData | undefined>;
+};
 
-const SubsPreferencesContext = createContext<SubsPreferencesValue>({ isLoading: false });
+const SubsPreferencesContext = createContext<SubsPreferencesValue>({
+  isLoading: false,
+  reread: () => Promise.resolve(undefined),
+});
 
 export const useSubsPreferences = () => useContext(SubsPreferencesContext);
 export const useUserPreferencesContext = useSubsPreferences;
@@ -46,6 +54,7 @@ export const useUserPreferencesContext = useSubsPreferences;
 export function SubsPreferencesProvider({ children }: { children?: ReactNode }) {
   const { userInfo } = useUserInfo();
   const { user } = useSettings();
+  const client = useApolloClient();
   const [subPreferences, setSubPreferences] = useState<SubscriptionPreferenceData>();
   const [load, { loading }] = useLazyQuery<PreferenceAnswer>(GET_SUBSCRIPTION_PREFERENCE, {
     fetchPolicy: 'network-only',
@@ -69,6 +78,25 @@ export function SubsPreferencesProvider({ children }: { children?: ReactNode }) 
   );
 
   const driver = user?.userId;
+  const userId = userInfo?.userId ?? driver;
+  const reread = useCallback(async () => {
+    if (!userId) return undefined;
+    const run = ++latest.current;
+    try {
+      const { data } = await client.query<PreferenceAnswer>({
+        query: GET_SUBSCRIPTION_PREFERENCE,
+        variables: { userId },
+        fetchPolicy: 'network-only',
+      });
+      const answer = data?.getSubscriptionPreference;
+      if (String(answer?.status) !== '200' || !answer?.payload?.data) return undefined;
+      if (run === latest.current) setSubPreferences(answer.payload.data);
+      return answer.payload.data;
+    } catch {
+      return undefined;
+    }
+  }, [client, userId]);
+
   useEffect(() => {
     if (!driver) return;
     askedAhead.current = driver;
@@ -93,6 +121,9 @@ export function SubsPreferencesProvider({ children }: { children?: ReactNode }) 
     [],
   );
 
-  const value = useMemo(() => ({ subPreferences, isLoading: loading }), [subPreferences, loading]);
+  const value = useMemo(
+    () => ({ subPreferences, isLoading: loading, reread }),
+    [subPreferences, loading, reread],
+  );
   return <SubsPreferencesContext.Provider value={value}>{children}</SubsPreferencesContext.Provider>;
 }
