@@ -52,14 +52,8 @@ export function CancelMembershipScreen() {
   };
 
   // A cancellation whose answer never came may have been made: the membership as the back end now holds it
-  // tells, asked a few times, so the driver is not told to cancel what is already ending.
-  const cancelledUnseen = async () => {
-    for (let read = 0; read < 3; read += 1) {
-      const held = await reread();
-      if (held) return isCancelled(held.toBeCancelled);
-    }
-    return false;
-  };
+  // tells, so the driver is not told to cancel what is already ending.
+  const cancelledUnseen = async () => isCancelled((await reread())?.toBeCancelled);
 
   const confirm = async () => {
     setConfirming(false);
