@@ -202,6 +202,12 @@ function noteTap(page: Page, control: string) {
 }
 
 /**
+ * The test id of a retry control just seen, or null where it has gone since (a read the app asked again by
+ * itself): without a time limit the look would wait for the next retry to show, for ever.
+ */
+const controlOf = (retry: Locator) => retry.getAttribute('data-testid', { timeout: 1_000 }).catch(() => null);
+
+/**
  * Waits for `target`, tapping whatever retry the app offers on the way, as a driver would when a request
  * failed. Without faults no retry shows and this is a plain wait. `seen` tells of a target that came and went
  * while the wait looked elsewhere.
@@ -219,17 +225,18 @@ export async function reach(
     const retry = page.locator(RETRY_CONTROLS).first();
     if (again && (await again.when.first().isVisible())) {
       const close = again.dismiss ?? retry;
-      noteTap(page, again.dismiss ? 'dismiss' : ((await retry.getAttribute('data-testid')) ?? '?'));
+      noteTap(page, again.dismiss ? 'dismiss' : ((await controlOf(retry)) ?? '?'));
       await close.first().click({ timeout: 2_000 });
       await expect(again.when.first()).toBeHidden();
       await again.then();
     } else if (await retry.isVisible()) {
-      const control = (await retry.getAttribute('data-testid').catch(() => null)) ?? '?';
+      const control = await controlOf(retry);
       if (
-        await retry.click({ timeout: 2_000 }).then(
+        control &&
+        (await retry.click({ timeout: 2_000 }).then(
           () => true,
           () => false,
-        )
+        ))
       ) {
         noteTap(page, control);
         // A closing dialog stays on show a moment: one tap is one retry.

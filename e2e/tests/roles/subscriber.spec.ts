@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '../../support/test';
-import { expectExactlyOnce } from '@halvex/backend-sim';
+import { expectAnsweredOnce, expectExactlyOnce } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
 import {
@@ -79,7 +79,9 @@ async function subscriberStory(page: Page, story: string) {
   await reach(page, page.getByTestId('list-item').first());
   await snap(page, 'charge-history');
   await page.getByTestId('invoices-tab').click();
-  await page.getByTestId('list-item').first().click();
+  // The invoices are a read of their own, with a retry where it failed.
+  await reach(page, visible(page, 'list-item'));
+  await visible(page, 'list-item').first().click();
   await expect(page.getByTestId('invoice-number-text')).toContainText('Invoice INV-NL-');
   await reach(page, page.getByText('VAT 21%'));
   await snap(page, 'invoice');
@@ -169,10 +171,13 @@ async function runStory(page: Page, story: string, seed?: number) {
   // Only requests a handler took count: an injected failure answers before the token is read.
   expectStartsAsTapped(page, journal);
   await expectOneBilledCharge(SUBSCRIBER.userId);
+  // The voucher check is what applies the code. One whose answer was lost is asked again from its retry, and
+  // the back end answers a code it applied as it did the first time; once answered, it is never sent again.
+  expectAnsweredOnce(mine, {
+    offerCode: { path: '/graphql/subscription', operationName: 'getVoucherStatus' },
+  });
   expectExactlyOnce(mine, {
     stop: { path: '/graphql/charge', operationName: 'stopCharge' },
-    // The voucher check is what applies the code.
-    offerCode: { path: '/graphql/subscription', operationName: 'getVoucherStatus' },
     cardOrder: { path: '/graphql/rfid', operationName: 'requestRFID' },
     cardBlock: { path: '/graphql/rfid', operationName: 'blockRFID' },
     cancellation: { path: '/graphql/subscription', operationName: 'cancelSubscription' },
