@@ -269,6 +269,24 @@ describe('replacement', () => {
     expect(tagsOf(holder)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']);
   });
 
+  it('takes a block whose answer was lost for made when her cards show the old card blocked', async () => {
+    const inputs = await driverInputs(running, holder, { country: 'NL' });
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'blockRFID',
+      count: 1,
+      fault: { kind: 'lose-answer' },
+    });
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('replace-card-btn'));
+    fireEvent.press(await screen.findByLabelText(t.rfidOrderReplacementCard.cancelCardModalContinueBtn));
+    fireEvent.press(await throughToConfirm('1012 AB'));
+    expect(await screen.findByTestId('order-finish-btn')).toBeTruthy();
+    expect(screen.queryByTestId('old-card-still-active')).toBeNull();
+    expect(tagsOf(holder)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']);
+    expect(running.sim.journal.list({ operationName: 'blockRFID' })).toHaveLength(1);
+  });
+
   it.each([
     [
       'its keep button',
