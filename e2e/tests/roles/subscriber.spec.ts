@@ -120,6 +120,8 @@ async function subscriberStory(page: Page, story: string) {
   // Each retry starts the replacement again from the card screen; the address typed before is kept.
   for (let attempt = 1; ; attempt += 1) {
     await visible(page, 'order-retry-btn').click();
+    // The card screen reads her cards afresh, through its retry where that read failed.
+    await reach(page, visible(page, 'replace-card-btn'));
     await visible(page, 'replace-card-btn').click();
     await visible(page, 'popup-confirm-btn').click();
     await visible(page, 'order-continue-btn').click();
