@@ -17,12 +17,13 @@ import {
 } from '@halvex/backend-sim';
 
 import { visible } from './chargeCard';
-import { artifactPath, e2eEnv } from './environment';
+import { DROP_RATE, artifactPath, chaosDropRate, e2eEnv, envNumber } from './environment';
 import { pdfFileText } from './history';
 import { simAdmin } from './sim';
 import { CHALLENGE_CARD, answerChallengeIn, enterCard, openCardEntry } from './wallet';
 
 export { fill, visible } from './chargeCard';
+export { chaosDropRate } from './environment';
 
 /** Screenshots of a story, numbered in walk order under `roles/<story>/`, which starts empty. */
 export function screens(story: string) {
@@ -123,20 +124,8 @@ export function expectNothingLeaked(
   expect(secretsIn(trace, secrets)).toEqual([]);
 }
 
-/** The seed the fault passes were written with, and their share of failed requests. */
+/** The seed the fault passes were written with. */
 const FIXED_SEED = 20261231;
-const DROP_RATE = 0.1;
-
-function envNumber(name: string, fallback: number, valid: (n: number) => boolean): number {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  const n = Number(text);
-  if (!valid(n)) throw new Error(`${name} is not valid: ${text}`);
-  return n;
-}
-
-/** The share of requests the fault passes fail: `E2E_CHAOS_DROP`, one in ten unless set. */
-export const chaosDropRate = () => envNumber('E2E_CHAOS_DROP', DROP_RATE, (n) => n >= 0 && n <= 1);
 
 /**
  * A story's fault passes: one with `E2E_CHAOS_SEED` (the fixed seed unless set) and, where the run asks for it

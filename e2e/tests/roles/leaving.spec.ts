@@ -3,6 +3,7 @@ import { expectAnsweredOnce, localEnv } from '@halvex/backend-sim';
 import { expect, test, type Page } from '../../support/test';
 
 import { signIn } from '../../support/driver';
+import { faultPassTries } from '../../support/environment';
 import {
   expectNothingLeaked,
   faultPasses,
@@ -88,7 +89,7 @@ async function leavingStory(page: Page, story: string) {
     if (refused) await snap(popup, 'login-refused');
     await popup.close();
     if (refused) return;
-    expect(attempt, 'sign-in attempts').toBeLessThan(5);
+    expect(attempt, 'sign-in attempts').toBeLessThan(faultPassTries(5));
     await expect(page.getByTestId('LoginRegister')).toBeVisible();
   }
 }
