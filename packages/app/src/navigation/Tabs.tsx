@@ -9,6 +9,7 @@ import { useShellCharging } from '../mounting/ChargeMount';
 import { lazyRoute } from '../mounting/lazyRoute';
 import { SubscriptionRoute, WalletRoute } from '../mounting/packageSeams';
 import { preloadWhenIdle } from '../mounting/preloadWhenIdle';
+import { readLocationPermissionStatus } from '../session/useLocationPermissionStatus';
 import { HelpTab } from '../tabs/HelpTab';
 import { MapTab } from '../tabs/MapTab';
 import type { ShellTextKey } from '../texts/ShellTranslations';
@@ -21,8 +22,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // mounted at start by `ChargeMount`.
 const ChargeTab = lazyRoute(() => import('../tabs/ChargeTab').then((m) => ({ default: m.ChargeTab })));
 // The profile's screens, forms and their checks load when the tab first opens; the chosen language is mounted
-// at start by the app's root.
-const ProfileTab = lazyRoute(() => import('../tabs/ProfileTab').then((m) => ({ default: m.ProfileTab })));
+// at start by the app's root. The location permission its screens take is read while they download.
+const ProfileTab = lazyRoute(() => {
+  void readLocationPermissionStatus();
+  return import('../tabs/ProfileTab').then((m) => ({ default: m.ProfileTab }));
+});
 
 type TabSpec = {
   route: TabRoute;
@@ -75,8 +79,10 @@ function ChargeIcon(props: TabIconProps) {
 }
 
 // The screens opened most from the map, fetched once the start-up is done so their first opening draws at once.
+// The tabs mount with the first paint and the start-up's work ends within a second of it at phone speeds; a
+// driver may tap her profile a second after that, and one not yet fetched then took twice as long to open.
 const OPENED_FIRST = [ProfileTab.preload, WalletRoute.preload, SubscriptionRoute.preload];
-const AFTER_START_UP_MS = 2000;
+const AFTER_START_UP_MS = 1000;
 
 export function Tabs() {
   const { text } = useShellText();

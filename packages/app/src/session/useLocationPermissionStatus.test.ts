@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { deviceLocation } from '@halvex/platform';
 
-import { useLocationPermissionStatus } from './useLocationPermissionStatus';
+import { readLocationPermissionStatus, useLocationPermissionStatus } from './useLocationPermissionStatus';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn() }));
 jest.mock('@halvex/platform', () => ({
@@ -36,5 +36,15 @@ describe('the location permission text', () => {
     focused.mockReturnValue(true);
     rerender({});
     await waitFor(() => expect(result.current).toBe('granted'));
+  });
+
+  it('starts from the answer read ahead, and still reads again on focus', async () => {
+    focused.mockReturnValue(true);
+    hasPermission.mockResolvedValue(true);
+    await readLocationPermissionStatus();
+    hasPermission.mockResolvedValue(false);
+    const { result } = renderHook(() => useLocationPermissionStatus());
+    expect(result.current).toBe('granted');
+    await waitFor(() => expect(result.current).toBe('denied'));
   });
 });
