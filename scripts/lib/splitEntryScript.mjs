@@ -210,3 +210,22 @@ export function splitEntryScript(dist, { maxPartBytes = 600_000, earlyPackages =
   rmSync(mapFile, { force: true });
   return names;
 }
+
+const SHARED_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+// Same length and lines as the hint, so the script's source map still fits it.
+const NO_HINT = '//'.padEnd(COMPILE_HINT.length, ' ');
+
+/**
+ * The script of modules that several on-demand parts share loads with the entry, yet none of its modules runs
+ * before one of those parts arrives: asked to compile all of it up front, it took compile threads from the
+ * entry's parts. It keeps its functions for compiling when first called. Returns the script's name, or null.
+ */
+export function compileSharedScriptOnDemand(dist) {
+  const tag = readFileSync(join(dist, 'index.html'), 'utf8').match(SHARED_TAG);
+  if (!tag) return null;
+  const file = join(dist, tag[1]);
+  const text = readFileSync(file, 'utf8');
+  if (!text.startsWith(`${COMPILE_HINT}\n`)) return null;
+  writeFileSync(file, NO_HINT + text.slice(COMPILE_HINT.length));
+  return tag[1];
+}

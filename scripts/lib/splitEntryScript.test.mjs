@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
 import { decodeMappings, encodeMappings } from './sourceMapVlq.mjs';
-import { splitEntryScript } from './splitEntryScript.mjs';
+import { compileSharedScriptOnDemand, splitEntryScript } from './splitEntryScript.mjs';
 
 const WEB = '_expo/static/js/web';
 const ENTRY = `/${WEB}/index-0123456789abcdef0123456789abcdef.js`;
@@ -148,6 +148,37 @@ describe('splitEntryScript', () => {
       assert.ok(code.startsWith('__d('));
       assert.equal(code.split('__d(').length, 2);
     }
+  });
+});
+
+describe('the shared script of the on-demand parts', () => {
+  const SHARED = `/${WEB}/__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js`;
+  const SHARED_SCRIPT = [
+    '//# allFunctionsCalledOnLoad',
+    ...MODULES,
+    `//# sourceMappingURL=${SHARED}.map`,
+    '',
+  ].join('\n');
+
+  it('loses the hint to compile it all up front, its lines kept where its source map places them', () => {
+    writeFileSync(join(dist, SHARED), SHARED_SCRIPT);
+    assert.equal(compileSharedScriptOnDemand(dist), SHARED);
+    const text = read(SHARED);
+    assert.ok(!text.includes('allFunctionsCalledOnLoad'));
+    assert.equal(text.length, SHARED_SCRIPT.length);
+    assert.deepEqual(text.split('\n').slice(1), SHARED_SCRIPT.split('\n').slice(1));
+    // The entry's parts keep theirs; asked again, nothing changes.
+    assert.ok(read(ENTRY).startsWith('//# allFunctionsCalledOnLoad\n'));
+    assert.equal(compileSharedScriptOnDemand(dist), null);
+    assert.equal(read(SHARED), text);
+  });
+
+  it('leaves a build without one alone', () => {
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<html><body><script src="${ENTRY}" defer></script></body></html>`,
+    );
+    assert.equal(compileSharedScriptOnDemand(dist), null);
   });
 });
 

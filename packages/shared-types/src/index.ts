@@ -21,7 +21,7 @@ export {
   type BillingAddress,
 } from './billingAddress';
 export { isPersonName, PERSON_NAME_MAX_LENGTH, PERSON_NAME_PATTERN } from './printedText';
-export { buildTextTable, type TextTree } from './textTables';
+export { buildTextTable, lazyTables, type TextTree } from './textTables';
 export { isPostcodeOf } from './postcodes';
 export {
   EMAIL_ADDRESS_PATTERN,

@@ -18,3 +18,19 @@ export function buildTextTable<T extends TextTree>(base: T, own: TextTree): T {
   }
   return result as T;
 }
+
+/**
+ * Tables each built on its first read and kept: a package opened in one language does not build the others
+ * while its first screen is drawn.
+ */
+export function lazyTables<K extends string, T>(builders: Record<K, () => T>): Readonly<Record<K, T>> {
+  const tables = {} as Record<K, T>;
+  for (const key of Object.keys(builders) as K[]) {
+    let built: { table: T } | undefined;
+    Object.defineProperty(tables, key, {
+      enumerable: true,
+      get: () => (built ??= { table: builders[key]() }).table,
+    });
+  }
+  return tables;
+}

@@ -9,6 +9,7 @@ import {
 import { SoftOnboardingBanner } from '../banners/ShellBanners';
 import { profileAppInputs, profileScreensInputs } from '../mounting/packageInputs';
 import { PackageMount } from '../mounting/PackageMount';
+import { preloadWhenIdle } from '../mounting/preloadWhenIdle';
 import { DeletionRoute } from '../mounting/packageSeams';
 import { useShellInputsContext } from '../mounting/useShellInputsContext';
 import { useLocationPermissionStatus } from '../session/useLocationPermissionStatus';
@@ -29,7 +30,8 @@ export function useLastLoadedConsents(consents: Consents, userId: string | undef
 /** The profile tab: the profile package's stack on its host route "ProfileMFE". */
 export function ProfileTab() {
   const ctx = useShellInputsContext();
-  useEffect(() => DeletionRoute.preload(), []);
+  // Fetched in a moment the profile's first drawing leaves free.
+  useEffect(() => preloadWhenIdle([DeletionRoute.preload], 0), []);
   const consents = useLastLoadedConsents(ctx.session.auth.consents, ctx.session.userId);
   // iOS drivers' address search is biased to their position only with this text.
   const geoLocationPermissionStatus = useLocationPermissionStatus();

@@ -5,7 +5,7 @@ import {
   BottomSheetHandle,
   type BottomSheetHandleProps,
   useReanimatedBottomSheet,
-} from '@halvex/ui-components';
+} from '@halvex/ui-components/bottom-sheet';
 
 /** The index of a sheet's last snap point; a sheet given no list has its two default stops. */
 export function highestIndex(snapPoints: unknown): number {

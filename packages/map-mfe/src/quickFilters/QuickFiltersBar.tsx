@@ -1,10 +1,18 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { DownArrow, FilterIcon } from '@halvex/ui-components/brand';
 import { Provider } from '@halvex/shared-types';
 
+import { useEasedValue } from '../hooks/useEasedValue';
 import {
   MapAnalyticsEventFilterPageOpen,
   MapAnalyticsEventLoginToShowFavouritesOpen,
@@ -45,17 +53,11 @@ export function getTitleWithCount(title: string, count: number): string {
 }
 
 export function QuickFiltersBarAnimated({ visible, children }: { visible: boolean; children?: ReactNode }) {
-  const height = useSharedValue(0);
-  const hidden = useSharedValue(visible);
-  useEffect(() => {
-    hidden.value = visible;
-  }, [visible, hidden]);
-  const style = useAnimatedStyle(() => ({ top: withTiming(hidden.value ? -height.value : 0) }));
-  const onLayout = (e: LayoutChangeEvent) => {
-    height.value = Math.round(e.nativeEvent.layout.height);
-  };
+  const [height, setHeight] = useState(0);
+  const top = useEasedValue(visible ? -height : 0);
+  const onLayout = (e: LayoutChangeEvent) => setHeight(Math.round(e.nativeEvent.layout.height));
   return (
-    <Animated.View testID="QuickFiltersBarAnimated" onLayout={onLayout} style={[styles.animated, style]}>
+    <Animated.View testID="QuickFiltersBarAnimated" onLayout={onLayout} style={[styles.animated, { top }]}>
       {children}
     </Animated.View>
   );

@@ -3,17 +3,16 @@ import { Formik, useFormikContext } from 'formik';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import { Button, ButtonAction } from '@halvex/ui-components';
 import {
   BottomSheetScrollView,
-  Button,
-  ButtonAction,
   ReanimatedBottomSheetFooter,
   ReanimatedBottomSheetModal,
   ReanimatedBottomSheetProvider,
   useReanimatedBottomSheetScrollable,
   type BottomSheetFooterProps,
   type BottomSheetModal,
-} from '@halvex/ui-components';
+} from '@halvex/ui-components/bottom-sheet';
 import { CloseIcon } from '@halvex/ui-components/brand';
 
 import {

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { PText, PTextType } from '@halvex/ui-components';
 import { CloseIcon, SearchIcon } from '@halvex/ui-components/brand';
 
+import { useEasedValue } from '../hooks/useEasedValue';
 import { useSearch } from '../state/search/SearchContext';
 import { SearchActionClearSelectedPlace, SearchActionSetSearchText } from '../state/search/SearchReducer';
 import { theme } from '../theme/mapTheme';
@@ -26,13 +26,14 @@ export function SearchBar({ onBack, onCancelPress, onChangeText, onFocus, onSubm
   const { searchState, searchDispatch } = useSearch();
   const { isSearching, searchText, selectedPlaceDetails } = searchState;
   const input = useRef<TextInput>(null);
-  const cancelWidth = useSharedValue(500);
-  const searching = useSharedValue(isSearching);
+  const [cancelWidth, setCancelWidth] = useState(500);
+  const fieldMargin = useEasedValue(isSearching ? cancelWidth : 0);
+  // Parked past the screen's edge, the bar's side margin included, so no letter of it peeks in.
+  const cancelRight = useEasedValue(isSearching ? 0 : -cancelWidth - SIDE_MARGIN);
 
   useEffect(() => {
-    searching.value = isSearching;
     if (!isSearching) input.current?.blur();
-  }, [isSearching, searching]);
+  }, [isSearching]);
 
   const value = isSearching ? searchText : (selectedPlaceDetails?.name ?? '');
   const showsClear = searchText !== '' || Boolean(selectedPlaceDetails);
@@ -46,17 +47,7 @@ export function SearchBar({ onBack, onCancelPress, onChangeText, onFocus, onSubm
     searchDispatch(SearchActionClearSelectedPlace());
     onCancelPress?.();
   };
-  const measureCancel = (e: LayoutChangeEvent) => {
-    cancelWidth.value = Math.round(e.nativeEvent.layout.width);
-  };
-
-  const fieldStyle = useAnimatedStyle(() => ({
-    marginRight: withTiming(searching.value ? cancelWidth.value : 0),
-  }));
-  // Parked past the screen's edge, the bar's side margin included, so no letter of it peeks in.
-  const cancelStyle = useAnimatedStyle(() => ({
-    right: withTiming(searching.value ? 0 : -cancelWidth.value - SIDE_MARGIN),
-  }));
+  const measureCancel = (e: LayoutChangeEvent) => setCancelWidth(Math.round(e.nativeEvent.layout.width));
 
   return (
     <View style={styles.row}>
@@ -65,8 +56,7 @@ export function SearchBar({ onBack, onCancelPress, onChangeText, onFocus, onSubm
         accessibilityLabel={t.ADDRESS_SEARCH_BAR}
         style={[
           styles.field,
-          { borderColor: isSearching ? theme.mapMfe.color.primary : '#dedede' },
-          fieldStyle,
+          { borderColor: isSearching ? theme.mapMfe.color.primary : '#dedede', marginRight: fieldMargin },
         ]}
       >
         <View testID="SearchBar.MagnifyingGlass" style={styles.glass}>
@@ -99,7 +89,7 @@ export function SearchBar({ onBack, onCancelPress, onChangeText, onFocus, onSubm
           </Pressable>
         )}
       </Animated.View>
-      <Animated.View onLayout={measureCancel} style={[styles.cancel, cancelStyle]}>
+      <Animated.View onLayout={measureCancel} style={[styles.cancel, { right: cancelRight }]}>
         <Pressable
           testID="SearchBar.CancelButton"
           accessibilityRole="button"

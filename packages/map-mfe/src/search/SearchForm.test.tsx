@@ -266,10 +266,10 @@ describe('SearchHeader and results', () => {
     fireEvent(bar, 'layout', { nativeEvent: { layout: { height: 49.4 } } });
     await s.focus();
     await s.wait(1000);
-    expect(bar).toHaveAnimatedStyle({ top: -49 });
+    expect(bar).toHaveStyle({ top: -49 });
     await act(async () => fireEvent.press(screen.getByTestId('SearchBar.CancelButton')));
     await s.wait(1000);
-    expect(bar).toHaveAnimatedStyle({ top: 0 });
+    expect(bar).toHaveStyle({ top: 0 });
   });
 
   it('slides the whole header up by its height while a site is open', async () => {
@@ -280,12 +280,12 @@ describe('SearchHeader and results', () => {
       s.read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'UK-EV-00001' })),
     );
     await s.wait(1000);
-    expect(header).toHaveAnimatedStyle({ top: -130 });
+    expect(header).toHaveStyle({ top: -130 });
     await act(async () =>
       s.read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: undefined })),
     );
     await s.wait(1000);
-    expect(header).toHaveAnimatedStyle({ top: 0 });
+    expect(header).toHaveStyle({ top: 0 });
   });
 
   it('opens on the hint alone, with the quick filters under the bar and no clear button', async () => {

@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SafeAreaPaddedView } from '../components/SafeAreaPaddedView';
+import { useEasedValue } from '../hooks/useEasedValue';
 import { QuickFiltersBar, QuickFiltersBarAnimated } from '../quickFilters/QuickFiltersBar';
 import { useSettings } from '../settings/SettingsContext';
 import { settingsStateInitial } from '../settings/settingsStateInitial';
@@ -31,22 +31,18 @@ export function SearchHeaderAnimated({
 }) {
   const { isSearching } = useSearchState();
   const { selectedSiteId } = useSelectedSiteState();
-  const height = useSharedValue(0);
-  const hidden = useSharedValue(Boolean(selectedSiteId));
-  useEffect(() => {
-    hidden.value = Boolean(selectedSiteId);
-  }, [selectedSiteId, hidden]);
-  const style = useAnimatedStyle(() => ({ top: withTiming(hidden.value ? -height.value : 0) }));
+  const [height, setHeight] = useState(0);
+  const top = useEasedValue(selectedSiteId ? -height : 0);
   const layout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.height);
-    height.value = measured;
+    setHeight(measured);
     onLayout?.(measured, event);
   };
   return (
     <Animated.View
       testID="SearchHeader"
       onLayout={layout}
-      style={[styles.header, { zIndex: headerZIndex(isSearching) }, style]}
+      style={[styles.header, { zIndex: headerZIndex(isSearching), top }]}
     >
       {children}
     </Animated.View>

@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Tooltip } from '@halvex/ui-components';
 import { ListLocationPin } from '@halvex/ui-components/brand';
 
+import { useEasedValue } from '../hooks/useEasedValue';
 import { useSearchState } from '../state/search/SearchContext';
 import type { PlacePrediction } from '../state/search/SearchReducer';
 import { theme } from '../theme/mapTheme';
@@ -83,11 +83,7 @@ export function SearchResults({ onPress }: SearchResultsProps) {
   const t = useTranslations();
   const insets = useSafeAreaInsets();
   const { isSearching, searchHistory, searchSuggestions, searchText, isFetchingResults } = useSearchState();
-  const opacity = useSharedValue(isSearching ? 1 : 0);
-  useEffect(() => {
-    opacity.value = withTiming(isSearching ? 1 : 0);
-  }, [isSearching, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const opacity = useEasedValue(isSearching ? 1 : 0);
 
   const hasSuggestions = (searchSuggestions?.length ?? 0) > 0;
   const hasText = searchText !== '';
@@ -106,7 +102,7 @@ export function SearchResults({ onPress }: SearchResultsProps) {
       testID="SearchResults"
       pointerEvents={isSearching ? 'auto' : 'none'}
       aria-hidden={!isSearching}
-      style={[styles.overlay, { top: insets.top + SEARCH_BAR_ROW_HEIGHT }, fade]}
+      style={[styles.overlay, { top: insets.top + SEARCH_BAR_ROW_HEIGHT, opacity }]}
     >
       <ScrollView
         style={styles.scroll}

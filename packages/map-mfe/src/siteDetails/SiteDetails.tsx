@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { GenericError, NoInternet } from '@halvex/ui-components';
 import {
-  GenericError,
-  NoInternet,
   ReanimatedBottomSheetModal,
   ReanimatedBottomSheetProvider,
   type BottomSheetModal,
-} from '@halvex/ui-components';
+} from '@halvex/ui-components/bottom-sheet';
 
 import { HandleComponent } from '../components/HandleComponent';
 import { NetworkError } from '../graphql/errors';

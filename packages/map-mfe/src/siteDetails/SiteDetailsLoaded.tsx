@@ -1,6 +1,9 @@
 import React, { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetScrollView, useReanimatedBottomSheetScrollable } from '@halvex/ui-components';
+import {
+  BottomSheetScrollView,
+  useReanimatedBottomSheetScrollable,
+} from '@halvex/ui-components/bottom-sheet';
 
 import { useSettings } from '../settings/SettingsContext';
 import { useSelectedSiteState } from '../state/selectedSite/SelectedSiteContext';

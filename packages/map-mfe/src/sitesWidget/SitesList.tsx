@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { BottomSheetFlatList } from '@halvex/ui-components';
+import { BottomSheetFlatList } from '@halvex/ui-components/bottom-sheet';
 
 import { MapAnalyticsEventNearbySiteSelect } from '../analytics/MapAnalyticsEvent';
 import type { Site } from '../graphql/types';

@@ -5,7 +5,7 @@ import {
   ReanimatedBottomSheetModal,
   ReanimatedBottomSheetProvider,
   type BottomSheetModal,
-} from '@halvex/ui-components';
+} from '@halvex/ui-components/bottom-sheet';
 
 import { MapAnalyticsEventNearbySitesOpen } from '../analytics/MapAnalyticsEvent';
 import { HandleComponent } from '../components/HandleComponent';

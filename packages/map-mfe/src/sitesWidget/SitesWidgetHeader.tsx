@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBottomSheet } from '@halvex/ui-components';
+import { useBottomSheet } from '@halvex/ui-components/bottom-sheet';
 
 import { useFiltersState } from '../state/filters/FiltersContext';
 import { useTranslations } from '../translations/TranslationsContext';

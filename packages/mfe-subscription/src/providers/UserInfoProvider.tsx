@@ -57,8 +57,17 @@ export function UserInfoProvider({ children }: { children?: ReactNode }) {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
+  // The answer whose record has been resolved and held: until then the package is still loading, or its screens
+  // would take the answer without a record for a failed load, and draw the error page for a moment.
+  const [heldAnswer, setHeldAnswer] = useState<UserInfoAnswer>();
   useEffect(() => {
-    void hold(data);
+    let live = true;
+    hold(data)
+      .catch(() => undefined)
+      .then(() => live && setHeldAnswer(data));
+    return () => {
+      live = false;
+    };
   }, [data, hold]);
 
   const refetchUserInfo = useCallback(async () => {
@@ -76,11 +85,11 @@ export function UserInfoProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<UserInfoValue>(
     () => ({
       userInfo,
-      isLoading: loading || networkStatus === NetworkStatus.refetch,
+      isLoading: loading || networkStatus === NetworkStatus.refetch || data !== heldAnswer,
       error: error ?? undefined,
       refetchUserInfo,
     }),
-    [userInfo, loading, networkStatus, error, refetchUserInfo],
+    [userInfo, loading, networkStatus, data, heldAnswer, error, refetchUserInfo],
   );
   return <UserInfoContext.Provider value={value}>{children}</UserInfoContext.Provider>;
 }

@@ -5,6 +5,7 @@ import { replacementCardRecord } from '@halvex/shared-types';
 
 import { driverSettings, eventTypes, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';
+import * as loadingPages from './LoadingPages';
 
 let running: RunningSim;
 beforeAll(async () => {
@@ -29,20 +30,31 @@ describe('landing', () => {
     ['a member on the dashboard', member, null, 'YourMembership.CancelLink'],
     ['a driver with a stored marker on the pending screen', payg, payg, 'PendingMembership.Message'],
     ["a driver with another user's marker on the join offer", payg, 'usr-other', 'JoinGoCardless.SetUp'],
-  ])('starts %s', async (_name, userId, markerOf, testId) => {
-    if (markerOf)
-      await AsyncStorage.setItem(
-        'direct_debit_requested',
-        JSON.stringify({
-          temporaryMandate: 'Temporary Pending',
-          user_id: markerOf,
-          date: new Date().toISOString(),
-        }),
-      );
-    renderSubscription(await driverSettings(running, userId));
-    expect(screen.getByText(t.gocardless.text.LOADING)).toBeTruthy();
-    expect(await screen.findByTestId(testId)).toBeTruthy();
-  });
+  ])(
+    'starts %s, its record asked once and no error page drawn on the way',
+    async (_name, userId, markerOf, testId) => {
+      const errorPage = jest.spyOn(loadingPages, 'NetworkConnectionErrorPage');
+      if (markerOf)
+        await AsyncStorage.setItem(
+          'direct_debit_requested',
+          JSON.stringify({
+            temporaryMandate: 'Temporary Pending',
+            user_id: markerOf,
+            date: new Date().toISOString(),
+          }),
+        );
+      renderSubscription(await driverSettings(running, userId));
+      expect(screen.getByText(t.gocardless.text.LOADING)).toBeTruthy();
+      expect(await screen.findByTestId(testId)).toBeTruthy();
+      expect(errorPage).not.toHaveBeenCalled();
+      const loads = running.sim.journal.list({
+        pathPrefix: '/graphql/subscription',
+        operationName: 'userInfo',
+      });
+      expect(loads).toHaveLength(1);
+      errorPage.mockRestore();
+    },
+  );
 
   it.each([
     ['no screen: by the record', undefined, 'YourMembership.CancelLink'],

@@ -1,4 +1,4 @@
-import { buildTextTable, type TextTree } from '@halvex/shared-types';
+import { buildTextTable, lazyTables, type TextTree } from '@halvex/shared-types';
 
 import { de } from './de';
 import { subscriptionBaseTable, type OwnTable, type SubscriptionTexts } from './en';
@@ -24,21 +24,22 @@ function emptied(tree: Tree, skip: string[], path = ''): Tree {
     }),
   );
 }
-const enUS = emptied(subscriptionBaseTable as unknown as Tree, [
-  'paymentRequired',
-  'gocardless.text.RESUBSCRIBE_TRUE',
-  'gocardless.text.RESUBSCRIBE_FALSE',
-  'testing.test_lbl',
-]) as OwnTable;
+const enUS = () =>
+  emptied(subscriptionBaseTable as unknown as Tree, [
+    'paymentRequired',
+    'gocardless.text.RESUBSCRIBE_TRUE',
+    'gocardless.text.RESUBSCRIBE_FALSE',
+    'testing.test_lbl',
+  ]) as OwnTable;
 
-export const TRANSLATIONS = {
-  en_GB: subscriptionBaseTable,
-  en_US: completeTable(enUS),
-  de_DE: completeTable(de),
-  fr_FR: completeTable(fr),
-  nl_NL: completeTable(nl),
-  es_ES: completeTable(es),
-} as const;
+export const TRANSLATIONS = lazyTables({
+  en_GB: () => subscriptionBaseTable,
+  en_US: () => completeTable(enUS()),
+  de_DE: () => completeTable(de),
+  fr_FR: () => completeTable(fr),
+  nl_NL: () => completeTable(nl),
+  es_ES: () => completeTable(es),
+});
 
 const BY_LOCALE: Record<string, keyof typeof TRANSLATIONS> = {
   'nl-NL': 'nl_NL',

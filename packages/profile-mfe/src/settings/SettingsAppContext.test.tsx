@@ -34,7 +34,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 let seen: AppSettingsValue;
+let renders = 0;
 function Probe() {
+  renders += 1;
   seen = useAppSettings();
   return null;
 }
@@ -173,6 +175,17 @@ describe('the user record', () => {
     await act(async () => new Promise((r) => setTimeout(r, 800)));
     expect(seen.userInfo.userType).toBe('SUBS');
     expect(seen.userInfo.userCountry).toBe('NL');
+  });
+
+  it("a first load draws the screens once before its answer; the next driver never sees the last one's fields", async () => {
+    renders = 0;
+    const view = mount({ authenticated: true, userId: SEED_USER_IDS.parceloDe });
+    expect(renders).toBe(1);
+    await waitFor(() => expect(seen.userInfo.userType).toBe('PAYG'));
+    view.change({ authenticated: true, userId: SEED_USER_IDS.subscriberNl });
+    expect(seen.userInfo.userType).toBeUndefined();
+    expect(seen.userInfo.userScheme).toBeUndefined();
+    await waitFor(() => expect(seen.userInfo.userType).toBe('SUBS'));
   });
 
   it('signing out drops the fetched fields for the guest entitlements', async () => {

@@ -54,8 +54,9 @@ export function SettingsAppContextProvider({ children, ...props }: Props) {
   loadNow.current = load;
   useEffect(() => {
     if (authenticated === true && userId) {
-      // Nothing of the previous driver stays on show while the new one's record loads.
-      setFetched({});
+      // Nothing of the previous driver stays on show while the new one's record loads; a first load has nothing
+      // to clear, and drawing the screen again for it would hold its first frame back.
+      setFetched((held) => (Object.keys(held).length > 0 ? {} : held));
       loadNow.current(userId);
     } else {
       run.current += 1;

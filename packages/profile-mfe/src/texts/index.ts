@@ -1,4 +1,4 @@
-import { buildTextTable, SupportedLocale } from '@halvex/shared-types';
+import { buildTextTable, lazyTables, SupportedLocale } from '@halvex/shared-types';
 
 import { deOwn } from './de_DE';
 import { profileBaseTable, type ProfileTextTable } from './en_GB';
@@ -8,22 +8,22 @@ import { nlOwn } from './nl_NL';
 
 export { profileBaseTable, type ProfileTextTable } from './en_GB';
 
-export const profileTranslations = {
-  en_GB: profileBaseTable,
-  de_DE: buildTextTable(profileBaseTable, deOwn),
-  nl_NL: buildTextTable(profileBaseTable, nlOwn),
-  fr_FR: buildTextTable(profileBaseTable, frOwn),
-  es_ES: buildTextTable(profileBaseTable, esOwn),
-};
+export const profileTranslations = lazyTables({
+  en_GB: () => profileBaseTable,
+  de_DE: () => buildTextTable(profileBaseTable, deOwn),
+  nl_NL: () => buildTextTable(profileBaseTable, nlOwn),
+  fr_FR: () => buildTextTable(profileBaseTable, frOwn),
+  es_ES: () => buildTextTable(profileBaseTable, esOwn),
+});
 
-const TABLE_OF_LOCALE: Record<string, ProfileTextTable> = {
-  [SupportedLocale.NL_NL]: profileTranslations.nl_NL,
-  [SupportedLocale.DE_DE]: profileTranslations.de_DE,
-  [SupportedLocale.ES_ES]: profileTranslations.es_ES,
-  [SupportedLocale.FR_FR]: profileTranslations.fr_FR,
+const TABLE_OF_LOCALE: Record<string, keyof typeof profileTranslations> = {
+  [SupportedLocale.NL_NL]: 'nl_NL',
+  [SupportedLocale.DE_DE]: 'de_DE',
+  [SupportedLocale.ES_ES]: 'es_ES',
+  [SupportedLocale.FR_FR]: 'fr_FR',
 };
 
 /** The table of a locale code; any code but the four others reads British English. */
 export function tableOf(language: string): ProfileTextTable {
-  return TABLE_OF_LOCALE[language] ?? profileTranslations.en_GB;
+  return profileTranslations[TABLE_OF_LOCALE[language] ?? 'en_GB'];
 }

@@ -5,7 +5,6 @@ import {
   Alert,
   AlertModal,
   AlertModalPosition,
-  BottomSheetScrollView,
   BottomTrayModal,
   BottomTrayModalType,
   Button,
@@ -27,11 +26,6 @@ import {
   OverdrawnModal,
   PText,
   Progress,
-  ReanimatedBottomSheetBackdrop,
-  ReanimatedBottomSheetFooter,
-  ReanimatedBottomSheetHeader,
-  ReanimatedBottomSheetModal,
-  ReanimatedBottomSheetProvider,
   SlidingDots,
   StatelessCheckbox,
   Stepper,
@@ -40,15 +34,23 @@ import {
   ToastProvider,
   ToastType,
   Tooltip,
+  useToast,
+  Tick,
+  type OnboardingPageRecord,
+} from '@halvex/ui-components';
+import {
+  BottomSheetScrollView,
+  ReanimatedBottomSheetBackdrop,
+  ReanimatedBottomSheetFooter,
+  ReanimatedBottomSheetHeader,
+  ReanimatedBottomSheetModal,
+  ReanimatedBottomSheetProvider,
   useBottomSheetBackHandler,
   useReanimatedBottomSheetModal,
   useReanimatedBottomSheetScrollable,
   useReanimatedBottomSheetStyles,
-  useToast,
-  Tick,
   type BottomSheetModal,
-  type OnboardingPageRecord,
-} from '@halvex/ui-components';
+} from '@halvex/ui-components/bottom-sheet';
 
 import { kitAnimation } from './kitAnimation';
 

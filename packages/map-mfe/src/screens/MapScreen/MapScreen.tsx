@@ -1,27 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Spinner } from '@halvex/ui-components/brand';
 
 import { MapAnalyticsEventMapScreenOpen } from '../../analytics/MapAnalyticsEvent';
 import { useLatest } from '../../hooks/useLatest';
-import { FavouriteUnauthenticatedModal } from '../../menu/FavouriteUnauthenticatedModal';
 import { MapMenu } from '../../menu/MapMenu';
 import { PermissionStatusMiddleware } from '../../menu/PermissionStatusMiddleware';
 import { MarkersMiddleware } from '../../middlewares/MarkersMiddleware';
 import { QuickFiltersMiddleware } from '../../middlewares/QuickFiltersMiddleware';
 import { SelectedSiteMiddleware } from '../../middlewares/SelectedSiteMiddleware';
-import { QuickFiltersModal } from '../../quickFilters/QuickFiltersModal';
 import { SearchForm } from '../../search/SearchForm';
 import { useSettings } from '../../settings/SettingsContext';
-import { SiteDetails } from '../../siteDetails/SiteDetails';
 import { SiteDetailsMapMenu } from '../../siteDetails/SiteDetailsMapMenu';
-import { SitesWidget } from '../../sitesWidget/SitesWidget';
 import { useLocationState } from '../../state/location/LocationContext';
 import { useSelectedSiteState } from '../../state/selectedSite/SelectedSiteContext';
 import { MapView } from '../../view/MapView';
 import { useMapScreenParams } from './useMapScreenParams';
+import { useMapSheets } from './useMapSheets';
 
 /** The first stop of the nearby-sites sheet. */
 const BOTTOM_INSET_UNSELECTED = 85;
@@ -85,22 +82,8 @@ export function MapScreen() {
   const map = useMemo(() => <MapView mapPadding={mapPadding} />, [mapPadding]);
   const menu = useMemo(() => <MapMenu headerHeight={topInset} />, [topInset]);
   const siteMenu = useMemo(() => <SiteDetailsMapMenu />, []);
-  // The sheets and dialogs show nothing of their own on the first look at the map but the nearby sheet's handle:
-  // they come after the first paint, drawn in slices, and the map screen paints that much sooner.
-  const [sheetsShown, setSheetsShown] = useState(false);
-  useEffect(() => startTransition(() => setSheetsShown(true)), []);
-  const sheets = useMemo(
-    () =>
-      sheetsShown ? (
-        <>
-          <SiteDetails />
-          <SitesWidget />
-          <QuickFiltersModal />
-          <FavouriteUnauthenticatedModal />
-        </>
-      ) : null,
-    [sheetsShown],
-  );
+  const MapSheets = useMapSheets();
+  const sheets = useMemo(() => (MapSheets ? <MapSheets /> : null), [MapSheets]);
   const search = useMemo(() => <SearchForm onLayout={onSearchLayout} />, [onSearchLayout]);
 
   return (

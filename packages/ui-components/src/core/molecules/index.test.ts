@@ -1,5 +1,6 @@
 import * as publishedSheet from '@gorhom/bottom-sheet';
 import * as entry from '@halvex/ui-components';
+import * as sheetEntry from '@halvex/ui-components/bottom-sheet';
 
 import * as molecules from './index';
 
@@ -22,16 +23,6 @@ const KIT_NAMES = [
   'Onboarding',
   'Page',
   'Stepper',
-  'ReanimatedBottomSheetModal',
-  'ReanimatedBottomSheetHeader',
-  'ReanimatedBottomSheetBackdrop',
-  'ReanimatedBottomSheetFooter',
-  'ReanimatedBottomSheetProvider',
-  'useReanimatedBottomSheet',
-  'useReanimatedBottomSheetModal',
-  'useReanimatedBottomSheetScrollable',
-  'useReanimatedBottomSheetStyles',
-  'useBottomSheetBackHandler',
   'GenericError',
   'NoInternet',
   'ErrorFallback',
@@ -49,17 +40,39 @@ const KIT_NAMES = [
   'Tooltip',
 ];
 
+const SHEET_KIT_NAMES = [
+  'ReanimatedBottomSheetModal',
+  'ReanimatedBottomSheetHeader',
+  'ReanimatedBottomSheetBackdrop',
+  'ReanimatedBottomSheetFooter',
+  'ReanimatedBottomSheetProvider',
+  'useReanimatedBottomSheet',
+  'useReanimatedBottomSheetModal',
+  'useReanimatedBottomSheetScrollable',
+  'useReanimatedBottomSheetStyles',
+  'useBottomSheetBackHandler',
+];
+
 const SHEET_MEMBERS = Object.keys(publishedSheet).filter(
   (name) => name !== 'default' && name !== '__esModule',
 );
 
 describe('molecules index', () => {
-  it('offers every kit molecule and the published sheet members, reached the same way from the entry', () => {
+  it('offers every kit molecule, reached the same way from the entry', () => {
     const offered = Object.keys(molecules).sort();
-    expect(offered).toEqual([...new Set([...KIT_NAMES, ...SHEET_MEMBERS])].sort());
+    expect(offered).toEqual([...KIT_NAMES].sort());
     for (const name of offered) {
       expect((entry as Record<string, unknown>)[name]).toBe((molecules as Record<string, unknown>)[name]);
     }
+  });
+
+  // The sheet library is a tenth of a megabyte that no first screen draws: an app that reaches it through the
+  // entry carries it in its first load.
+  it('offers the sheets and the published sheet members from their own entry, and none from the main one', () => {
+    expect(Object.keys(sheetEntry).sort()).toEqual(
+      [...new Set([...SHEET_KIT_NAMES, ...SHEET_MEMBERS])].sort(),
+    );
+    for (const name of [...SHEET_KIT_NAMES, ...SHEET_MEMBERS]) expect(entry).not.toHaveProperty(name);
   });
 
   it('passes the sheet members the feature packages use through unchanged', () => {
@@ -69,7 +82,7 @@ describe('molecules index', () => {
       'BottomSheetHandle',
       'useBottomSheet',
     ]) {
-      expect((molecules as Record<string, unknown>)[name]).toBe(
+      expect((sheetEntry as Record<string, unknown>)[name]).toBe(
         (publishedSheet as Record<string, unknown>)[name],
       );
     }
@@ -90,6 +103,7 @@ describe('molecules index', () => {
     ]) {
       expect(molecules).not.toHaveProperty(name);
       expect(entry).not.toHaveProperty(name);
+      expect(sheetEntry).not.toHaveProperty(name);
     }
   });
 });

@@ -24,7 +24,6 @@ export { Page } from './Onboarding/Page';
 export type { OnboardingPageRecord } from './Onboarding/types';
 export { Stepper } from './Stepper/Stepper';
 export type { StepperProps } from './Stepper/Stepper';
-export * from './ReanimatedBottomSheet';
 export { GenericError } from './GenericError/GenericError';
 export type { GenericErrorProps } from './GenericError/GenericError';
 export { NoInternet } from './NoInternet/NoInternet';
