@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
 
-import { e2eEnv } from './environment';
+import { e2eEnv, faultPassTries } from './environment';
 import { simAdmin } from './sim';
 
 export { pdfText } from '@halvex/backend-sim';
@@ -59,7 +59,7 @@ export async function signInThroughPopup(
       return Promise.race([closed, new Promise<false>((done) => setTimeout(() => done(false), 20_000))]);
     };
     const through = await signedIn().catch(() => popup.isClosed());
-    expect(attempt, 'sign-in attempts').toBeLessThan(5);
+    expect(attempt, 'sign-in attempts').toBeLessThan(faultPassTries(5));
     if (through) {
       // The sign-in shows as under way from its window on, until the app has read the driver's records; one that
       // did not work says so.

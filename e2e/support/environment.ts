@@ -47,3 +47,23 @@ export function findChromium(): string {
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+/** The fault passes' share of failed requests unless `E2E_CHAOS_DROP` sets another. */
+export const DROP_RATE = 0.1;
+
+export function envNumber(name: string, fallback: number, valid: (n: number) => boolean): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const n = Number(text);
+  if (!valid(n)) throw new Error(`${name} is not valid: ${text}`);
+  return n;
+}
+
+/** The share of requests the fault passes fail: `E2E_CHAOS_DROP`, one in ten unless set. */
+export const chaosDropRate = () => envNumber('E2E_CHAOS_DROP', DROP_RATE, (n) => n >= 0 && n <= 1);
+
+/**
+ * How often a walk does again a step that takes several requests, none of which the app can ask again by itself
+ * (a sign-in through its login page): where more requests fail, a driver has to try more often.
+ */
+export const faultPassTries = (n: number) => (chaosDropRate() > DROP_RATE ? n * 2 : n);

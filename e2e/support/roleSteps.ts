@@ -17,12 +17,13 @@ import {
 } from '@halvex/backend-sim';
 
 import { visible } from './chargeCard';
-import { artifactPath, e2eEnv } from './environment';
+import { DROP_RATE, artifactPath, chaosDropRate, e2eEnv, envNumber } from './environment';
 import { pdfFileText } from './history';
 import { simAdmin } from './sim';
 import { CHALLENGE_CARD, answerChallengeIn, enterCard, openCardEntry } from './wallet';
 
 export { fill, visible } from './chargeCard';
+export { chaosDropRate } from './environment';
 
 /** Screenshots of a story, numbered in walk order under `roles/<story>/`, which starts empty. */
 export function screens(story: string) {
@@ -123,20 +124,8 @@ export function expectNothingLeaked(
   expect(secretsIn(trace, secrets)).toEqual([]);
 }
 
-/** The seed the fault passes were written with, and their share of failed requests. */
+/** The seed the fault passes were written with. */
 const FIXED_SEED = 20261231;
-const DROP_RATE = 0.1;
-
-function envNumber(name: string, fallback: number, valid: (n: number) => boolean): number {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  const n = Number(text);
-  if (!valid(n)) throw new Error(`${name} is not valid: ${text}`);
-  return n;
-}
-
-/** The share of requests the fault passes fail: `E2E_CHAOS_DROP`, one in ten unless set. */
-export const chaosDropRate = () => envNumber('E2E_CHAOS_DROP', DROP_RATE, (n) => n >= 0 && n <= 1);
 
 /**
  * A story's fault passes: one with `E2E_CHAOS_SEED` (the fixed seed unless set) and, where the run asks for it
@@ -204,6 +193,12 @@ function noteTap(page: Page, control: string) {
 }
 
 /**
+ * The test id of a retry control just seen, or null where it has gone since (a read the app asked again by
+ * itself): without a time limit the look would wait for the next retry to show, for ever.
+ */
+const controlOf = (retry: Locator) => retry.getAttribute('data-testid', { timeout: 1_000 }).catch(() => null);
+
+/**
  * Waits for `target`, tapping whatever retry the app offers on the way, as a driver would when a request
  * failed. Without faults no retry shows and this is a plain wait. `seen` tells of a target that came and went
  * while the wait looked elsewhere.
@@ -221,17 +216,18 @@ export async function reach(
     const retry = page.locator(RETRY_CONTROLS).first();
     if (again && (await again.when.first().isVisible())) {
       const close = again.dismiss ?? retry;
-      noteTap(page, again.dismiss ? 'dismiss' : ((await retry.getAttribute('data-testid')) ?? '?'));
+      noteTap(page, again.dismiss ? 'dismiss' : ((await controlOf(retry)) ?? '?'));
       await close.first().click({ timeout: 2_000 });
       await expect(again.when.first()).toBeHidden();
       await again.then();
     } else if (await retry.isVisible()) {
-      const control = (await retry.getAttribute('data-testid').catch(() => null)) ?? '?';
+      const control = await controlOf(retry);
       if (
-        await retry.click({ timeout: 2_000 }).then(
+        control &&
+        (await retry.click({ timeout: 2_000 }).then(
           () => true,
           () => false,
-        )
+        ))
       ) {
         noteTap(page, control);
         // A closing dialog stays on show a moment: one tap is one retry.

@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type Page } from '../../support/test';
+import { allowConsole, expect, test, type Page } from '../../support/test';
 import { expectExactlyOnce, reachedBackEnd, type JournalEntry } from '@halvex/backend-sim';
 
 import { artifactPath } from '../../support/environment';
@@ -204,7 +204,13 @@ const guestRequests = (journal: JournalEntry[], guestId: string) =>
 
 async function runStory(page: Page, story: string, seed?: number) {
   const { trace, tokens } = traceBrowser(page);
-  if (seed !== undefined) await startFaults(seed);
+  if (seed !== undefined) {
+    allowConsole({
+      text: /Guest MFE: onRequestPreAuth called with existing valid preauth/,
+      why: 'a start pressed again after an answer was lost finds the hold the page took, and the package says so',
+    });
+    await startFaults(seed);
+  }
   const guestId = await guestStory(page, story, seed !== undefined);
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();

@@ -3,6 +3,7 @@ import { expectAnsweredOnce, localEnv } from '@halvex/backend-sim';
 import { expect, test, type Page } from '../../support/test';
 
 import { signIn } from '../../support/driver';
+import { faultPassTries } from '../../support/environment';
 import {
   expectNothingLeaked,
   faultPasses,
@@ -65,7 +66,9 @@ async function leavingStory(page: Page, story: string) {
   await page.reload();
   await page.getByTestId('Tab.Profile').click();
   const ended = page.getByTestId('SessionNotice.sessionEnded');
-  await expect(ended).toBeVisible({ timeout: 30_000 });
+  // A refused refresh is tried four times, 3 s apart; one whose last try got no answer keeps the session until
+  // the next refresh is refused too, which takes longer where more requests fail.
+  await expect(ended).toBeVisible({ timeout: faultPassTimeout(30_000) });
   await expect(page.getByTestId('LoginRegister')).toBeVisible();
   await snap(page, 'signed-out');
 
@@ -88,7 +91,7 @@ async function leavingStory(page: Page, story: string) {
     if (refused) await snap(popup, 'login-refused');
     await popup.close();
     if (refused) return;
-    expect(attempt, 'sign-in attempts').toBeLessThan(5);
+    expect(attempt, 'sign-in attempts').toBeLessThan(faultPassTries(5));
     await expect(page.getByTestId('LoginRegister')).toBeVisible();
   }
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '../../support/test';
-import { expectExactlyOnce } from '@halvex/backend-sim';
+import { expectAnsweredOnce, expectExactlyOnce } from '@halvex/backend-sim';
 
 import { signIn } from '../../support/driver';
 import {
@@ -79,7 +79,9 @@ async function subscriberStory(page: Page, story: string) {
   await reach(page, page.getByTestId('list-item').first());
   await snap(page, 'charge-history');
   await page.getByTestId('invoices-tab').click();
-  await page.getByTestId('list-item').first().click();
+  // The invoices are a read of their own, with a retry where it failed.
+  await reach(page, visible(page, 'list-item'));
+  await visible(page, 'list-item').first().click();
   await expect(page.getByTestId('invoice-number-text')).toContainText('Invoice INV-NL-');
   await reach(page, page.getByText('VAT 21%'));
   await snap(page, 'invoice');
@@ -118,6 +120,8 @@ async function subscriberStory(page: Page, story: string) {
   // Each retry starts the replacement again from the card screen; the address typed before is kept.
   for (let attempt = 1; ; attempt += 1) {
     await visible(page, 'order-retry-btn').click();
+    // The card screen reads her cards afresh, through its retry where that read failed.
+    await reach(page, visible(page, 'replace-card-btn'));
     await visible(page, 'replace-card-btn').click();
     await visible(page, 'popup-confirm-btn').click();
     await visible(page, 'order-continue-btn').click();
@@ -142,8 +146,9 @@ async function subscriberStory(page: Page, story: string) {
   for (let attempt = 1; ; attempt += 1) {
     await visible(page, 'CancelButton').click();
     await visible(page, 'CancelMembership.Confirm').click();
-    await reach(page, page.getByTestId('logout').or(visible(page, 'YourMembership.Message')));
-    if (await page.getByTestId('logout').isVisible()) break;
+    // The profile home stays in the page under the membership screens: only one on show counts.
+    await reach(page, visible(page, 'logout').or(visible(page, 'YourMembership.Message')));
+    if (await visible(page, 'logout').isVisible()) break;
     // The cancellation failed: the dashboard says so, and the driver asks again.
     expect(attempt).toBeLessThan(4);
     await reach(page, visible(page, 'YourMembership.CancelLink'));
@@ -168,10 +173,13 @@ async function runStory(page: Page, story: string, seed?: number) {
   // Only requests a handler took count: an injected failure answers before the token is read.
   expectStartsAsTapped(page, journal);
   await expectOneBilledCharge(SUBSCRIBER.userId);
+  // The voucher check is what applies the code. One whose answer was lost is asked again from its retry, and
+  // the back end answers a code it applied as it did the first time; once answered, it is never sent again.
+  expectAnsweredOnce(mine, {
+    offerCode: { path: '/graphql/subscription', operationName: 'getVoucherStatus' },
+  });
   expectExactlyOnce(mine, {
     stop: { path: '/graphql/charge', operationName: 'stopCharge' },
-    // The voucher check is what applies the code.
-    offerCode: { path: '/graphql/subscription', operationName: 'getVoucherStatus' },
     cardOrder: { path: '/graphql/rfid', operationName: 'requestRFID' },
     cardBlock: { path: '/graphql/rfid', operationName: 'blockRFID' },
     cancellation: { path: '/graphql/subscription', operationName: 'cancelSubscription' },

@@ -272,6 +272,40 @@ describe('confirming after the return link', () => {
     expect(settings.onPreauthFailed).toHaveBeenCalledTimes(1);
   });
 
+  it('sends the confirmation once per return link: one whose answer was lost is not sent again by the next check', async () => {
+    const { guest, settings } = await withSession();
+    await act(async () => {
+      await guest().onRequestPreAuth();
+    });
+    await holdAtPage(running, (await guest().getGuestToken())!, guest().guestId!);
+    running.sim.faults.add({
+      path: '/graphql/guest',
+      operationName: 'preAuth',
+      count: 1,
+      fault: { kind: 'lose-answer' },
+    });
+    await returnLink('halvexpay://preauth/success');
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-action-button'));
+    expect(settings.onPreauthFailed).toHaveBeenCalledTimes(1);
+    // The driver starts again: the check finds the hold the page took. Its answer is held back, so that anything
+    // its busy state set off has reached the back end before it ends.
+    running.sim.faults.add({
+      path: '/graphql/guest',
+      operationName: 'getUserPaymentDetails',
+      count: 1,
+      fault: { kind: 'delay', ms: 500 },
+    });
+    let checked: Promise<{ preauth: boolean }> | undefined;
+    act(() => {
+      checked = guest().onCheckPreAuth();
+    });
+    await act(async () => {
+      await expect(checked).resolves.toEqual({ preauth: true });
+    });
+    expect(running.sim.journal.list({ operationName: 'preAuth' })).toHaveLength(1);
+  });
+
   it("ignores the wallet's return links", async () => {
     const { settings } = await withSession();
     await returnLink('halvexpaywallet://wallet/threeds/12/30/4242');

@@ -47,6 +47,8 @@ type Flow = {
   errorMessage: unknown;
   /** The page could not be opened: no guest session could be made, or no token had for it. */
   pageUnreachable: boolean;
+  /** A return link came whose confirmation has not ended yet. */
+  confirmPending: boolean;
 };
 
 const IDLE: Flow = {
@@ -57,7 +59,11 @@ const IDLE: Flow = {
   hasError: false,
   errorMessage: '',
   pageUnreachable: false,
+  confirmPending: false,
 };
+
+/** A confirmation that has ended, whatever its outcome. */
+const CONFIRMED = { processing: false, modalLoading: false, confirmPending: false } as const;
 
 export const GuestPayContext = createContext<GuestPayContextValue | null>(null);
 
@@ -147,14 +153,15 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
     const onLink = (url: string) =>
       handleLinking(url, () => {
         closeBrowser();
-        update({ visible: true, processing: true, linkingCompleted: true });
+        update({ visible: true, processing: true, linkingCompleted: true, confirmPending: true });
       });
     const subscriptions = [incomingLinks.subscribe(onLink), hostedPageBrowser.subscribeReturnLinks(onLink)];
     return () => subscriptions.forEach((s) => s.remove());
   }, [guestId, update]);
 
-  // Each arrival of the return link starts one confirmation.
-  const confirming = flow.linkingCompleted && flow.processing;
+  // Each arrival of the return link starts one confirmation, and nothing else does: a check of the hold that
+  // follows a confirmation whose answer was lost must not send it again.
+  const confirming = flow.confirmPending;
   useEffect(() => {
     if (!confirming) return;
     let cancelled = false;
@@ -163,7 +170,7 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
       if (!s.sessionNow().authenticated) {
         console.warn(SessionWarnings.NOT_INITIALISED);
         // Without a session nothing can be confirmed: the failure card gives the guest a way out.
-        update({ hasError: true, errorMessage: '', processing: false, modalLoading: false });
+        update({ ...CONFIRMED, hasError: true, errorMessage: '' });
         return;
       }
       try {
@@ -176,10 +183,9 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
         if (cancelled) return;
         const preAuth = result.data?.preAuth === true;
         s.setPreauthStatus(preAuth);
-        update({ hasError: !preAuth, errorMessage: '', processing: false, modalLoading: false });
+        update({ ...CONFIRMED, hasError: !preAuth, errorMessage: '' });
       } catch (error) {
-        if (!cancelled)
-          update({ errorMessage: error, hasError: true, processing: false, modalLoading: false });
+        if (!cancelled) update({ ...CONFIRMED, errorMessage: error, hasError: true });
       }
     })();
     return () => {
@@ -195,6 +201,7 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
         modalLoading: false,
         hasError: false,
         pageUnreachable: false,
+        confirmPending: false,
       });
       host?.();
     },

@@ -8,7 +8,8 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { useLazyQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
+import { isNetworkFailure } from '@halvex/graphql-links';
 
 import { GET_SUBSCRIPTION_PREFERENCE } from '../graphql/documents';
 import { useSettings } from '../settings/SettingsContext';
@@ -31,9 +32,20 @@ type PreferenceAnswer = {
   } | null;
 };
 
-export type SubsPreferencesValue = { subPreferences?: SubscriptionPreferenceData; isLoading: boolean };
+/** Reads of the preferences that get no answer before the provider gives up. */
+const READS = 3;
 
-const SubsPreferencesContext = createContext<SubsPreferencesValue>({ isLoading: false });
+export type SubsPreferencesValue = {
+  subPreferences?: SubscriptionPreferenceData;
+  isLoading: boolean;
+  /** Reads them again now: what the back end holds, held here too, or undefined where no read was answered. */
+  reread: () => Promise<SubscriptionPreferenceData | undefined>;
+};
+
+const SubsPreferencesContext = createContext<SubsPreferencesValue>({
+  isLoading: false,
+  reread: () => Promise.resolve(undefined),
+});
 
 export const useSubsPreferences = () => useContext(SubsPreferencesContext);
 export const useUserPreferencesContext = useSubsPreferences;
@@ -46,33 +58,54 @@ export const useUserPreferencesContext = useSubsPreferences;
 export function SubsPreferencesProvider({ children }: { children?: ReactNode }) {
   const { userInfo } = useUserInfo();
   const { user } = useSettings();
+  const client = useApolloClient();
   const [subPreferences, setSubPreferences] = useState<SubscriptionPreferenceData>();
-  const [load, { loading }] = useLazyQuery<PreferenceAnswer>(GET_SUBSCRIPTION_PREFERENCE, {
-    fetchPolicy: 'network-only',
-  });
+  const [loading, setLoading] = useState(false);
   // Only the newest read's answer is held.
   const latest = useRef(0);
   const askedAhead = useRef<string | undefined>(undefined);
 
-  const read = useCallback(
-    (userId: string) => {
-      const run = ++latest.current;
-      load({ variables: { userId } })
-        .then(({ data }) => {
+  // Asked again where no answer came: a lost read would show a member who is leaving her cancel link, and no end.
+  const fetchHeld = useCallback(
+    async (userId: string) => {
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          const { data } = await client.query<PreferenceAnswer>({
+            query: GET_SUBSCRIPTION_PREFERENCE,
+            variables: { userId },
+            fetchPolicy: 'network-only',
+          });
           const answer = data?.getSubscriptionPreference;
-          if (run === latest.current && String(answer?.status) === '200' && answer?.payload?.data)
-            setSubPreferences(answer.payload.data);
-        })
-        .catch(() => undefined);
+          return String(answer?.status) === '200' ? (answer?.payload?.data ?? undefined) : undefined;
+        } catch (failure) {
+          if (!isNetworkFailure(failure) || attempt === READS) return undefined;
+        }
+      }
     },
-    [load],
+    [client],
+  );
+
+  const read = useCallback(
+    async (userId: string) => {
+      const run = ++latest.current;
+      setLoading(true);
+      const held = await fetchHeld(userId);
+      if (run !== latest.current) return held;
+      setLoading(false);
+      if (held) setSubPreferences(held);
+      return held;
+    },
+    [fetchHeld],
   );
 
   const driver = user?.userId;
+  const userId = userInfo?.userId ?? driver;
+  const reread = useCallback(() => (userId ? read(userId) : Promise.resolve(undefined)), [read, userId]);
+
   useEffect(() => {
     if (!driver) return;
     askedAhead.current = driver;
-    read(driver);
+    void read(driver);
   }, [driver, read]);
 
   useEffect(() => {
@@ -82,7 +115,7 @@ export function SubsPreferencesProvider({ children }: { children?: ReactNode }) 
       askedAhead.current = undefined;
       return;
     }
-    read(userInfo.userId);
+    void read(userInfo.userId);
   }, [userInfo, read]);
 
   // A newer read, or leaving, drops what is still on its way.
@@ -93,6 +126,9 @@ export function SubsPreferencesProvider({ children }: { children?: ReactNode }) 
     [],
   );
 
-  const value = useMemo(() => ({ subPreferences, isLoading: loading }), [subPreferences, loading]);
+  const value = useMemo(
+    () => ({ subPreferences, isLoading: loading, reread }),
+    [subPreferences, loading, reread],
+  );
   return <SubsPreferencesContext.Provider value={value}>{children}</SubsPreferencesContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, Text, View } from 'react-native';
 import { useMutation } from '@apollo/client';
+import { isNetworkFailure } from '@halvex/graphql-links';
 import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
 
 import { SubsAnalyticsEventCancelSubscriptionComplete } from '../analytics/events';
@@ -17,10 +18,12 @@ import {
 import { HxafGeneralResponseCode, SubscriptionScreenNames } from '../constants/enums';
 import { CANCEL_SUBSCRIPTION, type ResultAnswer } from '../graphql/documents';
 import { useHostNavigation } from '../providers/HostNavigation';
+import { useSubsPreferences } from '../providers/SubsPreferencesProvider';
 import { getAnalyticsPayload } from '../providers/userInfo';
 import { useUserInfo } from '../providers/UserInfoProvider';
 import { useSettings } from '../settings/SettingsContext';
 import { useSubscriptionTheme } from '../theme/Theme';
+import { isCancelled } from './YourMembership';
 
 const inset = Dimensions.get('window').width > 320 ? 24 : 8;
 
@@ -29,11 +32,12 @@ export function CancelMembershipScreen() {
   const { t, onAnalyticsEvent, onExitMFE } = useSettings();
   const { userInfo } = useUserInfo();
   const { navigate } = useHostNavigation();
+  const { reread } = useSubsPreferences();
   const theme = useSubscriptionTheme();
   const [confirming, setConfirming] = useState(false);
-  const [cancel, { loading }] = useMutation<{ cancelSubscription?: ResultAnswer | null }>(
-    CANCEL_SUBSCRIPTION,
-  );
+  // From the confirm until the outcome is known, the re-read of a lost answer included.
+  const [sending, setSending] = useState(false);
+  const [cancel] = useMutation<{ cancelSubscription?: ResultAnswer | null }>(CANCEL_SUBSCRIPTION);
   const text = t.gocardless.text;
   const colour = theme.text.color.tertiary;
 
@@ -42,17 +46,26 @@ export function CancelMembershipScreen() {
   const backToDashboard = () =>
     navigate(SubscriptionScreenNames.GoCardlessMembership, { message: text.CANCELSUBSCRIPTION_ERROR }, true);
 
+  const cancelled = () => {
+    onAnalyticsEvent(SubsAnalyticsEventCancelSubscriptionComplete(getAnalyticsPayload(userInfo)));
+    onExitMFE();
+  };
+
+  // A cancellation whose answer never came may have been made: the membership as the back end now holds it
+  // tells, so the driver is not told to cancel what is already ending.
+  const cancelledUnseen = async () => isCancelled((await reread())?.toBeCancelled);
+
   const confirm = async () => {
     setConfirming(false);
+    setSending(true);
     try {
       const { data } = await cancel({ variables: { userId: userInfo?.userId ?? '' } });
-      if (data?.cancelSubscription?.payload?.code === HxafGeneralResponseCode.OK) {
-        onAnalyticsEvent(SubsAnalyticsEventCancelSubscriptionComplete(getAnalyticsPayload(userInfo)));
-        onExitMFE();
-        return;
-      }
-    } catch {
+      if (data?.cancelSubscription?.payload?.code === HxafGeneralResponseCode.OK) return cancelled();
+    } catch (failure) {
       // The client has handed the failure to the shell's onError.
+      if (isNetworkFailure(failure) && (await cancelledUnseen())) return cancelled();
+    } finally {
+      setSending(false);
     }
     backToDashboard();
   };
@@ -82,7 +95,7 @@ export function CancelMembershipScreen() {
         />
       ))}
       <View style={{ marginHorizontal: 24, marginTop: 24 }}>
-        {loading ? (
+        {sending ? (
           <ActivityIndicator size="large" testID="CancelMembership.Spinner" />
         ) : (
           <>

@@ -235,10 +235,11 @@ describe('welcome', () => {
 });
 
 describe('cancel membership', () => {
-  async function confirm(userId: string) {
+  async function confirm(userId: string, faults = () => {}) {
     const settings = await driverSettings(running, userId);
     renderSubscription(settings, { screen: 'Cancel Membership Screen' });
     await recordHeld(running);
+    faults();
     fireEvent.press(await screen.findByTestId('CancelButton'));
     fireEvent.press(await screen.findByTestId('CancelMembership.Confirm'));
     return settings;
@@ -273,6 +274,31 @@ describe('cancel membership', () => {
     expect(settings.onExitMFE).not.toHaveBeenCalled();
     expect(types(settings)).not.toContain('SUBS_CANCEL_SUBSCRIPTION_COMPLETE');
   });
+
+  it.each([0, 1, 2])(
+    'takes a cancellation whose answer was lost for made once the membership reads so (%i reads lost)',
+    async (lostReads) => {
+      const settings = await confirm(member, () => {
+        running.sim.faults.add({
+          path: PATH,
+          operationName: 'cancelSubscription',
+          count: 1,
+          fault: { kind: 'lose-answer' },
+        });
+        if (lostReads)
+          running.sim.faults.add({
+            path: PATH,
+            operationName: 'getSubscriptionPreference',
+            count: lostReads,
+            fault: { kind: 'drop' },
+          });
+      });
+      await waitFor(() => expect(settings.onExitMFE).toHaveBeenCalledTimes(1));
+      expect(types(settings)).toContain('SUBS_CANCEL_SUBSCRIPTION_COMPLETE');
+      expect(screen.queryByTestId('YourMembership.Message')).toBeNull();
+      expect(running.sim.journal.list({ operationName: 'cancelSubscription' })).toHaveLength(1);
+    },
+  );
 
   it('sends nothing until the dialog is confirmed', async () => {
     const settings = await driverSettings(running, member);

@@ -106,14 +106,24 @@ describe('landing', () => {
 });
 
 describe('membership dashboard', () => {
-  it('reads "Expiring on" and offers no cancel link once cancelled', async () => {
-    renderSubscription(await driverSettings(running, cancelling));
-    const pill = await screen.findByTestId('YourMembership.Expiry');
-    const billing = running.sim.accounts.membership(cancelling)?.nextBillingDate ?? '';
-    const [y, m, d] = billing.split('-');
-    expect(pill).toHaveTextContent(`Expiring on ${d}/${m}/${y?.slice(2)}`);
-    expect(screen.queryByTestId('YourMembership.CancelLink')).toBeNull();
-  });
+  it.each([0, 2])(
+    'reads "Expiring on" and offers no cancel link once cancelled (%i reads lost)',
+    async (lost) => {
+      if (lost)
+        running.sim.faults.add({
+          path: '/graphql/subscription',
+          operationName: 'getSubscriptionPreference',
+          count: lost,
+          fault: { kind: 'lose-answer' },
+        });
+      renderSubscription(await driverSettings(running, cancelling));
+      const pill = await screen.findByTestId('YourMembership.Expiry', {}, { timeout: 5000 });
+      const billing = running.sim.accounts.membership(cancelling)?.nextBillingDate ?? '';
+      const [y, m, d] = billing.split('-');
+      expect(pill).toHaveTextContent(`Expiring on ${d}/${m}/${y?.slice(2)}`);
+      expect(screen.queryByTestId('YourMembership.CancelLink')).toBeNull();
+    },
+  );
 
   it('asks for the preferences together with the first load of the record, not after it, and once', async () => {
     running.sim.faults.add({

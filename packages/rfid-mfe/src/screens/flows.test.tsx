@@ -237,36 +237,43 @@ describe('replacement', () => {
     ]);
   });
 
-  it('says so on the success screen when the old card could not be blocked', async () => {
+  const failBlock = (kind: 'drop' | 'lose-answer') =>
+    running.sim.faults.add({ path: '/graphql/rfid', operationName: 'blockRFID', count: 1, fault: { kind } });
+
+  /** A replacement ordered for the holder, its block of the old card failing as `kind` says. */
+  async function replaceWithBlockFailing(kind: 'drop' | 'lose-answer') {
     const inputs = await driverInputs(running, holder, { country: 'NL' });
-    running.sim.faults.add({
-      path: '/graphql/rfid',
-      operationName: 'blockRFID',
-      count: 1,
-      fault: { kind: 'drop' },
-    });
+    failBlock(kind);
     renderRfid(inputs);
     fireEvent.press(await screen.findByTestId('replace-card-btn'));
     fireEvent.press(await screen.findByLabelText(t.rfidOrderReplacementCard.cancelCardModalContinueBtn));
     fireEvent.press(await throughToConfirm('1012 AB'));
+    return inputs;
+  }
+
+  it('says so on the success screen when the old card could not be blocked', async () => {
+    const inputs = await replaceWithBlockFailing('drop');
     expect(await screen.findByTestId('old-card-still-active')).toHaveTextContent(
       t.rfidOrderSuccess.oldCardStillActive,
     );
     expect(tagsOf(holder)).toEqual(['ACTIVE', 'CUSTOMER_REQUESTED']);
     expect(inputs.onError).toHaveBeenCalled();
     // The block is offered again: once more lost, then through.
-    running.sim.faults.add({
-      path: '/graphql/rfid',
-      operationName: 'blockRFID',
-      count: 1,
-      fault: { kind: 'drop' },
-    });
+    failBlock('drop');
     fireEvent.press(screen.getByTestId('block-old-card-btn'));
     expect(await screen.findByText(t.rfidOrderSuccess.blockOldCardFailed)).toBeTruthy();
     fireEvent.press(screen.getByTestId('block-old-card-btn'));
     expect(await screen.findByTestId('old-card-blocked')).toBeTruthy();
     expect(screen.queryByTestId('old-card-still-active')).toBeNull();
     expect(tagsOf(holder)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']);
+  });
+
+  it('takes a block whose answer was lost for made when her cards show the old card blocked', async () => {
+    await replaceWithBlockFailing('lose-answer');
+    expect(await screen.findByTestId('order-finish-btn')).toBeTruthy();
+    expect(screen.queryByTestId('old-card-still-active')).toBeNull();
+    expect(tagsOf(holder)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']);
+    expect(running.sim.journal.list({ operationName: 'blockRFID' })).toHaveLength(1);
   });
 
   it.each([
