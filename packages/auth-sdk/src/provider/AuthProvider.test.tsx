@@ -560,6 +560,34 @@ describe('saves', () => {
     expect(auth().user).toMatchObject({ phoneNumber: '+44 7700 900555', phoneNumberVerified: true });
   });
 
+  it.each([
+    ['after the service saved it, as saved', true],
+    ['before the service saved it, as failed', false],
+  ])('takes a home address whose answer was lost %s', async (_, reached) => {
+    const ADDRESS = { addressLine1: '9 Quay Street', addressLine2: '', city: 'Bristol', postCode: 'BS1 4DJ' };
+    let lose = true;
+    const answerLost = (config: CIPClientConfig) => {
+      const client = createCIPClient(config);
+      return {
+        ...client,
+        updateContact: async (...args: Parameters<typeof client.updateContact>) => {
+          if (!lose) return client.updateContact(...args);
+          lose = false;
+          if (reached) await client.updateContact(...args);
+          throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+        },
+      };
+    };
+    const { auth } = await signedInThrough(answerLost);
+    const save = drive(() => auth().updateContact(ADDRESS));
+    if (reached) {
+      await expect(save).resolves.toBeUndefined();
+      expect(auth().user).toMatchObject(ADDRESS);
+    } else await expect(save).rejects.toThrow('socket hang up');
+    const patches = (await requests('/iecm-contactmgmt-b2c')).filter((r) => r.method === 'PATCH');
+    expect(patches).toHaveLength(reached ? 1 : 0);
+  });
+
   it('fails an e-mail change the service refuses, carrying its message', async () => {
     const { auth } = await signedIn(NEW_ACCOUNT);
     const error = (await drive(() => auth().updateEmail(DRIVER.email)).catch((e) => e)) as Error & {

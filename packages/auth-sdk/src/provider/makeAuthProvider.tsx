@@ -504,6 +504,10 @@ function createEngine(
     return entry;
   };
 
+  // A field cleared on record may read back as empty or as missing.
+  const holdsContact = (user: CIPUser, contact: Record<string, unknown>) =>
+    Object.entries(contact).every(([name, value]) => (user[name] ?? '') === (value ?? ''));
+
   // A new address on record, waiting for its link, is the change made; the same address again proves nothing.
   const emailChangeMade = (email: string, before: string | undefined) => (user: CIPUser) => {
     const same = (a: unknown, b: string) =>
@@ -541,7 +545,16 @@ function createEngine(
       withLoading(async () => {
         const token = await getAccessToken();
         if (!token) throw new Error('Invalid or expired access token - please login.');
-        await client.updateContact(token, contact);
+        try {
+          await client.updateContact(token, contact);
+        } catch (error) {
+          // The service may have saved it before the answer was lost: told it failed, the driver would send the
+          // same change again.
+          if (!isNetworkError(error)) throw error;
+          const user = await getUserPatiently(token).catch(() => undefined);
+          if (user && holdsContact(user, contact)) return;
+          throw error;
+        }
         await rereadUser(token);
       }),
     updateEmail: (email) =>
