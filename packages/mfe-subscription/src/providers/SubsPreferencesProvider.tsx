@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { isNetworkFailure } from '@halvex/graphql-links';
+import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
 
 import { GET_SUBSCRIPTION_PREFERENCE } from '../graphql/documents';
 import { useSettings } from '../settings/SettingsContext';
@@ -31,9 +31,6 @@ type PreferenceAnswer = {
     payload?: { data?: SubscriptionPreferenceData | null } | null;
   } | null;
 };
-
-/** Reads of the preferences that get no answer before the provider gives up. */
-const READS = 3;
 
 export type SubsPreferencesValue = {
   subPreferences?: SubscriptionPreferenceData;
@@ -68,18 +65,20 @@ export function SubsPreferencesProvider({ children }: { children?: ReactNode }) 
   // Asked again where no answer came: a lost read would show a member who is leaving her cancel link, and no end.
   const fetchHeld = useCallback(
     async (userId: string) => {
-      for (let attempt = 1; ; attempt += 1) {
-        try {
-          const { data } = await client.query<PreferenceAnswer>({
-            query: GET_SUBSCRIPTION_PREFERENCE,
-            variables: { userId },
-            fetchPolicy: 'network-only',
-          });
-          const answer = data?.getSubscriptionPreference;
-          return String(answer?.status) === '200' ? (answer?.payload?.data ?? undefined) : undefined;
-        } catch (failure) {
-          if (!isNetworkFailure(failure) || attempt === READS) return undefined;
-        }
+      try {
+        const { data } = await readAgain(
+          () =>
+            client.query<PreferenceAnswer>({
+              query: GET_SUBSCRIPTION_PREFERENCE,
+              variables: { userId },
+              fetchPolicy: 'network-only',
+            }),
+          isNetworkFailure,
+        );
+        const answer = data?.getSubscriptionPreference;
+        return String(answer?.status) === '200' ? (answer?.payload?.data ?? undefined) : undefined;
+      } catch {
+        return undefined;
       }
     },
     [client],

@@ -1,5 +1,5 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
-import { isNetworkFailure } from '@halvex/graphql-links';
+import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
 
 import { TagStatus, UserStatus } from '../constants';
 import { BLOCK_RFID, USER_INFO, type MutationAnswer, type UserInfoAnswer } from './documents';
@@ -30,14 +30,21 @@ export async function sendMutation(
   }
 }
 
-/** The driver's cards as the back end now holds them; undefined where that read fails too. */
+/**
+ * The driver's cards as the back end now holds them, asked again where no answer came; undefined where no read
+ * was answered.
+ */
 async function heldCards(client: ApolloClient<unknown>, driver: { userId: string; country: string }) {
   try {
-    const { data } = await client.query<UserInfoAnswer>({
-      query: USER_INFO,
-      variables: { userId: driver.userId, appCountry: driver.country },
-      fetchPolicy: 'no-cache',
-    });
+    const { data } = await readAgain(
+      () =>
+        client.query<UserInfoAnswer>({
+          query: USER_INFO,
+          variables: { userId: driver.userId, appCountry: driver.country },
+          fetchPolicy: 'no-cache',
+        }),
+      isNetworkFailure,
+    );
     return data?.userInfo?.tagIds ?? [];
   } catch {
     return undefined;

@@ -190,11 +190,12 @@ describe('an order whose answer was lost', () => {
     running.sim.faults.add({
       path: '/graphql/rfid',
       operationName: 'getUserInfo',
-      count: 1,
+      count: 3,
       fault: { kind: 'drop' },
     });
     fireEvent.press(await throughToConfirm());
-    fireEvent.press(await screen.findByTestId('order-retry-btn'));
+    // All three reads of her cards, a pause apart, are lost.
+    fireEvent.press(await screen.findByTestId('order-retry-btn', {}, { timeout: 5000 }));
     expect(await screen.findByTestId('cancel-card-btn')).toBeTruthy();
     expect(screen.queryByTestId('order-contactless-btn')).toBeNull();
     expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(1);
@@ -327,6 +328,30 @@ describe('cancellation', () => {
       'CANCEL_CARD_FAILED',
       'CANCEL_CARD_SUCCESS',
     ]);
+  });
+
+  it('takes a cancellation whose answer was lost for made once her cards read so, the first read lost too', async () => {
+    const inputs = await driverInputs(running, holder, { country: 'NL' });
+    renderRfid(inputs);
+    fireEvent.press(await screen.findByTestId('cancel-card-btn'));
+    fireEvent.press(await screen.findByTestId('checkbox'));
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'blockRFID',
+      count: 1,
+      fault: { kind: 'lose-answer' },
+    });
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'getUserInfo',
+      count: 1,
+      fault: { kind: 'drop' },
+    });
+    fireEvent.press(screen.getByTestId('cancel-confirm-btn'));
+    expect(await screen.findByText(t.cancelCard.cancelCardModalTitle, {}, { timeout: 5000 })).toBeTruthy();
+    expect(eventTypes(inputs)).toEqual(['ZIREL_MEMBERSHIP_CARD_SCREEN_CANCEL_SELECT', 'CANCEL_CARD_SUCCESS']);
+    expect(running.sim.journal.list({ operationName: 'blockRFID' })).toHaveLength(1);
+    expect(tagsOf(holder)).toEqual(['BLOCKED']);
   });
 
   it('cancels a card still on its way, ticked by its label', async () => {

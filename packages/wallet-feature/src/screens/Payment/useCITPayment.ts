@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { isNetworkFailure } from '@halvex/graphql-links';
+import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
 import { threeDSecure } from '@halvex/platform';
 
 import { useCurrency } from '../../cardEntry/useCurrency';
-import { readAgain } from '../../graphql/readAgain';
 import { CREATE_ORDER, GET_USER_INFO, MAKE_SIMPLE_PAYMENT } from '../../graphql/documents';
 import type { CreateOrderData, MakeSimplePaymentData, GetUserInfoData } from '../../graphql/types';
 import { useSettings } from '../../settings/SettingsContext';

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { isNetworkFailure } from '@halvex/graphql-links';
+import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
 import { threeDSecure } from '@halvex/platform';
 import { LoadingPage } from '@halvex/ui-components';
 
@@ -11,7 +11,6 @@ import { useCurrency } from '../../cardEntry/useCurrency';
 import { GenericModal } from '../../components/GenericModal';
 import { WalletScreenNames } from '../../enums';
 import { ADD_PAYMENT_METHOD_WALLET, GET_PAYMENT_TOKEN } from '../../graphql/documents';
-import { readAgain } from '../../graphql/readAgain';
 import type {
   AddPaymentMethodWalletData,
   GetPaymentTokenData,
