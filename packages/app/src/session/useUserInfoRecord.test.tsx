@@ -46,17 +46,22 @@ function backend(...answers: (object | number)[]) {
 
 const getToken = async () => 'eyJ.driver';
 
+const optionsFor = (
+  fetch: typeof globalThis.fetch,
+  session: Partial<UserInfoRecordOptions>,
+): UserInfoRecordOptions => ({
+  apiUrl: 'http://sim.test/graphql/profile',
+  apiKey: 'profile-key',
+  getToken,
+  authenticated: false,
+  fetch,
+  ...session,
+});
+const signedIn = { authenticated: true, userId: 'usr-1', retryDelays: [10] };
+
 function mount(fetch: typeof globalThis.fetch, session: Partial<UserInfoRecordOptions>) {
-  const options: UserInfoRecordOptions = {
-    apiUrl: 'http://sim.test/graphql/profile',
-    apiKey: 'profile-key',
-    getToken,
-    authenticated: false,
-    fetch,
-    ...session,
-  };
   return renderHook((props: UserInfoRecordOptions) => useUserInfoRecord(props).info, {
-    initialProps: options,
+    initialProps: optionsFor(fetch, session),
   });
 }
 
@@ -167,15 +172,7 @@ describe("the shell's user record", () => {
 describe("how far the driver's record has come", () => {
   it('tells loading, one failed load and the record in hand apart, and nobody signed in', async () => {
     const { fetch, calls } = backend(500, { data: { userInfo: PAYG_RECORD } });
-    const options: UserInfoRecordOptions = {
-      apiUrl: 'http://sim.test/graphql/profile',
-      apiKey: 'profile-key',
-      getToken,
-      authenticated: true,
-      userId: 'usr-1',
-      fetch,
-      retryDelays: [10],
-    };
+    const options = optionsFor(fetch, signedIn);
     const seen: string[] = [];
     const { result, rerender } = renderHook(
       (props: UserInfoRecordOptions) => {
@@ -238,15 +235,7 @@ describe('a user record that could not be had', () => {
     expect(calls).toHaveLength(4);
     expect(result.current).toBe(SIGNED_OUT_USER_INFO);
 
-    const options: UserInfoRecordOptions = {
-      apiUrl: 'http://sim.test/graphql/profile',
-      apiKey: 'profile-key',
-      getToken,
-      authenticated: true,
-      userId: 'usr-1',
-      retryDelays: [10],
-      fetch,
-    };
+    const options = optionsFor(fetch, signedIn);
     rerender({ ...options, online: false });
     await settle();
     expect(calls).toHaveLength(4);
