@@ -659,6 +659,24 @@ describe("the profile's contact changes", () => {
     });
   });
 
+  it.each([
+    ['signed in, with the membership in the build', true, true, true],
+    ['signed out', false, true, false],
+    ['without the membership in the build', true, false, false],
+  ])('tells the membership of a press-in on its row %s: %p', (_case, authenticated, inBuild, told) => {
+    const readSubscriptionAhead = jest.fn();
+    const shell = {
+      ...ctx,
+      session: { ...ctx.session, authenticated },
+      inBuild: (route: string) => inBuild && route === 'Subscription',
+    } as ShellInputsContext;
+    const inputs = build.profileScreensInputs(shell, { SoftOnboardingBanner: Empty, readSubscriptionAhead });
+    inputs.onPressInSubscription?.();
+    expect(inputs.onPressInSubscription !== undefined).toBe(told);
+    expect(readSubscriptionAhead).toHaveBeenCalledTimes(told ? 1 : 0);
+    if (told) expect(readSubscriptionAhead).toHaveBeenCalledWith(shell);
+  });
+
   const identity = () => ({
     updateContact: jest.fn(async () => undefined),
     updateEmail: jest.fn(async () => ({})),

@@ -552,11 +552,12 @@ export function profileContactUpdate(auth: Pick<AuthContextValue, 'updateContact
 
 export function profileScreensInputs(
   ctx: Context,
-  slots: { SoftOnboardingBanner: ComponentType },
+  slots: { SoftOnboardingBanner: ComponentType; readSubscriptionAhead?: (ctx: Context) => void },
   consents: AuthContextValue['consents'] = ctx.session.auth.consents,
 ) {
   const { auth } = ctx.session;
   const open = (route: PackageRoute) => () => ctx.actions.openRoute(route);
+  const readAhead = slots.readSubscriptionAhead;
   return {
     navigation: ctx.navigation,
     locale: ctx.locale,
@@ -583,6 +584,11 @@ export function profileScreensInputs(
     onNavigateRFID: open(PackageRoute.RFID),
     onNavigateCredit: open(PackageRoute.Credit),
     onNavigateSubscription: open(PackageRoute.Subscription),
+    // The membership's first screen waits for two reads: they start as the driver's finger lands on its row.
+    onPressInSubscription:
+      readAhead && signedIn(ctx) && ctx.inBuild?.(PackageRoute.Subscription)
+        ? () => readAhead(ctx)
+        : undefined,
   };
 }
 

@@ -10,7 +10,7 @@ import { SoftOnboardingBanner } from '../banners/ShellBanners';
 import { profileAppInputs, profileScreensInputs } from '../mounting/packageInputs';
 import { PackageMount } from '../mounting/PackageMount';
 import { preloadWhenIdle } from '../mounting/preloadWhenIdle';
-import { DeletionRoute } from '../mounting/packageSeams';
+import { DeletionRoute, readSubscriptionAhead } from '../mounting/packageSeams';
 import { useShellInputsContext } from '../mounting/useShellInputsContext';
 import { useLocationPermissionStatus } from '../session/useLocationPermissionStatus';
 
@@ -37,7 +37,10 @@ export function ProfileTab() {
   const geoLocationPermissionStatus = useLocationPermissionStatus();
   const app = useMemo(() => profileAppInputs(ctx), [ctx]);
   const screens = useMemo(
-    () => ({ ...profileScreensInputs(ctx, { SoftOnboardingBanner }, consents), geoLocationPermissionStatus }),
+    () => ({
+      ...profileScreensInputs(ctx, { SoftOnboardingBanner, readSubscriptionAhead }, consents),
+      geoLocationPermissionStatus,
+    }),
     [ctx, consents, geoLocationPermissionStatus],
   );
   return (

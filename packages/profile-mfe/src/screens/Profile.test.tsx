@@ -244,6 +244,20 @@ describe('the profile home', () => {
     expect(data.analytics).not.toHaveBeenCalled();
   });
 
+  it('tells the host as the press on the membership row begins, before the press lands, and only on that row', async () => {
+    const onPressInSubscription = jest.fn();
+    const onNavigateSubscription = jest.fn();
+    await renderProfile({
+      app: { userInfo: driver },
+      screens: { featureFlags: ALL_ROWS, onPressInSubscription, onNavigateSubscription },
+    });
+    fireEvent(screen.getByTestId('Subscription'), 'pressIn');
+    expect(onPressInSubscription).toHaveBeenCalledTimes(1);
+    expect(onNavigateSubscription).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('PaymentDetails'), 'pressIn');
+    expect(onPressInSubscription).toHaveBeenCalledTimes(1);
+  });
+
   it('log in and log out call the host first, then send their events', async () => {
     const order: string[] = [];
     const analytics = jest.fn((e: { type: string }) => order.push(e.type));

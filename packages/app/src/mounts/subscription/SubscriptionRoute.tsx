@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Screens, SubscriptionProvider } from '@halvex/mfe-subscription';
+import { readSubscriptionAhead, Screens, SubscriptionProvider } from '@halvex/mfe-subscription';
 
-import { subscriptionInputs } from '../../mounting/packageInputs';
+import { subscriptionInputs, type ShellInputsContext } from '../../mounting/packageInputs';
 import { PackageMount } from '../../mounting/PackageMount';
 import { useShellInputsContext } from '../../mounting/useShellInputsContext';
 import { useReloadShellUserInfo } from '../../session/ShellUserInfo';
@@ -27,4 +27,9 @@ export function SubscriptionRoute() {
       </SubscriptionProvider>
     </PackageMount>
   );
+}
+
+/** Starts the reads the membership's first screen waits for, with the inputs its route will mount with. */
+export function readRouteAhead(ctx: ShellInputsContext) {
+  readSubscriptionAhead(subscriptionInputs(ctx) as Parameters<typeof readSubscriptionAhead>[0]);
 }
