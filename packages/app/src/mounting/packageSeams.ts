@@ -37,15 +37,23 @@ export const SubscriptionRoute = lazyRoute(() =>
 );
 
 /**
- * Starts the membership's first reads as the driver presses in on what opens it: its chunk is fetched by then
- * (the tabs fetch it after the start-up), or this fetches it. A failed fetch leaves the opening to read for itself.
+ * The membership's first reads, started as the driver presses in on what opens it: its chunk is fetched by then
+ * (the tabs fetch it after the start-up), or this fetches it; a failed fetch leaves the route to show its error.
  */
-export function readSubscriptionAhead(ctx: ShellInputsContext) {
-  loadSubscriptionRoute().then(
-    (m) => m.readRouteAhead(ctx),
-    () => undefined,
-  );
-}
+export const subscriptionAhead = {
+  read(ctx: ShellInputsContext) {
+    loadSubscriptionRoute().then(
+      (m) => m.readRouteAhead(ctx),
+      () => undefined,
+    );
+  },
+  /** Opens the route once the reads asked ahead have answered, or a moment has passed. */
+  open(openRoute: () => void) {
+    loadSubscriptionRoute()
+      .then((m) => m.readsAheadAnswered())
+      .then(openRoute, openRoute);
+  },
+};
 
 /** The stack routes whose packages are mounted. */
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {

@@ -10,7 +10,7 @@ import { SoftOnboardingBanner } from '../banners/ShellBanners';
 import { profileAppInputs, profileScreensInputs } from '../mounting/packageInputs';
 import { PackageMount } from '../mounting/PackageMount';
 import { preloadWhenIdle } from '../mounting/preloadWhenIdle';
-import { DeletionRoute, readSubscriptionAhead } from '../mounting/packageSeams';
+import { DeletionRoute, subscriptionAhead } from '../mounting/packageSeams';
 import { useShellInputsContext } from '../mounting/useShellInputsContext';
 import { useLocationPermissionStatus } from '../session/useLocationPermissionStatus';
 
@@ -38,7 +38,7 @@ export function ProfileTab() {
   const app = useMemo(() => profileAppInputs(ctx), [ctx]);
   const screens = useMemo(
     () => ({
-      ...profileScreensInputs(ctx, { SoftOnboardingBanner, readSubscriptionAhead }, consents),
+      ...profileScreensInputs(ctx, { SoftOnboardingBanner, subscriptionAhead }, consents),
       geoLocationPermissionStatus,
     }),
     [ctx, consents, geoLocationPermissionStatus],

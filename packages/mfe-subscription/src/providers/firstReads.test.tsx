@@ -4,7 +4,7 @@ import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import { driverSettings, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';
-import { READ_AHEAD_MS, readSubscriptionAhead, takeReadsAhead } from './firstReads';
+import { READ_AHEAD_MS, readsAheadSettled, readSubscriptionAhead, takeReadsAhead } from './firstReads';
 
 let running: RunningSim;
 beforeAll(async () => {
@@ -116,5 +116,30 @@ describe('reads asked ahead of the opening', () => {
     fireEvent.press(screen.getByText(t.networkConnectionError.text.RETRY));
     expect(await screen.findByTestId('YourMembership.CancelLink', {}, { timeout: 5000 })).toBeTruthy();
     expect(asked('userInfo')).toHaveLength(2);
+  });
+});
+
+describe('waiting for the reads asked ahead', () => {
+  it('ends at once without reads, once both have answered, or at its bound when they are slow', async () => {
+    await readsAheadSettled(10_000);
+
+    const settings = await driverSettings(running, cancelling);
+    readSubscriptionAhead(settings);
+    await readsAheadSettled(10_000);
+    expect(asked('userInfo').every((e) => e.status === 200)).toBe(true);
+    expect(asked('getSubscriptionPreference').every((e) => e.status === 200)).toBe(true);
+    takeReadsAhead(settings);
+
+    running.sim.faults.add({
+      path: '/graphql/subscription',
+      operationName: 'userInfo',
+      count: 1,
+      fault: { kind: 'delay', ms: 2000 },
+    });
+    readSubscriptionAhead(settings);
+    await readsAheadSettled(100);
+    expect(asked('userInfo').some((e) => e.status === undefined)).toBe(true);
+    // Its answer does not outlive the test.
+    await readsAheadSettled(10_000);
   });
 });

@@ -155,3 +155,20 @@ export function takeReadsAhead(settings: AheadSettings, now = Date.now()): Reads
   held = undefined;
   return usable(ahead, keyOf(settings), now) ? ahead : undefined;
 }
+
+/**
+ * Resolves once the reads asked ahead have answered or failed, or after `withinMs`, whichever comes first; at
+ * once where none is held. The host may open the package on it: the first screen then draws whole, where it
+ * would draw its loading page and then, a moment later, the screen again.
+ */
+export function readsAheadSettled(withinMs: number): Promise<void> {
+  const ahead = held;
+  if (!ahead) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, withinMs);
+    void Promise.allSettled([ahead.userInfo.promise, ahead.preferences.promise]).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

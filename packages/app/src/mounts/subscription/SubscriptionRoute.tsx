@@ -1,6 +1,11 @@
 import React, { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { readSubscriptionAhead, Screens, SubscriptionProvider } from '@halvex/mfe-subscription';
+import {
+  readsAheadSettled,
+  readSubscriptionAhead,
+  Screens,
+  SubscriptionProvider,
+} from '@halvex/mfe-subscription';
 
 import { subscriptionInputs, type ShellInputsContext } from '../../mounting/packageInputs';
 import { PackageMount } from '../../mounting/PackageMount';
@@ -33,3 +38,11 @@ export function SubscriptionRoute() {
 export function readRouteAhead(ctx: ShellInputsContext) {
   readSubscriptionAhead(subscriptionInputs(ctx) as Parameters<typeof readSubscriptionAhead>[0]);
 }
+
+/**
+ * How long an opening waits for the reads asked ahead before it draws the loading page. They have usually
+ * answered by the time the press lands; a spinner shown for less than this reads as a flash.
+ */
+const HOLD_FOR_READS_MS = 200;
+
+export const readsAheadAnswered = () => readsAheadSettled(HOLD_FOR_READS_MS);
