@@ -210,7 +210,7 @@ export async function reach(
   again?: Again,
   seen: () => boolean = () => false,
 ) {
-  const deadline = Date.now() + timeout;
+  let deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if (seen() || (await target.first().isVisible())) return;
     const retry = page.locator(RETRY_CONTROLS).first();
@@ -223,6 +223,8 @@ export async function reach(
       await close.first().click({ timeout: 2_000 });
       await expect(again.when.first()).toBeHidden();
       await again.then();
+      // The step done again is waited for as the first was: a driver who pressed again gives it its time.
+      deadline = Date.now() + timeout;
     } else if (retryShown) {
       const control = await controlOf(retry);
       if (
