@@ -41,6 +41,13 @@ export const SubscriptionRoute = lazyRoute(() =>
  * (the tabs fetch it after the start-up), or this fetches it; a failed fetch leaves the route to show its error.
  */
 export const subscriptionAhead = {
+  /** In a free moment once the row that opens it is on show. */
+  prepare(ctx: ShellInputsContext) {
+    loadSubscriptionRoute().then(
+      (m) => m.prepareRouteAhead(ctx),
+      () => undefined,
+    );
+  },
   read(ctx: ShellInputsContext) {
     loadSubscriptionRoute().then(
       (m) => m.readRouteAhead(ctx),

@@ -27,6 +27,8 @@ export function useLastLoadedConsents(consents: Consents, userId: string | undef
   return last.current.consents;
 }
 
+const PREPARE_AFTER_MS = 500;
+
 /** The profile tab: the profile package's stack on its host route "ProfileMFE". */
 export function ProfileTab() {
   const ctx = useShellInputsContext();
@@ -42,6 +44,14 @@ export function ProfileTab() {
       geoLocationPermissionStatus,
     }),
     [ctx, consents, geoLocationPermissionStatus],
+  );
+  // The membership's client is built in a free moment once the profile has drawn (not in its first frames),
+  // before the driver reaches for its row.
+  const readsAhead = screens.onPressInSubscription !== undefined;
+  useEffect(
+    () =>
+      readsAhead ? preloadWhenIdle([() => subscriptionAhead.prepare(ctx)], PREPARE_AFTER_MS) : undefined,
+    [readsAhead, ctx],
   );
   return (
     <PackageMount pkg="profile" inputs={{ ...app, ...screens }}>

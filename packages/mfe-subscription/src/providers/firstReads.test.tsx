@@ -4,7 +4,13 @@ import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import { driverSettings, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';
-import { READ_AHEAD_MS, readsAheadSettled, readSubscriptionAhead, takeReadsAhead } from './firstReads';
+import {
+  prepareReadsAhead,
+  READ_AHEAD_MS,
+  readsAheadSettled,
+  readSubscriptionAhead,
+  takeReadsAhead,
+} from './firstReads';
 
 let running: RunningSim;
 beforeAll(async () => {
@@ -43,6 +49,23 @@ describe('reads asked ahead of the opening', () => {
     expect(await screen.findByTestId('YourMembership.Expiry', {}, { timeout: 5000 })).toBeTruthy();
     expect(asked('userInfo')).toHaveLength(1);
     expect(asked('getSubscriptionPreference')).toHaveLength(1);
+  });
+
+  it('go through the client prepared for them, which sends nothing of its own', async () => {
+    const settings = await driverSettings(running, cancelling);
+    prepareReadsAhead(settings);
+    prepareReadsAhead(settings);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(running.sim.journal.list({ pathPrefix: '/graphql/subscription' })).toHaveLength(0);
+    readSubscriptionAhead(settings);
+    const ahead = takeReadsAhead(settings);
+    readSubscriptionAhead(settings);
+    const next = takeReadsAhead(settings);
+    // Spent by the first reads: the next ones build their own.
+    expect(next?.client).not.toBe(ahead?.client);
+    await Promise.all(
+      [ahead, next].flatMap((reads) => [reads?.userInfo.promise, reads?.preferences.promise]),
+    );
   });
 
   it('serve one opening: the next reads afresh', async () => {

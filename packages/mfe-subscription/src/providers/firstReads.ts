@@ -114,6 +114,7 @@ type Held = ReadsAhead & { key: string; at: number };
 export const READ_AHEAD_MS = 30_000;
 
 let held: Held | undefined;
+let prepared: { key: string; client: SubscriptionClient } | undefined;
 
 type AheadSettings = ClientSettings & Pick<SubscriptionSettings, 'user'>;
 
@@ -135,7 +136,8 @@ export function readSubscriptionAhead(settings: AheadSettings, now = Date.now())
   if (!userId) return;
   const key = keyOf(settings);
   if (usable(held, key, now)) return;
-  const client = createSubscriptionClient(settings);
+  const client = prepared?.key === key ? prepared.client : createSubscriptionClient(settings);
+  prepared = undefined;
   held = {
     key,
     at: now,
@@ -144,6 +146,20 @@ export function readSubscriptionAhead(settings: AheadSettings, now = Date.now())
     userInfo: tracked(readUserInfo(client, userId)),
     preferences: tracked(readPreferences(client, userId)),
   };
+}
+
+/**
+ * Builds the client the next reads ahead go through and readies the documents they send, parsed and shaped for
+ * its cache: the host calls it in a moment it has free once what opens the package is on show, and the press-in
+ * then only sends. Nothing is sent here.
+ */
+export function prepareReadsAhead(settings: AheadSettings): void {
+  if (!settings.user.userId) return;
+  const key = keyOf(settings);
+  if (prepared?.key === key) return;
+  const client = createSubscriptionClient(settings);
+  for (const query of [GET_USER_INFO, GET_SUBSCRIPTION_PREFERENCE]) client.cache.transformDocument(query);
+  prepared = { key, client };
 }
 
 /**

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
+  prepareReadsAhead,
   readsAheadSettled,
   readSubscriptionAhead,
   Screens,
@@ -34,10 +35,14 @@ export function SubscriptionRoute() {
   );
 }
 
+const aheadInputs = (ctx: ShellInputsContext) =>
+  subscriptionInputs(ctx) as Parameters<typeof readSubscriptionAhead>[0];
+
 /** Starts the reads the membership's first screen waits for, with the inputs its route will mount with. */
-export function readRouteAhead(ctx: ShellInputsContext) {
-  readSubscriptionAhead(subscriptionInputs(ctx) as Parameters<typeof readSubscriptionAhead>[0]);
-}
+export const readRouteAhead = (ctx: ShellInputsContext) => readSubscriptionAhead(aheadInputs(ctx));
+
+/** Builds the client those reads go through, ahead of them. */
+export const prepareRouteAhead = (ctx: ShellInputsContext) => prepareReadsAhead(aheadInputs(ctx));
 
 /**
  * How long an opening waits for the reads asked ahead before it draws the loading page. They have usually
