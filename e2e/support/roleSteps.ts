@@ -129,9 +129,9 @@ const FIXED_SEED = 20261231;
 
 /**
  * A story's fault passes: one with `E2E_CHAOS_SEED` (the fixed seed unless set) and, where the run asks for it
- * (`E2E_CHAOS_FRESH=1`, or a seed in `E2E_CHAOS_FRESH_SEED`), one with a seed drawn for this run. Each seed is in
- * the test's name, so a failure is replayed with that seed in `E2E_CHAOS_SEED`; `folder` keeps each pass's
- * screenshots apart.
+ * (`E2E_CHAOS_FRESH=1`, or a seed in `E2E_CHAOS_FRESH_SEED` as the suite's runner always gives), one with a seed
+ * drawn for this run. Each seed is in the test's name, so a failure is replayed with that seed in `E2E_CHAOS_SEED`;
+ * `folder` keeps each pass's screenshots apart.
  */
 export function faultPasses(): { seed: number; name: string; folder: string }[] {
   const integer = (n: number) => Number.isSafeInteger(n);
