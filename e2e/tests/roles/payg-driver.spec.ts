@@ -333,7 +333,8 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
     await snap(page, 'charge-card-ordered');
     await finish.click();
   }
-  await expect(linked).toBeVisible();
+  // The card screen reads the card afresh: a read that stayed lost offers its retry, which she taps.
+  await reach(page, linked);
   await snap(page, 'charge-card-linked');
   expect((await admin.chargeCards(fresh.userId)).map((t) => t.tagStatus)).toEqual(['CUSTOMER_REQUESTED']);
   return { fresh, heartRetaps, summaryShown: shown };
