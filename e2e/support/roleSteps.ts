@@ -17,13 +17,21 @@ import {
 } from '@halvex/backend-sim';
 
 import { visible } from './chargeCard';
-import { DROP_RATE, artifactPath, chaosDropRate, e2eEnv, envNumber } from './environment';
+import {
+  DROP_RATE,
+  artifactPath,
+  chaosDropRate,
+  e2eEnv,
+  envNumber,
+  faultPassTimeout,
+  faultPassTries,
+} from './environment';
 import { pdfFileText } from './history';
 import { simAdmin } from './sim';
 import { CHALLENGE_CARD, answerChallengeIn, enterCard, openCardEntry } from './wallet';
 
 export { fill, visible } from './chargeCard';
-export { chaosDropRate } from './environment';
+export { chaosDropRate, faultPassTimeout, faultPassTries } from './environment';
 
 /** Screenshots of a story, numbered in walk order under `roles/<story>/`, which starts empty. */
 export function screens(story: string) {
@@ -144,9 +152,6 @@ export function faultPasses(): { seed: number; name: string; folder: string }[] 
   return [...passes, { seed: fresh, name: `fresh seed ${fresh}${rate}`, folder: 'faults-fresh' }];
 }
 
-/** A fault pass's time limit: more failures take more retries. */
-export const faultPassTimeout = (ms: number) => (chaosDropRate() > DROP_RATE ? ms * 2 : ms);
-
 /** Chaos on every request from here, seeded so the run can be replayed. */
 export async function startFaults(seed: number) {
   allowFailedRequests(e2eEnv().simUrl, 'the fault pass fails requests of the back ends on purpose');
@@ -210,7 +215,7 @@ export async function reach(
   again?: Again,
   seen: () => boolean = () => false,
 ) {
-  const deadline = Date.now() + timeout;
+  const deadline = Date.now() + faultPassTimeout(timeout);
   while (Date.now() < deadline) {
     if (seen() || (await target.first().isVisible())) return;
     const retry = page.locator(RETRY_CONTROLS).first();
@@ -267,7 +272,7 @@ export async function downloadAsDriver(page: Page, press: () => Promise<void>, f
     // A file whose transfer broke off has no path.
     const file = came.download ? await came.download.path().catch(() => null) : null;
     if (file) return pdfFileText(file);
-    expect(attempt, 'presses of a download that never came').toBeLessThan(4);
+    expect(attempt, 'presses of a download that never came').toBeLessThan(faultPassTries(4));
     noteTap(page, 'download-again');
     if (failure && (await failure.shown.first().isVisible())) {
       await failure.dismiss.first().click();
@@ -313,7 +318,7 @@ export async function finishSummary(page: Page) {
       await expect(done).toHaveCount(0, { timeout: 15_000 });
       return;
     } catch (error) {
-      if (press === 4) throw error;
+      if (press >= faultPassTries(4)) throw error;
       noteTap(page, 'summary-finish');
     }
   }
@@ -363,7 +368,7 @@ export async function confirmStart(page: Page) {
     await page.getByTestId('ConnectVehicle.Button').click();
     await reach(page, connecting.or(okay));
     if (await connecting.isVisible()) return;
-    expect(attempt).toBeLessThan(4);
+    expect(attempt).toBeLessThan(faultPassTries(4));
     await okay.click();
   }
 }
@@ -380,7 +385,7 @@ export async function stopCharge(page: Page, stopped: Locator, onDialog?: () => 
     await page.getByTestId('stopCharging').click();
     await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
     if (await stopped.first().isVisible()) return;
-    expect(attempt).toBeLessThan(3);
+    expect(attempt).toBeLessThan(faultPassTries(3));
     await page.getByTestId('bottom-modal-action-button').click();
   }
 }
@@ -445,7 +450,7 @@ export async function throughChallenge(
   let doneShown = false;
   void outcome.done
     .first()
-    .waitFor({ state: 'visible', timeout: 150_000 })
+    .waitFor({ state: 'visible', timeout: faultPassTimeout(150_000) })
     .then(
       () => (doneShown = true),
       () => undefined,
@@ -460,7 +465,7 @@ export async function throughChallenge(
     .poll(
       async () =>
         watch.popups.length > 0 || broken() || (await refusedAsHeld()) || (await outcome.failed.isVisible()),
-      { timeout: 45_000 },
+      { timeout: faultPassTimeout(45_000) },
     )
     .toBe(true);
   watch.stop();
@@ -510,7 +515,7 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
     const entry = await openCardEntry(page, open).catch(() => undefined);
     if (!entry) {
       await (await popup)?.close();
-      expect(attempt).toBeLessThan(4);
+      expect(attempt).toBeLessThan(faultPassTries(4));
       open = () => openAddCard(page);
       continue;
     }
@@ -523,7 +528,7 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
     };
     const onChallenge = (challenge: Page) => snap(challenge, 'card-challenge');
     if (await throughChallenge(page, watch, ['right'], outcome, onChallenge, entry)) break;
-    expect(attempt).toBeLessThan(5);
+    expect(attempt).toBeLessThan(faultPassTries(5));
     if (await cardFailed.isVisible()) {
       open = () => page.getByTestId('PaymentCardFailed-retry-button').click();
     } else if (await owingFailed.isVisible()) {

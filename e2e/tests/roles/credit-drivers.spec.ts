@@ -10,6 +10,7 @@ import {
   expectStartsAsTapped,
   faultPasses,
   faultPassTimeout,
+  faultPassTries,
   keepJournal,
   popupsOf,
   reach,
@@ -72,7 +73,7 @@ async function payUnpaidCharge(page: Page, snap: Snap, paymentMethodId: string) 
     const onChallenge = (challenge: Page) => snap(challenge, 'payment-challenge');
     if (await throughChallenge(page, watch, ['wrong', 'right'], outcome, onChallenge)) break;
     // Closing the failed payment returns to the charge's details, still unpaid.
-    expect(attempt).toBeLessThan(4);
+    expect(attempt).toBeLessThan(faultPassTries(4));
     await page.getByTestId('PaymentStatus-button').click();
   }
   await snap(page, 'payment-successful');
@@ -163,7 +164,7 @@ async function lowCreditStory(page: Page, story: string) {
     await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
     await reach(page, page.getByTestId('TopupCredit.Balance'));
     if ((await page.getByTestId('TopupCredit.Balance').innerText()) !== '£-.--') break;
-    expect(attempt, 'openings of her credit').toBeLessThan(4);
+    expect(attempt, 'openings of her credit').toBeLessThan(faultPassTries(4));
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
     await visible(page, 'left-button').last().click();
     await reach(page, start);
@@ -190,7 +191,7 @@ async function lowCreditStory(page: Page, story: string) {
       await target.click({ timeout: 2_000 });
     }).toPass({ timeout: 30_000 });
   for (let attempt = 1; ; attempt += 1) {
-    expect(attempt, 'top-up attempts').toBeLessThan(5);
+    expect(attempt, 'top-up attempts').toBeLessThan(faultPassTries(5));
     await pressPastBalanceDialog(page.getByTestId('Top up your credit, Navigates to top up credit screen'));
     const received = await (async () => {
       if (!(await shows(frame.getByLabel('£20.00')))) return false;
