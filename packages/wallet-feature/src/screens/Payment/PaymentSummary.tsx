@@ -81,7 +81,7 @@ export function PaymentSummary({ route }: { route: { params: Params } }) {
 
   const pay = async () => {
     setProcessing(true);
-    let paymentId: string;
+    let paymentId: string | undefined;
     try {
       // A press before the token came waits for it: without one the card check is refused.
       const token = accessToken || ((await Promise.resolve(getToken?.()).catch(() => null)) ?? '');
