@@ -219,13 +219,17 @@ export async function reach(
   while (Date.now() < deadline) {
     if (seen() || (await target.first().isVisible())) return;
     const retry = page.locator(RETRY_CONTROLS).first();
-    if (again && (await again.when.first().isVisible())) {
+    const retryShown = await retry.isVisible();
+    // The dialog is looked for after the retry: one that came up between the two looks would otherwise have its
+    // retry tapped as if on its own, which closes it without the step done again.
+    const dialog = again?.when.filter({ visible: true });
+    if (again && dialog && (await dialog.first().isVisible())) {
       const close = again.dismiss ?? retry;
       noteTap(page, again.dismiss ? 'dismiss' : ((await controlOf(retry)) ?? '?'));
       await close.first().click({ timeout: 2_000 });
-      await expect(again.when.first()).toBeHidden();
+      await expect(dialog).toHaveCount(0);
       await again.then();
-    } else if (await retry.isVisible()) {
+    } else if (retryShown) {
       const control = await controlOf(retry);
       if (
         control &&
