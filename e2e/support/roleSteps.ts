@@ -215,13 +215,13 @@ export async function reach(
   again?: Again,
   seen: () => boolean = () => false,
 ) {
-  const deadline = Date.now() + faultPassTimeout(timeout);
+  let deadline = Date.now() + faultPassTimeout(timeout);
   while (Date.now() < deadline) {
     if (seen() || (await target.first().isVisible())) return;
     const retry = page.locator(RETRY_CONTROLS).first();
+    // The retry is looked for before the dialog: a dialog whose button is a retry control and that opened
+    // between the two looks would otherwise be closed as a plain retry, its step never done again.
     const retryShown = await retry.isVisible();
-    // The dialog is looked for after the retry: one that came up between the two looks would otherwise have its
-    // retry tapped as if on its own, which closes it without the step done again.
     const dialog = again?.when.filter({ visible: true });
     if (again && dialog && (await dialog.first().isVisible())) {
       const close = again.dismiss ?? retry;
@@ -229,6 +229,8 @@ export async function reach(
       await close.first().click({ timeout: 2_000 });
       await expect(dialog).toHaveCount(0);
       await again.then();
+      // The step done again is waited for as the first was: a driver who pressed again gives it its time.
+      deadline = Date.now() + faultPassTimeout(timeout);
     } else if (retryShown) {
       const control = await controlOf(retry);
       if (
