@@ -438,8 +438,9 @@ export function popupsOf(page: Page) {
 export const showsBrowserError = (page: Page) => page.url().startsWith('chrome-error:');
 
 /**
- * Waits for the 3-D Secure challenge of what was just sent, or for `failed` where a request on the way failed
- * first; answers the challenge and waits for `done` or `failed`. True when `done` shows. A `sentFrom` page (the
+ * Waits for the 3-D Secure challenge of what was just sent, for `failed` where a request on the way failed
+ * first, or for `done` where none was asked (a charge found paid by an earlier try); answers the challenge and
+ * waits for `done` or `failed`. True when `done` shows. A `sentFrom` page (the
  * card page the details were typed in) that ends on the browser's error is closed, as the driver would, and
  * gives false with neither shown: the driver starts again.
  */
@@ -470,7 +471,11 @@ export async function throughChallenge(
   await expect
     .poll(
       async () =>
-        watch.popups.length > 0 || broken() || (await refusedAsHeld()) || (await outcome.failed.isVisible()),
+        doneShown ||
+        watch.popups.length > 0 ||
+        broken() ||
+        (await refusedAsHeld()) ||
+        (await outcome.failed.isVisible()),
       { timeout: faultPassTimeout(45_000) },
     )
     .toBe(true);
