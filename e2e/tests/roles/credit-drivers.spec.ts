@@ -54,13 +54,21 @@ async function chooseConnector(page: Page) {
   await (await startReady(page)).click();
 }
 
-/** From the unpaid charge's details, with the given card and its challenge; after a failed payment, again. */
+/**
+ * From the unpaid charge's details, with the given card and its challenge; after a failed payment, again. True
+ * where the details, read again, show the charge paid instead: a payment told as failed, its answer lost, had gone
+ * through, and the driver has nothing left to pay.
+ */
 async function payUnpaidCharge(page: Page, snap: Snap, paymentMethodId: string) {
+  const box = page.getByTestId('outstanding-box');
+  const paid = page.getByTestId('vatButton');
   for (let attempt = 1; ; attempt += 1) {
-    await reach(page, page.getByTestId('outstanding-box'));
-    await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+    await reach(page, box.or(paid));
+    if (await paid.isVisible()) return true;
+    await box.getByText('Make Payment').click();
     const card = page.getByTestId(`default-card-radio-${paymentMethodId}`);
-    await reach(page, card);
+    await reach(page, card.or(paid));
+    if (await paid.isVisible()) return true;
     await card.click();
     if (attempt === 1) await snap(page, 'payment-card');
     await page.getByTestId('SelectPaymentCard-continue').click();
@@ -72,11 +80,12 @@ async function payUnpaidCharge(page: Page, snap: Snap, paymentMethodId: string) 
     };
     const onChallenge = (challenge: Page) => snap(challenge, 'payment-challenge');
     if (await throughChallenge(page, watch, ['wrong', 'right'], outcome, onChallenge)) break;
-    // Closing the failed payment returns to the charge's details, still unpaid.
+    // Closing the failed payment returns to the charge's details.
     expect(attempt).toBeLessThan(faultPassTries(4));
     await page.getByTestId('PaymentStatus-button').click();
   }
   await snap(page, 'payment-successful');
+  return false;
 }
 
 async function overdrawnStory(page: Page, story: string) {
@@ -115,12 +124,12 @@ async function overdrawnStory(page: Page, story: string) {
   await reach(page, page.getByTestId('outstanding-box'));
   await expect(page.getByTestId('total')).toContainText('12.45');
   await snap(page, 'unpaid-charge');
-  await payUnpaidCharge(page, snap, challengeCard?.paymentMethodId ?? '');
+  const paidBefore = await payUnpaidCharge(page, snap, challengeCard?.paymentMethodId ?? '');
   const account = await admin.walletAccount(OVERDRAWN.userId);
   expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Paid' })]);
 
   // Back through the paid charge and charge history to the charger that refused her, where she now charges.
-  await page.getByTestId('PaymentStatus-button').click();
+  if (!paidBefore) await page.getByTestId('PaymentStatus-button').click();
   await reach(page, page.getByTestId('total'));
   await expect(page.getByTestId('outstanding-box')).toHaveCount(0);
   await snap(page, 'charge-paid');
