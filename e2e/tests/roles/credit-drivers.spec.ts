@@ -131,7 +131,8 @@ async function overdrawnStory(page: Page, story: string) {
   // Back through the paid charge and charge history to the charger that refused her, where she now charges.
   if (!paidBefore) await page.getByTestId('PaymentStatus-button').click();
   await reach(page, page.getByTestId('total'));
-  await expect(page.getByTestId('outstanding-box')).toHaveCount(0);
+  // The details read the charge again on the way back, asked again where a read got no answer.
+  await expect(page.getByTestId('outstanding-box')).toHaveCount(0, { timeout: faultPassTimeout(20_000) });
   await snap(page, 'charge-paid');
   await page.getByRole('button', { name: 'back' }).click();
   await reach(page, page.getByTestId('recent-transactions'));
