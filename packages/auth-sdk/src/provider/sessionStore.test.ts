@@ -36,6 +36,7 @@ describe('tokens held in memory', () => {
     fakePlatform.secrets.set(key('access_token'), 'a1');
     fakePlatform.secrets.set(key('refresh_token'), 'r1');
     expect(await store.secureGet('access_token')).toBe('a1');
+    expect(await store.secureGet('refresh_token')).toBe('r1');
     // Changed behind this session (another tab): the access token it holds stands, the refresh token does not.
     fakePlatform.secrets.set(key('access_token'), 'a-other');
     fakePlatform.secrets.set(key('refresh_token'), 'r-other');
