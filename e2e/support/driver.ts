@@ -59,18 +59,19 @@ export async function signInThroughPopup(
       return Promise.race([closed, new Promise<false>((done) => setTimeout(() => done(false), 20_000))]);
     };
     const through = await signedIn().catch(() => popup.isClosed());
-    expect(attempt, 'sign-in attempts').toBeLessThan(faultPassTries(5));
     if (through) {
       // The sign-in shows as under way from its window on, until the app has read the driver's records; one that
       // did not work says so.
       await expect(page.getByTestId('SessionNotice.SigningIn')).toBeHidden({ timeout: 60_000 });
       if (!(await failed.isVisible())) return;
       button = failed.getByTestId('bottom-modal-action-button');
-      continue;
+    } else {
+      if (!popup.isClosed()) await popup.close();
+      button = first;
+      await expect(button).toBeVisible();
     }
-    if (!popup.isClosed()) await popup.close();
-    button = first;
-    await expect(button).toBeVisible();
+    // Counted once the attempt has not worked: the last one allowed may still go through.
+    expect(attempt, 'sign-in attempts').toBeLessThan(faultPassTries(5));
   }
 }
 

@@ -210,17 +210,22 @@ export async function reach(
   again?: Again,
   seen: () => boolean = () => false,
 ) {
-  const deadline = Date.now() + timeout;
+  let deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if (seen() || (await target.first().isVisible())) return;
     const retry = page.locator(RETRY_CONTROLS).first();
+    // The retry is looked for before the dialog: a dialog whose button is a retry control and that opened
+    // between the two looks would otherwise be closed as a plain retry, its step never done again.
+    const retryShown = await retry.isVisible();
     if (again && (await again.when.first().isVisible())) {
       const close = again.dismiss ?? retry;
       noteTap(page, again.dismiss ? 'dismiss' : ((await controlOf(retry)) ?? '?'));
       await close.first().click({ timeout: 2_000 });
       await expect(again.when.first()).toBeHidden();
       await again.then();
-    } else if (await retry.isVisible()) {
+      // The step done again is waited for as the first was: a driver who pressed again gives it its time.
+      deadline = Date.now() + timeout;
+    } else if (retryShown) {
       const control = await controlOf(retry);
       if (
         control &&
