@@ -1,8 +1,8 @@
 // The map library learns whether the browser draws VML (old Internet Explorer) by calling its namespace API and
 // catching the failure. Every other browser throws there as the library loads, before the first screen, inside the
-// one function that holds all of the library, and placing that error cost about 50 ms at phone speeds (first paint
-// about 0.1 s sooner with this and the styling library's lazy components, in 10 paired loads). The probe is asked
-// only where the API exists, and ends the same way where it does not.
+// one function that holds all of the library, and placing that error is costly at phone speeds (with the styling
+// library's components taken on first use, first paint came about 50 ms sooner in 10 paired loads of the start-up
+// bench). The probe is asked only where the API exists, and ends the same way where it does not.
 module.exports = function skipVmlProbe({ types: t }) {
   const isNamespacesAdd = (node) =>
     t.isExpressionStatement(node) &&
