@@ -59,11 +59,26 @@ export function envNumber(name: string, fallback: number, valid: (n: number) => 
   return n;
 }
 
-/** The share of requests the fault passes fail: `E2E_CHAOS_DROP`, one in ten unless set. */
-export const chaosDropRate = () => envNumber('E2E_CHAOS_DROP', DROP_RATE, (n) => n >= 0 && n <= 1);
+/** The share of requests the fault passes fail: `E2E_CHAOS_DROP`, one in ten unless set; at 1 no walk could end. */
+export const chaosDropRate = () => envNumber('E2E_CHAOS_DROP', DROP_RATE, (n) => n >= 0 && n < 1);
+
+// A try of a walk's step (a sign-in, a payment through its challenge, a press the app answers with a retry) takes a
+// few requests, and fails where any of them fails.
+const REQUESTS_PER_TRY = 4;
+const tryFails = (rate: number) => 1 - (1 - rate) ** REQUESTS_PER_TRY;
 
 /**
- * How often a walk does again a step that takes several requests, none of which the app can ask again by itself
- * (a sign-in through its login page): where more requests fail, a driver has to try more often.
+ * How much further a walk's limits reach at this drop rate than at the default: where more requests fail, a try
+ * fails more often, and the walk may try as many times more as keep the chance that every try fails what it is at
+ * the default rate (about 2.8 at one in four), waiting as much longer. Below the default the limits stay.
  */
-export const faultPassTries = (n: number) => (chaosDropRate() > DROP_RATE ? n * 2 : n);
+export function faultScale(): number {
+  const rate = chaosDropRate();
+  return rate <= DROP_RATE ? 1 : Math.log(tryFails(DROP_RATE)) / Math.log(tryFails(rate));
+}
+
+/** How often a walk may do a step again (a limit written for the default rate), at this run's drop rate. */
+export const faultPassTries = (n: number) => Math.ceil(n * faultScale());
+
+/** A wait or a test's time limit written for the default rate, at this run's drop rate. */
+export const faultPassTimeout = (ms: number) => Math.ceil(ms * faultScale());

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { faultPassTries } from './environment';
+
 // The seeded London site next to the driver's position: rapid chargers with CCS2, open all day.
 export const LONDON_SITE = 'UK-EV-00001';
 
@@ -14,7 +16,7 @@ export async function recentreUntil(page: Page, marker: Locator) {
     await expect(failed).toBeHidden();
     await expect(marker.or(failed).first()).toBeAttached({ timeout: 20_000 });
     if ((await marker.count()) > 0) return;
-    expect(press, 're-centrings while the markers failed to load').toBeLessThan(4);
+    expect(press, 're-centrings while the markers failed to load').toBeLessThan(faultPassTries(4));
   }
 }
 

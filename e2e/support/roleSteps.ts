@@ -17,13 +17,21 @@ import {
 } from '@halvex/backend-sim';
 
 import { visible } from './chargeCard';
-import { DROP_RATE, artifactPath, chaosDropRate, e2eEnv, envNumber } from './environment';
+import {
+  DROP_RATE,
+  artifactPath,
+  chaosDropRate,
+  e2eEnv,
+  envNumber,
+  faultPassTimeout,
+  faultPassTries,
+} from './environment';
 import { pdfFileText } from './history';
 import { simAdmin } from './sim';
 import { CHALLENGE_CARD, answerChallengeIn, enterCard, openCardEntry } from './wallet';
 
 export { fill, visible } from './chargeCard';
-export { chaosDropRate } from './environment';
+export { chaosDropRate, faultPassTimeout, faultPassTries } from './environment';
 
 /** Screenshots of a story, numbered in walk order under `roles/<story>/`, which starts empty. */
 export function screens(story: string) {
@@ -129,9 +137,9 @@ const FIXED_SEED = 20261231;
 
 /**
  * A story's fault passes: one with `E2E_CHAOS_SEED` (the fixed seed unless set) and, where the run asks for it
- * (`E2E_CHAOS_FRESH=1`, or a seed in `E2E_CHAOS_FRESH_SEED`), one with a seed drawn for this run. Each seed is in
- * the test's name, so a failure is replayed with that seed in `E2E_CHAOS_SEED`; `folder` keeps each pass's
- * screenshots apart.
+ * (`E2E_CHAOS_FRESH=1`, or a seed in `E2E_CHAOS_FRESH_SEED` as the suite's runner always gives), one with a seed
+ * drawn for this run. Each seed is in the test's name, so a failure is replayed with that seed in `E2E_CHAOS_SEED`;
+ * `folder` keeps each pass's screenshots apart.
  */
 export function faultPasses(): { seed: number; name: string; folder: string }[] {
   const integer = (n: number) => Number.isSafeInteger(n);
@@ -143,9 +151,6 @@ export function faultPasses(): { seed: number; name: string; folder: string }[] 
   const fresh = envNumber('E2E_CHAOS_FRESH_SEED', fixed, integer);
   return [...passes, { seed: fresh, name: `fresh seed ${fresh}${rate}`, folder: 'faults-fresh' }];
 }
-
-/** A fault pass's time limit: more failures take more retries. */
-export const faultPassTimeout = (ms: number) => (chaosDropRate() > DROP_RATE ? ms * 2 : ms);
 
 /** Chaos on every request from here, seeded so the run can be replayed. */
 export async function startFaults(seed: number) {
@@ -210,21 +215,22 @@ export async function reach(
   again?: Again,
   seen: () => boolean = () => false,
 ) {
-  let deadline = Date.now() + timeout;
+  let deadline = Date.now() + faultPassTimeout(timeout);
   while (Date.now() < deadline) {
     if (seen() || (await target.first().isVisible())) return;
     const retry = page.locator(RETRY_CONTROLS).first();
     // The retry is looked for before the dialog: a dialog whose button is a retry control and that opened
     // between the two looks would otherwise be closed as a plain retry, its step never done again.
     const retryShown = await retry.isVisible();
-    if (again && (await again.when.first().isVisible())) {
+    const dialog = again?.when.filter({ visible: true });
+    if (again && dialog && (await dialog.first().isVisible())) {
       const close = again.dismiss ?? retry;
       noteTap(page, again.dismiss ? 'dismiss' : ((await controlOf(retry)) ?? '?'));
       await close.first().click({ timeout: 2_000 });
-      await expect(again.when.first()).toBeHidden();
+      await expect(dialog).toHaveCount(0);
       await again.then();
       // The step done again is waited for as the first was: a driver who pressed again gives it its time.
-      deadline = Date.now() + timeout;
+      deadline = Date.now() + faultPassTimeout(timeout);
     } else if (retryShown) {
       const control = await controlOf(retry);
       if (
@@ -272,7 +278,7 @@ export async function downloadAsDriver(page: Page, press: () => Promise<void>, f
     // A file whose transfer broke off has no path.
     const file = came.download ? await came.download.path().catch(() => null) : null;
     if (file) return pdfFileText(file);
-    expect(attempt, 'presses of a download that never came').toBeLessThan(4);
+    expect(attempt, 'presses of a download that never came').toBeLessThan(faultPassTries(4));
     noteTap(page, 'download-again');
     if (failure && (await failure.shown.first().isVisible())) {
       await failure.dismiss.first().click();
@@ -318,7 +324,7 @@ export async function finishSummary(page: Page) {
       await expect(done).toHaveCount(0, { timeout: 15_000 });
       return;
     } catch (error) {
-      if (press === 4) throw error;
+      if (press >= faultPassTries(4)) throw error;
       noteTap(page, 'summary-finish');
     }
   }
@@ -368,7 +374,7 @@ export async function confirmStart(page: Page) {
     await page.getByTestId('ConnectVehicle.Button').click();
     await reach(page, connecting.or(okay));
     if (await connecting.isVisible()) return;
-    expect(attempt).toBeLessThan(4);
+    expect(attempt).toBeLessThan(faultPassTries(4));
     await okay.click();
   }
 }
@@ -385,7 +391,7 @@ export async function stopCharge(page: Page, stopped: Locator, onDialog?: () => 
     await page.getByTestId('stopCharging').click();
     await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
     if (await stopped.first().isVisible()) return;
-    expect(attempt).toBeLessThan(3);
+    expect(attempt).toBeLessThan(faultPassTries(3));
     await page.getByTestId('bottom-modal-action-button').click();
   }
 }
@@ -432,8 +438,9 @@ export function popupsOf(page: Page) {
 export const showsBrowserError = (page: Page) => page.url().startsWith('chrome-error:');
 
 /**
- * Waits for the 3-D Secure challenge of what was just sent, or for `failed` where a request on the way failed
- * first; answers the challenge and waits for `done` or `failed`. True when `done` shows. A `sentFrom` page (the
+ * Waits for the 3-D Secure challenge of what was just sent, for `failed` where a request on the way failed
+ * first, or for `done` where none was asked (a charge found paid by an earlier try); answers the challenge and
+ * waits for `done` or `failed`. True when `done` shows. A `sentFrom` page (the
  * card page the details were typed in) that ends on the browser's error is closed, as the driver would, and
  * gives false with neither shown: the driver starts again.
  */
@@ -450,7 +457,7 @@ export async function throughChallenge(
   let doneShown = false;
   void outcome.done
     .first()
-    .waitFor({ state: 'visible', timeout: 150_000 })
+    .waitFor({ state: 'visible', timeout: faultPassTimeout(150_000) })
     .then(
       () => (doneShown = true),
       () => undefined,
@@ -464,8 +471,12 @@ export async function throughChallenge(
   await expect
     .poll(
       async () =>
-        watch.popups.length > 0 || broken() || (await refusedAsHeld()) || (await outcome.failed.isVisible()),
-      { timeout: 45_000 },
+        doneShown ||
+        watch.popups.length > 0 ||
+        broken() ||
+        (await refusedAsHeld()) ||
+        (await outcome.failed.isVisible()),
+      { timeout: faultPassTimeout(45_000) },
     )
     .toBe(true);
   watch.stop();
@@ -515,7 +526,7 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
     const entry = await openCardEntry(page, open).catch(() => undefined);
     if (!entry) {
       await (await popup)?.close();
-      expect(attempt).toBeLessThan(4);
+      expect(attempt).toBeLessThan(faultPassTries(4));
       open = () => openAddCard(page);
       continue;
     }
@@ -528,7 +539,7 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
     };
     const onChallenge = (challenge: Page) => snap(challenge, 'card-challenge');
     if (await throughChallenge(page, watch, ['right'], outcome, onChallenge, entry)) break;
-    expect(attempt).toBeLessThan(5);
+    expect(attempt).toBeLessThan(faultPassTries(5));
     if (await cardFailed.isVisible()) {
       open = () => page.getByTestId('PaymentCardFailed-retry-button').click();
     } else if (await owingFailed.isVisible()) {

@@ -102,6 +102,15 @@ export function shareWalks(walks, times, count) {
   }));
 }
 
+/**
+ * The seed of the run's second fault pass: `E2E_CHAOS_FRESH_SEED` to replay one, else drawn for this run, so that
+ * every run tries the stories under faults no run tried before. Drawn once for the whole run: the listing and
+ * every worker must name the same walks.
+ */
+function freshSeed() {
+  return process.env.E2E_CHAOS_FRESH_SEED || String(randomInt(1, 2 ** 31));
+}
+
 /** Playwright's test-list line of a walk. */
 const testListLine = ({ file, titles }) => [file, ...titles].join(' › ');
 
@@ -172,11 +181,11 @@ export async function runE2eShards() {
       [`http://${env.SIM_HOST}:${base.web}`]: `http://${env.SIM_HOST}:${ports.web}`,
     });
   }
-  // Drawn once for the whole run, where asked for: the listing and every worker must name the same fault passes.
-  const fresh = process.env.E2E_CHAOS_FRESH === '1' || process.env.E2E_CHAOS_FRESH_SEED;
-  const shared = fresh
-    ? { E2E_CHAOS_FRESH_SEED: process.env.E2E_CHAOS_FRESH_SEED ?? String(randomInt(1, 2 ** 31)) }
-    : {};
+  const seed = freshSeed();
+  const shared = { E2E_CHAOS_FRESH_SEED: seed };
+  console.log(
+    `[e2e] the second fault passes take seed ${seed} (E2E_CHAOS_FRESH_SEED=${seed} takes it again)`,
+  );
   const runDir = resolve(ROOT, 'e2e/artifacts/workers');
   rmSync(runDir, { recursive: true, force: true });
   mkdirSync(runDir, { recursive: true });

@@ -10,6 +10,7 @@ import {
   expectStartsAsTapped,
   faultPasses,
   faultPassTimeout,
+  faultPassTries,
   keepJournal,
   popupsOf,
   reach,
@@ -53,13 +54,21 @@ async function chooseConnector(page: Page) {
   await (await startReady(page)).click();
 }
 
-/** From the unpaid charge's details, with the given card and its challenge; after a failed payment, again. */
+/**
+ * From the unpaid charge's details, with the given card and its challenge; after a failed payment, again. True
+ * where the details, read again, show the charge paid instead: a payment told as failed, its answer lost, had gone
+ * through, and the driver has nothing left to pay.
+ */
 async function payUnpaidCharge(page: Page, snap: Snap, paymentMethodId: string) {
+  const box = page.getByTestId('outstanding-box');
+  const paid = page.getByTestId('vatButton');
   for (let attempt = 1; ; attempt += 1) {
-    await reach(page, page.getByTestId('outstanding-box'));
-    await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+    await reach(page, box.or(paid));
+    if (await paid.isVisible()) return true;
+    await box.getByText('Make Payment').click();
     const card = page.getByTestId(`default-card-radio-${paymentMethodId}`);
-    await reach(page, card);
+    await reach(page, card.or(paid));
+    if (await paid.isVisible()) return true;
     await card.click();
     if (attempt === 1) await snap(page, 'payment-card');
     await page.getByTestId('SelectPaymentCard-continue').click();
@@ -71,11 +80,12 @@ async function payUnpaidCharge(page: Page, snap: Snap, paymentMethodId: string) 
     };
     const onChallenge = (challenge: Page) => snap(challenge, 'payment-challenge');
     if (await throughChallenge(page, watch, ['wrong', 'right'], outcome, onChallenge)) break;
-    // Closing the failed payment returns to the charge's details, still unpaid.
-    expect(attempt).toBeLessThan(4);
+    // Closing the failed payment returns to the charge's details.
+    expect(attempt).toBeLessThan(faultPassTries(4));
     await page.getByTestId('PaymentStatus-button').click();
   }
   await snap(page, 'payment-successful');
+  return false;
 }
 
 async function overdrawnStory(page: Page, story: string) {
@@ -114,14 +124,15 @@ async function overdrawnStory(page: Page, story: string) {
   await reach(page, page.getByTestId('outstanding-box'));
   await expect(page.getByTestId('total')).toContainText('12.45');
   await snap(page, 'unpaid-charge');
-  await payUnpaidCharge(page, snap, challengeCard?.paymentMethodId ?? '');
+  const paidBefore = await payUnpaidCharge(page, snap, challengeCard?.paymentMethodId ?? '');
   const account = await admin.walletAccount(OVERDRAWN.userId);
   expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Paid' })]);
 
   // Back through the paid charge and charge history to the charger that refused her, where she now charges.
-  await page.getByTestId('PaymentStatus-button').click();
+  if (!paidBefore) await page.getByTestId('PaymentStatus-button').click();
   await reach(page, page.getByTestId('total'));
-  await expect(page.getByTestId('outstanding-box')).toHaveCount(0);
+  // The details read the charge again on the way back, asked again where a read got no answer.
+  await expect(page.getByTestId('outstanding-box')).toHaveCount(0, { timeout: faultPassTimeout(20_000) });
   await snap(page, 'charge-paid');
   await page.getByRole('button', { name: 'back' }).click();
   await reach(page, page.getByTestId('recent-transactions'));
@@ -163,7 +174,7 @@ async function lowCreditStory(page: Page, story: string) {
     await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
     await reach(page, page.getByTestId('TopupCredit.Balance'));
     if ((await page.getByTestId('TopupCredit.Balance').innerText()) !== '£-.--') break;
-    expect(attempt, 'openings of her credit').toBeLessThan(4);
+    expect(attempt, 'openings of her credit').toBeLessThan(faultPassTries(4));
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
     await visible(page, 'left-button').last().click();
     await reach(page, start);
@@ -190,7 +201,7 @@ async function lowCreditStory(page: Page, story: string) {
       await target.click({ timeout: 2_000 });
     }).toPass({ timeout: 30_000 });
   for (let attempt = 1; ; attempt += 1) {
-    expect(attempt, 'top-up attempts').toBeLessThan(5);
+    expect(attempt, 'top-up attempts').toBeLessThan(faultPassTries(5));
     await pressPastBalanceDialog(page.getByTestId('Top up your credit, Navigates to top up credit screen'));
     const received = await (async () => {
       if (!(await shows(frame.getByLabel('£20.00')))) return false;
@@ -217,8 +228,10 @@ async function lowCreditStory(page: Page, story: string) {
     await reach(page, page.getByTestId('TopupCredit.Balance'));
     if (await shows(toppedUp)) break;
   }
-  await reach(page, toppedUp);
-  await snap(page, 'credit-topped-up');
+  // Where her credit's read after the top-up fails, the screen says so and asks her to go back and try again,
+  // which she does: the connector screen reads it afresh, and lets her start once it holds the top-up.
+  await reach(page, toppedUp.or(page.getByText('Unable to load your credit balance')));
+  if (await toppedUp.isVisible()) await snap(page, 'credit-topped-up');
   expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);
 
   // The connector screen is where she left it, now with enough credit to start.

@@ -12,6 +12,7 @@ import {
   expectStartsAsTapped,
   faultPasses,
   faultPassTimeout,
+  faultPassTries,
   finishSummary,
   keepJournal,
   reach,
@@ -114,7 +115,7 @@ async function guestStory(page: Page, story: string, faults: boolean) {
   const failed = page.getByTestId('CardIcon.Failure');
   let shownSuccess = false;
   for (let attempt = 1; ; attempt += 1) {
-    expect(attempt).toBeLessThan(8);
+    expect(attempt).toBeLessThan(faultPassTries(8));
     const popup = page.waitForEvent('popup', { timeout: 20_000 }).catch(() => undefined);
     await start.click({ timeout: 10_000 }).catch(() => undefined);
     const outcome = await Promise.race([

@@ -48,7 +48,7 @@ async function leavingStory(page: Page, story: string) {
     await visible(page, 'deletionButton').click();
     await reach(page, sent.or(failed));
     if (await sent.isVisible()) break;
-    expect(attempt, 'deletion requests').toBeLessThan(4);
+    expect(attempt, 'deletion requests').toBeLessThan(faultPassTries(4));
     await snap(page, 'request-failed');
     await page.getByText('Done', { exact: true }).click();
     const request = page.getByText('Request for your account to be deleted').filter({ visible: true });

@@ -19,6 +19,7 @@ import {
   expectStartsAsTapped,
   faultPasses,
   faultPassTimeout,
+  faultPassTries,
   keepJournal,
   reach,
   retriesTapped,
@@ -72,7 +73,7 @@ async function registerFreshDriver(page: Page, snap: Snap) {
   for (let open = 1; ; open += 1) {
     await mail.goto(link, { timeout: 20_000 }).catch(() => undefined);
     if (await verifiedHeading.or(usedHeading).isVisible()) break;
-    expect(open, 'openings of the verification link').toBeLessThan(4);
+    expect(open, 'openings of the verification link').toBeLessThan(faultPassTries(4));
   }
   await snap(mail, (await verifiedHeading.isVisible()) ? 'email-verified' : 'email-link-used');
   await mail.close();
@@ -130,7 +131,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   const held = async () =>
     (await heldFavouriteSites(fresh.userId).catch((): string[] => [])).includes(LONDON_SITE);
   const heartOff = heart.getByTestId('SiteDetailsMapMenu.NotFavourite');
-  for (let tap = 0; tap < 3; tap++) {
+  for (let tap = 0; tap < faultPassTries(3); tap++) {
     await heart.click();
     const added = await expect
       .poll(held, { timeout: 15_000 })
@@ -268,7 +269,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
         )
       )
         break;
-      expect(tap).toBeLessThan(4);
+      expect(tap).toBeLessThan(faultPassTries(4));
     }
     await expect(postalCode).toHaveValue('N1 7GU');
     if (!addressShot) await snap(page, 'home-address');
@@ -333,7 +334,8 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
     await snap(page, 'charge-card-ordered');
     await finish.click();
   }
-  await expect(linked).toBeVisible();
+  // The card screen reads the card afresh: a read that stayed lost offers its retry, which she taps.
+  await reach(page, linked);
   await snap(page, 'charge-card-linked');
   expect((await admin.chargeCards(fresh.userId)).map((t) => t.tagStatus)).toEqual(['CUSTOMER_REQUESTED']);
   return { fresh, heartRetaps, summaryShown: shown };

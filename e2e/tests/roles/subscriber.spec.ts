@@ -10,6 +10,7 @@ import {
   expectStartsAsTapped,
   faultPasses,
   faultPassTimeout,
+  faultPassTries,
   keepJournal,
   fill,
   reach,
@@ -130,7 +131,7 @@ async function subscriberStory(page: Page, story: string) {
     await visible(page, 'confirm-order-btn').click();
     await reach(page, visible(page, 'order-finish-btn').or(visible(page, 'order-retry-btn')));
     if (await visible(page, 'order-finish-btn').isVisible()) break;
-    expect(attempt).toBeLessThan(4);
+    expect(attempt).toBeLessThan(faultPassTries(4));
   }
   await snap(page, 'order-placed');
   const cards = await admin.chargeCards(SUBSCRIBER.userId);
@@ -150,7 +151,7 @@ async function subscriberStory(page: Page, story: string) {
     await reach(page, visible(page, 'logout').or(visible(page, 'YourMembership.Message')));
     if (await visible(page, 'logout').isVisible()) break;
     // The cancellation failed: the dashboard says so, and the driver asks again.
-    expect(attempt).toBeLessThan(4);
+    expect(attempt).toBeLessThan(faultPassTries(4));
     await reach(page, visible(page, 'YourMembership.CancelLink'));
     await visible(page, 'YourMembership.CancelLink').click();
   }

@@ -44,15 +44,18 @@ describe('the provider and its stack', () => {
     running.sim.faults.add({
       path: '/graphql/rfid',
       operationName: 'getUserInfo',
-      count: 1,
+      count: 3,
       fault: { kind: 'drop' },
     });
     const inputs = await driverInputs(running, 'usr-uk-payg-0001');
     renderRfid(inputs);
-    expect(await screen.findByTestId('Retry_Button')).toBeTruthy();
+    expect(await screen.findByTestId('Retry_Button', {}, { timeout: 5000 })).toBeTruthy();
     const types = (inputs.onError as jest.Mock).mock.calls.map(([e]) => e);
+    const network = { type: 'network', details: expect.anything() };
     expect(types).toEqual([
-      { type: 'network', details: expect.anything() },
+      network,
+      network,
+      network,
       { type: 'graphql', details: { errorText: 'getUserInfo call failed' } },
     ]);
     running.sim.faults.clear();

@@ -397,16 +397,30 @@ describe('a failed cancellation', () => {
 });
 
 describe('first screen states', () => {
-  it('shows an error view with a retry, not the order invitation, when the card state fails to load', async () => {
+  it('asks the card state again when one answer was lost, and shows the card, not a failure', async () => {
     running.sim.faults.add({
       path: '/graphql/rfid',
       operationName: 'getUserInfo',
       count: 1,
+      fault: { kind: 'lose-answer' },
+    });
+    renderRfid(await driverInputs(running, holder, { country: 'NL' }));
+    expect(await screen.findByTestId('replace-card-btn', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('Retry_Button')).toBeNull();
+    expect(running.sim.journal.list({ operationName: 'getUserInfo' })).toHaveLength(2);
+  });
+
+  it('shows an error view with a retry, not the order invitation, when the card state fails to load', async () => {
+    // Every read, a pause apart, is lost.
+    running.sim.faults.add({
+      path: '/graphql/rfid',
+      operationName: 'getUserInfo',
+      count: 3,
       fault: { kind: 'drop' },
     });
     const inputs = await driverInputs(running, holder, { country: 'NL' });
     renderRfid(inputs);
-    fireEvent.press(await screen.findByTestId('Retry_Button'));
+    fireEvent.press(await screen.findByTestId('Retry_Button', {}, { timeout: 5000 }));
     expect(screen.queryByTestId('order-contactless-btn')).toBeNull();
     expect(await screen.findByTestId('replace-card-btn')).toBeTruthy();
     expect(inputs.onError).toHaveBeenCalledWith({

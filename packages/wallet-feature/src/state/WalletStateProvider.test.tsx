@@ -180,6 +180,29 @@ describe('wallet state', () => {
     await waitFor(() => expect(publicSeen.userBalance).toBe(0));
   });
 
+  it('keeps the card the driver picked when a lost list answers again after her pick, and the default once it is gone', async () => {
+    mount(await driverSettings(running, PAYG));
+    await waitFor(() => expect(ids()).toHaveLength(2));
+    running.sim.faults.add({
+      path: '/graphql/wallet',
+      operationName: 'getPaymentMethodsWallet',
+      count: 1,
+      fault: { kind: 'lose-answer' },
+    });
+    await act(async () => {
+      await seen.getCards().catch(() => undefined);
+    });
+    expect(seen.getCardsError).toBe(true);
+    act(() => seen.setSelectedCard(seen.cards[1]));
+    // The wallet's own retry answers after her pick.
+    await waitFor(() => expect(seen.getCardsError).toBe(false), { timeout: 5_000 });
+    expect(publicSeen.selectedCard?.paymentMethodId).toBe('card-uk-payg-mc');
+
+    running.sim.accounts.removeCard(PAYG, 'card-uk-payg-mc');
+    await act(() => seen.getCards());
+    expect(publicSeen.selectedCard?.paymentMethodId).toBe('card-uk-payg-visa');
+  });
+
   it('shows "Unable to save" and goes back to the default card when saving a default fails', async () => {
     mount(await driverSettings(running, PAYG));
     await waitFor(() => expect(ids()).toHaveLength(2));

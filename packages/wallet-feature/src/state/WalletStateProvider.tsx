@@ -228,11 +228,17 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
     const kept = (answer.data?.getPaymentMethodsWallet ?? []).filter((card) => !card.deleteDate);
     const defaultCard = kept.find((card) => card.default === true);
     const cards = sortCards(kept);
-    if (defaultCard || kept.length === 0) {
-      setHeld({ cards, defaultCard, selectedCard: defaultCard, getCardsError: false });
-    } else {
-      const first = kept[0]!;
-      setHeld({ cards, defaultCard: undefined, selectedCard: first, getCardsError: false });
+    // A reload keeps the card the driver picked while she still holds it: a list asked again as she chose (a
+    // lost read's retry) would otherwise put the default back, and she would pay with a card she did not pick.
+    const first = kept[0];
+    setHeld((h) => ({
+      cards,
+      defaultCard,
+      selectedCard:
+        kept.find((card) => card.paymentMethodId === h.selectedCard?.paymentMethodId) ?? defaultCard ?? first,
+      getCardsError: false,
+    }));
+    if (!defaultCard && first) {
       // One automatic request per card list: a server that keeps listing no default is not asked again and again.
       const signature = kept.map((card) => card.paymentMethodId).join(',');
       if (autoDefaultFor.current !== signature) {

@@ -214,10 +214,11 @@ describe('the charge details', () => {
     }
 
     it.each([
-      ['paid in the wallet: the details read it paid', false, true, false],
-      ['not paid: the details still offer the payment', false, false, true],
-      ['the reload fails: the record shown stays, with no error view', true, true, true],
-    ])('%s', async (_, reloadFails, paid, stillUnpaid) => {
+      ['paid in the wallet: the details read it paid', undefined, true, false],
+      ['not paid: the details still offer the payment', undefined, false, true],
+      ['the reload fails: the record shown stays, with no error view', 'status', true, true],
+      ['the reload gets no answer: it is asked again, and reads it paid', 'drop', true, false],
+    ] as const)('%s', async (_, reloadFails, paid, stillUnpaid) => {
       const [charge] = running.sim.accounts.charges(OVERDRAWN);
       const host = await openUnderShell(charge!.chargeSessionId);
       act(() => host.navigate('Wallet'));
@@ -227,12 +228,12 @@ describe('the charge details', () => {
           path: '/graphql/charge-history',
           operationName: 'getHistoryRecord',
           count: 1,
-          fault: { kind: 'status', status: 500 },
+          fault: reloadFails === 'status' ? { kind: 'status', status: 500 } : { kind: 'drop' },
         });
       }
       const asked = requestsOf(running, 'getHistoryRecord');
       act(() => host.goBack());
-      await answered(running, 'getHistoryRecord', asked + 1);
+      await answered(running, 'getHistoryRecord', asked + (reloadFails === 'drop' ? 2 : 1));
       expect(screen.queryByTestId('ErrorScreen')).toBeNull();
       expect(screen.queryByTestId('spinner-wrapper')).toBeNull();
       expect(screen.queryByTestId('outstanding-box') !== null).toBe(stillUnpaid);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
 import { useInternetReachable } from '@halvex/platform';
 import { Button, ButtonAction, Header, Spinner, Tag } from '@halvex/ui-components';
 import { BackIcon } from '@halvex/ui-components/brand';
@@ -90,10 +91,11 @@ export function ChargeHistoryDetails({ route }: Props) {
   }, [fetchRecord, attempt, host]);
 
   // Back from another part of the app (paying this charge in the wallet above all), the record may have changed.
-  // The shown record stays while the new one loads, and stays when that load fails.
+  // The shown record stays while the new one loads, and stays when that load fails; one that got no answer is
+  // asked again, or a charge just paid would still be shown unpaid, its payment offered.
   useHostFocus(() => {
     if (loading || failed) return;
-    fetchRecord()
+    readAgain(fetchRecord, isNetworkFailure)
       .then(({ current, loaded }) => {
         if (current && loaded) setRecord(loaded);
       })

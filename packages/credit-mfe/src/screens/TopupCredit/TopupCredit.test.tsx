@@ -127,6 +127,28 @@ describe('the your-credit screen', () => {
   });
 
   it.each([
+    ['the account read', 'getUserInfo', 'drop'],
+    ['the payment customer read', 'getCustomer', 'lose-answer'],
+  ] as const)(
+    'asks %s again when its answer was lost, and shows the balance, not the failure',
+    async (_label, operationName, kind) => {
+      running.sim.faults.add({ path: '/graphql/credit', operationName, count: 1, fault: { kind } });
+      renderCredit(await creditSettings(running, SEED_USER_IDS.lowCreditNl, { featureFlags: ON }));
+      await waitFor(() => expect(running.sim.journal.list({ operationName })).toHaveLength(2), {
+        timeout: 5000,
+      });
+      expect(await screen.findByText('£2.50')).toBeTruthy();
+      await waitFor(() =>
+        expect(running.sim.journal.list({ operationName: 'getCustomer' })).toHaveLength(
+          operationName === 'getCustomer' ? 2 : 1,
+        ),
+      );
+      expect(screen.getByTestId('TopupCredit.MinimumCredit')).toBeTruthy();
+      expect(screen.queryByText('Unable to load your credit balance')).toBeNull();
+    },
+  );
+
+  it.each([
     ['nl', 'Je tegoed'],
     ['nl-NL', 'Je tegoed'],
     ['fr-FR', 'Your credit'],

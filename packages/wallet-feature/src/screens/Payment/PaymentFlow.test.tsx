@@ -199,6 +199,59 @@ describe('paying an outstanding charge', () => {
     },
   );
 
+  it.each([
+    [
+      'failed',
+      () =>
+        running.sim.faults.add({
+          path: '/graphql/wallet',
+          operationName: 'createOrder',
+          count: 1,
+          fault: { kind: 'drop' },
+        }),
+      'WalletMFE.PaymentFailed',
+    ],
+    ['went through', () => undefined, 'WalletMFE.PaymentSuccessful'],
+  ])(
+    'back from the screen of a payment that %s, the summary is no payment under way: it takes a press again',
+    async (_, arrange, shown) => {
+      const view = await payTheCharge({ beforePay: arrange });
+      await waitFor(() => expect(route(view)?.name).toBe(shown));
+      act(() => view.navigationRef.goBack());
+      expect(route(view)?.name).toBe('WalletMFE.PaymentSummary');
+      expect(await screen.findByTestId('PaymentSummary-agree-and-pay')).toBeTruthy();
+      expect(screen.queryByText('Payment processing')).toBeNull();
+      // Pressed again, the charge is paid once: a charge paid already is told as paid.
+      await pressOnceSettled('PaymentSummary-agree-and-pay');
+      await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+      await waitFor(() => expect(account()).toEqual({ balance: 0, tag: 'ACTIVE' }));
+    },
+  );
+
+  const settle = () => running.sim.accounts.settleCharge(OVERDRAWN, CHARGE.chargeSessionId);
+  it.each([
+    ['its order', settle],
+    [
+      'its payment',
+      () =>
+        jest.spyOn(threeDSecure, 'cardinalAuthCheck').mockImplementationOnce(async () => {
+          settle();
+          return JSON.stringify({ status: 200, threeDS: { authenticationId: 'a-passed-check' } });
+        }),
+    ],
+  ])(
+    'a charge the back end holds as paid when %s goes out (paid by a try whose answer was lost) ends on success, paid once',
+    async (_, arrange) => {
+      const view = await payTheCharge({ beforePay: arrange });
+      await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
+      expect(route(view)?.params).toEqual({ balance: 12.45 });
+      await waitFor(() => expect(account()).toEqual({ balance: 0, tag: 'ACTIVE' }));
+      expect(running.sim.accounts.charges(OVERDRAWN)).toEqual([
+        expect.objectContaining({ paymentStatus: 'Paid' }),
+      ]);
+    },
+  );
+
   it('still reports success when the unblock fails after the payment, and unblocks at the next user load', async () => {
     running.sim.faults.add({
       path: '/graphql/wallet',

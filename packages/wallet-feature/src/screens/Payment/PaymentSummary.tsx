@@ -81,7 +81,7 @@ export function PaymentSummary({ route }: { route: { params: Params } }) {
 
   const pay = async () => {
     setProcessing(true);
-    let paymentId: string;
+    let paymentId: string | undefined;
     try {
       // A press before the token came waits for it: without one the card check is refused.
       const token = accessToken || ((await Promise.resolve(getToken?.()).catch(() => null)) ?? '');
@@ -100,6 +100,8 @@ export function PaymentSummary({ route }: { route: { params: Params } }) {
         balance: chargeGross,
         errorMessage: error instanceof Error ? error.message : String(error),
       });
+      // Come back to (the browser's or the phone's back), the summary says what it is, not a payment under way.
+      setProcessing(false);
       return;
     }
     // The charge is paid: whatever follows, the driver sees success and nothing is paid twice.
@@ -112,6 +114,7 @@ export function PaymentSummary({ route }: { route: { params: Params } }) {
       followUpPayment();
     }
     navigate(WalletScreenNames.PaymentSuccessful, { balance: chargeGross, paymentId });
+    setProcessing(false);
   };
 
   return (

@@ -14,7 +14,9 @@ export class PaymentRefused extends Error {}
  * Pays with one card: an order, a 3-D Secure check of that order, then the payment. Only a check that passed
  * (status 200) and a payment the back end accepted (status "200") count; anything else fails the chain. A payment
  * whose answer was lost counts when the balance no longer shows the debt: the back end took it, and sending it
- * again, or telling the driver it failed, would be wrong.
+ * again, or telling the driver it failed, would be wrong. So does a charge the back end no longer holds unpaid,
+ * on a try after one whose outcome the driver never learned: every order for it is refused from then on, and a
+ * driver told each time that her payment failed could never get on.
  */
 export function useCITPayment({
   paymentMethodId,
@@ -43,18 +45,26 @@ export function useCITPayment({
       return balance >= 0;
     }).catch(() => false);
 
+  /** The payment's id; none where the charge had been paid already, by a try whose answer was lost. */
   async function makePayment(
     amount: number,
     jwtToken: string,
     chargeSessionId?: string | null,
-  ): Promise<string> {
+  ): Promise<string | undefined> {
     setLoading(true);
     try {
-      const order = await client.mutate<CreateOrderData>({
-        mutation: CREATE_ORDER,
-        variables: { userId, appCountry: country, chargeSessionId: chargeSessionId ?? undefined },
-        fetchPolicy: 'network-only',
-      });
+      const order = await client
+        .mutate<CreateOrderData>({
+          mutation: CREATE_ORDER,
+          variables: { userId, appCountry: country, chargeSessionId: chargeSessionId ?? undefined },
+          fetchPolicy: 'network-only',
+        })
+        .catch(async (error: unknown) => {
+          if (!isNetworkFailure(error) && (await debtSettled())) return null;
+          throw error;
+        });
+      // Refused for a charge paid already.
+      if (!order) return undefined;
       const created = order.data?.createOrder;
       if (!created) throw new Error('createOrder answered no order');
       const answer = JSON.parse(
@@ -94,6 +104,7 @@ export function useCITPayment({
           throw error;
         });
       const result = payment.data?.makeSimplePayment;
+      if (result?.status === '409' && (await debtSettled())) return undefined;
       if (result?.status !== '200')
         throw new PaymentRefused(`Payment refused, status ${result?.status ?? 'none'}`);
       return created.paymentId;
