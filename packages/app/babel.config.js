@@ -1,3 +1,5 @@
+const skipVmlProbe = require('./build/skipVmlProbe');
+
 module.exports = function (api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   if (!web) return { presets: ['babel-preset-expo'] };
@@ -6,6 +8,6 @@ module.exports = function (api) {
   // code). The plugin is added here, once, to pass it that option.
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }], skipVmlProbe],
   };
 };

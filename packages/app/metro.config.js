@@ -29,6 +29,20 @@ if (entryOverride) {
       : resolved;
   };
 }
+// The styling library requires react-native as a whole (react-native-web's index, once the web build's Babel
+// preset has named it so); in the browser it gets the components it offers one by one, each on first use (see
+// the file for why).
+const STYLED_REACT_NATIVE = path.join(__dirname, 'build/styledReactNative.web.js');
+const STYLING_LIBRARY = /[\\/]node_modules[\\/]styled-components[\\/]/;
+const REACT_NATIVE_AS_A_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const resolveBeforeStyling = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' &&
+  REACT_NATIVE_AS_A_WHOLE.has(moduleName) &&
+  STYLING_LIBRARY.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: STYLED_REACT_NATIVE }
+    : (resolveBeforeStyling ?? context.resolveRequest)(context, moduleName, platform);
+
 const defaults = config.transformer.getTransformOptions;
 // In the browser a module's code runs where it is first used instead of all at load: the first screen paints
 // about half a second sooner at phone speeds. The native bundles are built as before.

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AnalyticsCallback, TokenGetter } from '@halvex/shared-types';
+import type { AnalyticsCallback, PressInCallback, TokenGetter } from '@halvex/shared-types';
 
 import type { FetchedUserFields } from './graphql/userInfo';
 
@@ -78,4 +78,6 @@ export type ProfileScreenSettings = {
   onNavigateRFID?(): unknown;
   onNavigateCredit?(): unknown;
   onNavigateSubscription?(): unknown;
+  /** The press-in on the row that calls `onNavigateSubscription`. */
+  onPressInSubscription?: PressInCallback;
 };

@@ -7,6 +7,13 @@
  */
 export type TokenGetter = () => Promise<string | null | undefined>;
 
+/**
+ * Told that the driver has begun pressing a control that opens another package (the press-in, before the press
+ * lands, and maybe with no press after it): the host may start what that package's first screen reads, so the
+ * reads are on their way while the press lands and the package draws. Returns at once, with nothing.
+ */
+export type PressInCallback = () => void;
+
 /** What a package's GraphQL client hands to the host's `onError`. */
 export type MfeError = { type: 'graphql' | 'network'; details: unknown };
 

@@ -12,6 +12,7 @@ export type {
   MfeFeatureFlags,
   MfeSettings,
   MfeUserInfo,
+  PressInCallback,
   TokenGetter,
 } from './hostContract';
 export {

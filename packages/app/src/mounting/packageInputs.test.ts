@@ -659,6 +659,31 @@ describe("the profile's contact changes", () => {
     });
   });
 
+  it.each([
+    ['signed in, with the membership in the build', true, true, true],
+    ['signed out', false, true, false],
+    ['without the membership in the build', true, false, false],
+  ])(
+    'has the membership read ahead on a press-in on its row, and open with the reads, %s: %p',
+    (_case, authenticated, inBuild, told) => {
+      const subscriptionAhead = { read: jest.fn(), open: jest.fn((openRoute: () => void) => openRoute()) };
+      const openRoute = jest.fn();
+      const shell = {
+        ...ctx,
+        session: { ...ctx.session, authenticated },
+        inBuild: (route: string) => inBuild && route === 'Subscription',
+        actions: { ...ctx.actions, openRoute },
+      } as ShellInputsContext;
+      const inputs = build.profileScreensInputs(shell, { SoftOnboardingBanner: Empty, subscriptionAhead });
+      inputs.onPressInSubscription?.();
+      inputs.onNavigateSubscription();
+      expect(inputs.onPressInSubscription !== undefined).toBe(told);
+      expect(subscriptionAhead.read.mock.calls).toEqual(told ? [[shell]] : []);
+      expect(subscriptionAhead.open).toHaveBeenCalledTimes(told ? 1 : 0);
+      expect(openRoute).toHaveBeenCalledWith('Subscription');
+    },
+  );
+
   const identity = () => ({
     updateContact: jest.fn(async () => undefined),
     updateEmail: jest.fn(async () => ({})),

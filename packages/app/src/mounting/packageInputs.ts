@@ -552,11 +552,19 @@ export function profileContactUpdate(auth: Pick<AuthContextValue, 'updateContact
 
 export function profileScreensInputs(
   ctx: Context,
-  slots: { SoftOnboardingBanner: ComponentType },
+  slots: {
+    SoftOnboardingBanner: ComponentType;
+    /** Starts the membership's first reads, and opens it once they have answered. */
+    subscriptionAhead?: { read(ctx: Context): void; open(openRoute: () => void): void };
+  },
   consents: AuthContextValue['consents'] = ctx.session.auth.consents,
 ) {
   const { auth } = ctx.session;
   const open = (route: PackageRoute) => () => ctx.actions.openRoute(route);
+  const ahead =
+    slots.subscriptionAhead && signedIn(ctx) && ctx.inBuild?.(PackageRoute.Subscription)
+      ? slots.subscriptionAhead
+      : undefined;
   return {
     navigation: ctx.navigation,
     locale: ctx.locale,
@@ -582,7 +590,12 @@ export function profileScreensInputs(
     onNavigateWallet: open(PackageRoute.Wallet),
     onNavigateRFID: open(PackageRoute.RFID),
     onNavigateCredit: open(PackageRoute.Credit),
-    onNavigateSubscription: open(PackageRoute.Subscription),
+    // The membership's first screen waits for two reads: they start as the driver's finger lands on its row, and
+    // the screen opens with their answers.
+    onNavigateSubscription: ahead
+      ? () => ahead.open(open(PackageRoute.Subscription))
+      : open(PackageRoute.Subscription),
+    onPressInSubscription: ahead ? () => ahead.read(ctx) : undefined,
   };
 }
 

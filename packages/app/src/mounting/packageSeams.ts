@@ -7,6 +7,7 @@ import { RTBFLinking } from '@halvex/rtbf-mfe';
 import type { PackageLinking } from '../navigation/linking';
 import type { PackageRoute } from '../navigation/routes';
 import { lazyRoute } from './lazyRoute';
+import type { ShellInputsContext } from './packageInputs';
 
 // The switches for packages that open over the tabs. Each is off until its package is in the build; the
 // issue that lands a package adds its entries here:
@@ -29,9 +30,37 @@ export const WalletRoute = lazyRoute(() =>
   import('../mounts/wallet/WalletRoute').then((m) => ({ default: m.WalletRoute })),
 );
 
+const loadSubscriptionRoute = () => import('../mounts/subscription/SubscriptionRoute');
+
 export const SubscriptionRoute = lazyRoute(() =>
-  import('../mounts/subscription/SubscriptionRoute').then((m) => ({ default: m.SubscriptionRoute })),
+  loadSubscriptionRoute().then((m) => ({ default: m.SubscriptionRoute })),
 );
+
+/**
+ * The membership's first reads, started as the driver presses in on what opens it: its chunk is fetched by then
+ * (the tabs fetch it after the start-up), or this fetches it; a failed fetch leaves the route to show its error.
+ */
+export const subscriptionAhead = {
+  /** In a free moment once the row that opens it is on show. */
+  prepare(ctx: ShellInputsContext) {
+    loadSubscriptionRoute().then(
+      (m) => m.prepareRouteAhead(ctx),
+      () => undefined,
+    );
+  },
+  read(ctx: ShellInputsContext) {
+    loadSubscriptionRoute().then(
+      (m) => m.readRouteAhead(ctx),
+      () => undefined,
+    );
+  },
+  /** Opens the route once the reads asked ahead have answered, or a moment has passed. */
+  open(openRoute: () => void) {
+    loadSubscriptionRoute()
+      .then((m) => m.readsAheadAnswered())
+      .then(openRoute, openRoute);
+  },
+};
 
 /** The stack routes whose packages are mounted. */
 export const PACKAGE_ROUTES: Partial<Record<PackageRoute, ComponentType>> = {

@@ -10,7 +10,7 @@ import { SoftOnboardingBanner } from '../banners/ShellBanners';
 import { profileAppInputs, profileScreensInputs } from '../mounting/packageInputs';
 import { PackageMount } from '../mounting/PackageMount';
 import { preloadWhenIdle } from '../mounting/preloadWhenIdle';
-import { DeletionRoute } from '../mounting/packageSeams';
+import { DeletionRoute, subscriptionAhead } from '../mounting/packageSeams';
 import { useShellInputsContext } from '../mounting/useShellInputsContext';
 import { useLocationPermissionStatus } from '../session/useLocationPermissionStatus';
 
@@ -27,6 +27,8 @@ export function useLastLoadedConsents(consents: Consents, userId: string | undef
   return last.current.consents;
 }
 
+const PREPARE_AFTER_MS = 500;
+
 /** The profile tab: the profile package's stack on its host route "ProfileMFE". */
 export function ProfileTab() {
   const ctx = useShellInputsContext();
@@ -37,8 +39,19 @@ export function ProfileTab() {
   const geoLocationPermissionStatus = useLocationPermissionStatus();
   const app = useMemo(() => profileAppInputs(ctx), [ctx]);
   const screens = useMemo(
-    () => ({ ...profileScreensInputs(ctx, { SoftOnboardingBanner }, consents), geoLocationPermissionStatus }),
+    () => ({
+      ...profileScreensInputs(ctx, { SoftOnboardingBanner, subscriptionAhead }, consents),
+      geoLocationPermissionStatus,
+    }),
     [ctx, consents, geoLocationPermissionStatus],
+  );
+  // The membership's client is built in a free moment once the profile has drawn (not in its first frames),
+  // before the driver reaches for its row.
+  const readsAhead = screens.onPressInSubscription !== undefined;
+  useEffect(
+    () =>
+      readsAhead ? preloadWhenIdle([() => subscriptionAhead.prepare(ctx)], PREPARE_AFTER_MS) : undefined,
+    [readsAhead, ctx],
   );
   return (
     <PackageMount pkg="profile" inputs={{ ...app, ...screens }}>

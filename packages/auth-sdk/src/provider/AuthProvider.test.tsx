@@ -142,10 +142,13 @@ describe('start-up', () => {
       await signInWith(restarted, sim, DRIVER);
       expect(restarted.auth()).toMatchObject({ authenticated: true, user: { userId: DRIVER.userId } });
 
-      // A second loss, while signed in, is news again.
+      // A second loss, while signed in, is news again at the next read of the store: the access token is held in
+      // memory, the refresh token is read from the store for a refresh.
       fakePlatform.loseKey();
       warn.mockClear();
-      await drive(() => restarted.auth().getAccessToken());
+      expect(await drive(() => restarted.auth().getAccessToken())).toBeTruthy();
+      expect(warn).not.toHaveBeenCalled();
+      await drive(() => restarted.auth().getAccessToken(true));
       expect(warn.mock.calls.filter((args) => args.join(' ').includes('from SecureStorage'))).toHaveLength(1);
     },
   );

@@ -28,6 +28,37 @@ describe('securelyStoreTokens', () => {
   });
 });
 
+describe('tokens held in memory', () => {
+  const key = (name: string) => cipStorageKey('app', name as never);
+
+  it('hands out the access and id tokens as last read or stored, the refresh token always from the store', async () => {
+    const store = createSessionStore('app');
+    fakePlatform.secrets.set(key('access_token'), 'a1');
+    fakePlatform.secrets.set(key('refresh_token'), 'r1');
+    expect(await store.secureGet('access_token')).toBe('a1');
+    expect(await store.secureGet('refresh_token')).toBe('r1');
+    // Changed behind this session (another tab): the access token it holds stands, the refresh token does not.
+    fakePlatform.secrets.set(key('access_token'), 'a-other');
+    fakePlatform.secrets.set(key('refresh_token'), 'r-other');
+    expect(await store.secureGet('access_token')).toBe('a1');
+    expect(await store.secureGet('refresh_token')).toBe('r-other');
+    await store.securelyStoreTokens({ access_token: 'a2', refresh_token: 'r2', id_token: 'i2' });
+    fakePlatform.secrets.clear();
+    expect([await store.secureGet('access_token'), await store.secureGet('id_token')]).toEqual(['a2', 'i2']);
+    await store.secureRemove('access_token');
+    expect(await store.secureGet('access_token')).toBeUndefined();
+  });
+
+  it('does not hold a value whose read began before a write', async () => {
+    const store = createSessionStore('app');
+    fakePlatform.secrets.set(key('access_token'), 'old');
+    const reading = store.secureGet('access_token');
+    await store.secureSet('access_token', 'new');
+    await reading;
+    expect(await store.secureGet('access_token')).toBe('new');
+  });
+});
+
 describe('consents', () => {
   const record = (consentType: string, accepted: boolean): ConsentRecord => ({
     consentId: consentType,

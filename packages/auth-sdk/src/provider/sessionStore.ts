@@ -45,10 +45,25 @@ export type SessionStore = {
   securelyStoreTokens(tokens: TokenSet, options?: { keepMissing?: boolean }): Promise<TokenSet>;
 };
 
+// Every request asks for the access token, and each read of the store unseals it again, a few tasks after the
+// ask: a screen's first requests went out tens of milliseconds late, one after the other. The tokens requests
+// carry are held in memory as this session last stored or read them. Not the refresh token: another tab may
+// have spent it and stored a new one, which a refresh must read from the store.
+const HELD_IN_MEMORY: readonly StoredName[] = ['access_token', 'id_token'];
+
 export function createSessionStore(clientId: string): SessionStore {
   const key = (name: StoredName) => cipStorageKey(clientId, name);
+  const held = new Map<StoredName, string>();
+  // A read that began before a write or a removal does not hold what it read.
+  const changes = new Map<StoredName, number>();
+  const change = (name: StoredName, value?: string) => {
+    changes.set(name, (changes.get(name) ?? 0) + 1);
+    if (HELD_IN_MEMORY.includes(name) && value) held.set(name, value);
+    else held.delete(name);
+  };
 
   const secureSet = async (name: StoredName, value: string) => {
+    change(name, value);
     try {
       await secureStore.setItem(key(name), value);
     } catch (error) {
@@ -58,8 +73,13 @@ export function createSessionStore(clientId: string): SessionStore {
   // A store whose key is gone fails every read alike: one line says so, not one per value.
   let readFailed = false;
   const secureGet = async (name: StoredName) => {
+    const inMemory = held.get(name);
+    if (inMemory) return inMemory;
+    const before = changes.get(name);
     try {
-      return (await secureStore.getItem(key(name))) || undefined;
+      const value = (await secureStore.getItem(key(name))) || undefined;
+      if (value && HELD_IN_MEMORY.includes(name) && changes.get(name) === before) held.set(name, value);
+      return value;
     } catch (error) {
       if (!readFailed) {
         readFailed = true;
@@ -69,6 +89,7 @@ export function createSessionStore(clientId: string): SessionStore {
     }
   };
   const secureRemove = async (name: StoredName) => {
+    change(name);
     try {
       await secureStore.deleteItem(key(name));
     } catch {

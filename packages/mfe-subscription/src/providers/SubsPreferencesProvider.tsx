@@ -9,28 +9,13 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
 
-import { GET_SUBSCRIPTION_PREFERENCE } from '../graphql/documents';
+import { useReadsAhead } from '../graphql/GraphQLProvider';
 import { useSettings } from '../settings/SettingsContext';
+import { readPreferences, type SubscriptionClient, type SubscriptionPreferenceData } from './firstReads';
 import { useUserInfo } from './UserInfoProvider';
 
-export type SubscriptionPreferenceData = {
-  cardPreference?: string | null;
-  addressLine?: string | null;
-  addressCity?: string | null;
-  addressCountry?: string | null;
-  addressPostcode?: string | null;
-  nextBillingDate?: string | null;
-  toBeCancelled?: boolean | string | null;
-};
-
-type PreferenceAnswer = {
-  getSubscriptionPreference?: {
-    status?: string | number | null;
-    payload?: { data?: SubscriptionPreferenceData | null } | null;
-  } | null;
-};
+export type { SubscriptionPreferenceData } from './firstReads';
 
 export type SubsPreferencesValue = {
   subPreferences?: SubscriptionPreferenceData;
@@ -50,51 +35,36 @@ export const useUserPreferencesContext = useSubsPreferences;
 /**
  * The member's preferences, read again after every load of the user record; only a 200 answer replaces them. The
  * first read needs nothing of the record but the driver's id, which the shell gives: it goes out together with the
- * record's first load instead of after it.
+ * record's first load instead of after it, or is the one the host asked for ahead of the mount.
  */
 export function SubsPreferencesProvider({ children }: { children?: ReactNode }) {
   const { userInfo } = useUserInfo();
   const { user } = useSettings();
-  const client = useApolloClient();
-  const [subPreferences, setSubPreferences] = useState<SubscriptionPreferenceData>();
+  const client = useApolloClient() as SubscriptionClient;
+  const ahead = useReadsAhead();
+  // The read asked ahead for this driver, and whether it had answered as the package mounted.
+  const [first] = useState(() => {
+    const early = ahead?.userId === user?.userId ? ahead?.preferences : undefined;
+    return { early, answered: early?.outcome && 'value' in early.outcome ? early.outcome : undefined };
+  });
+  const [subPreferences, setSubPreferences] = useState(first.answered?.value);
   const [loading, setLoading] = useState(false);
   // Only the newest read's answer is held.
   const latest = useRef(0);
   const askedAhead = useRef<string | undefined>(undefined);
-
-  // Asked again where no answer came: a lost read would show a member who is leaving her cancel link, and no end.
-  const fetchHeld = useCallback(
-    async (userId: string) => {
-      try {
-        const { data } = await readAgain(
-          () =>
-            client.query<PreferenceAnswer>({
-              query: GET_SUBSCRIPTION_PREFERENCE,
-              variables: { userId },
-              fetchPolicy: 'network-only',
-            }),
-          isNetworkFailure,
-        );
-        const answer = data?.getSubscriptionPreference;
-        return String(answer?.status) === '200' ? (answer?.payload?.data ?? undefined) : undefined;
-      } catch {
-        return undefined;
-      }
-    },
-    [client],
-  );
+  const firstPending = useRef(true);
 
   const read = useCallback(
-    async (userId: string) => {
+    async (userId: string, asked?: Promise<SubscriptionPreferenceData | undefined>) => {
       const run = ++latest.current;
       setLoading(true);
-      const held = await fetchHeld(userId);
+      const held = await (asked ?? readPreferences(client, userId));
       if (run !== latest.current) return held;
       setLoading(false);
       if (held) setSubPreferences(held);
       return held;
     },
-    [fetchHeld],
+    [client],
   );
 
   const driver = user?.userId;
@@ -104,8 +74,12 @@ export function SubsPreferencesProvider({ children }: { children?: ReactNode }) 
   useEffect(() => {
     if (!driver) return;
     askedAhead.current = driver;
-    void read(driver);
-  }, [driver, read]);
+    const early = firstPending.current ? first : undefined;
+    firstPending.current = false;
+    // Drawn from its answer already.
+    if (early?.answered) return;
+    void read(driver, early?.early?.promise);
+  }, [driver, read, first]);
 
   useEffect(() => {
     if (!userInfo?.userId) return;

@@ -8,11 +8,12 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { NetworkStatus, useQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 
-import { GET_USER_INFO, type UserInfoAnswer } from '../graphql/documents';
+import { useReadsAhead } from '../graphql/GraphQLProvider';
 import { useSettings } from '../settings/SettingsContext';
-import { getMandate, type SubsUserInfo } from './userInfo';
+import { readUserInfo, type ReadsAhead, type SubscriptionClient } from './firstReads';
+import type { SubsUserInfo } from './userInfo';
 
 export type UserInfoValue = {
   userInfo?: SubsUserInfo;
@@ -30,66 +31,72 @@ const UserInfoContext = createContext<UserInfoValue>({
 export const useUserInfo = () => useContext(UserInfoContext);
 export const useUserInfoContext = useUserInfo;
 
-/** The driver's record, always from the server, with the mandate resolved against the stored marker. */
+type Loaded = { userInfo?: SubsUserInfo; isLoading: boolean; error?: Error };
+
+const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
+
+/** A load's outcome over what was held: an answer without a record keeps the record held before. */
+function settled(before: Loaded, outcome: { value: SubsUserInfo | undefined } | { error: unknown }): Loaded {
+  if ('error' in outcome)
+    return { userInfo: before.userInfo, isLoading: false, error: asError(outcome.error) };
+  return { userInfo: outcome.value ?? before.userInfo, isLoading: false };
+}
+
+/** The first load: the read asked ahead for this driver where there is one; drawn at once where it has answered. */
+function firstLoad(ahead: ReadsAhead | undefined, userId: string) {
+  const early = ahead?.userId === userId ? ahead.userInfo : undefined;
+  const loaded: Loaded = early?.outcome ? settled({ isLoading: false }, early.outcome) : { isLoading: true };
+  return { early, loaded };
+}
+
+/**
+ * The driver's record, always from the server, with the mandate resolved against the stored marker. Its first
+ * load is the one the host asked for ahead of the mount, where it did.
+ */
 export function UserInfoProvider({ children }: { children?: ReactNode }) {
   const { user } = useSettings();
   const userId = user?.userId ?? '';
-  const [userInfo, setUserInfo] = useState<SubsUserInfo>();
-  const latest = useRef(0);
+  const client = useApolloClient() as SubscriptionClient;
+  const ahead = useReadsAhead();
+  const [first] = useState(() => firstLoad(ahead, userId));
+  const [loaded, setLoaded] = useState<Loaded>(first.loaded);
+  // Only the newest load's outcome is held.
+  const latest = useRef({ run: 0 });
+  const firstPending = useRef(true);
 
-  const hold = useCallback(
-    async (answer: UserInfoAnswer | undefined): Promise<SubsUserInfo | undefined> => {
-      const record = answer?.userInfo;
-      if (!record) return undefined;
-      const run = ++latest.current;
-      const copy: SubsUserInfo = { ...record, userId };
-      const mandateStatus = await getMandate(copy);
-      const resolved = { ...copy, gocardless: { ...copy.gocardless, mandateStatus } };
-      // A later answer has been resolved meanwhile: it wins.
-      if (run === latest.current) setUserInfo(resolved);
-      return resolved;
-    },
-    [userId],
-  );
-
-  const { data, loading, error, refetch, networkStatus } = useQuery<UserInfoAnswer>(GET_USER_INFO, {
-    variables: { userId },
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
-  // The answer whose record has been resolved and held: until then the package is still loading, or its screens
-  // would take the answer without a record for a failed load, and draw the error page for a moment.
-  const [heldAnswer, setHeldAnswer] = useState<UserInfoAnswer>();
-  useEffect(() => {
-    let live = true;
-    hold(data)
-      .catch(() => undefined)
-      .then(() => live && setHeldAnswer(data));
-    return () => {
-      live = false;
-    };
-  }, [data, hold]);
-
-  const refetchUserInfo = useCallback(async () => {
+  const load = useCallback(async (read: Promise<SubsUserInfo | undefined>) => {
+    const run = ++latest.current.run;
+    setLoaded((before) => (before.isLoading ? before : { ...before, isLoading: true }));
+    let outcome: { value: SubsUserInfo | undefined } | { error: unknown };
     try {
-      const result = await refetch({ userId });
-      return await hold(result.data);
-    } catch {
-      // The error is in the query's state (and with the shell's onError).
-      return undefined;
+      outcome = { value: await read };
+    } catch (error) {
+      // The error is in the state (and with the shell's onError).
+      outcome = { error };
     }
-  }, [refetch, userId, hold]);
+    if (run === latest.current.run) setLoaded((before) => settled(before, outcome));
+    return 'value' in outcome ? outcome.value : undefined;
+  }, []);
 
-  useEffect(() => setUserInfo((held) => (held && held.userId !== userId ? undefined : held)), [userId]);
+  useEffect(() => {
+    const early = firstPending.current ? first.early : undefined;
+    firstPending.current = false;
+    // Drawn from its answer already.
+    if (early && !first.loaded.isLoading) return;
+    // Another driver's record is not shown while this one's loads.
+    setLoaded((before) =>
+      before.userInfo && before.userInfo.userId !== userId ? { isLoading: true } : before,
+    );
+    void load(early ? early.promise : readUserInfo(client, userId));
+    // Leaving, or another driver, drops what is still on its way.
+    const runs = latest.current;
+    return () => {
+      runs.run++;
+    };
+  }, [client, userId, load, first]);
 
-  const value = useMemo<UserInfoValue>(
-    () => ({
-      userInfo,
-      isLoading: loading || networkStatus === NetworkStatus.refetch || data !== heldAnswer,
-      error: error ?? undefined,
-      refetchUserInfo,
-    }),
-    [userInfo, loading, networkStatus, data, heldAnswer, error, refetchUserInfo],
-  );
+  const refetchUserInfo = useCallback(() => load(readUserInfo(client, userId)), [load, client, userId]);
+
+  const value = useMemo<UserInfoValue>(() => ({ ...loaded, refetchUserInfo }), [loaded, refetchUserInfo]);
   return <UserInfoContext.Provider value={value}>{children}</UserInfoContext.Provider>;
 }

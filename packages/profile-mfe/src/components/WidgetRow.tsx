@@ -10,14 +10,18 @@ type Props = {
   RightIcon: Icon;
   pill?: ReactNode;
   onPress(): void;
+  /** Told at once as the press begins (without the usual delay), where the host may start what the row opens. */
+  onPressIn?(): void;
 };
 
 /** One list row: picture, text, then the pill (if any) and the right picture. */
-export function WidgetRow({ text, testID, LeftIcon, RightIcon, pill, onPress }: Props) {
+export function WidgetRow({ text, testID, LeftIcon, RightIcon, pill, onPress, onPressIn }: Props) {
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
+      onPressIn={onPressIn}
+      delayPressIn={onPressIn ? 0 : undefined}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}

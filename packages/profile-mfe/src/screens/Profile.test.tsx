@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { deviceInfo } from '@halvex/platform';
 
 import { renderProfile, userInfoAnswer } from '../testing/harness';
@@ -242,6 +242,21 @@ describe('the profile home', () => {
     fireEvent.press(screen.getByTestId(row));
     expect(fn).toHaveBeenCalledTimes(1);
     expect(data.analytics).not.toHaveBeenCalled();
+  });
+
+  it('tells the host as the press on the membership row begins, before the press lands, and only on that row', async () => {
+    const order: string[] = [];
+    const onPressInSubscription = jest.fn(() => order.push('press-in'));
+    const onNavigateSubscription = jest.fn(() => order.push('press'));
+    await renderProfile({
+      app: { userInfo: driver },
+      screens: { featureFlags: ALL_ROWS, onPressInSubscription, onNavigateSubscription },
+    });
+    // Through the row's own touchable, as a finger presses it.
+    await userEvent.press(screen.getByTestId('Subscription'));
+    expect(order).toEqual(['press-in', 'press']);
+    await userEvent.press(screen.getByTestId('PaymentDetails'));
+    expect(onPressInSubscription).toHaveBeenCalledTimes(1);
   });
 
   it('log in and log out call the host first, then send their events', async () => {

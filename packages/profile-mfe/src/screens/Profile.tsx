@@ -85,6 +85,9 @@ const HOST_CALLBACKS = {
   Subscription: 'onNavigateSubscription',
 } as const;
 
+// The rows whose host is told of the press-in, to start what the package opened first reads.
+const HOST_PRESS_INS = { Subscription: 'onPressInSubscription' } as const;
+
 export function Profile() {
   const settings = useScreensSettings();
   const { translations: t, featureFlags, onLogout } = settings;
@@ -114,6 +117,11 @@ export function Profile() {
       return;
     }
     navigate(widget.onPress, {}, false);
+  };
+
+  const pressInOf = (widget: WidgetRowRecord) => {
+    const callback = HOST_PRESS_INS[widget.onPress as keyof typeof HOST_PRESS_INS];
+    return callback ? settings[callback] : undefined;
   };
 
   const textOf = (widget: WidgetRowRecord) =>
@@ -155,6 +163,7 @@ export function Profile() {
                 ) : undefined
               }
               onPress={() => press(widget)}
+              onPressIn={pressInOf(widget)}
             />
           );
         })}

@@ -1,8 +1,14 @@
 import React, { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Screens, SubscriptionProvider } from '@halvex/mfe-subscription';
+import {
+  prepareReadsAhead,
+  readsAheadSettled,
+  readSubscriptionAhead,
+  Screens,
+  SubscriptionProvider,
+} from '@halvex/mfe-subscription';
 
-import { subscriptionInputs } from '../../mounting/packageInputs';
+import { subscriptionInputs, type ShellInputsContext } from '../../mounting/packageInputs';
 import { PackageMount } from '../../mounting/PackageMount';
 import { useShellInputsContext } from '../../mounting/useShellInputsContext';
 import { useReloadShellUserInfo } from '../../session/ShellUserInfo';
@@ -28,3 +34,20 @@ export function SubscriptionRoute() {
     </PackageMount>
   );
 }
+
+const aheadInputs = (ctx: ShellInputsContext) =>
+  subscriptionInputs(ctx) as Parameters<typeof readSubscriptionAhead>[0];
+
+/** Starts the reads the membership's first screen waits for, with the inputs its route will mount with. */
+export const readRouteAhead = (ctx: ShellInputsContext) => readSubscriptionAhead(aheadInputs(ctx));
+
+/** Builds the client those reads go through, ahead of them. */
+export const prepareRouteAhead = (ctx: ShellInputsContext) => prepareReadsAhead(aheadInputs(ctx));
+
+/**
+ * How long an opening waits for the reads asked ahead before it draws the loading page. They have usually
+ * answered by the time the press lands; a spinner shown for less than this reads as a flash.
+ */
+const HOLD_FOR_READS_MS = 200;
+
+export const readsAheadAnswered = () => readsAheadSettled(HOLD_FOR_READS_MS);
