@@ -3,9 +3,12 @@ import { allowConsole, expect, type Page } from './test';
 /** The test card whose additions the 3-D Secure service challenges (its code shown on the challenge page). */
 export const CHALLENGE_CARD = '5555555555554444';
 
-/** The card-entry page in its popup, opened by the given press. */
+/**
+ * The card-entry page in its popup, opened by the given press. A press that opens nothing fails in time, for the
+ * walk to look at what the app shows instead of waiting for ever.
+ */
 export async function openCardEntry(page: Page, press: () => Promise<void>) {
-  const opened = page.waitForEvent('popup');
+  const opened = page.waitForEvent('popup', { timeout: 30_000 });
   await press();
   const popup = await opened;
   await expect(popup.locator('#auth-amount')).toContainText('£0.30');

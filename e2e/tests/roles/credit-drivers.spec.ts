@@ -162,22 +162,31 @@ async function lowCreditStory(page: Page, story: string) {
   await snap(page, 'profile-signed-in');
 
   // Below the minimum credit the start button asks for a top-up.
-  await openCharger(page, AMSTERDAM_CHARGER);
   const free = page.getByTestId('ConnectorCard').filter({ hasNot: page.getByText(/unavailable|occupied/i) });
-  await free.first().click();
-  const start = await startReady(page);
+  const toStart = async () => {
+    await openCharger(page, AMSTERDAM_CHARGER);
+    await free.first().click();
+    return startReady(page);
+  };
+  const start = await toStart();
   await reach(page, start.filter({ hasText: /Top up to charge/ }));
   await snap(page, 'top-up-to-charge');
   // A balance that did not load says so and asks her to go back and try again, which she does.
+  const balance = page.getByTestId('TopupCredit.Balance');
   for (let attempt = 1; ; attempt += 1) {
     await start.click();
     await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
-    await reach(page, page.getByTestId('TopupCredit.Balance'));
-    if ((await page.getByTestId('TopupCredit.Balance').innerText()) !== '£-.--') break;
+    await reach(page, balance);
+    if ((await balance.innerText()) !== '£-.--') break;
     expect(attempt, 'openings of her credit').toBeLessThan(faultPassTries(4));
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
-    await visible(page, 'left-button').last().click();
-    await reach(page, start);
+    // The connector screen stays drawn under her credit: only once that has gone does its start show she is back.
+    // A back that did not take is pressed again; where it went further, she opens the charger again.
+    await expect(async () => {
+      if (await balance.count()) await visible(page, 'left-button').last().click({ timeout: 2_000 });
+      await expect(balance).toHaveCount(0, { timeout: 2_000 });
+    }).toPass({ timeout: 30_000 });
+    if (!(await start.isVisible())) await toStart();
   }
   await expect(page.getByTestId('TopupCredit.Balance')).toHaveText('£2.50');
   await snap(page, 'your-credit');
