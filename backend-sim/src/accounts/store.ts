@@ -28,6 +28,8 @@ export type UnpaidCharge = {
   currency: Currency;
   paymentStatus: 'Outstanding' | 'Paid';
   paidAt: string | null;
+  /** The card that paid it. */
+  paidWith: string | null;
 };
 
 /** Where an ordered charge card stands on its way to the driver; the sim clock moves it along. */
@@ -155,6 +157,7 @@ function seededState(account: SeedAccount): AccountState {
             currency: account.balance.currency,
             paymentStatus: 'Outstanding',
             paidAt: null,
+            paidWith: null,
           },
         ]
       : [];
@@ -496,14 +499,15 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
         (c) => c.chargeSessionId === chargeSessionId && c.paymentStatus === 'Outstanding',
       );
     },
-    /** Settles one charge: the balance rises by its amount and charge history shows it paid. */
-    settleCharge(userId: string, chargeSessionId: string) {
+    /** Settles one charge with a card: the balance rises by its amount and charge history shows it paid. */
+    settleCharge(userId: string, chargeSessionId: string, paymentMethodId: string) {
       const s = required(userId);
       const charge = s.charges.find((c) => c.chargeSessionId === chargeSessionId);
       if (!charge || charge.paymentStatus !== 'Outstanding')
         throw new AccountError('charge is not outstanding');
       charge.paymentStatus = 'Paid';
       charge.paidAt = iso();
+      charge.paidWith = paymentMethodId;
       s.balance = Math.round((s.balance + charge.chargeGross) * 100) / 100;
     },
 

@@ -171,7 +171,12 @@ export class SimAdmin {
         deleteDate: string | null;
       }[];
       tags: { tagCardNumber: string; tagStatus: string }[];
-      charges: { chargeSessionId: string; chargeGross: number; paymentStatus: string }[];
+      charges: {
+        chargeSessionId: string;
+        chargeGross: number;
+        paymentStatus: string;
+        paidWith: string | null;
+      }[];
     }>('GET', `/wallet/account/${encodeURIComponent(userId)}`);
   }
 

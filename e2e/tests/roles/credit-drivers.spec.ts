@@ -126,7 +126,10 @@ async function overdrawnStory(page: Page, story: string) {
   await snap(page, 'unpaid-charge');
   const paidBefore = await payUnpaidCharge(page, snap, challengeCard?.paymentMethodId ?? '');
   const account = await admin.walletAccount(OVERDRAWN.userId);
-  expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Paid' })]);
+  // Paid once, with the card she picked, not the default a reloaded card list fell back to.
+  expect(account.charges).toEqual([
+    expect.objectContaining({ paymentStatus: 'Paid', paidWith: challengeCard?.paymentMethodId }),
+  ]);
 
   // Back through the paid charge and charge history to the charger that refused her, where she now charges.
   if (!paidBefore) await page.getByTestId('PaymentStatus-button').click();

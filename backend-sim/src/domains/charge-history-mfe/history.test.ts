@@ -377,14 +377,14 @@ describe("the account's unpaid charges", () => {
 
   it('shows the charge paid once the account settles it, then unpaid again after a reset', async () => {
     expect(await statusOf(overdrawn)).toEqual({ listed: 'Outstanding', one: 'Outstanding' });
-    running.sim.accounts.settleCharge(overdrawn, unpaid);
+    running.sim.accounts.settleCharge(overdrawn, unpaid, 'card-uk-overdrawn-mc');
     expect(await statusOf(overdrawn)).toEqual({ listed: 'Paid', one: 'Paid' });
     running.reset();
     expect(await statusOf(overdrawn)).toEqual({ listed: 'Outstanding', one: 'Outstanding' });
   });
 
   it('makes the VAT invoice of a paid debt, filed a generation’s time after the payment', async () => {
-    running.sim.accounts.settleCharge(overdrawn, unpaid);
+    running.sim.accounts.settleCharge(overdrawn, unpaid, 'card-uk-overdrawn-mc');
     expect(await urlOf(overdrawn, unpaid)).toBeNull();
     advance(GENERATION_MS);
     const url = await urlOf(overdrawn, unpaid);

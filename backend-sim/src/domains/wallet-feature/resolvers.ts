@@ -142,7 +142,7 @@ export function walletResolvers(sim: SimContext, store: WalletStore) {
         });
         if (!passed) return { status: '401' };
         if (card.profile === 'decline-payment' || store.takeDecline(userId)) return { status: '402' };
-        accounts.settleCharge(userId, order.chargeSessionId);
+        accounts.settleCharge(userId, order.chargeSessionId, card.paymentMethodId);
         order.paid = true;
         sim.counters.increment('walletPayment', order.chargeSessionId);
         return { status: '200' };

@@ -222,7 +222,7 @@ describe('the charge details', () => {
       const [charge] = running.sim.accounts.charges(OVERDRAWN);
       const host = await openUnderShell(charge!.chargeSessionId);
       act(() => host.navigate('Wallet'));
-      if (paid) running.sim.accounts.settleCharge(OVERDRAWN, charge!.chargeSessionId);
+      if (paid) running.sim.accounts.settleCharge(OVERDRAWN, charge!.chargeSessionId, 'card-uk-overdrawn-mc');
       if (reloadFails) {
         running.sim.faults.add({
           path: '/graphql/charge-history',

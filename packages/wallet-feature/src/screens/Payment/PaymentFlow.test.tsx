@@ -228,7 +228,8 @@ describe('paying an outstanding charge', () => {
     },
   );
 
-  const settle = () => running.sim.accounts.settleCharge(OVERDRAWN, CHARGE.chargeSessionId);
+  const settle = () =>
+    running.sim.accounts.settleCharge(OVERDRAWN, CHARGE.chargeSessionId, 'card-uk-overdrawn-mc');
   it.each([
     ['its order', settle],
     [
