@@ -241,7 +241,8 @@ async function lowCreditStory(page: Page, story: string) {
     if (await shows(toppedUp)) break;
   }
   // Where her credit's read after the top-up fails, the screen says so and asks her to go back and try again,
-  // which she does: the connector screen reads it afresh, and lets her start once it holds the top-up.
+  // which she does: leaving her credit reads her account afresh, confirmed top-up or not, and the connector
+  // screen lets her start once it holds the top-up.
   await reach(page, toppedUp.or(page.getByText('Unable to load your credit balance')));
   if (await toppedUp.isVisible()) await snap(page, 'credit-topped-up');
   expect((await simAdmin().creditPayments(LOW_CREDIT.userId)).payments).toEqual([20]);

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { CreditProvider, Screens, type CreditSettings } from '@halvex/credit-mfe';
 
 import { creditInputs } from '../../mounting/packageInputs';
@@ -12,6 +12,9 @@ export function CreditRoute() {
   // A confirmed top-up changes the balance the charging package checks.
   const reloadUserInfo = useReloadShellUserInfo();
   const inputs = useMemo(() => creditInputs(ctx, { onTopupCredit: reloadUserInfo }), [ctx, reloadUserInfo]);
+  // A top-up the package could not confirm (the page's answer lost, the page closed before Done) still changed
+  // the balance: the record is read again as she leaves, or the connector screen would ask her to top up for ever.
+  useEffect(() => () => reloadUserInfo(), [reloadUserInfo]);
   return (
     <PackageMount pkg="credit" inputs={inputs}>
       <CreditProvider {...(inputs as unknown as CreditSettings)}>
