@@ -498,18 +498,21 @@ export async function throughChallenge(
 
 /**
  * From the connector screen's card row to the card-entry page: through the card tray, or straight on where
- * the app holds no card of hers (as when her cards did not load); from the add-card screen itself where a card
- * page opened from it broke off.
+ * the app holds no card of hers (as when her cards did not load); from the add-card screen, or from her payment
+ * details (where the failed screen's retry leads), where a card page opened from there broke off.
  */
 export const openAddCard = async (page: Page) => {
-  const addCard = page.getByTestId('OutstandingAddCard_Button');
-  if (!(await addCard.isVisible())) {
+  const addCard = visible(page, 'OutstandingAddCard_Button').or(visible(page, 'PaymentWebView button'));
+  // The screen under a card page shows again a moment after the page is closed: until something of it is on
+  // show, a look would take the driver for being on the connector screen.
+  await reach(page, addCard.or(visible(page, 'PaymentCard-action')));
+  if (!(await addCard.first().isVisible())) {
     await page.getByTestId('PaymentCard-action').click();
     const tray = page.getByTestId('add-payment-card-modal-button');
     await reach(page, tray.or(addCard));
     if (await tray.isVisible()) await tray.click();
   }
-  await addCard.click();
+  await addCard.first().click();
 };
 
 /**

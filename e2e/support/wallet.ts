@@ -9,6 +9,8 @@ export const CHALLENGE_CARD = '5555555555554444';
  */
 export async function openCardEntry(page: Page, press: () => Promise<void>) {
   const opened = page.waitForEvent('popup', { timeout: 30_000 });
+  // Seen when awaited: a press still under way when the wait runs out is the fault to report, not the wait.
+  opened.catch(() => undefined);
   await press();
   const popup = await opened;
   await expect(popup.locator('#auth-amount')).toContainText('£0.30');
