@@ -139,6 +139,23 @@ describe('3-D Secure component', () => {
     expect(running.sim.journal.list({ pathPrefix: '/wallet/threeds/authenticate' })).toHaveLength(1);
   });
 
+  it('leaves a check whose outcome never came back to no later check of the card', async () => {
+    // Told that check failed, the wallet pays with a new order: the challenge of the old one passes for none.
+    running.sim.faults.add({
+      path: '/wallet/threeds/result/',
+      method: 'GET',
+      count: 3,
+      fault: { kind: 'lose-answer' },
+    });
+    const right = (code: string) => [{ action: 'submit', code }];
+    await expect(check(CHALLENGE_CARD, right)).rejects.toThrow();
+    const { answer, opened } = await check(CHALLENGE_CARD, right);
+    expect(answer).toEqual({ status: 200, threeDS: expect.objectContaining({ transStatus: 'Y' }) });
+    const authentications = running.sim.journal.list({ pathPrefix: '/wallet/threeds/authenticate' });
+    expect(authentications).toHaveLength(2);
+    expect(opened).toEqual([expect.stringContaining('/wallet/threeds/challenge/')]);
+  }, 20_000);
+
   it('passes the service refusal on as JSON text', async () => {
     const { answer } = await check('pmt-unknown');
     expect(answer).toEqual({ status: 404, message: 'payment method not found' });

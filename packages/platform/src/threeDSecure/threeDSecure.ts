@@ -131,15 +131,20 @@ export function createThreeDSecure(
       }
       // The driver has answered: an outcome read that got no answer is asked again, not taken as a failed check.
       let result: Answer | undefined;
-      for (let read = 1; !result; read += 1) {
-        try {
-          result = await readResult(authenticationId);
-        } catch (error) {
-          if (read === RESULT_READS) throw error;
-          await new Promise((resolve) => setTimeout(resolve, RESULT_READ_GAP_MS));
+      try {
+        for (let read = 1; !result; read += 1) {
+          try {
+            result = await readResult(authenticationId);
+          } catch (error) {
+            if (read === RESULT_READS) throw error;
+            await new Promise((resolve) => setTimeout(resolve, RESULT_READ_GAP_MS));
+          }
         }
+      } finally {
+        // Ended, though its outcome never came back: only an app gone in the middle leaves a check to take up.
+        // A later check of this card is another (a payment's is bound to a new order), which this one would fail.
+        await forget();
       }
-      await forget();
       return JSON.stringify(
         result.status === 202 ? { status: 400, message: '3-D Secure check cancelled' } : result,
       );
