@@ -120,7 +120,10 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await snap(page, 'connector-no-card');
   await addChallengeCard(page, snap);
   await reach(page, page.getByTestId('SelectConnectorScreen'));
-  await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...4444');
+  // Where the card list read after the card was added got no answer, the wallet asks again after a wait.
+  await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...4444', {
+    timeout: faultPassTimeout(30_000),
+  });
 
   // The London site, favourited from its sheet on the map.
   await openLondonSite(page, (target) => reach(page, target));
