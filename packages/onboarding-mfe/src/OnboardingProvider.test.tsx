@@ -180,19 +180,55 @@ describe('OnboardingProvider', () => {
     expect(await statusRequests()).toBe(3);
   });
 
+  it.each([
+    ['its answer was lost', 'lose-answer'],
+    ['it was refused as done already, a lost answer before', 'done-before'],
+  ])('takes a step done at the back end for done where %s', async (_case, fault) => {
+    const app = mount(await signIn(NEW_ACCOUNT));
+    await waitFor(async () => expect(await statusRequests()).toBe(1));
+    completeRegistration(running.sim, NEW_ACCOUNT);
+    const details = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com', homeCountry: 'UK' };
+    await call(() => app.value().onboardAccount(details));
+    if (fault === 'done-before') {
+      await admin.addFault({
+        path: '/graphql/onboarding',
+        operationName: 'onboardCharging',
+        fault: { kind: 'lose-answer' },
+        count: 1,
+      });
+      await admin.addFault({
+        path: '/graphql/onboarding',
+        operationName: 'onboardingStatus',
+        fault: { kind: 'drop' },
+        count: 1,
+      });
+      expect(await call(() => app.value().onboardCharging('ada@example.com'))).toMatchObject({
+        success: false,
+      });
+    } else {
+      await admin.addFault({
+        path: '/graphql/onboarding',
+        operationName: 'onboardCharging',
+        fault: { kind: 'lose-answer' },
+        count: 1,
+      });
+    }
+    expect(await call(() => app.value().onboardCharging('ada@example.com'))).toMatchObject({ success: true });
+    expect(app.value().onboardingStatus).toMatchObject({ charging: true });
+  });
+
   it('reports a step the back end refuses with its status and message', async () => {
-    const app = mount(await signIn(PAYG));
-    await waitFor(() => expect(app.value().onboardingStatus.account).toBe(true));
-    const details = { firstName: 'A', lastName: 'B', email: 'a@example.com', homeCountry: 'UK' };
-    expect(await call(() => app.value().onboardAccount(details))).toEqual({
+    const app = mount(await signIn(NEW_ACCOUNT));
+    await waitFor(async () => expect(await statusRequests()).toBe(1));
+    expect(await call(() => app.value().onboardCharging('a@example.com'))).toEqual({
       success: false,
-      message: 'Account already onboarded',
+      message: 'Account not onboarded',
     });
     expect(app.analytics.mock.calls).toEqual([
       [
         {
           type: 'OnboardingAnalyticsEvent.REQUEST_UNSUCCESSFUL',
-          payload: { error: '{"status":409,"message":"Account already onboarded"}', providers: [] },
+          payload: { error: '{"status":409,"message":"Account not onboarded"}', providers: [] },
         },
       ],
     ]);

@@ -6,7 +6,13 @@ import type { OnboardStepAnswer } from '../graphql/onboardAccount';
 import { ONBOARD_ACCOUNT } from '../graphql/onboardAccount';
 import { ONBOARD_CHARGING, type OnboardProvidersAnswer } from '../graphql/onboardCharging';
 import { ONBOARD_ROAMING } from '../graphql/onboardRoaming';
-import { ErrorMessages, initialOnboardingStatus, type AccountDetails, type OperationResult } from '../types';
+import {
+  ErrorMessages,
+  initialOnboardingStatus,
+  type AccountDetails,
+  type OnboardingStatus,
+  type OperationResult,
+} from '../types';
 import { messageOf, tell, type OperationDeps } from './deps';
 import { STATUS_RETRY_MS } from './getOnboardingStatus';
 
@@ -23,7 +29,14 @@ async function readStatusAfterChange(deps: OperationDeps): Promise<void> {
 type Step<A extends OnboardStepAnswer> = {
   send(deps: OperationDeps, userId: string): Promise<A | null | undefined>;
   providersOf(answer: A): string[];
+  /** Whether the status shows the step done. */
+  done(status: OnboardingStatus): boolean;
 };
+
+// A step done at the back end whose answer was lost fails, and is refused as done already when sent again: the
+// status tells, or the driver could press for ever.
+const doneAlready = (deps: OperationDeps, step: Step<OnboardStepAnswer>) =>
+  deps.getStatus().then(step.done, () => false);
 
 async function runStep<A extends OnboardStepAnswer>(
   deps: OperationDeps,
@@ -40,10 +53,12 @@ async function runStep<A extends OnboardStepAnswer>(
       await readStatusAfterChange(deps);
       return { success: true, message: answer.message };
     }
+    if (await doneAlready(deps, step)) return { success: true, message: answer.message };
     const error = JSON.stringify({ status: answer.status, message: answer.message });
     analytics(OnboardingAnalyticsEventRequestUnsuccessful({ error, providers }));
     return { success: false, message: answer.message };
   } catch (error) {
+    if (await doneAlready(deps, step)) return { success: true, message: '' };
     tell(() => onError(error));
     tell(() =>
       analytics(OnboardingAnalyticsEventRequestUnsuccessful({ error: messageOf(error), providers: [] })),
@@ -65,6 +80,7 @@ export function onboardUserAccount(deps: OperationDeps, details: AccountDetails)
         })
       ).data?.onboardAccount,
     providersOf: () => [],
+    done: (status) => status.account === true,
   });
 }
 
@@ -79,6 +95,7 @@ export function onboardUserCharging(deps: OperationDeps, email: string): Promise
         })
       ).data?.onboardCharging,
     providersOf: providersOfAnswer,
+    done: (status) => status.charging === true,
   });
 }
 
@@ -88,5 +105,6 @@ export function onboardUserRoaming(deps: OperationDeps): Promise<OperationResult
       (await client.mutate({ mutation: ONBOARD_ROAMING, variables: { userId }, fetchPolicy: 'network-only' }))
         .data?.onboardRoaming,
     providersOf: providersOfAnswer,
+    done: (status) => status.roaming === true,
   });
 }
