@@ -85,3 +85,5 @@ export type {
   WebViewProps,
 } from './webView/types';
 export { WebView } from './webView/webView';
+export type { GestureRootComponent } from './gestureRoot/types';
+export { GestureRoot } from './gestureRoot/GestureRoot';
