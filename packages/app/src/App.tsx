@@ -20,8 +20,9 @@ import { ShellUserInfoProvider } from './session/ShellUserInfo';
 import { ShellNetworkProvider, useShellReachability } from './shell/ShellNetwork';
 import { ShellTextsProvider } from './texts/ShellTextsProvider';
 
+// Mounted only while offline: the notice's module then waits for the first time it is needed, not the start.
 function ConnectionNotice() {
-  return <LostConnectionNotice visible={useShellReachability() === false} />;
+  return useShellReachability() === false ? <LostConnectionNotice visible /> : null;
 }
 
 /**
