@@ -22,8 +22,8 @@ export type {
 } from './settings/types';
 export { MapAnalyticsEvent } from './analytics/MapAnalyticsEvent';
 export { MapScreen } from './screens/MapScreen/MapScreen';
-export { MapFiltersScreen } from './screens/MapFiltersScreen/MapFiltersScreen';
-export { MapFilterByNetworkScreen } from './screens/MapFiltersScreen/MapFilterByNetworkScreen';
+/** The filter screens, fetched on demand: the map's first look needs neither them nor their libraries. */
+export const loadMapFilterScreens = () => import('./filterScreens');
 export {
   MapScreenName,
   MapScreenParams,
