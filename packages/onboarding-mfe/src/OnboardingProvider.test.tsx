@@ -189,13 +189,14 @@ describe('OnboardingProvider', () => {
     completeRegistration(running.sim, NEW_ACCOUNT);
     const details = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com', homeCountry: 'UK' };
     await call(() => app.value().onboardAccount(details));
+    await admin.addFault({
+      path: '/graphql/onboarding',
+      operationName: 'onboardCharging',
+      fault: { kind: 'lose-answer' },
+      count: 1,
+    });
     if (fault === 'done-before') {
-      await admin.addFault({
-        path: '/graphql/onboarding',
-        operationName: 'onboardCharging',
-        fault: { kind: 'lose-answer' },
-        count: 1,
-      });
+      // The status read that would tell is lost too: that press fails, and the next is refused as done.
       await admin.addFault({
         path: '/graphql/onboarding',
         operationName: 'onboardingStatus',
@@ -204,13 +205,6 @@ describe('OnboardingProvider', () => {
       });
       expect(await call(() => app.value().onboardCharging('ada@example.com'))).toMatchObject({
         success: false,
-      });
-    } else {
-      await admin.addFault({
-        path: '/graphql/onboarding',
-        operationName: 'onboardCharging',
-        fault: { kind: 'lose-answer' },
-        count: 1,
       });
     }
     expect(await call(() => app.value().onboardCharging('ada@example.com'))).toMatchObject({ success: true });
