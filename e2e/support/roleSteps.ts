@@ -492,7 +492,15 @@ export async function throughChallenge(
     await answerChallengeIn(challenge, answers, onChallenge, 20_000).catch(async () => {
       if (!challenge.isClosed()) await challenge.close();
     });
-  await reach(page, outcome.done.or(outcome.failed), 45_000, undefined, () => doneShown);
+  // On show only: a failed screen of an earlier try kept hidden in the stack would hide this one's, and its
+  // retry would be taken for one to tap.
+  await reach(
+    page,
+    outcome.done.or(outcome.failed).filter({ visible: true }),
+    45_000,
+    undefined,
+    () => doneShown,
+  );
   return doneShown || outcome.done.isVisible();
 }
 
