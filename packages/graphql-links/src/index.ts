@@ -6,7 +6,7 @@ export { createXrayLink } from './links/xrayLink';
 export { createAuthLink } from './links/authLink';
 export { createRefusedTokenLink, isRefusedToken } from './links/refusedTokenLink';
 export { isNetworkFailure } from './isNetworkFailure';
-export { readAgain } from './readAgain';
+export { queryAgain, readAgain } from './readAgain';
 export { createPackageLogger } from './logger';
 export { deviceAppInfo } from './appInfo';
 export {

@@ -1,3 +1,7 @@
+import type { ApolloClient, ApolloQueryResult, OperationVariables, QueryOptions } from '@apollo/client';
+
+import { isNetworkFailure } from './isNetworkFailure';
+
 // How often in all, and how far apart, a read that got no answer is asked.
 const READS = 3;
 const READ_GAP_MS = 1500;
@@ -18,4 +22,15 @@ export async function readAgain<T>(
     }
     await new Promise((resolve) => setTimeout(resolve, READ_GAP_MS));
   }
+}
+
+/**
+ * A query asked again only where it got no answer: an error the back end answered is its answer, and asking
+ * again would only repeat it.
+ */
+export function queryAgain<T, V extends OperationVariables = OperationVariables>(
+  client: ApolloClient<unknown>,
+  options: QueryOptions<V, T>,
+): Promise<ApolloQueryResult<T>> {
+  return readAgain(() => client.query<T, V>(options), isNetworkFailure);
 }

@@ -8,13 +8,8 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  useApolloClient,
-  type ApolloClient,
-  type OperationVariables,
-  type QueryOptions,
-} from '@apollo/client';
-import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
+import { useApolloClient } from '@apollo/client';
+import { queryAgain } from '@halvex/graphql-links';
 
 import {
   CreditAnalyticsEventGetCustomerError,
@@ -53,11 +48,6 @@ export const formatAmount = (value: number | null | undefined) =>
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-// A read whose answer was lost on the way is asked again before the screen says the balance did not load: the
-// failure's dialog would come up over the top-up page the driver has moved on to meanwhile.
-const readPatiently = <T,>(client: ApolloClient<unknown>, options: QueryOptions<OperationVariables, T>) =>
-  readAgain(() => client.query<T>(options), isNetworkFailure);
-
 export function UserDetailsContextProvider({ children }: { children?: ReactNode }) {
   const { userId, country, userInfo, onAnalyticsEvent } = useSettings();
   const client = useApolloClient();
@@ -86,7 +76,9 @@ export function UserDetailsContextProvider({ children }: { children?: ReactNode 
     if (!id) return;
     void track(async () => {
       try {
-        const { data } = await readPatiently<UserInfoResult>(c, {
+        // A read whose answer was lost is asked again before the screen says the balance did not load: the
+        // failure's dialog would come up over the top-up page the driver has moved on to meanwhile.
+        const { data } = await queryAgain<UserInfoResult>(c, {
           query: USER_INFO,
           variables: { userId: id, ...(appCountry ? { appCountry } : {}) },
           fetchPolicy: 'network-only',
@@ -112,7 +104,7 @@ export function UserDetailsContextProvider({ children }: { children?: ReactNode 
     const { userId: id, userInfo: info, onAnalyticsEvent: send, client: c } = live.current;
     if (!id || !type) return;
     if (type === CreditUserType.PAYG) {
-      readPatiently(c, {
+      queryAgain(c, {
         query: GET_STRIPE_CUSTOMER,
         variables: { userId: id, email: info?.email ?? '' },
         fetchPolicy: 'network-only',
@@ -125,7 +117,7 @@ export function UserDetailsContextProvider({ children }: { children?: ReactNode 
     } else if (type === CreditUserType.SUBS) {
       void track(async () => {
         try {
-          const { data } = await readPatiently<SubsCreditResult>(c, {
+          const { data } = await queryAgain<SubsCreditResult>(c, {
             query: GET_SUBS_CREDIT,
             variables: { userId: id },
             fetchPolicy: 'network-only',

@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
-import { createSubscriptionChain, isNetworkFailure, readAgain } from '@halvex/graphql-links';
+import { createSubscriptionChain, queryAgain } from '@halvex/graphql-links';
 
 import { GET_SUBSCRIPTION_PREFERENCE, GET_USER_INFO, type UserInfoAnswer } from '../graphql/documents';
 import type { SubscriptionSettings } from '../settings/types';
@@ -66,15 +66,11 @@ export async function readPreferences(
   userId: string,
 ): Promise<SubscriptionPreferenceData | undefined> {
   try {
-    const { data } = await readAgain(
-      () =>
-        client.query<PreferenceAnswer>({
-          query: GET_SUBSCRIPTION_PREFERENCE,
-          variables: { userId },
-          fetchPolicy: 'network-only',
-        }),
-      isNetworkFailure,
-    );
+    const { data } = await queryAgain<PreferenceAnswer>(client, {
+      query: GET_SUBSCRIPTION_PREFERENCE,
+      variables: { userId },
+      fetchPolicy: 'network-only',
+    });
     const answer = data?.getSubscriptionPreference;
     return String(answer?.status) === '200' ? (answer?.payload?.data ?? undefined) : undefined;
   } catch {

@@ -1,5 +1,5 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
-import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
+import { isNetworkFailure, queryAgain } from '@halvex/graphql-links';
 
 import { TagStatus, UserStatus } from '../constants';
 import { BLOCK_RFID, USER_INFO, type MutationAnswer, type UserInfoAnswer } from './documents';
@@ -36,15 +36,11 @@ export async function sendMutation(
  */
 async function heldCards(client: ApolloClient<unknown>, driver: { userId: string; country: string }) {
   try {
-    const { data } = await readAgain(
-      () =>
-        client.query<UserInfoAnswer>({
-          query: USER_INFO,
-          variables: { userId: driver.userId, appCountry: driver.country },
-          fetchPolicy: 'no-cache',
-        }),
-      isNetworkFailure,
-    );
+    const { data } = await queryAgain<UserInfoAnswer>(client, {
+      query: USER_INFO,
+      variables: { userId: driver.userId, appCountry: driver.country },
+      fetchPolicy: 'no-cache',
+    });
     return data?.userInfo?.tagIds ?? [];
   } catch {
     return undefined;

@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
+import { queryAgain } from '@halvex/graphql-links';
 
 import { UserStatus } from '../constants';
 import { USER_INFO, type UserInfoAnswer } from '../graphql/documents';
@@ -45,15 +45,11 @@ export function InternalStateProvider({ children }: { children?: ReactNode }) {
     loading.current = true;
     // A read whose answer was lost is asked again before the screen says it failed: the load after an order
     // would otherwise answer a placed order with its failure.
-    readAgain(
-      () =>
-        client.query<UserInfoAnswer>({
-          query: USER_INFO,
-          variables: { userId, appCountry: country },
-          fetchPolicy: 'no-cache',
-        }),
-      isNetworkFailure,
-    )
+    queryAgain<UserInfoAnswer>(client, {
+      query: USER_INFO,
+      variables: { userId, appCountry: country },
+      fetchPolicy: 'no-cache',
+    })
       .then(({ data }) => {
         setLoadFailed(false);
         setFields(cardFieldsFrom(data?.userInfo, latest.current));

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
+import { isNetworkFailure, queryAgain, readAgain } from '@halvex/graphql-links';
 import { threeDSecure } from '@halvex/platform';
 import { LoadingPage } from '@halvex/ui-components';
 
@@ -134,15 +134,11 @@ export function ThreeDSCheck() {
     try {
       // The card entered is held at the back end until it is registered: a token whose answer was lost is asked
       // again, rather than the driver sent to type her card once more.
-      const answer = await readAgain(
-        () =>
-          client.query<GetPaymentTokenData>({
-            query: GET_PAYMENT_TOKEN,
-            variables: { userId },
-            fetchPolicy: 'no-cache',
-          }),
-        isNetworkFailure,
-      );
+      const answer = await queryAgain<GetPaymentTokenData>(client, {
+        query: GET_PAYMENT_TOKEN,
+        variables: { userId },
+        fetchPolicy: 'no-cache',
+      });
       if (!answer.data?.getPaymentToken) throw new Error('no payment token');
       paymentToken = answer.data.getPaymentToken;
       console.log('getPaymentToken completed');
