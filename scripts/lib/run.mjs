@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { ROOT } from './env.mjs';
 import { preloadFonts } from './preloadFonts.mjs';
-import { compileSharedScriptOnDemand, splitEntryScript } from './splitEntryScript.mjs';
+import { splitEntryScript } from './splitEntryScript.mjs';
 
 /** Runs a command to completion, streaming its output; rejects on a non-zero exit. */
 export function run(cmd, args, { env = {}, cwd = ROOT, label } = {}) {
@@ -83,6 +83,5 @@ export async function buildWeb(appEnv, outputDir, { entry } = {}) {
     label: 'web build',
   });
   splitEntryScript(outputDir);
-  compileSharedScriptOnDemand(outputDir);
   preloadFonts(outputDir);
 }

@@ -8,6 +8,10 @@
 // and that need nothing of the app (the map library, React's DOM renderer) go first, in a small part of their
 // own, and are run as soon as that part arrives: their start-up work, about 80 ms at 4x CPU, then falls in that
 // wait instead of before the first paint.
+//
+// The script of modules that several on-demand parts share (no module of the entry needs one of them) is not
+// loaded with the entry but with the first part asked for: its definitions and compile took about 50 ms of the
+// main thread before the first paint at 4x CPU, and it has nothing for the first screen.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -67,7 +71,7 @@ export function earlyParts(lines, mappings, map, packages) {
     const needed = new Set();
     const visit = (id) => {
       const block = byId.get(id);
-      // A module defined elsewhere (the shared script) is there before any part runs.
+      // A module defined in no part (the entry needs none of the shared script's) has nothing to run early.
       if (!block || taken.has(id)) return;
       taken.add(id);
       needed.add(id);
@@ -179,7 +183,8 @@ export function splitEntryScript(dist, { maxPartBytes = 600_000, earlyPackages =
       maxPartBytes,
     ).map(([start, end]) => rest.slice(start, end)),
   ];
-  parts[0] = [...lead, ...parts[0]];
+  const shared = html.match(SHARED_TAG);
+  parts[0] = [...lead, ...(shared ? [sharedScriptLoader(shared[1])] : []), ...parts[0]];
   if (parts.length < 2) return null;
 
   const names = parts.map((partLines, index) => {
@@ -205,7 +210,9 @@ export function splitEntryScript(dist, { maxPartBytes = 600_000, earlyPackages =
     return partSrc;
   });
 
-  writeFileSync(htmlFile, html.replace(tag[0], names.map((name) => tag[0].replace(src, name)).join('')));
+  if (shared) compileWhenCalled(join(dist, shared[1]));
+  const tags = names.map((name) => tag[0].replace(src, name)).join('');
+  writeFileSync(htmlFile, html.replace(tag[0], tags).replace(shared?.[0] ?? '', ''));
   rmSync(file);
   rmSync(mapFile, { force: true });
   return names;
@@ -216,16 +223,26 @@ const SHARED_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><
 const NO_HINT = '//'.padEnd(COMPILE_HINT.length, ' ');
 
 /**
- * The script of modules that several on-demand parts share loads with the entry, yet none of its modules runs
- * before one of those parts arrives: asked to compile all of it up front, it took compile threads from the
- * entry's parts. It keeps its functions for compiling when first called. Returns the script's name, or null.
+ * The statement, first in the entry, that makes every script loaded on demand wait for the shared one: it takes
+ * the place of the bundler's loader as the app's code sets it (a global the runtime names), and loads the shared
+ * script before the first part asked for. A failed load of it is asked again with the next part, as the
+ * bundler's loader asks a failed part again.
  */
-export function compileSharedScriptOnDemand(dist) {
-  const tag = readFileSync(join(dist, 'index.html'), 'utf8').match(SHARED_TAG);
-  if (!tag) return null;
-  const file = join(dist, tag[1]);
+export function sharedScriptLoader(sharedSrc) {
+  return (
+    `(function(g,shared){var name=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';` +
+    `Object.defineProperty(g,name,{configurable:true,get:function(){},set:function(load){var loaded;` +
+    `Object.defineProperty(g,name,{configurable:true,writable:true,value:function(path){` +
+    `loaded=loaded||load(shared).catch(function(error){loaded=null;throw error;});` +
+    `return loaded.then(function(){return load(path);});}});}});})(globalThis,${JSON.stringify(sharedSrc)});`
+  );
+}
+
+/**
+ * Asked to compile all of it up front, the shared script took compile threads from the parts that asked for it,
+ * and most of it is for other parts: it keeps its functions for compiling when first called.
+ */
+function compileWhenCalled(file) {
   const text = readFileSync(file, 'utf8');
-  if (!text.startsWith(`${COMPILE_HINT}\n`)) return null;
-  writeFileSync(file, NO_HINT + text.slice(COMPILE_HINT.length));
-  return tag[1];
+  if (text.startsWith(`${COMPILE_HINT}\n`)) writeFileSync(file, NO_HINT + text.slice(COMPILE_HINT.length));
 }

@@ -6,12 +6,13 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
 import { decodeMappings, encodeMappings } from './sourceMapVlq.mjs';
-import { compileSharedScriptOnDemand, splitEntryScript } from './splitEntryScript.mjs';
+import { sharedScriptLoader, splitEntryScript } from './splitEntryScript.mjs';
 
 const WEB = '_expo/static/js/web';
 const ENTRY = `/${WEB}/index-0123456789abcdef0123456789abcdef.js`;
-const HTML = (entry) =>
-  `<html><body><div id="root"></div><script src="/${WEB}/__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js" defer></script>` +
+const SHARED = `/${WEB}/__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js`;
+const HTML = (entry, shared) =>
+  `<html><body><div id="root"></div>${shared ? `<script src="${shared}" defer></script>` : ''}` +
   `<script src="${entry}" defer></script></body></html>`;
 
 // Five modules of about 100 bytes each, one of them spread over lines (a template literal), then the start.
@@ -71,9 +72,8 @@ describe('splitEntryScript', () => {
     assert.ok(parts.length >= 2);
 
     const html = read('index.html');
-    assert.ok(html.includes('__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js'));
     assert.ok(!html.includes(ENTRY));
-    const loaded = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]).slice(1);
+    const loaded = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
     assert.deepEqual(loaded, parts);
     assert.ok(!existsSync(join(dist, ENTRY)) && !existsSync(join(dist, `${ENTRY}.map`)));
 
@@ -152,7 +152,6 @@ describe('splitEntryScript', () => {
 });
 
 describe('the shared script of the on-demand parts', () => {
-  const SHARED = `/${WEB}/__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js`;
   const SHARED_SCRIPT = [
     '//# allFunctionsCalledOnLoad',
     ...MODULES,
@@ -160,25 +159,61 @@ describe('the shared script of the on-demand parts', () => {
     '',
   ].join('\n');
 
-  it('loses the hint to compile it all up front, its lines kept where its source map places them', () => {
+  it('is loaded with the first part asked for, not with the entry, and compiles its functions when called', () => {
+    writeFileSync(join(dist, 'index.html'), HTML(ENTRY, SHARED));
     writeFileSync(join(dist, SHARED), SHARED_SCRIPT);
-    assert.equal(compileSharedScriptOnDemand(dist), SHARED);
+    const parts = splitEntryScript(dist, { maxPartBytes: 250 });
+    const html = read('index.html');
+    assert.ok(!html.includes('__common-'));
+    assert.ok(html.includes(parts[0]));
+    // The first part asks for its compile, then puts the loader in place before any module is defined.
+    const first = read(parts[0]).split('\n');
+    assert.equal(first[0], '//# allFunctionsCalledOnLoad');
+    assert.equal(first[1], sharedScriptLoader(SHARED));
+    assert.ok(first[2].startsWith('__d('));
+    // The shared script loses its hint, its lines kept where its source map places them.
     const text = read(SHARED);
     assert.ok(!text.includes('allFunctionsCalledOnLoad'));
     assert.equal(text.length, SHARED_SCRIPT.length);
     assert.deepEqual(text.split('\n').slice(1), SHARED_SCRIPT.split('\n').slice(1));
-    // The entry's parts keep theirs; asked again, nothing changes.
-    assert.ok(read(ENTRY).startsWith('//# allFunctionsCalledOnLoad\n'));
-    assert.equal(compileSharedScriptOnDemand(dist), null);
-    assert.equal(read(SHARED), text);
+    // The first part's source map still points its modules at their sources.
+    const map = JSON.parse(read(`${parts[0]}.map`));
+    const mapped = decodeMappings(map.mappings);
+    assert.deepEqual(mapped.slice(0, 2), [[], []]);
+    assert.ok(mapped[2].length > 0);
   });
 
-  it('leaves a build without one alone', () => {
-    writeFileSync(
-      join(dist, 'index.html'),
-      `<html><body><script src="${ENTRY}" defer></script></body></html>`,
-    );
-    assert.equal(compileSharedScriptOnDemand(dist), null);
+  // The loader as the page runs it: the app's code sets the bundler's loader, then asks for parts.
+  function pageWithLoader(answers) {
+    const loads = [];
+    const context = { globalThis: null };
+    context.globalThis = context;
+    runInNewContext(sharedScriptLoader(SHARED), context);
+    context.__loadBundleAsync = (path) => {
+      loads.push(path);
+      const fail = answers.shift();
+      return fail ? Promise.reject(new Error(`${path} failed`)) : Promise.resolve();
+    };
+    return { loads, load: (path) => context.__loadBundleAsync(path) };
+  }
+
+  it('makes every part asked for wait for the shared script, loaded once', async () => {
+    const page = pageWithLoader([]);
+    await Promise.all([page.load('/a.js'), page.load('/b.js')]);
+    await page.load('/c.js');
+    assert.deepEqual(page.loads, [SHARED, '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('asks for the shared script again with the next part after a failed load of it', async () => {
+    const page = pageWithLoader([true]);
+    await assert.rejects(page.load('/a.js'), /__common-.* failed/);
+    await page.load('/a.js');
+    assert.deepEqual(page.loads, [SHARED, SHARED, '/a.js']);
+  });
+
+  it('leaves a build without one as it was', () => {
+    const parts = splitEntryScript(dist, { maxPartBytes: 250 });
+    assert.ok(!read(parts[0]).includes('__loadBundleAsync'));
   });
 });
 

@@ -1,8 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initialSafeAreaMetrics, placeholderColourStyle } from '@halvex/platform';
+import { GestureRoot, initialSafeAreaMetrics, placeholderColourStyle } from '@halvex/platform';
 import { LanguageProvider } from '@halvex/profile-mfe';
 import { theme, useFontFaces } from '@halvex/ui-components';
 import type { SupportedLocale } from '@halvex/shared-types';
@@ -21,8 +20,9 @@ import { ShellUserInfoProvider } from './session/ShellUserInfo';
 import { ShellNetworkProvider, useShellReachability } from './shell/ShellNetwork';
 import { ShellTextsProvider } from './texts/ShellTextsProvider';
 
+// Mounted only while offline: the notice's module then waits for the first time it is needed, not the start.
 function ConnectionNotice() {
-  return <LostConnectionNotice visible={useShellReachability() === false} />;
+  return useShellReachability() === false ? <LostConnectionNotice visible /> : null;
 }
 
 /**
@@ -71,7 +71,7 @@ export default function App({ initialLocale }: { initialLocale?: SupportedLocale
   // Known insets let the first screen draw in the first frame instead of after the provider has measured them.
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <GestureHandlerRootView style={ROOT_STYLE}>
+    <GestureRoot style={ROOT_STYLE}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="dark" />
         <LanguageProvider>
@@ -86,6 +86,6 @@ export default function App({ initialLocale }: { initialLocale?: SupportedLocale
           </ShellTextsProvider>
         </LanguageProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

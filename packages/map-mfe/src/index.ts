@@ -22,8 +22,6 @@ export type {
 } from './settings/types';
 export { MapAnalyticsEvent } from './analytics/MapAnalyticsEvent';
 export { MapScreen } from './screens/MapScreen/MapScreen';
-export { MapFiltersScreen } from './screens/MapFiltersScreen/MapFiltersScreen';
-export { MapFilterByNetworkScreen } from './screens/MapFiltersScreen/MapFilterByNetworkScreen';
 export {
   MapScreenName,
   MapScreenParams,

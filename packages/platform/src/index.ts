@@ -60,8 +60,8 @@ export type { PlaceholderColourStyle } from './textFields/types';
 export { placeholderColourStyle } from './textFields/placeholderColour';
 export type { DeviceLocale } from './deviceLocale/types';
 export { deviceLocale } from './deviceLocale/deviceLocale';
-export type { TextRedrawsInLateFaces } from './fontFaces/types';
-export { textRedrawsInLateFaces } from './fontFaces/textRedrawsInLateFaces';
+export type { BundledFontFaces, NameFontFacesNow } from './fontFaces/types';
+export { nameFontFacesNow } from './fontFaces/nameFontFacesNow';
 export type { RenderNow } from './urgentRender/types';
 export { renderNow } from './urgentRender/renderNow';
 export type { InitialSafeAreaMetrics } from './safeArea/types';
@@ -85,3 +85,5 @@ export type {
   WebViewProps,
 } from './webView/types';
 export { WebView } from './webView/webView';
+export type { GestureRootComponent } from './gestureRoot/types';
+export { GestureRoot } from './gestureRoot/GestureRoot';

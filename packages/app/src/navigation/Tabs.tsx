@@ -8,7 +8,7 @@ import { ChargeTabIcon, HelpTabIcon, MapTabIcon, ProfileTabIcon, type TabIconPro
 import { useShellCharging } from '../mounting/ChargeMount';
 import { lazyRoute } from '../mounting/lazyRoute';
 import { SubscriptionRoute, WalletRoute } from '../mounting/packageSeams';
-import { preloadWhenIdle } from '../mounting/preloadWhenIdle';
+import { AFTER_START_UP_MS, preloadWhenIdle } from '../mounting/preloadWhenIdle';
 import { readLocationPermissionStatus } from '../session/useLocationPermissionStatus';
 import { HelpTab } from '../tabs/HelpTab';
 import { MapTab } from '../tabs/MapTab';
@@ -78,11 +78,10 @@ function ChargeIcon(props: TabIconProps) {
   );
 }
 
-// The screens opened most from the map, fetched once the start-up is done so their first opening draws at once.
-// The tabs mount with the first paint and the start-up's work ends within a second of it at phone speeds; a
-// driver may tap her profile a second after that, and one not yet fetched then took twice as long to open.
+// The screens opened most from the map, fetched once the start-up is done so their first opening draws at once:
+// a driver may tap her profile a second after the first paint, and one not yet fetched then took twice as long
+// to open.
 const OPENED_FIRST = [ProfileTab.preload, WalletRoute.preload, SubscriptionRoute.preload];
-const AFTER_START_UP_MS = 1000;
 
 export function Tabs() {
   const { text } = useShellText();

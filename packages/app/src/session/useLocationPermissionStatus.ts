@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { deviceLocation } from '@halvex/platform';
 
 type PermissionStatus = 'granted' | 'denied';
@@ -21,18 +21,19 @@ export function readLocationPermissionStatus(): Promise<PermissionStatus> {
 /**
  * Whether the app may read the phone's position, as a text ("granted" or "denied"), read again each time the
  * screen gains focus, so a permission given on the map counts on the next visit. It starts from the last answer
- * read; absent until the first.
+ * read; absent until the first. Losing focus changes nothing: the screen, hidden under another or another tab, is
+ * not drawn again for it.
  */
 export function useLocationPermissionStatus(): string | undefined {
-  const focused = useIsFocused();
   const [status, setStatus] = useState<string | undefined>(() => lastRead);
-  useEffect(() => {
-    if (!focused) return;
-    let live = true;
-    void readLocationPermissionStatus().then((read) => live && setStatus(read));
-    return () => {
-      live = false;
-    };
-  }, [focused]);
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void readLocationPermissionStatus().then((read) => live && setStatus(read));
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
   return status;
 }

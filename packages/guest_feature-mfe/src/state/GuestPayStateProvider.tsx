@@ -242,17 +242,20 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
   return (
     <GuestPayContext.Provider value={value}>
       {children}
-      <GuestPayModal
-        visible={flow.visible}
-        error={flow.hasError}
-        errorMessage={flow.errorMessage}
-        loading={flow.modalLoading}
-        processing={flow.processing}
-        linkingCompleted={flow.linkingCompleted}
-        pageUnreachable={flow.pageUnreachable}
-        onFailed={onFailed}
-        onCompleted={onCompleted}
-      />
+      {/* Mounted only while shown: its module then waits for the first time it is needed, not the start. */}
+      {flow.visible && (
+        <GuestPayModal
+          visible
+          error={flow.hasError}
+          errorMessage={flow.errorMessage}
+          loading={flow.modalLoading}
+          processing={flow.processing}
+          linkingCompleted={flow.linkingCompleted}
+          pageUnreachable={flow.pageUnreachable}
+          onFailed={onFailed}
+          onCompleted={onCompleted}
+        />
+      )}
     </GuestPayContext.Provider>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { DownArrow, FilterIcon } from '@halvex/ui-components/brand';
 import { Provider } from '@halvex/shared-types';
 
+import { shownLayout } from '../hooks/shownLayout';
 import { useEasedValue } from '../hooks/useEasedValue';
 import {
   MapAnalyticsEventFilterPageOpen,
@@ -55,7 +56,7 @@ export function getTitleWithCount(title: string, count: number): string {
 export function QuickFiltersBarAnimated({ visible, children }: { visible: boolean; children?: ReactNode }) {
   const [height, setHeight] = useState(0);
   const top = useEasedValue(visible ? -height : 0);
-  const onLayout = (e: LayoutChangeEvent) => setHeight(Math.round(e.nativeEvent.layout.height));
+  const onLayout = shownLayout((e: LayoutChangeEvent) => setHeight(Math.round(e.nativeEvent.layout.height)));
   return (
     <Animated.View testID="QuickFiltersBarAnimated" onLayout={onLayout} style={[styles.animated, { top }]}>
       {children}

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEven
 import { PText, PTextType } from '@halvex/ui-components';
 import { CloseIcon, SearchIcon } from '@halvex/ui-components/brand';
 
+import { shownLayout } from '../hooks/shownLayout';
 import { useEasedValue } from '../hooks/useEasedValue';
 import { useSearch } from '../state/search/SearchContext';
 import { SearchActionClearSelectedPlace, SearchActionSetSearchText } from '../state/search/SearchReducer';
@@ -47,7 +48,9 @@ export function SearchBar({ onBack, onCancelPress, onChangeText, onFocus, onSubm
     searchDispatch(SearchActionClearSelectedPlace());
     onCancelPress?.();
   };
-  const measureCancel = (e: LayoutChangeEvent) => setCancelWidth(Math.round(e.nativeEvent.layout.width));
+  const measureCancel = shownLayout((e: LayoutChangeEvent) =>
+    setCancelWidth(Math.round(e.nativeEvent.layout.width)),
+  );
 
   return (
     <View style={styles.row}>

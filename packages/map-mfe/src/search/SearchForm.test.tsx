@@ -288,6 +288,28 @@ describe('SearchHeader and results', () => {
     expect(header).toHaveStyle({ top: 0 });
   });
 
+  it('keeps its measures while a screen opened over the map hides it at no size', async () => {
+    const s = await openSearch();
+    const header = screen.getByTestId('SearchHeader');
+    const bar = screen.getByTestId('QuickFiltersBarAnimated');
+    const hidden = { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } };
+    fireEvent(header, 'layout', { nativeEvent: { layout: { width: 420, height: 130.2 } } });
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 420, height: 49.4 } } });
+    fireEvent(header, 'layout', hidden);
+    fireEvent(bar, 'layout', hidden);
+    expect(s.onLayout).toHaveBeenCalledTimes(1);
+    expect(s.onLayout).toHaveBeenLastCalledWith(130);
+    await s.focus();
+    await s.wait(1000);
+    expect(bar).toHaveStyle({ top: -49 });
+    await act(async () => fireEvent.press(screen.getByTestId('SearchBar.CancelButton')));
+    await act(async () =>
+      s.read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'UK-EV-00001' })),
+    );
+    await s.wait(1000);
+    expect(header).toHaveStyle({ top: -130 });
+  });
+
   it('opens on the hint alone, with the quick filters under the bar and no clear button', async () => {
     const s = await openSearch();
     await s.focus();

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SafeAreaPaddedView } from '../components/SafeAreaPaddedView';
+import { shownLayout } from '../hooks/shownLayout';
 import { useEasedValue } from '../hooks/useEasedValue';
 import { QuickFiltersBar, QuickFiltersBarAnimated } from '../quickFilters/QuickFiltersBar';
 import { useSettings } from '../settings/SettingsContext';
@@ -33,11 +34,11 @@ export function SearchHeaderAnimated({
   const { selectedSiteId } = useSelectedSiteState();
   const [height, setHeight] = useState(0);
   const top = useEasedValue(selectedSiteId ? -height : 0);
-  const layout = (event: LayoutChangeEvent) => {
+  const layout = shownLayout((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.height);
     setHeight(measured);
     onLayout?.(measured, event);
-  };
+  });
   return (
     <Animated.View
       testID="SearchHeader"

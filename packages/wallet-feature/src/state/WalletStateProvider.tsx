@@ -370,23 +370,26 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
           onPressOkay={() => setErrorSetDefault(false)}
         />
         {children}
-        <PaymentCardModal
-          visible={modalVisible}
-          title={t.changeDefaultMethod ?? ''}
-          confirmBtnTitle={t.updateDefaultMethod ?? ''}
-          addBtnTitle={t.addNewDefaultMethod ?? ''}
-          onConfirmBtnPress={() => {
-            setNavigationKey(null);
-            void updateDefaultCard();
-          }}
-          onAddBtnPress={() => {
-            setModalVisible(false);
-            navigate(WalletScreenNames.AddPaymentDetails);
-          }}
-          cards={held.cards}
-          selectedCard={held.selectedCard}
-          setSelectedCard={setSelectedCard}
-        />
+        {/* Mounted only while shown: its module then waits for the first time it is needed, not the start. */}
+        {modalVisible && (
+          <PaymentCardModal
+            visible
+            title={t.changeDefaultMethod ?? ''}
+            confirmBtnTitle={t.updateDefaultMethod ?? ''}
+            addBtnTitle={t.addNewDefaultMethod ?? ''}
+            onConfirmBtnPress={() => {
+              setNavigationKey(null);
+              void updateDefaultCard();
+            }}
+            onAddBtnPress={() => {
+              setModalVisible(false);
+              navigate(WalletScreenNames.AddPaymentDetails);
+            }}
+            cards={held.cards}
+            selectedCard={held.selectedCard}
+            setSelectedCard={setSelectedCard}
+          />
+        )}
       </WalletInternalContext.Provider>
     </WalletContext.Provider>
   );

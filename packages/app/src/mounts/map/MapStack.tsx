@@ -1,18 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
-import {
-  MapFilterByNetworkScreen,
-  MapFiltersScreen,
-  MapProvider,
-  MapScreen,
-  MapScreenName,
-  type MapHostSettings,
-} from '@halvex/map-mfe';
+import React, { useEffect, useState } from 'react';
+import { MapProvider, MapScreen, MapScreenName, type MapHostSettings } from '@halvex/map-mfe';
 import { mapView } from '@halvex/platform';
 
 import { appConfig } from '../../config/appConfig';
+import { lazyRoute } from '../../mounting/lazyRoute';
+import { AFTER_START_UP_MS, preloadWhenIdle } from '../../mounting/preloadWhenIdle';
 
 const Stack = createNativeStackNavigator();
+
+// The filter screens, with their form and slider libraries, are no part of the map's first look: they are
+// fetched once the start-up is done, so the filter button still opens them at once.
+const loadFilters = () => import('@halvex/map-mfe/filters');
+const MapFilters = lazyRoute(() => loadFilters().then((m) => ({ default: m.MapFiltersScreen })));
+const MapFilterByNetwork = lazyRoute(() =>
+  loadFilters().then((m) => ({ default: m.MapFilterByNetworkScreen })),
+);
+const FILTERS = [MapFilters.preload, MapFilterByNetwork.preload];
 
 /** The tile server of the build's settings, if it names one, for the maps drawn from now on. */
 function configureTiles() {
@@ -24,15 +28,13 @@ function configureTiles() {
 export function MapStack({ inputs }: { inputs: MapHostSettings }) {
   // Before the map below first draws.
   useState(configureTiles);
+  useEffect(() => preloadWhenIdle(FILTERS, AFTER_START_UP_MS), []);
   return (
     <MapProvider {...inputs}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={MapScreenName.MAP_SCREEN} component={MapScreen} />
-        <Stack.Screen name={MapScreenName.MAP_FILTERS_SCREEN} component={MapFiltersScreen} />
-        <Stack.Screen
-          name={MapScreenName.MAP_FILTER_BY_NETWORK_SCREEN}
-          component={MapFilterByNetworkScreen}
-        />
+        <Stack.Screen name={MapScreenName.MAP_FILTERS_SCREEN} component={MapFilters} />
+        <Stack.Screen name={MapScreenName.MAP_FILTER_BY_NETWORK_SCREEN} component={MapFilterByNetwork} />
       </Stack.Navigator>
     </MapProvider>
   );

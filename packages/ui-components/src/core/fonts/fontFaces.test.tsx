@@ -7,11 +7,10 @@ import { fontFaces } from './fontFaces';
 import { useFontFaces } from './useFontFaces';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
-const platform = { textRedrawsInLateFaces: false };
+const platform = { namesFacesNow: false };
+const mockNameFontFacesNow = jest.fn((_faces: unknown) => platform.namesFacesNow);
 jest.mock('@halvex/platform', () => ({
-  get textRedrawsInLateFaces() {
-    return platform.textRedrawsInLateFaces;
-  },
+  nameFontFacesNow: (faces: unknown) => mockNameFontFacesNow(faces),
 }));
 
 /** Every `fontFamily` value anywhere in a theme section. */
@@ -67,14 +66,14 @@ describe('useFontFaces', () => {
   });
 
   it('is ready at once where text takes up a face that arrives late, with the faces named before it draws', () => {
-    platform.textRedrawsInLateFaces = true;
-    jest.mocked(loadAsync).mockReturnValue(new Promise(() => {}));
+    platform.namesFacesNow = true;
     try {
       const { result } = renderHook(() => useFontFaces(500));
       expect(result.current).toBe(true);
-      expect(loadAsync).toHaveBeenCalledWith(fontFaces);
+      expect(mockNameFontFacesNow).toHaveBeenCalledWith(fontFaces);
+      expect(loadAsync).not.toHaveBeenCalled();
     } finally {
-      platform.textRedrawsInLateFaces = false;
+      platform.namesFacesNow = false;
     }
   });
 

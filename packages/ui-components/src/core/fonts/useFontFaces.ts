@@ -1,17 +1,14 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { textRedrawsInLateFaces } from '@halvex/platform';
+import { nameFontFacesNow } from '@halvex/platform';
 
 import { fontFaces } from './fontFaces';
 
 const FACE_NAMES = Object.keys(fontFaces);
 
 function loadedOrLoading(): boolean {
-  if (FACE_NAMES.every((name) => isLoaded(name))) return true;
-  if (!textRedrawsInLateFaces) return false;
   // Named to the renderer before the first screen draws, the faces are taken up as they arrive.
-  loadAsync(fontFaces).catch(() => undefined);
-  return true;
+  return nameFontFacesNow(fontFaces) || FACE_NAMES.every((name) => isLoaded(name));
 }
 
 /**
