@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { MapProvider, MapScreen, MapScreenName, type MapHostSettings } from '@halvex/map-mfe';
+import {
+  loadMapFilterScreens,
+  MapProvider,
+  MapScreen,
+  MapScreenName,
+  type MapHostSettings,
+} from '@halvex/map-mfe';
 import { mapView } from '@halvex/platform';
 
 import { appConfig } from '../../config/appConfig';
@@ -11,10 +17,9 @@ const Stack = createNativeStackNavigator();
 
 // The filter screens, with their form and slider libraries, are no part of the map's first look: they are
 // fetched once the start-up is done, so the filter button still opens them at once.
-const loadFilters = () => import('@halvex/map-mfe/filters');
-const MapFilters = lazyRoute(() => loadFilters().then((m) => ({ default: m.MapFiltersScreen })));
+const MapFilters = lazyRoute(() => loadMapFilterScreens().then((m) => ({ default: m.MapFiltersScreen })));
 const MapFilterByNetwork = lazyRoute(() =>
-  loadFilters().then((m) => ({ default: m.MapFilterByNetworkScreen })),
+  loadMapFilterScreens().then((m) => ({ default: m.MapFilterByNetworkScreen })),
 );
 const FILTERS = [MapFilters.preload, MapFilterByNetwork.preload];
 
