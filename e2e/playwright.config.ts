@@ -1,9 +1,16 @@
 import { randomInt } from 'node:crypto';
 import { defineConfig } from '@playwright/test';
 
-import { artifactsDir, e2eEnv, findChromium } from './support/environment';
+import {
+  artifactsDir,
+  e2eEnv,
+  FAULT_PASS_TITLE,
+  faultPassTimeout,
+  findChromium,
+} from './support/environment';
 
 const env = e2eEnv();
+const EXPECT_TIMEOUT = 10_000;
 // The fault passes' fresh seed, drawn once per run where asked for: the workers read this file again and must
 // name the same tests.
 if (process.env.E2E_CHAOS_FRESH === '1') process.env.E2E_CHAOS_FRESH_SEED ??= String(randomInt(1, 2 ** 31));
@@ -12,7 +19,12 @@ export default defineConfig({
   testDir: './tests',
   outputDir: `./${artifactsDir()}/results`,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: { timeout: EXPECT_TIMEOUT },
+  // The fault passes wait as much longer as the drop rate asks for; the other walks keep the plain wait.
+  projects: [
+    { grepInvert: FAULT_PASS_TITLE },
+    { name: 'fault passes', grep: FAULT_PASS_TITLE, expect: { timeout: faultPassTimeout(EXPECT_TIMEOUT) } },
+  ],
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { localEnv } from '@halvex/backend-sim';
 
-import { e2eEnv, faultPassTries } from './environment';
+import { e2eEnv, faultPassTimeout, faultPassTries } from './environment';
 import { simAdmin } from './sim';
 
 export { pdfText } from '@halvex/backend-sim';
@@ -62,7 +62,9 @@ export async function signInThroughPopup(
     if (through) {
       // The sign-in shows as under way from its window on, until the app has read the driver's records; one that
       // did not work says so.
-      await expect(page.getByTestId('SessionNotice.SigningIn')).toBeHidden({ timeout: 60_000 });
+      await expect(page.getByTestId('SessionNotice.SigningIn')).toBeHidden({
+        timeout: faultPassTimeout(60_000),
+      });
       if (!(await failed.isVisible())) return;
       button = failed.getByTestId('bottom-modal-action-button');
     } else {

@@ -82,3 +82,6 @@ export const faultPassTries = (n: number) => Math.ceil(n * faultScale());
 
 /** A wait or a test's time limit written for the default rate, at this run's drop rate. */
 export const faultPassTimeout = (ms: number) => Math.ceil(ms * faultScale());
+
+/** What a fault pass's title says: the config gives the fault passes waits of their own. */
+export const FAULT_PASS_TITLE = /\(fault pass, /;

@@ -255,6 +255,26 @@ export async function reach(
   await expect(target.first()).toBeVisible({ timeout: 1 });
 }
 
+/**
+ * Presses `target` once it is on show, through the retries on the way. A screen whose read failed after it showed
+ * covers the button while it asks again, then swaps it for its error view: the press waits a moment, and where the
+ * button went the driver retries there and presses again.
+ */
+export async function pressWhenShown(page: Page, target: Locator) {
+  for (let attempt = 1; ; attempt += 1) {
+    await reach(page, target);
+    const pressed = await target
+      .first()
+      .click({ timeout: faultPassTimeout(5_000) })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (pressed) return;
+    expect(attempt, 'presses the screen did not take').toBeLessThan(faultPassTries(4));
+  }
+}
+
 /** The message a failed download shows, and the control that closes it. */
 export type DownloadFailure = { shown: Locator; dismiss: Locator };
 

@@ -9,6 +9,7 @@ import {
   faultPasses,
   faultPassTimeout,
   keepJournal,
+  pressWhenShown,
   reach,
   screens,
   secretsToHide,
@@ -40,7 +41,8 @@ async function leavingStory(page: Page, story: string) {
     await page.getByText('Request for your account to be deleted').filter({ visible: true }).click();
     await reach(page, page.getByText('You will lose any Pumvo rewards'));
     if (attempt === 1) await snap(page, 'delete-account');
-    await visible(page, 'delete-account-button').click();
+    // The screen reads her details as it opens; where that failed it shows its error, whose retry brings it back.
+    await pressWhenShown(page, visible(page, 'delete-account-button'));
     await visible(page, 'reason2').click();
     if (attempt === 1) await snap(page, 'deletion-reason');
     await visible(page, 'confirmCheckbox').click();

@@ -134,6 +134,21 @@ async function subscriberStory(page: Page, story: string) {
     expect(attempt).toBeLessThan(faultPassTries(4));
   }
   await snap(page, 'order-placed');
+  // Where the old card's block failed, the screen says the card still works and offers to block it: she does.
+  const blockOld = visible(page, 'block-old-card-btn');
+  for (let attempt = 1; await visible(page, 'old-card-still-active').isVisible(); attempt += 1) {
+    expect(attempt, 'blocks of the old card').toBeLessThan(faultPassTries(4));
+    await blockOld.click();
+    // Pressed again only once this block is over: the button stays disabled until its answer.
+    await page
+      .locator('[data-testid="block-old-card-btn"][aria-disabled="true"]')
+      .waitFor({ timeout: 2_000 })
+      .catch(() => undefined);
+    await reach(
+      page,
+      visible(page, 'old-card-blocked').or(blockOld.and(page.locator(':not([aria-disabled="true"])'))),
+    );
+  }
   const cards = await admin.chargeCards(SUBSCRIBER.userId);
   expect(cards.map((t) => t.tagStatus)).toEqual(['BLOCKED', 'CUSTOMER_REQUESTED']);
   await visible(page, 'order-finish-btn').click();
