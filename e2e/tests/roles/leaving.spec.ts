@@ -68,9 +68,10 @@ async function leavingStory(page: Page, story: string) {
   await page.reload();
   await page.getByTestId('Tab.Profile').click();
   const ended = page.getByTestId('SessionNotice.sessionEnded');
-  // A refused refresh is tried four times, 3 s apart; one whose last try got no answer keeps the session until
-  // the next refresh is refused too, which takes longer where more requests fail.
-  await expect(ended).toBeVisible({ timeout: faultPassTimeout(30_000) });
+  // A refused refresh is tried four times, 3 s apart (up to 21 s with the faults' delays); one whose last try got
+  // no answer keeps the session until the next round is refused too. One round in ten ends so at one failure in
+  // ten: the wait covers three rounds.
+  await expect(ended).toBeVisible({ timeout: faultPassTimeout(70_000) });
   await expect(page.getByTestId('LoginRegister')).toBeVisible();
   await snap(page, 'signed-out');
 
