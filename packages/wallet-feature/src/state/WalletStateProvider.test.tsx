@@ -170,6 +170,18 @@ describe('wallet state', () => {
     if (overdrawn) expect(seen.hasRFID).toBe(true);
   });
 
+  it('reads the overdraft again where the answer to the first read of her balance was lost', async () => {
+    running.sim.faults.add({
+      path: '/graphql/wallet',
+      operationName: 'getUserInfo',
+      count: 1,
+      fault: { kind: 'lose-answer' },
+    });
+    mount(await driverSettings(running, OVERDRAWN));
+    await waitFor(() => expect(publicSeen.isOverdrawn).toBe(true), { timeout: 5_000 });
+    expect(publicSeen.userBalance).toBeLessThan(0);
+  });
+
   it('drops what it held when another driver signs in, and reloads for the new one', async () => {
     const { rerenderWith } = mount(await driverSettings(running, OVERDRAWN));
     await waitFor(() => expect(publicSeen.isOverdrawn).toBe(true));

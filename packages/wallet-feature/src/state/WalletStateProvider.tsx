@@ -9,6 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useApolloClient } from '@apollo/client';
+import { queryAgain } from '@halvex/graphql-links';
 
 import { handleWebViewLink } from '../cardEntry/handleWebViewLink';
 import { useCurrency } from '../cardEntry/useCurrency';
@@ -150,8 +151,10 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
     const { skip: skipped, userId: uid, country: c } = live.current;
     if (skipped) return undefined;
     const started = generation.current;
+    // Her balance is read only after the card list: a read that got no answer is asked again, or an overdrawn
+    // driver would see her cards without the outstanding payment she came to settle, and nothing to retry.
     const answer = await track(() =>
-      client.query<GetUserInfoData>({
+      queryAgain<GetUserInfoData>(client, {
         query: GET_USER_INFO,
         variables: { userId: uid, country: c },
         fetchPolicy: 'network-only',

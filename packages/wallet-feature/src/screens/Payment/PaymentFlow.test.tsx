@@ -268,13 +268,14 @@ describe('paying an outstanding charge', () => {
     await waitFor(() => expect(account().tag).toBe('ACTIVE'));
   });
 
-  it('after a lost read following the payment, settles the balance and unblocks the card by itself, once', async () => {
+  it('after the reads following the payment all got no answer, settles the balance and unblocks the card by itself, once', async () => {
     const view = await payTheCharge({
       beforePay: () =>
         running.sim.faults.add({
           path: '/graphql/wallet',
           operationName: 'getUserInfo',
-          count: 1,
+          // A read that got no answer is asked again twice: all three are lost.
+          count: 3,
           fault: { kind: 'drop' },
         }),
     });
