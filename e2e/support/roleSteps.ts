@@ -385,17 +385,27 @@ export async function expectOneBilledCharge(userId: string) {
 
 /**
  * Confirm on the connect-vehicle screen until the start is under way: a check before the start that did not come
- * back ends on a dialog, and after its Okay the driver confirms again.
+ * back ends on a dialog whose Okay checks again, and starts the charge where the connector is free. The press on
+ * Okay may land as the dialog leaves (its check already running): the start is then under way with no Okay left
+ * to press, and the walk must not wait for one.
  */
 export async function confirmStart(page: Page) {
-  const connecting = page.getByTestId('charge-connecting');
+  const underWay = page.getByTestId('charge-connecting').or(page.getByTestId('state-of-charge'));
   const okay = page.getByText('Okay', { exact: true });
+  // Bounded: a control gone as the press lands (its dialog closed, its screen left) leaves nothing to wait on.
+  const press = (control: Locator) =>
+    control
+      .first()
+      .click({ timeout: faultPassTimeout(5_000) })
+      .catch(() => undefined);
   for (let attempt = 1; ; attempt += 1) {
-    await page.getByTestId('ConnectVehicle.Button').click();
-    await reach(page, connecting.or(okay));
-    if (await connecting.isVisible()) return;
+    if (await underWay.first().isVisible()) return;
+    // A dialog whose Okay the last press missed is closed first, as the driver would.
+    if (!(await okay.first().isVisible())) await press(page.getByTestId('ConnectVehicle.Button'));
+    await reach(page, underWay.or(okay));
+    if (await underWay.first().isVisible()) return;
     expect(attempt).toBeLessThan(faultPassTries(4));
-    await okay.click();
+    await press(okay);
   }
 }
 
