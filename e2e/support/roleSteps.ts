@@ -256,6 +256,19 @@ export async function reach(
 }
 
 /**
+ * One press of `target`, bounded: whether it was taken. A control gone or covered as the press lands (its dialog
+ * closed, its screen left, its button swapped for an error view) leaves nothing for the press to wait on.
+ */
+const pressOnce = (target: Locator) =>
+  target
+    .first()
+    .click({ timeout: faultPassTimeout(5_000) })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/**
  * Presses `target` once it is on show, through the retries on the way. A screen whose read failed after it showed
  * covers the button while it asks again, then swaps it for its error view: the press waits a moment, and where the
  * button went the driver retries there and presses again.
@@ -263,14 +276,7 @@ export async function reach(
 export async function pressWhenShown(page: Page, target: Locator) {
   for (let attempt = 1; ; attempt += 1) {
     await reach(page, target);
-    const pressed = await target
-      .first()
-      .click({ timeout: faultPassTimeout(5_000) })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (pressed) return;
+    if (await pressOnce(target)) return;
     expect(attempt, 'presses the screen did not take').toBeLessThan(faultPassTries(4));
   }
 }
@@ -392,20 +398,14 @@ export async function expectOneBilledCharge(userId: string) {
 export async function confirmStart(page: Page) {
   const underWay = page.getByTestId('charge-connecting').or(page.getByTestId('state-of-charge'));
   const okay = page.getByText('Okay', { exact: true });
-  // Bounded: a control gone as the press lands (its dialog closed, its screen left) leaves nothing to wait on.
-  const press = (control: Locator) =>
-    control
-      .first()
-      .click({ timeout: faultPassTimeout(5_000) })
-      .catch(() => undefined);
   for (let attempt = 1; ; attempt += 1) {
     if (await underWay.first().isVisible()) return;
     // A dialog whose Okay the last press missed is closed first, as the driver would.
-    if (!(await okay.first().isVisible())) await press(page.getByTestId('ConnectVehicle.Button'));
+    if (!(await okay.first().isVisible())) await pressOnce(page.getByTestId('ConnectVehicle.Button'));
     await reach(page, underWay.or(okay));
     if (await underWay.first().isVisible()) return;
     expect(attempt).toBeLessThan(faultPassTries(4));
-    await press(okay);
+    await pressOnce(okay);
   }
 }
 
