@@ -1,7 +1,7 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type NavigationState, type RouteProp } from '@react-navigation/native';
 
 import { LiveIndicator } from '../animations/LiveIndicator';
 import { ChargeTabIcon, HelpTabIcon, MapTabIcon, ProfileTabIcon, type TabIconProps } from '../icons/TabIcons';
@@ -61,6 +61,20 @@ export function tabsTitle(
   const open = getFocusedRouteNameFromRoute(route);
   const tab = TABS.find((t) => t.route === open) ?? TABS[0]!;
   return text(tab.label);
+}
+
+/**
+ * A tab's icon as the tab bar draws it: the bar lays the selected and the unselected icon one over the other and
+ * hides one, so each tab drew its icon twice. Only the one shown is drawn; the other stays empty until the tab is
+ * selected or left.
+ */
+export function shownTabIcon(
+  Icon: (props: TabIconProps) => React.ReactElement,
+  tabKey: string,
+  tabs: Pick<NavigationState, 'index' | 'routes'>,
+): NonNullable<BottomTabNavigationOptions['tabBarIcon']> {
+  const selected = tabs.routes[tabs.index]?.key === tabKey;
+  return ({ focused, color, size }) => (focused === selected ? <Icon color={color} size={size} /> : null);
 }
 
 /** The charge tab's icon carries the live indicator while a charge is running. */

@@ -46,7 +46,9 @@ export function makeClientFactory(release: ClientRelease): (config: CIPClientCon
   return function createCIPClient(config: CIPClientConfig): CIPClient {
     const { baseUrl, clientId, redirectUrl } = config;
     const scopes = config.scopes ?? DEFAULT_SCOPES;
-    const http: AxiosInstance = createHttp();
+    // Made on the first request: the HTTP library's start-up is not the first screen's to pay.
+    let made: AxiosInstance | undefined;
+    const http = () => (made ??= createHttp());
 
     const generateOAuthUrl = (path: string, params: QueryParams) =>
       `${baseUrl}${path}?${stringifyQuery({ client_id: clientId, ...params })}`;
@@ -55,7 +57,7 @@ export function makeClientFactory(release: ClientRelease): (config: CIPClientCon
     // stay out of addresses (and so out of server and proxy logs), and conformant servers refuse them in the
     // query of a POST.
     const postForm = async (path: string, params: QueryParams) => {
-      const response = await http.post(
+      const response = await http().post(
         `${baseUrl}${path}`,
         stringifyQuery({ client_id: clientId, ...params }),
         {
@@ -137,7 +139,7 @@ export function makeClientFactory(release: ClientRelease): (config: CIPClientCon
 
       async revokeSession(idToken) {
         if (!idToken) throw fail('No ID token provided');
-        return toCIPResponse(await http.get(generateOAuthUrl(PATHS.endSession, { id_token_hint: idToken })));
+        return toCIPResponse(await http().get(generateOAuthUrl(PATHS.endSession, { id_token_hint: idToken })));
       },
 
       ...createGatewayCalls(config, http),

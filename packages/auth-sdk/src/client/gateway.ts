@@ -49,7 +49,7 @@ type GatewayCalls = Pick<
   | 'updateConsents'
 >;
 
-export function createGatewayCalls(config: CIPClientConfig, http: AxiosInstance): GatewayCalls {
+export function createGatewayCalls(config: CIPClientConfig, http: () => AxiosInstance): GatewayCalls {
   const v = config.msApiVersion;
   const identityPath = `/ieeo-identitymgmt-b2c/papi/${v}/identity/user`;
   const contactPath = `/iecm-contactmgmt-b2c/papi/${v}/contact`;
@@ -80,7 +80,7 @@ export function createGatewayCalls(config: CIPClientConfig, http: AxiosInstance)
     if (!token) throw new Error('No access token provided');
     const address = `${config.msBaseUrl ?? ''}${path}`;
     const isGet = method.toUpperCase() === 'GET';
-    const response = await http.request<T>({
+    const response = await http().request<T>({
       method,
       url: address,
       headers: {

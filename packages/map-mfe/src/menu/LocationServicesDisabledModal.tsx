@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@halvex/ui-components/brand';
 
@@ -26,6 +26,9 @@ export function LocationServicesDisabledModal() {
   const t = useTranslations();
   const onEvent = useLatest(onAnalyticsEvent);
   const visible = locationState.isNoPermissionModalVisible;
+  // Drawn from its first opening on, not at the start (it stays mounted after, so that it fades as it closes).
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
 
   useEffect(() => {
     if (visible) onEvent.current(MapAnalyticsEventLocationServiceDisabledOpen());
@@ -36,6 +39,7 @@ export function LocationServicesDisabledModal() {
     onAnalyticsEvent(MapAnalyticsEventLocationServiceDisabledClose());
   };
 
+  if (!opened) return null;
   return (
     <Modal visible={visible} testID="LocationServicesDisabledModal">
       <View style={styles.picture}>

@@ -365,15 +365,17 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
   return (
     <WalletContext.Provider value={publicValue}>
       <WalletInternalContext.Provider value={internalValue}>
-        <GenericModal
-          visible={errorSetDefault}
-          modalTitle={t.unableToSaveErrorModalTitle ?? ''}
-          modalMessage={t.unableToSaveErrorModalMessage ?? ''}
-          okayButtonMsg={t.unableToSaveErrorModalConfirm ?? ''}
-          onPressOkay={() => setErrorSetDefault(false)}
-        />
+        {/* The dialogs are mounted only while shown (neither animates): nothing of them is drawn at the start. */}
+        {errorSetDefault && (
+          <GenericModal
+            visible
+            modalTitle={t.unableToSaveErrorModalTitle ?? ''}
+            modalMessage={t.unableToSaveErrorModalMessage ?? ''}
+            okayButtonMsg={t.unableToSaveErrorModalConfirm ?? ''}
+            onPressOkay={() => setErrorSetDefault(false)}
+          />
+        )}
         {children}
-        {/* Mounted only while shown: its module then waits for the first time it is needed, not the start. */}
         {modalVisible && (
           <PaymentCardModal
             visible
