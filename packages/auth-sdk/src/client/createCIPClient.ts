@@ -139,7 +139,9 @@ export function makeClientFactory(release: ClientRelease): (config: CIPClientCon
 
       async revokeSession(idToken) {
         if (!idToken) throw fail('No ID token provided');
-        return toCIPResponse(await http().get(generateOAuthUrl(PATHS.endSession, { id_token_hint: idToken })));
+        return toCIPResponse(
+          await http().get(generateOAuthUrl(PATHS.endSession, { id_token_hint: idToken })),
+        );
       },
 
       ...createGatewayCalls(config, http),
