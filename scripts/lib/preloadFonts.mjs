@@ -1,9 +1,16 @@
 // The bundled faces are asked for only once the app's code has run far enough to load them, and the first screen
 // waits for them: named in the page's head, they arrive while the scripts still load and compile.
+//
+// The page's head also declares the kit's faces, by the names its themes use, so the app need not name them to
+// the browser itself before its first screen: that took about 8 ms of the first render at 4x CPU.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { createRequire } from 'node:module';
+import { basename, join, relative, sep } from 'node:path';
 
 const FONT = /\.(ttf|otf|woff2?)$/i;
+
+/** The id of the style element the app looks for: present, the faces need no naming at run time. */
+export const DECLARED_FACES_ID = 'bundled-font-faces';
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -11,19 +18,38 @@ function filesUnder(dir) {
   );
 }
 
-/** Adds a preload link to index.html for every font file the build ships; a build without fonts is left alone. */
-export function preloadFonts(dist) {
+/** The kit's faces: each name the themes use and the font file it draws (the file's name without hash). */
+export function kitFontFaces() {
+  return createRequire(import.meta.url)('@halvex/ui-components/font-faces.json');
+}
+
+const cssString = (text) => JSON.stringify(text);
+
+/**
+ * Adds a preload link to index.html for every font file the build ships, and a declaration of each of `faces`
+ * whose file it ships; a build without fonts is left alone. Every face must find its file, or the page would
+ * draw that face's text in the browser's default.
+ */
+export function preloadFonts(dist, faces = kitFontFaces()) {
   const fonts = filesUnder(dist).filter((file) => FONT.test(file));
   if (!fonts.length) return;
   const htmlFile = join(dist, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
+  const hrefOf = (file) => encodeURI(`/${relative(dist, file).split(sep).join('/')}`);
   // Fonts are fetched without credentials, so the preload must say so too or the browser fetches them twice.
   const links = fonts
     .map((file) => {
-      const href = encodeURI(`/${relative(dist, file).split(sep).join('/')}`);
       const type = `font/${file.split('.').pop().toLowerCase()}`;
-      return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
+      return `<link rel="preload" href="${hrefOf(file)}" as="font" type="${type}" crossorigin>`;
     })
     .join('\n');
-  writeFileSync(htmlFile, html.replace('</head>', `${links}\n</head>`));
+  const declarations = Object.entries(faces).map(([face, name]) => {
+    const file = fonts.find((f) => basename(f).startsWith(`${name}.`));
+    if (!file) throw new Error(`the build ships no font file for the face ${face} (${name})`);
+    return `@font-face{font-family:${cssString(face)};src:url(${cssString(hrefOf(file))})}`;
+  });
+  const style = declarations.length
+    ? `<style id="${DECLARED_FACES_ID}">${declarations.join('')}</style>\n`
+    : '';
+  writeFileSync(htmlFile, html.replace('</head>', `${style}${links}\n</head>`));
 }

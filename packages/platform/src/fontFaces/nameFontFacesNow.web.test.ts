@@ -30,4 +30,16 @@ describe('nameFontFacesNow (web)', () => {
       ['Roboto-Light', 'url("/assets/face-3.ttf")'],
     ]);
   });
+
+  it('names nothing where the page declares the faces itself', () => {
+    const declared = document.createElement('style');
+    declared.id = 'bundled-font-faces';
+    document.head.appendChild(declared);
+    try {
+      expect(nameFontFacesNow({ 'Roboto-Medium': 4 })).toBe(true);
+      expect(added.map(({ family }) => family)).not.toContain('Roboto-Medium');
+    } finally {
+      declared.remove();
+    }
+  });
 });

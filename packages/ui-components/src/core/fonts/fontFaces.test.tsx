@@ -26,6 +26,9 @@ describe('bundled faces', () => {
     const named = new Set(familiesIn(theme.halvexCore));
     expect(named.size).toBeGreaterThan(1);
     for (const name of named) expect(Object.keys(fontFaces)).toContain(name);
+    // Each name finds its file: one the table names but the kit does not import would load nothing on the phones.
+    for (const [name, file] of Object.entries(fontFaces))
+      expect([name, file]).toEqual([name, expect.anything()]);
   });
 
   it.each([
