@@ -117,12 +117,18 @@ async function scrollToRow(page, cdp) {
   const heapBefore = await heap(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.evaluate(watchScroll, FLING_PX_PER_S);
-  await Promise.race([
-    done,
-    new Promise((_, reject) =>
-      setTimeout(() => reject(new Error('the list did not reach its end')), 600_000),
-    ),
-  ]);
+  // Cleared once the list ends: left pending, each run's timer held the finished bench open for ten minutes.
+  let timer;
+  try {
+    await Promise.race([
+      done,
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('the list did not reach its end')), 600_000);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
   const figures = await page.evaluate(stopWatching);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   figures.heapGrowth = (await heap(cdp)) - heapBefore;
