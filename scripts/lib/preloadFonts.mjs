@@ -9,8 +9,8 @@ import { basename, join, relative, sep } from 'node:path';
 
 const FONT = /\.(ttf|otf|woff2?)$/i;
 
-/** The id of the style element the app looks for: present, the faces need no naming at run time. */
-export const DECLARED_FACES_ID = 'bundled-font-faces';
+// The id the web adapter that names the faces looks for (`nameFontFacesNow.web.ts`): present, it names none.
+const DECLARED_FACES_ID = 'bundled-font-faces';
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
