@@ -43,6 +43,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: STYLED_REACT_NATIVE }
     : (resolveBeforeStyling ?? context.resolveRequest)(context, moduleName, platform);
 
+// react-native-web's style sheets write each style's rules when it is first drawn (see the file for why): every
+// module of the web build that asks for them gets that module, which itself takes the library's own.
+const LAZY_STYLE_SHEET = path.join(__dirname, 'build/lazyStyleSheet.web.js');
+const STYLE_SHEET =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const resolveBeforeStyleSheet = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveBeforeStyleSheet ?? context.resolveRequest)(context, moduleName, platform);
+  return platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    STYLE_SHEET.test(resolved.filePath) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+    ? { type: 'sourceFile', filePath: LAZY_STYLE_SHEET }
+    : resolved;
+};
+
 const defaults = config.transformer.getTransformOptions;
 // In the browser a module's code runs where it is first used instead of all at load: the first screen paints
 // about half a second sooner at phone speeds. The native bundles are built as before.

@@ -1,0 +1,70 @@
+/** @jest-environment jsdom */
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const LAZY = path.join(__dirname, 'lazyStyleSheet.web.js');
+const LIBRARY = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
+
+const StyleSheet = require(LAZY).default;
+const Library = require(LIBRARY).default;
+const sheet = () => StyleSheet.getSheet().textContent;
+
+describe('style sheets written on first draw', () => {
+  it('writes a style’s rules when it is first resolved, to the class names the library gives', () => {
+    const styles = StyleSheet.create({
+      drawn: { backgroundColor: 'rgb(1,2,3)', paddingTop: 7 },
+      never: { backgroundColor: 'rgb(4,5,6)' },
+    });
+    expect(sheet()).not.toContain('rgba(1,2,3,1.00)');
+
+    const resolved = StyleSheet([{ margin: 2 }, [styles.drawn]]);
+    expect(sheet()).toContain('rgba(1,2,3,1.00)');
+    expect(sheet()).not.toContain('rgba(4,5,6,1.00)');
+    const own = Library.create({ same: { backgroundColor: 'rgb(1,2,3)', paddingTop: 7 } });
+    expect(resolved).toEqual(Library([{ margin: 2 }, [own.same]]));
+    expect(resolved[0]).toMatch(/r-backgroundColor-/);
+    // Drawn again, from the class names it already has.
+    expect(StyleSheet([styles.drawn], { writingDirection: 'rtl' })).toEqual(
+      Library([own.same], { writingDirection: 'rtl' }),
+    );
+  });
+
+  it('keeps what the library offers besides', () => {
+    expect(StyleSheet.create({ none: null })).toEqual({ none: null });
+    expect(StyleSheet.flatten([{ a: 1 }, [{ b: 2 }]])).toEqual({ a: 1, b: 2 });
+    expect(StyleSheet.hairlineWidth).toBe(1);
+    expect(StyleSheet.absoluteFill).toBe(Library.absoluteFill);
+    StyleSheet.create({ reset$raw: { color: 'rgb(7,8,9)' } });
+    expect(sheet()).toContain('rgba(7,8,9,1.00)');
+  });
+
+  it('is what the web build resolves the library’s style sheets to, except for itself and off the web', () => {
+    const resolved = (origin, name, platform) =>
+      JSON.parse(
+        execFileSync(
+          process.execPath,
+          [
+            '-e',
+            `const config = require(${JSON.stringify(path.join(__dirname, '../metro.config.js'))});
+             const context = { originModulePath: process.argv[1], resolveRequest: (_, name) => ({ type: 'sourceFile', filePath: require.resolve(name) }) };
+             console.log(JSON.stringify(config.resolver.resolveRequest(context, process.argv[2], process.argv[3])));`,
+            origin,
+            name,
+            platform,
+          ],
+          { encoding: 'utf8' },
+        ),
+      ).filePath;
+    const view = require.resolve('react-native-web/dist/exports/View/index.js');
+    const app = path.join(__dirname, '../src/App.tsx');
+    const cases = [
+      [view, 'react-native-web/dist/exports/StyleSheet/index.js', 'web', LAZY],
+      [app, 'react-native-web/dist/exports/StyleSheet/index.js', 'web', LAZY],
+      [LAZY, 'react-native-web/dist/exports/StyleSheet/index.js', 'web', LIBRARY],
+      [view, 'react-native-web/dist/exports/StyleSheet/index.js', 'ios', LIBRARY],
+    ];
+    for (const [origin, name, platform, expected] of cases) {
+      expect([origin, platform, resolved(origin, name, platform)]).toEqual([origin, platform, expected]);
+    }
+  });
+});
