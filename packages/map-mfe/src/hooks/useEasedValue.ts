@@ -6,12 +6,12 @@ export const EASE_MS = 300;
 const EASING = Easing.inOut(Easing.quad);
 
 /**
- * A value that eases to `target` each time the target changes, from wherever it stands; it starts at the first
- * target. Driven from JavaScript, as it moves offsets and margins, which the native driver cannot. The map's first
+ * A value that eases to `target` each time the target changes, from wherever it stands; it starts at `from`, the
+ * first target unless told. Driven from JavaScript, as it moves offsets and margins, which the native driver cannot. The map's first
  * screen animates with it so that it needs no animation library of its own.
  */
-export function useEasedValue(target: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(target));
+export function useEasedValue(target: number, from = target): Animated.Value {
+  const [value] = useState(() => new Animated.Value(from));
   useEffect(() => {
     const easing = Animated.timing(value, {
       toValue: target,

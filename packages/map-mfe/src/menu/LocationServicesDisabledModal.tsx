@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@halvex/ui-components/brand';
 
@@ -7,6 +7,7 @@ import {
   MapAnalyticsEventLocationServiceDisabledOpen,
 } from '../analytics/MapAnalyticsEvent';
 import { useLatest } from '../hooks/useLatest';
+import { useOpenedOnce } from '../hooks/useOpenedOnce';
 import { useSettings } from '../settings/SettingsContext';
 import { useLocation } from '../state/location/LocationContext';
 import { LocationActionNoPermissionModalDismiss } from '../state/location/LocationReducer';
@@ -26,9 +27,7 @@ export function LocationServicesDisabledModal() {
   const t = useTranslations();
   const onEvent = useLatest(onAnalyticsEvent);
   const visible = locationState.isNoPermissionModalVisible;
-  // Drawn from its first opening on, not at the start (it stays mounted after, so that it fades as it closes).
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
+  const opened = useOpenedOnce(visible);
 
   useEffect(() => {
     if (visible) onEvent.current(MapAnalyticsEventLocationServiceDisabledOpen());

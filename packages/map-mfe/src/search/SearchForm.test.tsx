@@ -310,6 +310,21 @@ describe('SearchHeader and results', () => {
     expect(header).toHaveStyle({ top: -130 });
   });
 
+  it('draws its results overlay from the first search on: fading in, and kept hidden after Cancel', async () => {
+    const s = await openSearch();
+    expect(screen.queryByTestId('SearchResults')).toBeNull();
+    await s.focus();
+    const overlay = screen.getByTestId('SearchResults');
+    expect(overlay).toHaveStyle({ opacity: 0 });
+    await s.wait(1000);
+    expect(overlay).toHaveStyle({ opacity: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('SearchBar.CancelButton')));
+    await s.wait(1000);
+    const closed = screen.getByTestId('SearchResults', { includeHiddenElements: true });
+    expect(closed).toHaveStyle({ opacity: 0 });
+    expect(closed.props['aria-hidden']).toBe(true);
+  });
+
   it('opens on the hint alone, with the quick filters under the bar and no clear button', async () => {
     const s = await openSearch();
     await s.focus();

@@ -6,6 +6,7 @@ import { Tooltip } from '@halvex/ui-components';
 import { ListLocationPin } from '@halvex/ui-components/brand';
 
 import { useEasedValue } from '../hooks/useEasedValue';
+import { useOpenedOnce } from '../hooks/useOpenedOnce';
 import { useSearchState } from '../state/search/SearchContext';
 import type { PlacePrediction } from '../state/search/SearchReducer';
 import { theme } from '../theme/mapTheme';
@@ -79,11 +80,18 @@ export function NoSearchResults() {
 
 export type SearchResultsProps = { onPress: (place: PlacePrediction, isHistory: boolean) => void };
 
+/** The overlay under the search bar while the driver searches: drawn from the first search on, so that it fades. */
 export function SearchResults({ onPress }: SearchResultsProps) {
+  const opened = useOpenedOnce(useSearchState().isSearching);
+  return opened ? <SearchResultsOverlay onPress={onPress} /> : null;
+}
+
+function SearchResultsOverlay({ onPress }: SearchResultsProps) {
   const t = useTranslations();
   const insets = useSafeAreaInsets();
   const { isSearching, searchHistory, searchSuggestions, searchText, isFetchingResults } = useSearchState();
-  const opacity = useEasedValue(isSearching ? 1 : 0);
+  // First drawn as the search opens: it fades in from nothing.
+  const opacity = useEasedValue(isSearching ? 1 : 0, 0);
 
   const hasSuggestions = (searchSuggestions?.length ?? 0) > 0;
   const hasText = searchText !== '';
