@@ -29,6 +29,28 @@ describe('style sheets written on first draw', () => {
     );
   });
 
+  it('writes what is left in idle moments, from a second after the page has loaded', () => {
+    jest.useFakeTimers();
+    const idle = [];
+    globalThis.requestIdleCallback = (callback) => idle.push(callback);
+    try {
+      jest.isolateModules(() => {
+        const Fresh = require(LAZY).default;
+        Fresh.create({ later: { backgroundColor: 'rgb(10,11,12)' } });
+        jest.advanceTimersByTime(999);
+        expect(idle).toHaveLength(0);
+        jest.advanceTimersByTime(1);
+        expect(Fresh.getSheet().textContent).not.toContain('rgba(10,11,12,1.00)');
+        idle.shift()({ timeRemaining: () => 10 });
+        expect(Fresh.getSheet().textContent).toContain('rgba(10,11,12,1.00)');
+        expect(idle).toHaveLength(0);
+      });
+    } finally {
+      delete globalThis.requestIdleCallback;
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps what the library offers besides', () => {
     expect(StyleSheet.create({ none: null })).toEqual({ none: null });
     expect(StyleSheet.flatten([{ a: 1 }, [{ b: 2 }]])).toEqual({ a: 1, b: 2 });
