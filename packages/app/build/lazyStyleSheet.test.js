@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
-const { execFileSync } = require('node:child_process');
 const path = require('node:path');
+
+const { resolvedByBuild } = require('./resolvedByBuild');
 
 const LAZY = path.join(__dirname, 'lazyStyleSheet.web.js');
 const LIBRARY = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
@@ -62,21 +63,7 @@ describe('style sheets written on first draw', () => {
 
   it('is what the web build resolves the library’s style sheets to, except for itself and off the web', () => {
     const resolved = (origin, name, platform) =>
-      JSON.parse(
-        execFileSync(
-          process.execPath,
-          [
-            '-e',
-            `const config = require(${JSON.stringify(path.join(__dirname, '../metro.config.js'))});
-             const context = { originModulePath: process.argv[1], resolveRequest: (_, name) => ({ type: 'sourceFile', filePath: require.resolve(name) }) };
-             console.log(JSON.stringify(config.resolver.resolveRequest(context, process.argv[2], process.argv[3])));`,
-            origin,
-            name,
-            platform,
-          ],
-          { encoding: 'utf8' },
-        ),
-      ).filePath;
+      resolvedByBuild(origin, name, platform, { underneath: 'node' }).filePath;
     const view = require.resolve('react-native-web/dist/exports/View/index.js');
     const app = path.join(__dirname, '../src/App.tsx');
     const cases = [

@@ -1,6 +1,7 @@
-const { execFileSync } = require('node:child_process');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { resolvedByBuild } = require('./resolvedByBuild');
 
 const STYLING_LIBRARY = require.resolve('styled-components/native/dist/styled-components.native.esm.js');
 const SHIM = path.join(__dirname, 'styledReactNative.web.js');
@@ -23,21 +24,6 @@ describe('the styling library’s react-native in the browser', () => {
   });
 
   it('is what the web build resolves the library’s require to, and only the library’s, only in the browser', () => {
-    // Metro's configuration loads as the build loads it, outside the test environment's module resolution.
-    const resolved = (origin, name, platform) =>
-      execFileSync(
-        process.execPath,
-        [
-          '-e',
-          `const config = require(${JSON.stringify(path.join(__dirname, '../metro.config.js'))});
-           const context = { originModulePath: process.argv[1], resolveRequest: () => ({ type: 'fallback' }) };
-           console.log(JSON.stringify(config.resolver.resolveRequest(context, process.argv[2], process.argv[3])));`,
-          origin,
-          name,
-          platform,
-        ],
-        { encoding: 'utf8' },
-      );
     const shim = { type: 'sourceFile', filePath: SHIM };
     const fallback = { type: 'fallback' };
     const app = path.join(__dirname, '../src/App.tsx');
@@ -48,11 +34,7 @@ describe('the styling library’s react-native in the browser', () => {
       [app, 'react-native-web/dist/index', 'web', fallback],
     ];
     for (const [origin, name, platform, expected] of cases) {
-      expect([name, platform, JSON.parse(resolved(origin, name, platform))]).toEqual([
-        name,
-        platform,
-        expected,
-      ]);
+      expect([name, platform, resolvedByBuild(origin, name, platform)]).toEqual([name, platform, expected]);
     }
   });
 });
