@@ -13,7 +13,7 @@ const AFTER_LOAD_MS = 1000;
 const SLICE_MS = 4;
 
 const uncompiled = new WeakSet();
-let waiting = 0;
+// Every style made, until the idle writing has taken it; those drawn meanwhile are already written and skipped.
 const queue = [];
 let draining = false;
 
@@ -22,7 +22,6 @@ function compile(style) {
     for (const entry of style) compile(entry);
   } else if (style != null && typeof style === 'object' && uncompiled.has(style)) {
     uncompiled.delete(style);
-    waiting--;
     StyleSheet.create({ style });
   }
 }
@@ -35,7 +34,7 @@ function drain(deadline) {
 }
 
 function drainWhenIdle() {
-  if (draining || typeof requestIdleCallback !== 'function' || typeof window === 'undefined') return;
+  if (draining || typeof requestIdleCallback !== 'function') return;
   draining = true;
   const start = () => setTimeout(() => requestIdleCallback(drain), AFTER_LOAD_MS);
   if (document.readyState === 'complete') start();
@@ -50,7 +49,6 @@ function create(styles) {
     if (key.includes('$raw')) now[key] = style;
     else if (style != null && typeof style === 'object' && style.$$css !== true && !uncompiled.has(style)) {
       uncompiled.add(style);
-      waiting++;
       queue.push(style);
     }
   }
@@ -60,7 +58,7 @@ function create(styles) {
 }
 
 function resolve(styles, options) {
-  if (waiting > 0) compile(styles);
+  if (queue.length > 0) compile(styles);
   return StyleSheet(styles, options);
 }
 
