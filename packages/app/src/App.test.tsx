@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import { mapView } from '@halvex/platform';
 import { SupportedLocale } from '@halvex/shared-types';
 
@@ -85,12 +86,17 @@ async function pressTab(tab: string) {
 }
 
 describe('App shell', () => {
-  it('opens on the Map tab and switches between the four tabs', async () => {
+  it('opens on the Map tab and switches between the four tabs, drawing one icon in each tab button', async () => {
+    // The tab bar lays a selected and an unselected icon one over the other; only the one shown is drawn.
+    const iconsDrawn = () =>
+      TABS.map((tab) => within(screen.getByTestId(`Tab.${tab}`)).UNSAFE_queryAllByType(Svg).length);
     render(<App initialLocale={SupportedLocale.EN_GB} />);
     expect(await screen.findByTestId(FIRST_SCREEN.Map ?? '')).toBeTruthy();
+    expect(iconsDrawn()).toEqual([1, 1, 1, 1]);
     for (const tab of ['Charge', 'Profile', 'Help', 'Map']) {
       await pressTab(tab);
       expect(await screen.findByTestId(FIRST_SCREEN[tab] ?? '')).toBeTruthy();
+      expect(iconsDrawn()).toEqual([1, 1, 1, 1]);
     }
   });
 

@@ -107,11 +107,11 @@ export function Tabs() {
           key={route}
           name={route}
           component={Screen}
-          options={{
+          options={({ route: tab, navigation }) => ({
             title: text(label),
             tabBarButtonTestID: `Tab.${id}`,
-            tabBarIcon: ({ color, size }) => <Icon color={color} size={size} />,
-          }}
+            tabBarIcon: shownTabIcon(Icon, tab.key, navigation.getState()),
+          })}
         />
       ))}
     </Tab.Navigator>
