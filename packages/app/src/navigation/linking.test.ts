@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { ChargeHistoryLinking } from '@halvex/charge-history-mfe/linking';
 
 import {
@@ -32,6 +32,12 @@ const PACKAGES: PackageLinking = {
   chargeHistory: ChargeHistoryLinking,
   registration: { path: 'registration' },
 };
+
+// The writer of addresses, called through, so that a test can see which table it is handed.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, getPathFromState: jest.fn(actual.getPathFromState) };
+});
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 
@@ -173,6 +179,20 @@ describe('web addresses', () => {
     expect(path).not.toContain('?');
   });
 
+  it.each([
+    ['with every package', PACKAGES, {}],
+    ['with no package', {}, {}],
+    ['with the developer pages', PACKAGES, { devPages: true }],
+  ])('open the tabs at the root address as the routing table reads it, %s', (_case, packages, options) => {
+    const table = linkingConfig(packages, options);
+    const { path: _link, ...tabs } = getStateFromPath('/', table as never)!.routes[0]!;
+    for (const root of ['', '/']) expect(stateOfLink(root, table as never)).toEqual({ routes: [tabs] });
+    // With parameters the table reads it.
+    expect(stateOfLink('/?from=mail', table as never)).toEqual({
+      routes: [{ name: 'Tabs', params: { from: 'mail' } }],
+    });
+  });
+
   it('give the history and each of its charges an address of their own', () => {
     const history = (...routes: Route[]) => ({
       routes: [{ name: 'Tabs' }, { name: 'ChargeHistoryMFE', state: { routes, index: routes.length - 1 } }],
@@ -268,6 +288,26 @@ describe('the address of the membership welcome', () => {
 
 describe('addresses in plain words', () => {
   const config = linkingConfig(PACKAGES);
+
+  it('hands the writer the table itself where it names every route, so that what it read of it is kept', () => {
+    const written = jest.mocked(getPathFromState);
+    const tab = { routes: [{ name: 'Tabs', state: { routes: [{ name: 'ChargeMFE' }] } }] };
+    written.mockClear();
+    expect(addressOf(tab as never, config as never)).toBe('/charge');
+    expect(addressOf(tab as never, config as never)).toBe('/charge');
+    for (const [, options] of written.mock.calls) expect(options?.screens).toBe(config.screens);
+
+    // A screen the table does not name is written from a table that names it, and the app's table is unchanged.
+    const before = JSON.stringify(config);
+    const inner = {
+      routes: [
+        { name: 'Tabs', state: { routes: [{ name: 'Help', state: { routes: [{ name: 'FAQ Page' }] } }] } },
+      ],
+    };
+    expect(addressOf(inner as never, config as never)).toBe('/help/faq-page');
+    expect(written.mock.calls[2]![1]!.screens).not.toBe(config.screens);
+    expect(JSON.stringify(config)).toBe(before);
+  });
   const over = (route: string, screen: string, params?: object) => ({
     routes: [{ name: 'Tabs' }, { name: route, state: { routes: [{ name: screen, params }], index: 0 } }],
     index: 1,

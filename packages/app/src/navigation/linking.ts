@@ -205,22 +205,25 @@ type ScreenConfigs = Record<
 
 /**
  * The routing table as the address of `state` is written from it: a route the table names no path for (a
- * package's inner screen, whose names hold capitals, dots and blanks) is written in plain words.
+ * package's inner screen, whose names hold capitals, dots and blanks) is written in plain words. Where the table
+ * names every route of the state, it is the table itself: the navigator's writer keeps what it reads of a table
+ * for as long as it is handed that same table, and the tab bar writes the address of each tab at every draw.
  */
 function withPlainNames(state: NavState, screens: ScreenConfigs = {}): ScreenConfigs {
-  const out: ScreenConfigs = { ...screens };
+  let out: ScreenConfigs | undefined;
   for (const route of state.routes) {
-    const entry = out[route.name];
+    const entry = (out ?? screens)[route.name];
     if (entry === undefined) {
-      out[route.name] = route.state
+      (out ??= { ...screens })[route.name] = route.state
         ? { path: plainWords(route.name), screens: withPlainNames(route.state) }
         : plainWords(route.name);
     } else if (route.state) {
       const config = typeof entry === 'string' ? { path: entry } : entry;
-      out[route.name] = { ...config, screens: withPlainNames(route.state, config.screens) };
+      const inner = withPlainNames(route.state, config.screens);
+      if (inner !== config.screens) (out ??= { ...screens })[route.name] = { ...config, screens: inner };
     }
   }
-  return out;
+  return out ?? screens;
 }
 
 /**
@@ -239,6 +242,9 @@ export const addressOf: typeof getPathFromState = (state, options) => {
  * opened the app is replaced by it at once.
  */
 export const stateOfLink: typeof getStateFromPath = (path, options) => {
+  // The root address opens the tabs as they start, as the table reads it: reading the table takes about 6 ms at
+  // 4x CPU, which at the app's start fell before the first paint. Any other address is read from the table.
+  if (path === '' || path === '/') return { routes: [{ name: 'Tabs' }] };
   const state = getStateFromPath(path, options);
   const strip = (s: NavState): NavState => ({
     ...s,
