@@ -14,13 +14,30 @@ export type { MapTextKey, MapTranslations } from './keys';
 export { MAP_TEXT_KEYS } from './keys';
 export { de_DE, en_GB, en_US, es_ES, fr_FR, messages, nl_NL, pt_PT, zz };
 
+// Each table is read the first time its locale is drawn: the start needs only the driver's own.
 export const TRANSLATION_TABLES: Readonly<Record<TranslationTableName, Partial<MapTranslations>>> = {
-  de_DE,
-  en_GB,
-  nl_NL,
-  es_ES,
-  fr_FR,
-  en_US,
-  pt_PT,
-  zz,
+  get de_DE() {
+    return de_DE;
+  },
+  get en_GB() {
+    return en_GB;
+  },
+  get nl_NL() {
+    return nl_NL;
+  },
+  get es_ES() {
+    return es_ES;
+  },
+  get fr_FR() {
+    return fr_FR;
+  },
+  get en_US() {
+    return en_US;
+  },
+  get pt_PT() {
+    return pt_PT;
+  },
+  get zz() {
+    return zz;
+  },
 };
