@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Path, Stop } from 'react-native-svg';
 
 import icons from './index';
+import * as barrel from './index';
 import { HomeTabIcon, InfoIcon, InvoiceIcon, LoadingIcon, Tick } from './index';
 import { svgSize } from './createIcon';
 import { ICON_NAMES } from './testing/iconNames';
@@ -13,8 +14,10 @@ function svgOf(element: React.ReactElement) {
 }
 
 describe('icon set', () => {
-  it('holds exactly the 78 named icons', () => {
+  it('holds exactly the 78 named icons, each also exported by its name', () => {
     expect(Object.keys(icons).sort()).toEqual([...ICON_NAMES].sort());
+    const named = Object.keys(barrel).filter((name) => name !== 'default');
+    expect(named.sort()).toEqual([...ICON_NAMES].sort());
   });
 
   it.each(ICON_NAMES)('%s draws with and without size and colour', (name) => {
