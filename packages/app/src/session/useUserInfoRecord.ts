@@ -51,16 +51,16 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): {
   const { apiUrl, apiKey, getToken, authenticated, userId, online, fetch, reloadToken = 0 } = options;
   const retryDelays = useRef(RETRY_DELAYS as readonly number[]);
   retryDelays.current = options.retryDelays ?? RETRY_DELAYS;
-  const client = useMemo(
-    () =>
-      apiUrl && apiKey
-        ? new ApolloClient({
-            link: createProfileChain({ apiUrl, apiKey, getToken, ...(fetch ? { fetch } : {}) }),
-            cache: new InMemoryCache(),
-          })
-        : undefined,
-    [apiUrl, apiKey, getToken, fetch],
-  );
+  // Made when a driver is first signed in: a signed-out start has nothing to ask it.
+  const client = useMemo(() => {
+    if (!apiUrl || !apiKey) return undefined;
+    let made: ApolloClient<unknown> | undefined;
+    return () =>
+      (made ??= new ApolloClient({
+        link: createProfileChain({ apiUrl, apiKey, getToken, ...(fetch ? { fetch } : {}) }),
+        cache: new InMemoryCache(),
+      }));
+  }, [apiUrl, apiKey, getToken, fetch]);
   const signedInUser = authenticated === true && userId ? userId : undefined;
   const [loaded, setLoaded] = useState<Loaded>();
   const [attempt, setAttempt] = useState(0);
@@ -92,7 +92,7 @@ export function useUserInfoRecord(options: UserInfoRecordOptions): {
     };
     waiting.current = false;
     setFailedFor(undefined);
-    client
+    client()
       .query({ query: USER_INFO, variables: { userId: signedInUser }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         if (!current) return;
