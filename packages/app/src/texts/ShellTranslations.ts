@@ -9,8 +9,27 @@ import type { ShellTable } from './tables/tableShape';
 
 export type { ShellTable };
 
-/** The shell's own texts: German, English, Spanish, Dutch and a second English table. */
-export const ShellTranslations = { de, en, es, nl, enSecond } as const satisfies Record<string, ShellTable>;
+/**
+ * The shell's own texts: German, English, Spanish, Dutch and a second English table. Each is read the first time
+ * its language is drawn: the start needs only the driver's own.
+ */
+export const ShellTranslations = {
+  get de() {
+    return de;
+  },
+  get en() {
+    return en;
+  },
+  get es() {
+    return es;
+  },
+  get nl() {
+    return nl;
+  },
+  get enSecond() {
+    return enSecond;
+  },
+} as const satisfies Record<string, ShellTable>;
 export type ShellTableName = keyof typeof ShellTranslations;
 
 /** The shell has no French table; French drivers read the second English one. */

@@ -4,10 +4,15 @@ import { SupportedLocale } from '@halvex/shared-types';
 
 import { ShellTranslations, TABLE_OF_LOCALE } from './ShellTranslations';
 
+// Each language's table is read on its first lookup, so that only the driver's own is run at the start.
 const resources = Object.fromEntries(
   Object.values(SupportedLocale).map((code) => [
     code,
-    { translation: ShellTranslations[TABLE_OF_LOCALE[code]] },
+    {
+      get translation() {
+        return ShellTranslations[TABLE_OF_LOCALE[code]];
+      },
+    },
   ]),
 );
 
