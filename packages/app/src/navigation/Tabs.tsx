@@ -63,18 +63,32 @@ export function tabsTitle(
   return text(tab.label);
 }
 
+type TabBarIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+
+// One drawing function per icon and selection: a tab whose options are unchanged keeps its button as drawn, so
+// a tab press draws again only the tab left and the tab opened.
+const tabIconDrawings = new WeakMap<TabSpec['Icon'], Record<'selected' | 'unselected', TabBarIcon>>();
+
 /**
  * A tab's icon as the tab bar draws it: the bar lays the selected and the unselected icon one over the other and
  * hides one, so each tab drew its icon twice. Only the one shown is drawn; the other stays empty until the tab is
  * selected or left.
  */
 export function shownTabIcon(
-  Icon: (props: TabIconProps) => React.ReactElement,
+  Icon: TabSpec['Icon'],
   tabKey: string,
   tabs: Pick<NavigationState, 'index' | 'routes'>,
-): NonNullable<BottomTabNavigationOptions['tabBarIcon']> {
-  const selected = tabs.routes[tabs.index]?.key === tabKey;
-  return ({ focused, color, size }) => (focused === selected ? <Icon color={color} size={size} /> : null);
+): TabBarIcon {
+  let drawings = tabIconDrawings.get(Icon);
+  if (!drawings) {
+    const drawing =
+      (selected: boolean): TabBarIcon =>
+      ({ focused, color, size }) =>
+        focused === selected ? <Icon color={color} size={size} /> : null;
+    drawings = { selected: drawing(true), unselected: drawing(false) };
+    tabIconDrawings.set(Icon, drawings);
+  }
+  return tabs.routes[tabs.index]?.key === tabKey ? drawings.selected : drawings.unselected;
 }
 
 /** The charge tab's icon carries the live indicator while a charge is running. */

@@ -10,9 +10,19 @@ const Tab = createBottomTabNavigator();
 const ACTIVE = '#000096';
 const INACTIVE = '#8e8e8f';
 
-function Icon({ color }: { color: string; size: number }) {
-  return <View testID="icon" accessibilityLabel={color} />;
-}
+const TABS = ['Map', 'Charge', 'Profile'] as const;
+const draws: Record<string, number> = {};
+
+// Each tab's own icon, counting its draws.
+const ICONS = Object.fromEntries(
+  TABS.map((name) => [
+    name,
+    function Icon({ color }: { color: string; size: number }) {
+      draws[name] = (draws[name] ?? 0) + 1;
+      return <View testID="icon" accessibilityLabel={color} />;
+    },
+  ]),
+);
 
 function drawTabs() {
   render(
@@ -24,13 +34,13 @@ function drawTabs() {
           tabBarInactiveTintColor: INACTIVE,
         }}
       >
-        {['Map', 'Charge', 'Profile'].map((name) => (
+        {TABS.map((name) => (
           <Tab.Screen
             key={name}
             name={name}
             options={({ route, navigation }) => ({
               tabBarButtonTestID: `Tab.${name}`,
-              tabBarIcon: shownTabIcon(Icon, route.key, navigation.getState()),
+              tabBarIcon: shownTabIcon(ICONS[name]!, route.key, navigation.getState()),
             })}
           >
             {() => <Text>{name} screen</Text>}
@@ -58,5 +68,15 @@ describe('the tab bar icons', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('Tab.Map')));
     expect([drawn('Map'), drawn('Charge'), drawn('Profile')]).toEqual([[ACTIVE], [INACTIVE], [INACTIVE]]);
+  });
+
+  it('draw again on a tab press only in the tab left and the tab opened', async () => {
+    drawTabs();
+    await act(async () => fireEvent.press(screen.getByTestId('Tab.Profile')));
+    const before = { ...draws };
+    await act(async () => fireEvent.press(screen.getByTestId('Tab.Map')));
+    expect(draws.Charge).toBe(before.Charge);
+    expect(draws.Map).toBeGreaterThan(before.Map!);
+    expect(draws.Profile).toBeGreaterThan(before.Profile!);
   });
 });
