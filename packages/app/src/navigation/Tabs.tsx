@@ -15,6 +15,7 @@ import { MapTab } from '../tabs/MapTab';
 import type { ShellTextKey } from '../texts/ShellTranslations';
 import { useShellText } from '../texts/ShellTextsProvider';
 import { TabRoute, type TabParamList } from './routes';
+import { TabButton } from './TabButton';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -111,11 +112,19 @@ function ChargeIcon(props: TabIconProps) {
 // to open.
 const OPENED_FIRST = [ProfileTab.preload, WalletRoute.preload, SubscriptionRoute.preload];
 
+const TAB_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarButton: TabButton,
+  // The grey the navigator mixes from its default theme's text and card colours, given as it stands: mixed
+  // by the bar, it was worked out again for every tab at every draw.
+  tabBarInactiveTintColor: '#8E8E8F',
+};
+
 export function Tabs() {
   const { text } = useShellText();
   useEffect(() => preloadWhenIdle(OPENED_FIRST, AFTER_START_UP_MS), []);
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenOptions={TAB_OPTIONS}>
       {TABS.map(({ route, id, label, Icon, Screen }) => (
         <Tab.Screen
           key={route}
