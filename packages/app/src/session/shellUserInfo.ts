@@ -1,4 +1,4 @@
-import { entitlementDefaults, type UserInfoRecord } from './userInfoQuery';
+import type { UserInfoRecord } from './userInfoQuery';
 
 /**
  * What the shell knows of the driver from the back ends' user record, under the names the packages read
@@ -13,6 +13,21 @@ export type ShellUserInfo = {
   chargepointsAvailable?: string[];
   paymentMethods?: string[];
   rfidEnabled?: boolean;
+};
+
+// Apart from the record's query: a signed-out start reads these, and would parse the query for nothing.
+export type EntitlementDefaults = {
+  Origin_Entitlement_ID: number;
+  Chargepoints_Available: readonly string[];
+  Payment_Methods: readonly string[];
+  RFID_Enabled: boolean;
+};
+
+export const entitlementDefaults: EntitlementDefaults = {
+  Origin_Entitlement_ID: 0,
+  Chargepoints_Available: ['UK-HXAF', 'DE-QVT'],
+  Payment_Methods: ['PAYG'],
+  RFID_Enabled: false,
 };
 
 /** The guest entitlements, for a driver who is not signed in. */

@@ -83,17 +83,3 @@ export const USER_INFO: TypedDocumentNode<UserInfoQueryResult, UserInfoQueryVari
     }
   }
 `;
-
-export type EntitlementDefaults = {
-  Origin_Entitlement_ID: number;
-  Chargepoints_Available: readonly string[];
-  Payment_Methods: readonly string[];
-  RFID_Enabled: boolean;
-};
-
-export const entitlementDefaults: EntitlementDefaults = {
-  Origin_Entitlement_ID: 0,
-  Chargepoints_Available: ['UK-HXAF', 'DE-QVT'],
-  Payment_Methods: ['PAYG'],
-  RFID_Enabled: false,
-};

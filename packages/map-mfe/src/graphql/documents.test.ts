@@ -5,7 +5,7 @@ import { parse } from 'graphql';
 import { MARKERS_DETAILED_QUERY } from './markersDetailed';
 import { MARKERS_OVERVIEW_QUERY } from './markersOverview';
 import { convertToZoomDetail } from './zoomDetail';
-import { OPERATORS_QUERY } from './operators';
+import { OPERATORS_QUERY } from './operatorsQuery';
 import { SITES_DETAILED_QUERY } from './sitesDetailed';
 import { SITES_OVERVIEW_QUERY } from './sitesOverview';
 

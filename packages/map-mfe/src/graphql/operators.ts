@@ -1,18 +1,10 @@
-import { gql, type ApolloQueryResult } from '@apollo/client';
+import type { ApolloQueryResult } from '@apollo/client';
 import type { Country } from '@halvex/shared-types';
 import { useCallback, useMemo } from 'react';
 
 import { useSettings } from '../settings/SettingsContext';
+import { OPERATORS_QUERY } from './operatorsQuery';
 import { useRadizaClient } from './RadizaContext';
-
-export const OPERATORS_QUERY = gql`
-  query Operators($countries: [Country!]) {
-    operators(countries: $countries) {
-      name
-      count
-    }
-  }
-`;
 
 export type Operator = { name: string; count?: number | null };
 export type OperatorsQueryVariables = { countries?: Country[] };
