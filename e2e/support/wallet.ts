@@ -65,13 +65,22 @@ export async function answerChallengeIn(
     await popup.getByRole('button', { name: 'Confirm' }).click(limit);
   }
   if (!within) return closed.then(() => true);
-  if (
-    await closed.then(
-      () => true,
-      () => false,
-    )
-  )
-    return true;
+  // A page whose last answer broke off shows the browser's error in its place: the driver closes it at once rather
+  // than waiting for a page that can no longer tell anything.
+  const ended = await Promise.race([
+    closed.then(
+      () => 'closed',
+      () => 'waited',
+    ),
+    popup
+      .waitForURL((url) => url.protocol === 'chrome-error:', limit)
+      .then(
+        () => 'broken',
+        () => 'waited',
+      ),
+  ]);
+  // The wait for the error ends without one when the app closes the page: closed all the same.
+  if (ended === 'closed' || popup.isClosed()) return true;
   await popup.close();
   return false;
 }

@@ -80,8 +80,9 @@ async function payUnpaidCharge(page: Page, snap: Snap, paymentMethodId: string) 
     };
     const onChallenge = (challenge: Page) => snap(challenge, 'payment-challenge');
     if (await throughChallenge(page, watch, ['wrong', 'right'], outcome, onChallenge)) break;
-    // Closing the failed payment returns to the charge's details.
-    expect(attempt).toBeLessThan(faultPassTries(4));
+    // Closing the failed payment returns to the charge's details. A try takes as many requests as the guest's
+    // hold through its hosted page, and is allowed as many tries.
+    expect(attempt, 'payments of the unpaid charge').toBeLessThan(faultPassTries(8));
     await page.getByTestId('PaymentStatus-button').click();
   }
   await snap(page, 'payment-successful');
