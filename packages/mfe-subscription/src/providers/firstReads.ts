@@ -33,6 +33,10 @@ export function createSubscriptionClient({ apiURL, apiKey, getToken, onError }: 
   });
 }
 
+// Both reads are taken from their answers alone and nothing reads them from the cache: kept there, each answer
+// was also written to it and read back on the way to the opening screen (most of the time it took to handle).
+const FROM_THE_SERVER = 'no-cache';
+
 /**
  * The driver's record, always from the server, with the mandate resolved against the stored marker; nothing
  * where the answer holds no record. Rejects on a failed load.
@@ -44,7 +48,7 @@ export async function readUserInfo(
   const { data } = await client.query<UserInfoAnswer>({
     query: GET_USER_INFO,
     variables: { userId },
-    fetchPolicy: 'network-only',
+    fetchPolicy: FROM_THE_SERVER,
   });
   const record = data?.userInfo;
   if (!record) return undefined;
@@ -69,7 +73,7 @@ export async function readPreferences(
     const { data } = await queryAgain<PreferenceAnswer>(client, {
       query: GET_SUBSCRIPTION_PREFERENCE,
       variables: { userId },
-      fetchPolicy: 'network-only',
+      fetchPolicy: FROM_THE_SERVER,
     });
     const answer = data?.getSubscriptionPreference;
     return String(answer?.status) === '200' ? (answer?.payload?.data ?? undefined) : undefined;
