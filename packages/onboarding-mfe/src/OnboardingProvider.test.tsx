@@ -4,6 +4,7 @@ import { SimAdmin, completeRegistration, startSim, fingerprint, type RunningSim 
 import { keyValueStore } from '@halvex/platform';
 import type { ReactElement } from 'react';
 
+import * as clients from './graphql/client';
 import { OnboardingProvider } from './OnboardingProvider';
 import { useOnboarding, type OnboardingContextValue } from './state/OnboardingContext';
 import { initialOnboardingStatus, type OnboardingSettings, type OnboardingUser } from './types';
@@ -265,6 +266,18 @@ describe('OnboardingProvider', () => {
     }
     expect(await admin.requests({ pathPrefix: '/graphql' })).toEqual([]);
     expect(app.analytics).not.toHaveBeenCalled();
+  });
+
+  it('makes its client with the first request, not for a driver who stays signed out', async () => {
+    const made = jest.spyOn(clients, 'createRadizaClient');
+    const app = mount({ userId: PAYG, authenticated: false });
+    await settle();
+    expect(made).not.toHaveBeenCalled();
+
+    app.setUser(await signIn(PAYG));
+    await waitFor(() => expect(app.value().onboardingStatus.account).toBe(true));
+    await app.value().onboardRoaming();
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });
 

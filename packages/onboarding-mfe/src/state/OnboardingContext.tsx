@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { createRadizaClient } from '../graphql/client';
+import { createRadizaClient, type RadizaClient } from '../graphql/client';
 import type { OperationDeps } from '../operations/deps';
 import { STATUS_RETRY_MS, getOnboardingStatus } from '../operations/getOnboardingStatus';
 import { onboardUserAccount, onboardUserCharging, onboardUserRoaming } from '../operations/onboardUser';
@@ -26,15 +26,20 @@ export function OnboardingContextProvider({ children }: { children?: ReactNode }
   const settings = useSettings();
   const { apiURL, apiKey, getToken, user, onboardingStatus, setOnboardingStatus } = settings;
 
-  const client = useMemo(() => createRadizaClient({ apiURL, apiKey, getToken }), [apiURL, apiKey, getToken]);
+  // Made on the first request: a driver who never signs in asks for nothing, and the start makes no client for her.
+  const clientOf = useMemo(() => {
+    let client: RadizaClient | undefined;
+    return () => (client ??= createRadizaClient({ apiURL, apiKey, getToken }));
+  }, [apiURL, apiKey, getToken]);
 
   // Requests outlive renders: each step reads the user and client current when it runs, not when it began.
-  const current = useRef({ settings, client });
-  current.current = { settings, client };
+  const current = useRef({ settings, clientOf });
+  current.current = { settings, clientOf };
 
   const deps = useCallback(
     (): Omit<OperationDeps, 'getStatus'> => ({
-      ...current.current,
+      settings: current.current.settings,
+      client: current.current.clientOf(),
       setStatus: setOnboardingStatus,
       isCurrentUser: (userId) => {
         const now = current.current.settings.user;
