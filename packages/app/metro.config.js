@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -59,15 +60,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
+// The screens fetched ahead of their first opening (the profile tab's after the start-up, the membership's
+// once its row is on show) run their own modules together, in the idle moment their route's module first asks
+// for them, instead of one by one through the opening's first drawing. The profile's index stays as it is: the
+// shell reads its language and links at start.
+const RUN_TOGETHER = ['src/tabs/ProfileTab.tsx', '../profile-mfe/src', '../mfe-subscription/src'];
+const RUN_ON_FIRST_USE = new Set([path.join(__dirname, '../profile-mfe/src/index.ts')]);
+const sourceFiles = (entry) =>
+  (fs.statSync(entry).isDirectory()
+    ? fs.readdirSync(entry, { recursive: true }).map((name) => path.join(entry, name))
+    : [entry]
+  ).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !RUN_ON_FIRST_USE.has(file));
+const runTogether = Object.fromEntries(
+  RUN_TOGETHER.flatMap((entry) => sourceFiles(path.join(__dirname, entry))).map((file) => [file, true]),
+);
+
 const defaults = config.transformer.getTransformOptions;
 // In the browser a module's code runs where it is first used instead of all at load: the first screen paints
 // about half a second sooner at phone speeds. The native bundles are built as before.
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await defaults(entryPoints, options, getDependencies);
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: options.platform === 'web' && !options.dev },
-  };
+  const inlineRequires = options.platform === 'web' && !options.dev && { blockList: runTogether };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 // The animation libraries mark their entry modules as having side effects (they set themselves up on import), and
