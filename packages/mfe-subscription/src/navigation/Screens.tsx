@@ -21,9 +21,14 @@ import { RFIDFormScreen } from '../screens/RFIDForm';
 import { ShippingAddressScreen } from '../screens/ShippingAddress';
 import { VoucherScreen } from '../screens/Voucher';
 import { WelcomeScreen } from '../screens/Welcome';
-import { Theme } from '../theme/Theme';
+import { packageTheme, Theme } from '../theme/Theme';
 
 const Stack = createNativeStackNavigator();
+
+// Built as the package's code runs, in the idle moment before its first opening, not in the opening's drawing:
+// the provider's theme and the stack's.
+packageTheme();
+packageTheme(sharedOverride);
 
 /** The stack's own back control: one screen back in this stack. */
 function StackBack({ onPress }: { onPress(): void }) {

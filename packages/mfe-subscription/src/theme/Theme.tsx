@@ -1,18 +1,28 @@
 import React, { type ReactNode } from 'react';
-import { useTheme } from 'styled-components/native';
-import { ThemeProvider } from '@halvex/ui-components/brand';
-import { mergeTheme } from '@halvex/ui-components/theme-merge';
+import { ThemeProvider, useTheme } from 'styled-components/native';
+import { buildTheme, mergeTheme } from '@halvex/ui-components/theme-merge';
 
 import subscriptionTheme, { type SubscriptionThemeSection } from './tokens';
 
+const NO_CUSTOM_THEME = {};
+const themes = new WeakMap<object, object>();
+
 /**
- * The package's section over a custom theme (the section wins), laid by the kit's provider over the brand and
- * kit themes. The custom theme is not written to: it may be a record other packages share.
+ * The brand and kit themes with the package's section over a custom theme (the section wins), built once per
+ * custom record: a provider drawn again hands down the same theme, so the styled parts below are not drawn
+ * again for it. The custom theme is not written to: it may be a record other packages share.
  */
+export function packageTheme(customTheme: object = NO_CUSTOM_THEME): object {
+  let theme = themes.get(customTheme);
+  if (!theme) {
+    theme = buildTheme(mergeTheme(customTheme, subscriptionTheme));
+    themes.set(customTheme, theme);
+  }
+  return theme;
+}
+
 export function Theme({ customTheme, children }: { customTheme?: object; children?: ReactNode }) {
-  return (
-    <ThemeProvider customTheme={mergeTheme(customTheme ?? {}, subscriptionTheme)}>{children}</ThemeProvider>
-  );
+  return <ThemeProvider theme={packageTheme(customTheme) as never}>{children}</ThemeProvider>;
 }
 
 /** The package's section of the current theme. */
