@@ -7,7 +7,10 @@ import { SubsPreferencesProvider } from './providers/SubsPreferencesProvider';
 import { UserInfoProvider } from './providers/UserInfoProvider';
 import { SettingsContextProvider } from './settings/SettingsContext';
 import type { SubscriptionSettings } from './settings/types';
-import { Theme } from './theme/Theme';
+import { packageTheme, Theme } from './theme/Theme';
+
+// Built as the package's code runs, in the idle moment before its first opening, not in the opening's drawing.
+packageTheme();
 
 /** The package's root: settings, client, host navigation, user record, preferences, address state, theme. */
 export function SubscriptionProvider({

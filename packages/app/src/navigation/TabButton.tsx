@@ -8,7 +8,7 @@ type TabPress = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
  * A click on a tab's address that the browser keeps for itself: with a modifier key (a new tab or window) or with
  * a button other than the main one.
  */
-export function opensElsewhere(e: TabPress | undefined): boolean {
+function opensElsewhere(e: TabPress | undefined): boolean {
   const click = (e ?? {}) as Partial<Record<'metaKey' | 'altKey' | 'ctrlKey' | 'shiftKey', boolean>> & {
     button?: number | null;
   };

@@ -25,9 +25,7 @@ import { packageTheme, Theme } from '../theme/Theme';
 
 const Stack = createNativeStackNavigator();
 
-// Built as the package's code runs, in the idle moment before its first opening, not in the opening's drawing:
-// the provider's theme and the stack's.
-packageTheme();
+// Built as the package's code runs, in the idle moment before its first opening, not in the opening's drawing.
 packageTheme(sharedOverride);
 
 /** The stack's own back control: one screen back in this stack. */
