@@ -9,7 +9,7 @@ import {
   Provider,
   Service,
   TariffType,
-} from '@halvex/shared-types';
+} from '@halvex/zirel-shared-types';
 
 // The graph value sets the seed draws from: the same sets the app compares against, so the two can never
 // drift apart. Values equal their names, case included.

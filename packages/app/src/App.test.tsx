@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 import { mapView } from '@halvex/platform';
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import App from './App';
 import type { AppConfig } from './config/appConfig';

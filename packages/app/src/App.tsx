@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot, initialSafeAreaMetrics, placeholderColourStyle } from '@halvex/platform';
 import { LanguageProvider } from '@halvex/profile-mfe';
 import { theme, useFontFaces } from '@halvex/ui-components';
-import type { SupportedLocale } from '@halvex/shared-types';
+import type { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { ChargeMount } from './mounting/ChargeMount';
 import { FavouritesMount } from './mounting/FavouritesMount';

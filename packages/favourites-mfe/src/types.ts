@@ -1,4 +1,4 @@
-import type { AnalyticsEventRecord, TokenGetter } from '@halvex/shared-types';
+import type { AnalyticsEventRecord, TokenGetter } from '@halvex/zirel-shared-types';
 
 import type { AssetType, BrandId } from './enums';
 

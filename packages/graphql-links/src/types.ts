@@ -1,5 +1,5 @@
 // The host contract's shapes have one home; they are re-exported here for the packages that build on this one.
-import type { MfeError, TokenGetter } from '@halvex/shared-types';
+import type { MfeError, TokenGetter } from '@halvex/zirel-shared-types';
 
 export type { MfeError, TokenGetter };
 

@@ -46,7 +46,7 @@ export {
   Provider,
   Service,
   TariffType,
-} from '@halvex/shared-types';
+} from '@halvex/zirel-shared-types';
 export type {
   BlockingFee,
   Chargepoint,

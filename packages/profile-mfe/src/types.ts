@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AnalyticsCallback, PressInCallback, TokenGetter } from '@halvex/shared-types';
+import type { AnalyticsCallback, PressInCallback, TokenGetter } from '@halvex/zirel-shared-types';
 
 import type { FetchedUserFields } from './graphql/userInfo';
 

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import type { HostNavigator } from '@halvex/shared-types';
+import type { HostNavigator } from '@halvex/zirel-shared-types';
 
 import { GraphQLProvider } from './graphql/GraphQLProvider';
 import { HostNavigationProvider } from './navigation/HostNavigation';

@@ -1,5 +1,5 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
-import { isPersonName } from '@halvex/shared-types';
+import { isPersonName } from '@halvex/zirel-shared-types';
 
 import { safeEqual, tokenFromHeader } from '../../auth/requestAuth';
 import { TokenError } from '../../auth/tokens';

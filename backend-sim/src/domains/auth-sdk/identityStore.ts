@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
-import { EMAIL_ADDRESS_PATTERN, appCountryOfContact, type AppCountry } from '@halvex/shared-types';
+import { EMAIL_ADDRESS_PATTERN, appCountryOfContact, type AppCountry } from '@halvex/zirel-shared-types';
 
 import type { SimClock } from '../../frame/clock';
 import { dropRecordsOf } from '../../frame/driverRecords';

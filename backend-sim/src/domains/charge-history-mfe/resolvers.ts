@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { invalidAddressFields, isPersonName, type BillingAddress } from '@halvex/shared-types';
+import { invalidAddressFields, isPersonName, type BillingAddress } from '@halvex/zirel-shared-types';
 
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';
 import { compareNewestFirst, PAGE_SIZE, type HistoryStore, type PageKey } from './store';

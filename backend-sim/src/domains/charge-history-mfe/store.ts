@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { dropRecordsOf, recordsOf } from '../../frame/driverRecords';
 import type { SimContext } from '../../frame/simContext';
-import type { BillingAddress } from '@halvex/shared-types';
+import type { BillingAddress } from '@halvex/zirel-shared-types';
 import type { UnpaidCharge } from '../../accounts/store';
 import type { SeedData } from '../../seed/types';
 import { isoSeconds } from '../../seed/time';

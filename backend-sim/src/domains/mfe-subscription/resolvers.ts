@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { isPostcodeOf } from '@halvex/shared-types';
+import { isPostcodeOf } from '@halvex/zirel-shared-types';
 
 import type { SimContext } from '../../frame/simContext';
 import { requireUser, type DomainContext } from '../../graphql/graphqlDomain';

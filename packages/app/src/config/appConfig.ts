@@ -1,5 +1,5 @@
 import { inAppBrowser } from '@halvex/platform';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 // Build-time settings: the bundler bakes in every EXPO_PUBLIC_* variable (from config/local.env or the
 // environment), and only where each one is read as `process.env.EXPO_PUBLIC_…` in full. No key has a default: a missing one stays

@@ -1,4 +1,4 @@
-import { AppCountry, SupportedLocale } from '@halvex/shared-types';
+import { AppCountry, SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { TABLE_OF_LOCALE } from '../texts/ShellTranslations';
 import {

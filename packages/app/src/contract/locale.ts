@@ -1,4 +1,4 @@
-import { AppCountry, appCountryOfIso, SupportedLocale } from '@halvex/shared-types';
+import { AppCountry, appCountryOfIso, SupportedLocale } from '@halvex/zirel-shared-types';
 
 const SUPPORTED: readonly SupportedLocale[] = Object.values(SupportedLocale);
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { keyValueStore } from '@halvex/platform';
-import { REPLACE_CARD_KEY, replacementCardDay } from '@halvex/shared-types';
+import { REPLACE_CARD_KEY, replacementCardDay } from '@halvex/zirel-shared-types';
 
 import { recordReplacementCardRequest, useReplacementCardSignOut } from './replacementCard';
 

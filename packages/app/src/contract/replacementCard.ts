@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { keyValueStore, type KeyValueStore } from '@halvex/platform';
-import { REPLACE_CARD_KEY, replacementCardRecord } from '@halvex/shared-types';
+import { REPLACE_CARD_KEY, replacementCardRecord } from '@halvex/zirel-shared-types';
 
 /**
  * Records a driver's replacement-card request, which the membership dashboard reads. Called when the charge-card

@@ -19,7 +19,7 @@ import {
   type FavouriteChangeResult,
   type FavouriteItem,
 } from '@halvex/favourites-mfe';
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 import { appConfig } from '../config/appConfig';
 import { useShellSession } from '../session/ShellSession';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import React from 'react';
-import type { AuthContextValue } from '@halvex/auth-sdk';
+import type { AuthContextValue } from '@halvex/zirel-auth-sdk';
 import { mapProviderDefaultProps } from '@halvex/map-mfe';
-import { AppCountry, SupportedLocale } from '@halvex/shared-types';
+import { AppCountry, SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { providerListSetting, webshopsSetting, type AppConfig, type BackendName } from '../config/appConfig';
 import { SIGNED_OUT_USER_INFO } from '../session/shellUserInfo';

@@ -2,11 +2,11 @@
 // function for every callback the package may call. One builder per package; a package's tab or route
 // spreads its builder's record over the package's root providers when it is mounted.
 import type { ComponentType, ReactElement } from 'react';
-import type { AuthContextValue } from '@halvex/auth-sdk';
+import type { AuthContextValue } from '@halvex/zirel-auth-sdk';
 import type { RenewingTokenGetter } from '@halvex/graphql-links';
 import { mapProviderDefaultProps } from '@halvex/map-mfe';
 import type { OnboardingContextValue } from '@halvex/onboarding-mfe';
-import { AppCountry, appCountryOfContact } from '@halvex/shared-types';
+import { AppCountry, appCountryOfContact } from '@halvex/zirel-shared-types';
 import type {
   AnalyticsCallback,
   AnalyticsEventRecord,
@@ -14,7 +14,7 @@ import type {
   MfeFeatureFlags,
   SupportedLocale,
   TokenGetter,
-} from '@halvex/shared-types';
+} from '@halvex/zirel-shared-types';
 
 import type { AppConfig, Backend } from '../config/appConfig';
 import { isoCountryOf, languageOf } from '../contract/locale';

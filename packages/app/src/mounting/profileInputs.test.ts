@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import type { AuthContextValue } from '@halvex/auth-sdk';
-import { AppCountry } from '@halvex/shared-types';
+import type { AuthContextValue } from '@halvex/zirel-auth-sdk';
+import { AppCountry } from '@halvex/zirel-shared-types';
 
 import { useLastLoadedConsents } from '../tabs/ProfileTab';
 import { PackageRoute } from '../navigation/routes';

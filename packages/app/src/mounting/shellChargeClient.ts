@@ -12,7 +12,7 @@ import {
   createRefusedTokenLink,
   type RenewingTokenGetter,
 } from '@halvex/graphql-links';
-import type { MfeError } from '@halvex/shared-types';
+import type { MfeError } from '@halvex/zirel-shared-types';
 
 import { APP_VERSION } from '../manifest/appManifest';
 

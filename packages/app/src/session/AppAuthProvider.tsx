@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { AuthProvider, SFConsent } from '@halvex/auth-sdk';
+import { AuthProvider, SFConsent } from '@halvex/zirel-auth-sdk';
 
 import { appConfig } from '../config/appConfig';
 import { PackageMount } from '../mounting/PackageMount';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AuthContext, type AuthContextValue } from '@halvex/auth-sdk';
+import { AuthContext, type AuthContextValue } from '@halvex/zirel-auth-sdk';
 
 import { ShellTextsProvider } from '../texts/ShellTextsProvider';
 import {

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { useAuth, type AuthContextValue } from '@halvex/auth-sdk';
+import { useAuth, type AuthContextValue } from '@halvex/zirel-auth-sdk';
 import type { RenewingTokenGetter } from '@halvex/graphql-links';
 
 import { signInLocaleOf } from '../contract/locale';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { createProfileChain } from '@halvex/graphql-links';
-import type { TokenGetter } from '@halvex/shared-types';
+import type { TokenGetter } from '@halvex/zirel-shared-types';
 
 import { SIGNED_OUT_USER_INFO, userInfoOfRecord, type ShellUserInfo } from './shellUserInfo';
 import { USER_INFO } from './userInfoQuery';

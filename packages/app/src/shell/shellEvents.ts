@@ -1,4 +1,4 @@
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 import type { FeaturePackage } from '../mounting/mountingTable';
 

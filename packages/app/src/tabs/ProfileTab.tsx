@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import type { AuthContextValue } from '@halvex/auth-sdk';
+import type { AuthContextValue } from '@halvex/zirel-auth-sdk';
 import {
   ProfileAppContextProvider,
   ProfileScreensContextProvider,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { CUSTOMER_CARE_EMAIL } from './customerCare';
 import { ShellTaggedText, taggedLinkAddress } from './ShellTaggedText';

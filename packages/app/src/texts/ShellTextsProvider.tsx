@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import type { AppCountry, SupportedLocale } from '@halvex/shared-types';
+import type { AppCountry, SupportedLocale } from '@halvex/zirel-shared-types';
 import { KitLocaleProvider } from '@halvex/ui-components';
 
 import {

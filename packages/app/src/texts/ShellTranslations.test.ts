@@ -1,4 +1,4 @@
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { CUSTOMER_CARE_EMAIL } from './customerCare';
 import { createShellI18n } from './shellI18n';

@@ -1,4 +1,4 @@
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { de } from './tables/de';
 import { en } from './tables/en';

@@ -1,6 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { ShellTranslations, TABLE_OF_LOCALE } from './ShellTranslations';
 

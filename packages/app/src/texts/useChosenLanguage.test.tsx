@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { LanguageProvider, useLanguage } from '@halvex/profile-mfe';
 import { keyValueStore } from '@halvex/platform';
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { ShellTextsProvider, useShellLocale, useShellText } from './ShellTextsProvider';
 

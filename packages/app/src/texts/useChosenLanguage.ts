@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLanguage } from '@halvex/profile-mfe';
 import { keyValueStore } from '@halvex/platform';
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 // The profile keeps the driver's language under this key; the shell reads it only to know a choice exists.
 const PROFILE_LANGUAGE_KEY = 'ProfileMFE_Language';

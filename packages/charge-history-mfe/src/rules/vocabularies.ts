@@ -1,4 +1,4 @@
-import { BILLING_ADDRESS_PATTERNS } from '@halvex/shared-types';
+import { BILLING_ADDRESS_PATTERNS } from '@halvex/zirel-shared-types';
 
 import { amountNumber, type Amount } from '../formatting/localeFormatting';
 

@@ -1,4 +1,4 @@
-import type { AnalyticsEventRecord, MfeError, TokenGetter } from '@halvex/shared-types';
+import type { AnalyticsEventRecord, MfeError, TokenGetter } from '@halvex/zirel-shared-types';
 
 import type { ChargeHistoryRecord } from '../graphql/types';
 import type { ChargeHistoryTranslations } from '../translations';

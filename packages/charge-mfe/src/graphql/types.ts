@@ -1,4 +1,4 @@
-import type { AvailabilityState, BlockingFeeUnit, Provider } from '@halvex/shared-types';
+import type { AvailabilityState, BlockingFeeUnit, Provider } from '@halvex/zirel-shared-types';
 
 // Records of the charging back end as the package's documents select them. Every field may be absent: the
 // back end omits what it does not know, and readers never assume a field is there.

@@ -6,7 +6,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 import { Header, Spinner } from '@halvex/ui-components';
 import { theme as kitOverrideTheme } from '@halvex/ui-components/shared-override';
 

@@ -1,4 +1,4 @@
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import { ChargeEventNames, ChargePayloadStatusNames, ChargeScreenNames } from '../enums/packageEnums';
 import type { ChargeEventData } from '../graphql/getUserChargeEvent';

@@ -1,4 +1,4 @@
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import type { Chargepoint, BlockingFee } from '../graphql/types';
 import type { ChargeUserInfo } from '../providers/settings/types';

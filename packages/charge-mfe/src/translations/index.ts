@@ -1,4 +1,4 @@
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { de_DE } from './de_DE';
 import { en_GB, type ChargeTranslations } from './en_GB';

@@ -1,4 +1,4 @@
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 export const CreditAnalyticsEvent = {
   CREDIT_TOP_UP_SCREEN_OPEN: 'CreditAnalyticsEvent.CREDIT_TOP_UP_SCREEN_OPEN',

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import type { HostNavigator, HostRoute } from '@halvex/shared-types';
+import type { HostNavigator, HostRoute } from '@halvex/zirel-shared-types';
 
 export type CreditHostNavigation = {
   navigate(name: string, params?: object, reset?: boolean): void;

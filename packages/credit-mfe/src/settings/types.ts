@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MfeError, TokenGetter } from '@halvex/graphql-links';
-import type { AnalyticsEventRecord, HostNavigator } from '@halvex/shared-types';
+import type { AnalyticsEventRecord, HostNavigator } from '@halvex/zirel-shared-types';
 
 import type { CreditTranslations } from '../translations';
 

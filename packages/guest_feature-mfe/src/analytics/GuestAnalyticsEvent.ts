@@ -1,4 +1,4 @@
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 export const GuestAnalyticsEvent = {
   PRE_AUTHORISATION_FAILED: 'GuestAnalyticsEvent.PRE_AUTHORISATION_FAILED',

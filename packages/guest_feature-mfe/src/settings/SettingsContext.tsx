@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { TokenRefusal } from '@halvex/graphql-links';
 import { keyValueStore, secureStore } from '@halvex/platform';
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 import { createSession, issueSessionToken } from '../session/sessionService';
 import { tokenValid } from '../session/tokenValid';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TokenRefusal } from '@halvex/graphql-links';
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 import type { GuestTranslations } from '../translations';
 

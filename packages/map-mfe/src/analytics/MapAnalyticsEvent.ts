@@ -1,4 +1,4 @@
-import type { ChargingSpeed, ConnectorType } from '@halvex/shared-types';
+import type { ChargingSpeed, ConnectorType } from '@halvex/zirel-shared-types';
 
 import type { Chargepoint, MarkerSite, Site } from '../graphql/types';
 import type { AnalyticsEventRecord } from '../settings/types';

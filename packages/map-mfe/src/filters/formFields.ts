@@ -1,4 +1,4 @@
-import type { ChargingSpeed, ConnectorType, FuelType, Service } from '@halvex/shared-types';
+import type { ChargingSpeed, ConnectorType, FuelType, Service } from '@halvex/zirel-shared-types';
 
 import type { MapFeatureFlags } from '../settings/types';
 import { filtersOptionsInitial, type FiltersOptions } from '../state/filters/FiltersReducer';

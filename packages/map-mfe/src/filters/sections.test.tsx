@@ -1,4 +1,4 @@
-import { ConnectorType, type ChargingSpeed } from '@halvex/shared-types';
+import { ConnectorType, type ChargingSpeed } from '@halvex/zirel-shared-types';
 import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';

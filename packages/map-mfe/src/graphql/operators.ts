@@ -1,5 +1,5 @@
 import type { ApolloQueryResult } from '@apollo/client';
-import type { Country } from '@halvex/shared-types';
+import type { Country } from '@halvex/zirel-shared-types';
 import { useCallback, useMemo } from 'react';
 
 import { useSettings } from '../settings/SettingsContext';

@@ -11,7 +11,7 @@ import type {
   Provider,
   Service,
   TariffType,
-} from '@halvex/shared-types';
+} from '@halvex/zirel-shared-types';
 
 /** A position as the graph API gives and takes it. */
 export type GeoPoint = { lat: number; lon: number };

@@ -1,4 +1,4 @@
-import { ChargingSpeed } from '@halvex/shared-types';
+import { ChargingSpeed } from '@halvex/zirel-shared-types';
 import { useMemo } from 'react';
 
 import { useTranslations } from '../translations/TranslationsContext';

@@ -1,4 +1,4 @@
-import { ConnectorType } from '@halvex/shared-types';
+import { ConnectorType } from '@halvex/zirel-shared-types';
 import { useMemo } from 'react';
 
 import { useTranslations } from '../translations/TranslationsContext';

@@ -1,4 +1,4 @@
-import { FuelType } from '@halvex/shared-types';
+import { FuelType } from '@halvex/zirel-shared-types';
 import { useMemo } from 'react';
 
 import { useTranslations } from '../translations/TranslationsContext';

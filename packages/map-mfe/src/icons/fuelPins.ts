@@ -17,7 +17,7 @@ import LQS_FAV_IMAGE from '../../assets/icons/pin-fuel/lqs-fav.png';
 import LQS_FAV_SELECTED_IMAGE from '../../assets/icons/pin-fuel/lqs-fav-selected.png';
 import LQS_PIN_IMAGE from '../../assets/icons/pin-fuel/lqs-pin.png';
 import LQS_PIN_SELECTED_IMAGE from '../../assets/icons/pin-fuel/lqs-pin-selected.png';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import type { MarkerPoint, MarkerSite } from '../graphql/types';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FuelType, Provider } from '@halvex/shared-types';
+import { FuelType, Provider } from '@halvex/zirel-shared-types';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

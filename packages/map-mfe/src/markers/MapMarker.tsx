@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 import type { MapLatLng } from '@halvex/platform';
 
 import { MapAnalyticsEventSiteMarkerSelect } from '../analytics/MapAnalyticsEvent';

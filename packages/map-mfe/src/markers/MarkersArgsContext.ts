@@ -1,4 +1,4 @@
-import type { PowerType } from '@halvex/shared-types';
+import type { PowerType } from '@halvex/zirel-shared-types';
 import { createContext, useContext } from 'react';
 
 import type { MarkersArgs } from '../graphql/types';

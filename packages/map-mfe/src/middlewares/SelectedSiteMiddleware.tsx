@@ -1,4 +1,4 @@
-import { IntersectionType } from '@halvex/shared-types';
+import { IntersectionType } from '@halvex/zirel-shared-types';
 import { useEffect } from 'react';
 
 import { MapAnalyticsEventSiteDetailsView } from '../analytics/MapAnalyticsEvent';

@@ -1,4 +1,4 @@
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import { settingsStateInitial } from '../settings/settingsStateInitial';
 import { filtersOptionsInitial } from '../state/filters/FiltersReducer';

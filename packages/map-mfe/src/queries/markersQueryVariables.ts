@@ -7,7 +7,7 @@ import {
   type Country,
   type FuelType,
   type Service,
-} from '@halvex/shared-types';
+} from '@halvex/zirel-shared-types';
 
 import { convertToZoomDetail, type ZoomDetail } from '../graphql/zoomDetail';
 import type { MarkersQueryVariables } from '../graphql/types';

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { DownArrow, FilterIcon } from '@halvex/ui-components/brand';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import { shownLayout } from '../hooks/shownLayout';
 import { useEasedValue } from '../hooks/useEasedValue';

@@ -1,4 +1,4 @@
-import type { ChargingSpeed, ConnectorType, FuelType } from '@halvex/shared-types';
+import type { ChargingSpeed, ConnectorType, FuelType } from '@halvex/zirel-shared-types';
 import { Formik, useFormikContext } from 'formik';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { ConnectorType, FuelType, Provider } from '@halvex/shared-types';
+import { ConnectorType, FuelType, Provider } from '@halvex/zirel-shared-types';
 
 import { SiteType } from '../values';
 import type { MapFeatureFlags, MapSettings, MapUserInfo } from './types';

@@ -1,5 +1,11 @@
 import type { TokenGetter } from '@halvex/graphql-links';
-import type { AnalyticsEventRecord, ConnectorType, Country, FuelType, Provider } from '@halvex/shared-types';
+import type {
+  AnalyticsEventRecord,
+  ConnectorType,
+  Country,
+  FuelType,
+  Provider,
+} from '@halvex/zirel-shared-types';
 import type { ComponentType } from 'react';
 
 import type { Chargepoint, Site } from '../graphql/types';

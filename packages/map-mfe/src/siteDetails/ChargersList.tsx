@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ConnectorType } from '@halvex/shared-types';
+import type { ConnectorType } from '@halvex/zirel-shared-types';
 
 import { ConnectorIcon } from '../components/ConnectorIcon';
 import type { Chargepoint } from '../graphql/types';

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider, Service } from '@halvex/shared-types';
+import { Provider, Service } from '@halvex/zirel-shared-types';
 
 import { useMarkerTheme } from '../markers/useMarkerTheme';
 import { useSettings } from '../settings/SettingsContext';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import { MapAnalyticsEventSiteDirectionsView } from '../analytics/MapAnalyticsEvent';
 import { isParceloExclusiveSite } from '../markers/schemeExclusive';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { hardwareBackButton } from '@halvex/platform';
 import { CloseIcon } from '@halvex/ui-components/brand';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import {
   MapAnalyticsEventLoginToShowFavouritesOpen,

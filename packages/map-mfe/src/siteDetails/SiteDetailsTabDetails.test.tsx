@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { Service } from '@halvex/shared-types';
+import { Service } from '@halvex/zirel-shared-types';
 
 import type { Site, SiteHours } from '../graphql/types';
 import { settingsStateInitial } from '../settings/settingsStateInitial';

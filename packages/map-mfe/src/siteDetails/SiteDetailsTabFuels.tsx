@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider, type FuelType } from '@halvex/shared-types';
+import { Provider, type FuelType } from '@halvex/zirel-shared-types';
 
 import type { FuelPrice } from '../graphql/types';
 import { useFuelTypeNames } from '../hooks/useFuelTypeNames';

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { Service } from '@halvex/shared-types';
+import { Service } from '@halvex/zirel-shared-types';
 
 import {
   MarkettoToGoLogo,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Provider, type ConnectorType } from '@halvex/shared-types';
+import { Provider, type ConnectorType } from '@halvex/zirel-shared-types';
 
 import { MapAnalyticsEventSiteDirectionsView } from '../analytics/MapAnalyticsEvent';
 import type { Site, SiteDetailsRecord } from '../graphql/types';

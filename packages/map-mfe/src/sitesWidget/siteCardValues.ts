@@ -1,4 +1,4 @@
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import type { Site } from '../graphql/types';
 import { isCabrixExclusiveSite, isParceloExclusiveSite } from '../markers/schemeExclusive';

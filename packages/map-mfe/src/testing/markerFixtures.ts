@@ -1,4 +1,4 @@
-import { Provider, type FuelType } from '@halvex/shared-types';
+import { Provider, type FuelType } from '@halvex/zirel-shared-types';
 
 import type { MarkerCluster, MarkerPoint, MarkerSite, MarkersResponse } from '../graphql/types';
 

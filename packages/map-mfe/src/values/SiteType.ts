@@ -1,4 +1,4 @@
-import { PowerType } from '@halvex/shared-types';
+import { PowerType } from '@halvex/zirel-shared-types';
 
 /** The kinds of site the map shows; travels to the host and back as the site-type preference. */
 export const SiteType = Object.freeze({ FUEL: 'FUEL', EV: 'EV', LQS: 'LQS' } as const);

@@ -1,4 +1,4 @@
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 /** Locales only the map knows; "zz" is the pseudo-locale and the default of the `locale` setting. */
 export const MapLocale = Object.freeze({ EN_US: 'en-US', PT_PT: 'pt-PT', ZZ: 'zz' } as const);

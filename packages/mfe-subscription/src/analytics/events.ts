@@ -1,4 +1,4 @@
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 /** The event types the package hands the shell; one differs from the table's rule and binds as it stands. */
 export enum SubsAnalyticsEvent {

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { keyValueStore } from '@halvex/platform';
-import { REPLACE_CARD_KEY, replacementCardRecord } from '@halvex/shared-types';
+import { REPLACE_CARD_KEY, replacementCardRecord } from '@halvex/zirel-shared-types';
 import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
 import { Spinner } from '@halvex/ui-components/brand';
 

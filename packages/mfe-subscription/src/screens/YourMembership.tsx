@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { keyValueStore } from '@halvex/platform';
-import { REPLACE_CARD_KEY, replacementCardDay } from '@halvex/shared-types';
+import { REPLACE_CARD_KEY, replacementCardDay } from '@halvex/zirel-shared-types';
 
 import {
   SubsAnalyticsEventCancelSubscriptionClick,

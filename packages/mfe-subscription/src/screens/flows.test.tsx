@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
-import { localDay, replacementCardDay } from '@halvex/shared-types';
+import { localDay, replacementCardDay } from '@halvex/zirel-shared-types';
 
 import { driverSettings, eventTypes, recordHeld, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
-import { replacementCardRecord } from '@halvex/shared-types';
+import { replacementCardRecord } from '@halvex/zirel-shared-types';
 
 import { driverSettings, eventTypes, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';

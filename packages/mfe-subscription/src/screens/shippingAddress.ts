@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { isPostcodeOf } from '@halvex/shared-types';
+import { isPostcodeOf } from '@halvex/zirel-shared-types';
 
 import type { SubscriptionTexts } from '../translations';
 

@@ -1,4 +1,4 @@
-import { buildTextTable, lazyTables, type TextTree } from '@halvex/shared-types';
+import { buildTextTable, lazyTables, type TextTree } from '@halvex/zirel-shared-types';
 
 import { de } from './de';
 import { subscriptionBaseTable, type OwnTable, type SubscriptionTexts } from './en';

@@ -1,4 +1,4 @@
-import { isPostcodeOf } from '@halvex/shared-types';
+import { isPostcodeOf } from '@halvex/zirel-shared-types';
 
 import { EAddressActionType } from '../constants';
 import type { ProfileTextTable } from '../texts/en_GB';

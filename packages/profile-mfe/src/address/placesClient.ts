@@ -1,4 +1,4 @@
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { APIName } from '../constants';
 import type { PlaceDetails, PlacePrediction } from './searchState';

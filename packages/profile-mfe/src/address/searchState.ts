@@ -1,4 +1,4 @@
-import type { SearchState as SharedSearchState } from '@halvex/shared-types';
+import type { SearchState as SharedSearchState } from '@halvex/zirel-shared-types';
 
 export type PlacePrediction = {
   place_id: string;

@@ -8,7 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { deviceInfo, keyValueStore } from '@halvex/platform';
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { deviceLanguageOf, shortCodeOf } from './deviceLanguage';
 import { changeLibraryLanguage } from './i18n';

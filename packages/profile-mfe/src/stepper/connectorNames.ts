@@ -1,4 +1,4 @@
-import { ConnectorType } from '@halvex/shared-types';
+import { ConnectorType } from '@halvex/zirel-shared-types';
 
 /** Connector type names: the charging back end's own value set. */
 export const ConnectorNames = ConnectorType;

@@ -1,4 +1,4 @@
-import { buildTextTable, lazyTables, SupportedLocale } from '@halvex/shared-types';
+import { buildTextTable, lazyTables, SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { deOwn } from './de_DE';
 import { profileBaseTable, type ProfileTextTable } from './en_GB';

@@ -1,5 +1,5 @@
 // Names and creators of the registration flow's analytics events; the host recognises them by `type`.
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 export const RegAnalyticsEvent = {
   ADD_EMAIL_ADDRESS_EXIT_CLICK: 'RegAnalyticsEvent.ADD_EMAIL_ADDRESS_EXIT_CLICK',

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import type { HostNavigator } from '@halvex/shared-types';
+import type { HostNavigator } from '@halvex/zirel-shared-types';
 
 import type { ScreenName } from '../constants';
 

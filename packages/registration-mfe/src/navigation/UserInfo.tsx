@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { CIPUser } from '@halvex/auth-sdk';
+import type { CIPUser } from '@halvex/zirel-auth-sdk';
 
 export type UserInfo = Partial<CIPUser> & Record<string, unknown>;
 

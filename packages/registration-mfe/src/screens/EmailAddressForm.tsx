@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 import { Button } from '@halvex/ui-components';
 
 import { useOpenEvent, useSendEvent } from '../analytics/useSendEvent';

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import { AppCountry, CountryCodeAppCountryMap } from '../constants';
 import { TRANSLATIONS, type TranslationKey } from '../translations';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AuthContextValue } from '@halvex/auth-sdk';
-import type { AnalyticsEventRecord, HostNavigator } from '@halvex/shared-types';
+import type { AuthContextValue } from '@halvex/zirel-auth-sdk';
+import type { AnalyticsEventRecord, HostNavigator } from '@halvex/zirel-shared-types';
 
 import type { AppCountry } from '../constants';
 import type { TranslationTable } from '../translations';

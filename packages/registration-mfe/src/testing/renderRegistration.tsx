@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { CIPUser } from '@halvex/auth-sdk';
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { CIPUser } from '@halvex/zirel-auth-sdk';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 import { Screens } from '../navigation/Screens';
 import { RegistrationProvider } from '../RegistrationProvider';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { emailAddressFault, isPersonName } from '@halvex/shared-types';
+import { emailAddressFault, isPersonName } from '@halvex/zirel-shared-types';
 
 export const InputType = {
   EMAIL: 'EMAIL',

@@ -1,4 +1,4 @@
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 
 const NAMES = [
   'ZIREL_MEMBERSHIP_ORDER_SCREEN_OPEN',

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { isPostcodeOf } from '@halvex/shared-types';
+import { isPostcodeOf } from '@halvex/zirel-shared-types';
 
 // Digits and the ASCII punctuation a street or city name may not hold; letters of any script pass.
 const REFUSED_IN_NAMES = /[0-9!@#$%^&*()_+\-=[\]{};':|,.<>/?"\\]/;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AnalyticsEventRecord, MfeError, TokenGetter } from '@halvex/shared-types';
+import type { AnalyticsEventRecord, MfeError, TokenGetter } from '@halvex/zirel-shared-types';
 
 import type { Translations } from '../translations';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { AnalyticsEventRecord } from '@halvex/shared-types';
+import type { AnalyticsEventRecord } from '@halvex/zirel-shared-types';
 import { Button } from '@halvex/ui-components/brand';
 
 import { useSettings } from '../settings/SettingsContext';

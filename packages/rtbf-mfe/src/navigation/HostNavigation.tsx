@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { hardwareBackButton } from '@halvex/platform';
-import type { HostNavigator } from '@halvex/shared-types';
+import type { HostNavigator } from '@halvex/zirel-shared-types';
 
 import { isExitScreen } from '../constants';
 import { useSettings } from '../settings/SettingsContext';

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import type { AnalyticsEventRecord, TokenGetter } from '@halvex/shared-types';
+import type { AnalyticsEventRecord, TokenGetter } from '@halvex/zirel-shared-types';
 
 export type RTBFUser = { firstName?: string; lastName?: string; email?: string };
 

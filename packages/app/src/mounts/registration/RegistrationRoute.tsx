@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { RegistrationProvider, Screens, type RegistrationSettings } from '@halvex/registration-mfe';
-import { appCountryOfContact, type HostNavigator } from '@halvex/shared-types';
+import { appCountryOfContact, type HostNavigator } from '@halvex/zirel-shared-types';
 
 import { registrationInputs } from '../../mounting/packageInputs';
 import { PackageMount } from '../../mounting/PackageMount';

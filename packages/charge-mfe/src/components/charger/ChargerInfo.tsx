@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import type { Chargepoint, SiteHours } from '../../graphql/types';
 import { useSettings } from '../../providers/settings/SettingsContext';

@@ -1,4 +1,4 @@
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import type { Chargepoint } from '../../graphql/types';
 import { isCabrixChargepoint, isParceloChargepoint } from '../../rules/partnerSchemes';

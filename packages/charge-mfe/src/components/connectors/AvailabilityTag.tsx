@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AvailabilityState } from '@halvex/shared-types';
+import { AvailabilityState } from '@halvex/zirel-shared-types';
 
 import type { ConnectorAvailability } from '../../graphql/types';
 import { useSettings } from '../../providers/settings/SettingsContext';

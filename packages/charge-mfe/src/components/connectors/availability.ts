@@ -1,4 +1,4 @@
-import { AvailabilityState } from '@halvex/shared-types';
+import { AvailabilityState } from '@halvex/zirel-shared-types';
 
 import type { ConnectorAvailability } from '../../graphql/types';
 

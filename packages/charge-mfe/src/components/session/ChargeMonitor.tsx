@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 import { Spinner } from '@halvex/ui-components';
 
 import type { MeasuredValue } from '../../graphql/types';

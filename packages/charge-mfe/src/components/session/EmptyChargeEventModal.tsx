@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
 
 import { ChargeAnalyticsEventChargeMonitoringGetChargeNoData } from '../../analytics/creators';

@@ -3,7 +3,7 @@ import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { SupportedLocale } from '@halvex/shared-types';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import type { MeasuredValue } from '../../graphql/types';
 import { formatCurrency, formatLocaleNumber, formatTime, getCurrencyLocale } from './localeFormatting';

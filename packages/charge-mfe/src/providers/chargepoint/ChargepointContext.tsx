@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import { ChargeScreenNames, FetchPolicy } from '../../enums/packageEnums';
 import { GET_CHARGE_EVENT } from '../../graphql/getUserChargeEvent';

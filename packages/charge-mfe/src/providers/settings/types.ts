@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { MfeError, TokenGetter } from '@halvex/graphql-links';
-import type { Provider } from '@halvex/shared-types';
+import type { Provider } from '@halvex/zirel-shared-types';
 
 import type { AnalyticsEventRecord } from '../../analytics/types';
 import type { ChargeUserType } from '../../enums/packageEnums';

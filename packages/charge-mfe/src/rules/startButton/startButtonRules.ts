@@ -1,5 +1,5 @@
 // The start button of the connector screen as ordered rule lists: the first rule that matches decides.
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import type { AnalyticsEventRecord } from '../../analytics/types';
 import {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 import { CollapsibleCard } from '@halvex/ui-components';
 import { isNetworkFailure } from '@halvex/graphql-links';
 

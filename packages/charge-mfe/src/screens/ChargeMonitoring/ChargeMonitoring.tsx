@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
 
 import { ChargeAnalyticsEventChargeMonitoringScreenOpen } from '../../analytics/creators';

@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } 
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
-import { AvailabilityState, Provider } from '@halvex/shared-types';
+import { AvailabilityState, Provider } from '@halvex/zirel-shared-types';
 import { Button, ButtonAction, ButtonSize, useScreenSettled } from '@halvex/ui-components';
 import { ConnectorIcon } from '@halvex/ui-components/brand';
 

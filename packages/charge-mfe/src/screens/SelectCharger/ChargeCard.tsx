@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AvailabilityState } from '@halvex/shared-types';
+import { AvailabilityState } from '@halvex/zirel-shared-types';
 import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
 
 import { ChargeAnalyticsEventChargeNearbySiteChargeNowClick } from '../../analytics/creators';

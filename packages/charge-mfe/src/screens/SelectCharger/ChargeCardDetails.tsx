@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AvailabilityState } from '@halvex/shared-types';
+import { AvailabilityState } from '@halvex/zirel-shared-types';
 import { ConnectorIcon } from '@halvex/ui-components/brand';
 
 import { connectorPower, connectorTypeName } from '../../components/chargingCommon';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { NavigationContext } from '@react-navigation/native';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 import { incomingLinks } from '@halvex/platform';
 import { Button, ButtonAction, useScreenSettled } from '@halvex/ui-components';
 

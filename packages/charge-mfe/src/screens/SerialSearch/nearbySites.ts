@@ -1,4 +1,4 @@
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 
 import { ChargeSupportedCountries } from '../../enums/packageEnums';
 import type { NearbySite } from '../../graphql/sitesQuery';

@@ -1,4 +1,4 @@
-import type { ConnectorType } from '@halvex/shared-types';
+import type { ConnectorType } from '@halvex/zirel-shared-types';
 import { useField } from 'formik';
 import React from 'react';
 import { ListItem, StatelessCheckbox } from '@halvex/ui-components';

@@ -1,4 +1,4 @@
-import { ChargingSpeed } from '@halvex/shared-types';
+import { ChargingSpeed } from '@halvex/zirel-shared-types';
 import { useField } from 'formik';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Service } from '@halvex/shared-types';
+import { Service } from '@halvex/zirel-shared-types';
 import { useField } from 'formik';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { FuelType } from '@halvex/shared-types';
+import { FuelType } from '@halvex/zirel-shared-types';
 import { useField } from 'formik';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

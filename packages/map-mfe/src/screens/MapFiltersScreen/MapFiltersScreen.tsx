@@ -42,7 +42,7 @@ import { useFilters } from '../../state/filters/FiltersContext';
 import { FiltersActionSetFilters, deriveActiveFilters } from '../../state/filters/FiltersReducer';
 import { useOperatorsState } from '../../state/operators/OperatorsContext';
 import { useTranslations } from '../../translations/TranslationsContext';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 import { SiteType } from '../../values';
 
 /** Every filter in one form; nothing reaches the map before Apply. */

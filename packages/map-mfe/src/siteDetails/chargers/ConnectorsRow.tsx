@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AvailabilityState, Provider } from '@halvex/shared-types';
+import { AvailabilityState, Provider } from '@halvex/zirel-shared-types';
 
 import { ConnectorIcon } from '../../components/ConnectorIcon';
 import type { Chargepoint, EvPrice } from '../../graphql/types';

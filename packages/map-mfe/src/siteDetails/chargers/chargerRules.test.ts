@@ -1,4 +1,4 @@
-import type { Provider } from '@halvex/shared-types';
+import type { Provider } from '@halvex/zirel-shared-types';
 
 import {
   chargeButtonFor,

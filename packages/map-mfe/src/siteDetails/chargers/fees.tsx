@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BlockingFeeUnit, Provider } from '@halvex/shared-types';
+import { BlockingFeeUnit, Provider } from '@halvex/zirel-shared-types';
 
 import type { Connector, EvPrice } from '../../graphql/types';
 import { useConnectorTypeNames } from '../../hooks/useConnectorTypeNames';

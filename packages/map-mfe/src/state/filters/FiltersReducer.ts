@@ -1,4 +1,4 @@
-import type { ChargingSpeed, ConnectorType, FuelType, Service } from '@halvex/shared-types';
+import type { ChargingSpeed, ConnectorType, FuelType, Service } from '@halvex/zirel-shared-types';
 
 import { SiteType } from '../../values';
 

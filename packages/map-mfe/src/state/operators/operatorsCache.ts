@@ -1,4 +1,4 @@
-import type { Country } from '@halvex/shared-types';
+import type { Country } from '@halvex/zirel-shared-types';
 import { keyValueStore } from '@halvex/platform';
 
 import type { Operator } from '../../graphql/operators';

@@ -1,6 +1,6 @@
 import React, { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PERSON_NAME_MAX_LENGTH } from '@halvex/shared-types';
+import { PERSON_NAME_MAX_LENGTH } from '@halvex/zirel-shared-types';
 import { Button, ButtonAction } from '@halvex/ui-components';
 
 import { NavigateBackPageWrapper } from '../../components/Frame';

@@ -1,4 +1,4 @@
-import { isPersonName } from '@halvex/shared-types';
+import { isPersonName } from '@halvex/zirel-shared-types';
 
 import { UserDetailsType } from '../../constants';
 

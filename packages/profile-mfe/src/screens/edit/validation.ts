@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { emailAddressFault, type EmailAddressFault } from '@halvex/shared-types';
+import { emailAddressFault, type EmailAddressFault } from '@halvex/zirel-shared-types';
 
 import type { ProfileTextTable } from '../../texts/en_GB';
 

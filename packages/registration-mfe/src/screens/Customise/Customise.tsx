@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PERSON_NAME_MAX_LENGTH } from '@halvex/shared-types';
+import { PERSON_NAME_MAX_LENGTH } from '@halvex/zirel-shared-types';
 import { Button, ButtonAction, Select, Spacer } from '@halvex/ui-components';
 
 import {

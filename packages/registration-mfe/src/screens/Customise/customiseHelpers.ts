@@ -1,7 +1,7 @@
 import countries from 'i18n-iso-countries';
-import type { ConsentUpdate } from '@halvex/auth-sdk';
-import { SFConsent } from '@halvex/auth-sdk';
-import { SupportedLocale } from '@halvex/shared-types';
+import type { ConsentUpdate } from '@halvex/zirel-auth-sdk';
+import { SFConsent } from '@halvex/zirel-auth-sdk';
+import { SupportedLocale } from '@halvex/zirel-shared-types';
 
 import {
   AppCountry,

@@ -1,7 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
-import { Provider } from '@halvex/shared-types';
+import { Provider } from '@halvex/zirel-shared-types';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ChargeScreenNames } from '../../../enums/packageEnums';
