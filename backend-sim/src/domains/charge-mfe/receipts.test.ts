@@ -105,8 +105,8 @@ describe('receipt files', () => {
     ['UK', 'paygUk', (f) => f.londonSite],
     ['NL', 'subscriberNl', (f) => f.amsterdamDcsSite],
     ['DE', 'parceloDe', (f) => f.berlinTessoloSite],
-    ['FR', 'guest', (f) => f.parisTessoloSite],
-    ['ES', 'guest', (f) => f.madridTessoloSite],
+    ['FR', 'paygFr', (f) => f.parisTessoloSite],
+    ['ES', 'paygEs', (f) => f.madridTessoloSite],
   ])(
     'names the company a charge in %s is paid to as the supplier, with its address and VAT number, and the operator by its name',
     async (country, driver, siteOf) => {

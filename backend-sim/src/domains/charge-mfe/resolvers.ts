@@ -4,7 +4,7 @@ import { SEEDED_TIME_RESOLVERS, seededTimeField } from '../../graphql/seededTime
 import type { SimContext } from '../../frame/simContext';
 import type { SeedAccount, SeedChargepoint } from '../../seed/types';
 import { CURRENCY_BY_COUNTRY, SCHEME_IDS } from '../../seed/values';
-import { guestStoreOf } from '../guest_feature-mfe/store';
+import { guestStoreOf, inCurrency, type GuestHold } from '../guest_feature-mfe/store';
 import { chargepointRecord, connectorWithChargepointRecord } from './records';
 import { searchResolvers } from './search';
 import { chargeEventAt, failedReadingOf } from './sessions';
@@ -25,18 +25,28 @@ function hasScheme(chargepoint: SeedChargepoint, schemeId: number): boolean {
   return chargepoint.schemes.some((s) => s.schemeId === schemeId);
 }
 
+const NOT_ENTITLED = 'user not entitled to charge at this chargepoint';
+
+/** The networks that take a guest's card hold; in the web-shop markets their chargers sell guest charges there. */
+const GUEST_PROVIDERS: readonly string[] = ['tessolo'];
+const WEB_SHOP_COUNTRIES: readonly string[] = ['DE', 'NL'];
+
 /**
  * Why an account may not charge at a chargepoint, or null when it may. An account this back end holds no record
- * of has no entitlement anywhere (a guest charges on a card hold instead, checked before).
+ * of has no entitlement anywhere; a guest session charges only where guests pay by card hold.
  */
 function refusal(
   account: SeedAccount | undefined,
   chargepoint: SeedChargepoint,
   country: string,
+  guest: boolean,
 ): string | null {
-  if (account?.role === 'guest') return null;
+  if (guest)
+    return GUEST_PROVIDERS.includes(chargepoint.provider) && !WEB_SHOP_COUNTRIES.includes(country)
+      ? null
+      : NOT_ENTITLED;
   if (!account?.entitlements.chargepointsAvailable.includes(entitlementKey(chargepoint, country)))
-    return 'user not entitled to charge at this chargepoint';
+    return NOT_ENTITLED;
   const cabrixOnly = hasScheme(chargepoint, SCHEME_IDS.CABRIX) && !hasScheme(chargepoint, SCHEME_IDS.NIVEX);
   if (cabrixOnly && !account.schemes.includes(SCHEME_IDS.CABRIX))
     return 'chargepoint reserved to the Cabrix scheme';
@@ -49,8 +59,8 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
   const { seed, counters } = sim;
   const lookups = searchResolvers(sim, store);
 
-  /** Starts a session, or says why the back end refuses to. */
-  function startOrRefuse(userId: string, input: CommandInput, guest: boolean): Result | null {
+  /** Starts a session, or says why the back end refuses to; a guest's charge is paid by the hold. */
+  function startOrRefuse(userId: string, input: CommandInput, hold: GuestHold | undefined): Result | null {
     if (sim.accounts.isOverdrawn(userId)) return result('402', 'user overdrawn balance');
     const chargepoint = seed.chargepointsByInternalId.get(input.radizaInternalId);
     if (!chargepoint) return result('FAILED', 'chargepoint not found');
@@ -58,20 +68,22 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
     if (!connector) return result('FAILED', 'connector not found on this chargepoint');
     const site = seed.sitesById.get(chargepoint.siteId);
     const country = site?.siteDetails.country ?? 'UK';
-    const refused = guest ? null : refusal(sim.accounts.account(userId), chargepoint, country);
+    const refused = refusal(sim.accounts.account(userId), chargepoint, country, hold !== undefined);
     if (refused) return result('FAILED', refused);
     if (store.availability(connector).state !== 'Available')
       return result('FAILED', 'connector not available');
 
     const price =
       chargepoint.evPrice.find((p) => p.connectorInternalId === connector.connectorInternalId) ?? null;
+    const currency = price?.currency ?? CURRENCY_BY_COUNTRY[country];
     const session = store.start({
       userId,
       chargepoint,
       connector,
       site,
       price,
-      currency: price?.currency ?? CURRENCY_BY_COUNTRY[country],
+      currency,
+      spendLimit: hold ? inCurrency(hold, currency) : null,
     });
     counters.increment('startCharge', session.sessionId);
     return null;
@@ -87,11 +99,12 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
     }
     // A guest charges on the card hold of the pre-authorisation page, and each hold serves one charge.
     const guest = isGuestSession(ctx.user);
-    if (guest && !guestStoreOf(sim).standingHold(userId)) {
+    const hold = guest ? guestStoreOf(sim).standingHold(userId) : undefined;
+    if (guest && !hold) {
       counters.increment('startChargeRefused', userId);
       return result('402', 'no valid pre-authorisation for this guest');
     }
-    const refused = startOrRefuse(userId, input, guest);
+    const refused = startOrRefuse(userId, input, hold);
     if (!refused) {
       if (guest) guestStoreOf(sim).startChargeOnHold(userId);
       return result('200', 'charge start requested');
@@ -166,11 +179,10 @@ export function chargeResolvers(sim: SimContext, store: ChargeStore) {
         stopCharge(args.event, ctx),
       clearChargeSession: (_: unknown, args: { userId?: string | null }, ctx: DomainContext) => {
         const userId = requireUser(ctx, args.userId);
-        const current = store.session(userId);
-        // The app clears a start it could not follow before it starts again; a guest's hold must serve that start.
-        if (current && store.isActive(current) && isGuestSession(ctx.user))
-          guestStoreOf(sim).releaseHold(userId);
-        store.clear(userId);
+        const cleared = store.clear(userId);
+        // The app clears a start it could not follow before it starts again, and the guest's hold must serve that
+        // start; a hold that paid for energy is spent.
+        if (cleared && !cleared.charged && isGuestSession(ctx.user)) guestStoreOf(sim).releaseHold(userId);
         return result('200', 'charge session cleared');
       },
     },

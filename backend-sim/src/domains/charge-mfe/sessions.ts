@@ -57,6 +57,8 @@ export type ChargeSession = {
   site: SeedSite | undefined;
   price: EvPrice | null;
   currency: Currency;
+  /** What the driver's payment covers, in the session's currency; null when the account pays whatever it costs. */
+  spendLimit: number | null;
   startedAt: number;
   stopRequestedAt: number | null;
 };
@@ -126,6 +128,11 @@ export type Readings = {
   chargingMs: number;
 };
 
+const ROOM_KWH = (BATTERY_KWH * (100 - START_SOC)) / 100;
+
+const unitCostOf = (session: ChargeSession) =>
+  session.chargepoint.free ? 0 : (session.price?.grossUnitCost ?? 0);
+
 /** What the car has taken so far; it charges from the start response until a stop is asked for or it is full. */
 export function readingsAt(session: ChargeSession, now: number): Readings {
   const from = chargingStartsAt(session);
@@ -135,10 +142,9 @@ export function readingsAt(session: ChargeSession, now: number): Readings {
   const until = Math.min(now, session.stopRequestedAt ?? Number.POSITIVE_INFINITY);
   const chargingMs = Math.max(0, until - from);
   const power = chargerPowerKw(session.connector);
-  const room = (BATTERY_KWH * (100 - START_SOC)) / 100;
-  const energyKwh = Math.min((power * chargingMs) / 3_600_000, room);
-  const stillCharging = session.stopRequestedAt === null && energyKwh < room;
-  const unitCost = session.chargepoint.free ? 0 : (session.price?.grossUnitCost ?? 0);
+  const energyKwh = Math.min((power * chargingMs) / 3_600_000, ROOM_KWH);
+  const stillCharging = session.stopRequestedAt === null && energyKwh < ROOM_KWH;
+  const unitCost = unitCostOf(session);
   return {
     energyKwh,
     stateOfCharge: Math.min(100, START_SOC + (energyKwh / BATTERY_KWH) * 100),
@@ -146,6 +152,19 @@ export function readingsAt(session: ChargeSession, now: number): Readings {
     price: energyKwh * unitCost,
     chargingMs,
   };
+}
+
+/**
+ * The moment the session's cost reaches its spend limit, when it would: the charger ends the session there, as it
+ * ends one whose payment is used up. Rounded down, so the cost never passes the limit.
+ */
+export function spendLimitReachedAt(session: ChargeSession): number | null {
+  const from = chargingStartsAt(session);
+  const unitCost = unitCostOf(session);
+  if (session.spendLimit === null || from === null || unitCost <= 0) return null;
+  const energyKwh = session.spendLimit / unitCost;
+  if (energyKwh >= ROOM_KWH) return null;
+  return from + Math.floor((energyKwh / chargerPowerKw(session.connector)) * 3_600_000);
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -11,6 +11,7 @@ import {
   reachedSteps,
   readingsAt,
   chargingStartsAt,
+  spendLimitReachedAt,
   stopCompletesAt,
   type ChargeSession,
   type HistoryRecord,
@@ -86,9 +87,17 @@ export function createChargeStore(sim: SimContext) {
     released.set(session.connector.connectorInternalId, { state: 'Available', lastUpdate: iso(endedAt) });
   }
 
+  // The charger ends a session by itself once its cost reaches what the payment covers.
+  function stopWhenSpent(session: ChargeSession) {
+    if (session.stopRequestedAt !== null) return;
+    const at = spendLimitReachedAt(session);
+    if (at !== null && now() >= at) session.stopRequestedAt = at;
+  }
+
   /** Writes the history record of a session whose stop has completed by now. */
   function settle(userId: string) {
     const session = sessions.get(userId);
+    if (session) stopWhenSpent(session);
     const endedAt = session && stopCompletesAt(session);
     if (session && endedAt !== null && endedAt !== undefined && now() >= endedAt) {
       writeRecord(session, endedAt, endedAt + HISTORY_DELAY_MS);
@@ -98,10 +107,31 @@ export function createChargeStore(sim: SimContext) {
   function activeSessionOn(connectorInternalId: string): ChargeSession | undefined {
     const at = now();
     for (const session of sessions.values()) {
-      if (session.connector.connectorInternalId === connectorInternalId && !isStopComplete(session, at))
-        return session;
+      if (session.connector.connectorInternalId !== connectorInternalId) continue;
+      stopWhenSpent(session);
+      if (!isStopComplete(session, at)) return session;
     }
     return undefined;
+  }
+
+  /**
+   * Ends the driver's session at `at` and forgets it. A charge that was already delivering energy is stopped and
+   * recorded, so ending never loses a charge the driver will be billed for. Answers whether it had charged.
+   */
+  function end(userId: string, at: number): { charged: boolean } | undefined {
+    settle(userId);
+    const session = sessions.get(userId);
+    if (!session) return undefined;
+    const charging = chargingStartsAt(session);
+    const charged = charging !== null && at >= charging;
+    if (!recorded.has(session.sessionId) && charged) {
+      if (session.stopRequestedAt === null) session.stopRequestedAt = at;
+      writeRecord(session, at, at);
+    }
+    const logged = log.get(userId)?.find((entry) => entry.session === session);
+    if (logged) logged.clearedAt = at;
+    sessions.delete(userId);
+    return { charged };
   }
 
   return {
@@ -132,27 +162,12 @@ export function createChargeStore(sim: SimContext) {
     },
 
     requestStop(session: ChargeSession) {
+      stopWhenSpent(session);
       if (session.stopRequestedAt === null) session.stopRequestedAt = now();
     },
 
-    /**
-     * Forgets the driver's session. A charge that was already delivering energy is ended and recorded, so
-     * clearing never loses a charge the driver will be billed for.
-     */
-    clear(userId: string) {
-      settle(userId);
-      const session = sessions.get(userId);
-      if (!session) return;
-      const at = now();
-      const charging = chargingStartsAt(session);
-      if (!recorded.has(session.sessionId) && charging !== null && at >= charging) {
-        if (session.stopRequestedAt === null) session.stopRequestedAt = at;
-        writeRecord(session, at, at);
-      }
-      const logged = log.get(userId)?.find((entry) => entry.session === session);
-      if (logged) logged.clearedAt = at;
-      sessions.delete(userId);
-    },
+    /** Forgets the driver's session now, recording a charge that was delivering energy; whether it had. */
+    clear: (userId: string) => end(userId, now()),
 
     /** The connector's state as the chargepoint queries report it, with this back end's sessions laid over the seed. */
     availability(connector: SeedConnector): ConnectorAvailability {

@@ -1,10 +1,14 @@
 /** @jest-environment node */
-import { SEED_USER_IDS } from '../../seed';
+import { findChargepointByExternalId, SEED_USER_IDS } from '../../seed';
+import type { SeedChargepoint, SeedConnector, SeedSite } from '../../seed/types';
 import { startSim, type RunningSim } from '../../server';
+import { SimAdmin } from '../../testing/SimAdmin';
+import { HISTORY_DELAY_MS, TIMELINES } from '../charge-mfe/sessions';
 import { REFRESH_TOKEN_SECONDS, SESSION_TOKEN_SECONDS } from './sessionService';
 
 let running: RunningSim;
 let key: string;
+const admin = () => new SimAdmin(running.url, running.sim.config.adminKey);
 
 beforeAll(async () => {
   running = await startSim({ port: 0, log: false });
@@ -71,6 +75,46 @@ async function openPage(session: Session, locale = 'en-GB') {
   const res = await fetch(`${running.url}/guest/preauth${q}`, { redirect: 'manual' });
   return { res, pageUrl: `${running.url}${res.headers.get('location') ?? ''}` };
 }
+
+/** A new guest session with a hold taken on the page in `locale`, with a card that asks for no code. */
+async function guestWithHold(locale = 'en-GB'): Promise<Session> {
+  const session = await newSession();
+  const { pageUrl } = await openPage(session, locale);
+  await fetch(pageUrl, form({ ...CARD, number: '4242424242424242' }));
+  return session;
+}
+
+type Charger = { chargepoint: SeedChargepoint; connector: SeedConnector };
+
+function freeConnector(chargepoint: SeedChargepoint | undefined): Charger {
+  const connector = chargepoint?.connectors.find((c) => c.availability.state === 'Available');
+  if (!chargepoint || !connector) throw new Error(`no free connector on ${chargepoint?.providerExternalId}`);
+  return { chargepoint, connector };
+}
+
+const isFree = (cp: SeedChargepoint) => cp.connectors.some((c) => c.availability.state === 'Available');
+const byId = (externalId: string) => freeConnector(findChargepointByExternalId(running.sim.seed, externalId));
+const atSite = (site: (f: RunningSim['sim']['seed']['fixtures']) => SeedSite) =>
+  freeConnector(site(running.sim.seed.fixtures).chargepoints.find(isFree));
+/** A charger of `provider` in `country` with a free connector. */
+const chargerIn = (provider: string, country: string) =>
+  freeConnector(
+    [...running.sim.seed.chargepointsByInternalId.values()].find(
+      (cp) =>
+        cp.provider === provider &&
+        running.sim.seed.sitesById.get(cp.siteId)?.siteDetails.country === country &&
+        isFree(cp),
+    ),
+  );
+
+/** The UK tessolo charger where the app offers a guest the card hold. */
+const GUEST_CHARGER = 'GB*QVT*E100008';
+
+const commandAt = (session: Session, at: Charger) => ({
+  userId: session.anonUserId,
+  radizaInternalId: at.chargepoint.radizaInternalId,
+  connectorInternalId: at.connector.connectorInternalId,
+});
 
 describe('guest-session service', () => {
   it('gives every session its own anonymous id with minute-long session and day-long refresh tokens', async () => {
@@ -156,12 +200,7 @@ describe('guest back end and pre-authorisation page', () => {
       voidTransaction: false,
     });
 
-    const { londonChargepoint, londonConnector } = running.sim.seed.fixtures;
-    const vars = {
-      userId: session.anonUserId,
-      radizaInternalId: londonChargepoint.radizaInternalId,
-      connectorInternalId: londonConnector.connectorInternalId,
-    };
+    const vars = commandAt(session, byId(GUEST_CHARGER));
     expect((await gql(token, START, vars, 'charge')).data?.startCharge).toMatchObject({ status: '200' });
     expect(
       (await gql(token, DETAILS, { userId: session.anonUserId })).data?.getUserPaymentDetails,
@@ -193,12 +232,7 @@ describe('guest back end and pre-authorisation page', () => {
 
   it('refuses a guest charge without a hold, and after the hold is voided', async () => {
     const session = await newSession();
-    const { londonChargepoint, londonConnector } = running.sim.seed.fixtures;
-    const vars = {
-      userId: session.anonUserId,
-      radizaInternalId: londonChargepoint.radizaInternalId,
-      connectorInternalId: londonConnector.connectorInternalId,
-    };
+    const vars = commandAt(session, byId(GUEST_CHARGER));
     expect((await gql(session.sessionToken, START, vars, 'charge')).data?.startCharge).toMatchObject({
       status: '402',
     });
@@ -300,4 +334,135 @@ describe('guest back end and pre-authorisation page', () => {
       data: { getUserChargeEvent: null },
     });
   });
+});
+
+describe('a guest charge on a hold', () => {
+  const EVENT = 'query getUserChargeEvent { getUserChargeEvent { eventDetails } }';
+  const HISTORY = `query getLatestHistoryRecord($userId: String!, $appCountry: String!) {
+    getLatestHistoryRecord(userId: $userId, appCountry: $appCountry) { chargeDetails { totalGross currency } }
+  }`;
+  const CONNECTORS = `query getChargepointByConnectorId($connectorIds: [String!]!) {
+    connectors(connectorIds: $connectorIds) { availability { state } }
+  }`;
+  const STOP = START.replace(/startCharge/g, 'stopCharge');
+  const hours = (n: number) => n * 3600 * 1000;
+  /** Moves the sim clock on; the guest's app then renews its session token, which lasts minutes. */
+  async function advance(session: Session, ms: number) {
+    running.sim.clock.advance(ms);
+    const res = await post('/issuenewsessiontoken', { refreshToken: session.refreshToken });
+    session.sessionToken = ((await res.json()) as { sessionToken: string }).sessionToken;
+  }
+  const start = async (session: Session, at: Charger) =>
+    (await gql(session.sessionToken, START, commandAt(session, at), 'charge')).data?.startCharge;
+  const clear = (session: Session) =>
+    gql(session.sessionToken, CLEAR, { userId: session.anonUserId }, 'charge');
+  const CHARGING = TIMELINES.roaming.start[1][1];
+  /** The guest's sessions the charging back end recorded a charge for. */
+  const billed = async (session: Session) =>
+    (await admin().chargeTimeline(session.anonUserId)).sessions.filter((s) => s.historyVisibleAt !== null);
+
+  it.each<[string, () => Charger]>([
+    ["the group's own network", () => atSite((f) => f.londonSite)],
+    ['a site reserved to the Parcelo scheme', () => atSite((f) => f.parceloSite)],
+    ['a truck station', () => byId('DE*VRK*E1000001')],
+    ['a roaming charger', () => byId('SMY-20231')],
+    ['a free roaming charger', () => byId('NL EVC 40001')],
+    [
+      'a tessolo charger in Germany, which sells guests a charge in its web shop',
+      () => byId('DE*QVT*E100003'),
+    ],
+    ['a tessolo charger in the Netherlands, likewise', () => chargerIn('tessolo', 'NL')],
+  ])('refuses a start at %s as it refuses a driver without entitlement, keeping the hold', async (_, at) => {
+    const session = await guestWithHold();
+    expect(await start(session, at())).toEqual({
+      status: 'FAILED',
+      message: 'user not entitled to charge at this chargepoint',
+    });
+    expect((await gql(session.sessionToken, PRE_AUTH)).data?.preAuth).toBe(true);
+    expect(await gql(session.sessionToken, EVENT, {}, 'charge')).toEqual({
+      data: { getUserChargeEvent: null },
+    });
+  });
+
+  it.each<[string, () => Charger]>([
+    ['the United Kingdom', () => byId(GUEST_CHARGER)],
+    ['France', () => atSite((f) => f.parisTessoloSite)],
+    ['Spain', () => atSite((f) => f.madridTessoloSite)],
+  ])('starts at a tessolo charger in %s', async (_, at) => {
+    expect(await start(await guestWithHold(), at())).toMatchObject({ status: '200' });
+  });
+
+  it.each<[string, (session: Session, at: Charger) => Promise<unknown>]>([
+    ['cleared while it charges', async (session) => clear(session)],
+    [
+      'stopped and then cleared',
+      async (session, at) => {
+        await gql(session.sessionToken, STOP, commandAt(session, at), 'charge');
+        await advance(session, TIMELINES.roaming.stop[1][1] + HISTORY_DELAY_MS);
+        return clear(session);
+      },
+    ],
+  ])(
+    'pays for one charge that delivered energy: after a charge %s the next start is refused',
+    async (_, end) => {
+      const session = await guestWithHold();
+      const at = byId(GUEST_CHARGER);
+      expect(await start(session, at)).toMatchObject({ status: '200' });
+      await advance(session, CHARGING + 30 * 60 * 1000);
+      await end(session, at);
+      expect(await start(session, at)).toEqual({
+        status: '402',
+        message: 'no valid pre-authorisation for this guest',
+      });
+      expect(await billed(session)).toHaveLength(1);
+      expect((await gql(session.sessionToken, PRE_AUTH)).data?.preAuth).toBe(false);
+    },
+  );
+
+  it('keeps the hold for the next start when a start is cleared before the charger delivered energy', async () => {
+    const session = await guestWithHold();
+    const at = byId(GUEST_CHARGER);
+    // The charger has accepted the start and not yet reported energy (the sim clock runs on in real time).
+    await start(session, at);
+    await clear(session);
+    expect(await start(session, at)).toMatchObject({ status: '200' });
+    await advance(session, CHARGING + 60_000);
+    await clear(session);
+    expect(await billed(session)).toHaveLength(1);
+    expect(await start(session, at)).toMatchObject({ status: '402' });
+  });
+
+  // £1 is €1.17 to the payment service; the hold is rounded down to the charge's cent.
+  it.each<[string, string, string, () => Charger, { totalGross: number; currency: string }]>([
+    ['a £20', 'en-GB', 'pounds', () => byId(GUEST_CHARGER), { totalGross: 20, currency: 'GBP' }],
+    [
+      'a £20',
+      'en-GB',
+      'euros',
+      () => atSite((f) => f.parisTessoloSite),
+      { totalGross: 23.4, currency: 'EUR' },
+    ],
+    ['a €25', 'nl-NL', 'pounds', () => byId(GUEST_CHARGER), { totalGross: 21.36, currency: 'GBP' }],
+  ])(
+    'ends a charge on %s hold (%s) at a charger priced in %s once its cost reaches the hold, freeing the connector',
+    async (_, locale, _currency, at, paid) => {
+      const session = await guestWithHold(locale);
+      const charger = at();
+      await start(session, charger);
+      await advance(session, hours(8));
+      const token = session.sessionToken;
+      expect((await gql(token, EVENT, {}, 'charge')).data?.getUserChargeEvent).toEqual({
+        eventDetails: 'STOP_CHARGE_RESPONSE',
+      });
+      const history = await gql(token, HISTORY, { userId: session.anonUserId, appCountry: 'UK' }, 'charge');
+      expect(history.data?.getLatestHistoryRecord).toEqual({ chargeDetails: paid });
+      const connectors = await gql(
+        token,
+        CONNECTORS,
+        { connectorIds: [charger.connector.connectorInternalId] },
+        'charge',
+      );
+      expect(connectors.data?.connectors).toEqual([{ availability: { state: 'Available' } }]);
+    },
+  );
 });

@@ -34,6 +34,15 @@ export const HOLD_AMOUNTS: Record<string, { amount: number; currency: Currency }
   NL: { amount: 25, currency: 'EUR' },
 };
 
+/** The payment service's reference rates, in euros per unit: a hold in one currency pays a charge priced in another. */
+const EUROS_PER_UNIT: Record<Currency, number> = { EUR: 1, GBP: 1.17, USD: 0.92 };
+
+/** What a hold covers of a charge priced in `currency`, rounded down to the cent so it never exceeds the hold. */
+export function inCurrency(hold: Pick<GuestHold, 'amount' | 'currency'>, currency: Currency): number {
+  const amount = (hold.amount * EUROS_PER_UNIT[hold.currency]) / EUROS_PER_UNIT[currency];
+  return Math.floor(amount * 100 + 1e-9) / 100;
+}
+
 export function countryOfLocale(locale: string): string {
   const region = /^[a-z]{2}-([A-Z]{2})$/i.exec(locale)?.[1]?.toUpperCase();
   if (region === 'GB') return 'UK';
@@ -115,7 +124,7 @@ function createGuestStore(sim: SimContext) {
       return true;
     },
 
-    /** A charge that ended without being stopped, its session dropped, leaves the hold uncaptured for another. */
+    /** A start that never delivered energy, its session dropped, leaves the hold uncaptured for another. */
     releaseHold(guestId: string) {
       const entry = holds.get(guestId);
       if (entry && !entry.voided) entry.chargeStarted = false;
