@@ -88,8 +88,8 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
   };
   const domains = await Promise.all((options.domains ?? DOMAIN_FACTORIES).map((make) => make(sim)));
   // A deletion erases the driver from every back end at once.
-  accounts.onErase((userId) => {
-    for (const d of domains) d.erase?.(userId);
+  accounts.onErase((userId, at) => {
+    for (const d of domains) d.erase?.(userId, at);
   });
   const recordsOf = (userId: string) => {
     sim.accounts.deletionState(userId);

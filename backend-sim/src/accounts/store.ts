@@ -112,10 +112,16 @@ type Deletion = { requestedAt: number; reason: string; confirmedAt: number | nul
 export const CANCELLED = 'CANCELLED';
 const DELETED_REASON = 'Account deleted';
 
-/** The record a deleted account leaves behind: its id, market and type for the books, nothing of the person. */
+/**
+ * The record a deleted account leaves behind: its id, market and type for the books, nothing of the person, and
+ * closed, so nothing charges on it again.
+ */
 function anonymised(account: SeedAccount): SeedAccount {
   return {
     ...account,
+    userStatus: 'DELETED',
+    entitlements: { ...account.entitlements, rfidEnabled: false, chargepointsAvailable: [] },
+    onboarding: { ...account.onboarding, chargingEnabled: false },
     email: null,
     password: null,
     firstName: '',
@@ -212,8 +218,8 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
   let states = new Map<string, AccountState>();
   // Kept apart from the seeded state, so a driver registered in this run can be deleted too.
   let deletions = new Map<string, Deletion>();
-  // Each back end's own erasure, run once when a deletion takes effect.
-  const erasers: ((userId: string) => void)[] = [];
+  // Each back end's own erasure, run once when a deletion takes effect, with the moment it took effect.
+  const erasers: ((userId: string, at: number) => void)[] = [];
 
   // A deletion takes effect when it is confirmed or its review has run out, whichever reads it first.
   function deletionState(userId: string): DeletionState {
@@ -259,7 +265,8 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
       s.preference = null;
       s.vouchers = new Map();
     }
-    for (const eraseOwn of erasers) eraseOwn(userId);
+    const at = d.confirmedAt ?? d.requestedAt + DELETION_REVIEW_MS;
+    for (const eraseOwn of erasers) eraseOwn(userId, at);
   }
 
   function state(userId: string): AccountState | undefined {
@@ -530,7 +537,7 @@ export function createAccountStore(seed: SeedData, clock: SimClock) {
     deletionState,
     isDeleted: (userId: string) => deletionState(userId) === 'deleted',
     /** Runs a back end's own erasure whenever a deletion takes effect. */
-    onErase(eraseOwn: (userId: string) => void) {
+    onErase(eraseOwn: (userId: string, at: number) => void) {
       erasers.push(eraseOwn);
     },
     /** Puts into effect every deletion whose review has run out (after the clock moved). */

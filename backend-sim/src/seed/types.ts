@@ -217,7 +217,7 @@ export type SeedAccount = {
   locale: SeedLocale;
   role: AccountRole;
   userType: UserType;
-  userStatus: 'ACTIVE' | 'PENDING_REGISTRATION' | 'GUEST';
+  userStatus: 'ACTIVE' | 'PENDING_REGISTRATION' | 'GUEST' | 'DELETED';
   /** Negative when the account is overdrawn. */
   balance: { amount: number; currency: Currency };
   cards: SeedCard[];

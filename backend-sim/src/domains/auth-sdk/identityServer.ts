@@ -235,7 +235,10 @@ export function identityServerRoutes(
       );
     }
     const email = (body.email ?? '').trim();
-    const profile = email ? profiles.findByLogin(email) : undefined;
+    const found = email ? profiles.findByLogin(email) : undefined;
+    // Reading the deletion puts one whose review has run out into effect, which erases the profile: the login is
+    // then answered as a deleted one before any password is looked at.
+    const profile = found && !sim.accounts.isDeleted(found.account.userId) ? found : undefined;
     // An account is guarded as one whichever of its logins is typed; an unknown name is guarded as typed.
     const guardKey = profile ? `user:${profile.account.userId}` : `name:${email.toLowerCase()}`;
     const refused = guard.refusal(guardKey);
@@ -249,7 +252,8 @@ export function identityServerRoutes(
       );
     }
     const password = profile?.account.password;
-    if (!profile && profiles.wasErased(email, body.password ?? '')) {
+    // Any password answers alike, so the page confirms none of a deleted account's.
+    if (!profile && profiles.wasErased(email)) {
       sim.counters.increment('identity', 'login-deleted');
       return sendPage(
         res,
@@ -269,14 +273,6 @@ export function identityServerRoutes(
           email,
           error: 'The e-mail address, login name or password is not correct.',
         }),
-      );
-    }
-    if (sim.accounts.isDeleted(profile.account.userId)) {
-      sim.counters.increment('identity', 'login-deleted');
-      return sendPage(
-        res,
-        403,
-        loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
       );
     }
     guard.succeeded(guardKey);

@@ -183,12 +183,12 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
   let outbox: SentMail[] = [];
   let nextConsent = 1;
   let nextFresh = 1;
-  // What a deleted account leaves: a keyed fingerprint of each login and its password, so that signing in with
-  // them can say the account was deleted. Neither can be read back from it.
+  // What a deleted account leaves: a keyed fingerprint of each of its logins, so that signing in with one says the
+  // account was deleted, whatever the password. The login cannot be read back from it.
   let erasedLogins = new Set<string>();
   const fingerprintKey = randomBytes(32);
-  const fingerprint = (login: string, password: string) =>
-    createHmac('sha256', fingerprintKey).update(`${login.trim().toLowerCase()}\n${password}`).digest('hex');
+  const fingerprint = (login: string) =>
+    createHmac('sha256', fingerprintKey).update(login.trim().toLowerCase()).digest('hex');
 
   const reset = () => {
     profiles = new Map(accounts.map((a) => [a.userId, profileOf(a, seededAt)]));
@@ -341,8 +341,8 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
     },
     touch: now,
 
-    /** Whether these are the login and password of an account since deleted. */
-    wasErased: (login: string, password: string) => erasedLogins.has(fingerprint(login, password)),
+    /** Whether this is the login of an account since deleted. */
+    wasErased: (login: string) => erasedLogins.has(fingerprint(login)),
     records(userId: string) {
       const profile = profiles.get(userId);
       return {
@@ -355,10 +355,9 @@ export function createIdentityStore(accounts: readonly SeedAccount[], clock: Sim
     /** Forgets the account's identity, contact, consents, codes, links and mails. */
     erase(userId: string) {
       const profile = profiles.get(userId);
-      const password = profile?.account.password;
-      if (profile && password)
+      if (profile)
         for (const login of [profile.identity.email, profile.loginName, profile.account.email])
-          if (login) erasedLogins.add(fingerprint(login, password));
+          if (login) erasedLogins.add(fingerprint(login));
       profiles.delete(userId);
       dropRecordsOf(phoneSessions, userId);
       dropRecordsOf(emailLinks, userId);

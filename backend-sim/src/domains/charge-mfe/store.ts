@@ -248,8 +248,13 @@ export function createChargeStore(sim: SimContext) {
       return readingsAt(session, now());
     },
 
-    /** The charge records stay for the books; receipt addresses lapse at once. */
-    erase(userId: string) {
+    /**
+     * A charge still running when the deletion took effect is stopped and recorded then, freeing its connector;
+     * the charge records stay for the books; receipt addresses lapse at once.
+     */
+    erase(userId: string, at = now()) {
+      const session = sessions.get(userId);
+      if (session) end(userId, Math.min(now(), Math.max(at, session.startedAt)));
       dropRecordsOf(receipts, userId);
       chargerFaults.delete(userId);
     },

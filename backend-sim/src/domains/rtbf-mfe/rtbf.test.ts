@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DELETION_REVIEW_MS } from '../../accounts/store';
 import { SEED_USER_IDS } from '../../seed';
+import type { SeedAccount } from '../../seed/types';
 import { startSim, type RunningSim } from '../../server';
 import { personalDetails, tracesIn } from '../../testing/driverRecords';
 import { SimAdmin } from '../../testing/SimAdmin';
@@ -173,6 +174,73 @@ describe('account-deletion back end', () => {
     expect(after.chargeHistory.invoices).toHaveLength(before.chargeHistory.invoices.length);
   });
 
+  it('closes the account it leaves behind: not active, with no charging and no charge card', async () => {
+    await ask(DELETE, request(driver), driver);
+    await admin.confirmAccountDeletion(driver);
+    const { account } = (await admin.records(driver)) as { account: SeedAccount };
+    expect(account.userStatus).not.toBe('ACTIVE');
+    expect(account.entitlements).toMatchObject({ rfidEnabled: false, chargepointsAvailable: [] });
+    expect(account.onboarding.chargingEnabled).toBe(false);
+  });
+
+  describe('while the driver charges', () => {
+    const START = `mutation startCharge($userId: String!, $radizaInternalId: String!, $connectorInternalId: String!) {
+      startCharge(event: { userId: $userId, radizaInternalId: $radizaInternalId, connectorInternalId: $connectorInternalId }) { status }
+    }`;
+    const CONNECTORS = `query connectors($ids: [String!]!) { connectors(connectorIds: $ids) { availability { state } } }`;
+    const HOUR = 3600 * 1000;
+    const charging = SEED_USER_IDS.paygUk;
+
+    // When the deletion took effect: the sim clock runs on in real time, so a confirmation lies between two reads.
+    it.each<[string, () => Promise<[number, number]>]>([
+      [
+        'confirmed',
+        async () => {
+          const before = running.sim.clock.now();
+          await admin.confirmAccountDeletion(charging);
+          return [before, running.sim.clock.now()];
+        },
+      ],
+      [
+        'put into effect hours after its review ran out',
+        async () => {
+          const ranOut =
+            Date.parse(running.sim.accounts.userCancelledDateTime(charging)!) + DELETION_REVIEW_MS;
+          await admin.advanceClock(DELETION_REVIEW_MS + 6 * HOUR);
+          return [ranOut, ranOut];
+        },
+      ],
+    ])(
+      'stops and records the charge when the deletion is %s, and frees the connector',
+      async (_, deleted) => {
+        const { londonChargepoint, londonConnector } = running.sim.seed.fixtures;
+        const command = {
+          userId: charging,
+          radizaInternalId: londonChargepoint.radizaInternalId,
+          connectorInternalId: londonConnector.connectorInternalId,
+        };
+        const started = await post('/graphql/charge', START, command, await tokenOf(charging));
+        expect(started.body.data?.startCharge).toEqual({ status: '200' });
+        running.sim.clock.advance(10 * 60 * 1000);
+        await ask(DELETE, request(charging), charging);
+        const [from, to] = await deleted();
+        await admin.advanceClock(6 * HOUR);
+
+        const ids = [londonConnector.connectorInternalId];
+        const connectors = await post('/graphql/charge', CONNECTORS, { ids }, '');
+        expect(connectors.body.data?.connectors).toEqual([{ availability: { state: 'Available' } }]);
+        const { sessions } = await admin.chargeTimeline(charging);
+        expect(sessions).toHaveLength(1);
+        const stoppedAt = sessions[0]!.stopRequestedAt!;
+        expect(stoppedAt).toBeGreaterThanOrEqual(from);
+        expect(stoppedAt).toBeLessThanOrEqual(to);
+        expect(sessions[0]!.historyVisibleAt).toBe(stoppedAt);
+        const { charges } = (await admin.records(charging)) as { charges: { timestamp: { stop: string } }[] };
+        expect(charges.map((c) => c.timestamp.stop)).toEqual([new Date(stoppedAt).toISOString()]);
+      },
+    );
+  });
+
   it('answers a confirmation without a standing request with 409', async () => {
     await expect(admin.confirmAccountDeletion(driver)).rejects.toThrow(/409/);
   });
@@ -238,8 +306,24 @@ describe('a deleted account at the identity server', () => {
     expect(again.tokens).toBeUndefined();
     expect(again.login.status).toBe(403);
     expect(again.login.html).toContain(DELETED_ACCOUNT_MESSAGE);
-    // Only the right password learns that the account was deleted.
-    const { challenge } = pkcePair();
-    expect((await submitLogin(authorizeUrl(challenge), DRIVER.email, 'not-the-password')).status).toBe(401);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['once the deletion is confirmed', () => admin.confirmAccountDeletion(DRIVER.userId)],
+    // Nothing has read the deletion since: the sign-in is the first to.
+    ['once the review has run out', async () => running.sim.clock.advance(DELETION_REVIEW_MS)],
+  ])('answers a wrong and the right password alike %s, confirming neither', async (_, deleted) => {
+    await ask(DELETE, request(DRIVER.userId), DRIVER.userId);
+    await deleted();
+    const answers = [];
+    for (const typed of ['not-the-password', password()]) {
+      const { challenge } = pkcePair();
+      const login = await submitLogin(authorizeUrl(challenge), DRIVER.email, typed);
+      answers.push({ status: login.status, alert: /role="alert">([^<]*)</.exec(login.html)?.[1] });
+    }
+    expect(answers).toEqual([
+      { status: 403, alert: DELETED_ACCOUNT_MESSAGE },
+      { status: 403, alert: DELETED_ACCOUNT_MESSAGE },
+    ]);
   });
 });
