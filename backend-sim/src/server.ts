@@ -28,6 +28,8 @@ export type SimOptions = Partial<Omit<SimConfig, 'apiKeys' | 'gateway' | 'tokenL
   tokenLifetimes?: Partial<SimConfig['tokenLifetimes']>;
   /** Replaces the registered domains (tests of the frame itself). */
   domains?: SimDomainFactory[];
+  /** The time the simulated clock runs from (tests that must hold time still). */
+  now?: () => number;
 };
 
 export type RunningSim = {
@@ -57,7 +59,7 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
     tokenLifetimes: { ...base.tokenLifetimes, ...options.tokenLifetimes },
   };
   let publicUrl = config.publicUrl ?? `http://${config.host}:${config.port}`;
-  const clock = createClock();
+  const clock = createClock(options.now);
   // Dated from the simulated clock, so the seed's records are minutes to hours old when the simulator starts.
   const seed = createSeed({
     seed: config.seed,

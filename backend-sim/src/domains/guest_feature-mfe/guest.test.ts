@@ -10,12 +10,17 @@ let running: RunningSim;
 let key: string;
 const admin = () => new SimAdmin(running.url, running.sim.config.adminKey);
 
+// Real time, unless a test holds it still: the charger's steps follow the sim clock.
+let heldAt: number | null = null;
 beforeAll(async () => {
-  running = await startSim({ port: 0, log: false });
+  running = await startSim({ port: 0, log: false, now: () => heldAt ?? Date.now() });
   key = running.sim.config.apiKeys.guest ?? '';
 });
 afterAll(() => running.close());
 beforeEach(() => running.reset());
+afterEach(() => {
+  heldAt = null;
+});
 
 type Session = { anonUserId: string; refreshToken: string; sessionToken: string };
 
@@ -422,7 +427,8 @@ describe('a guest charge on a hold', () => {
   it('keeps the hold for the next start when a start is cleared before the charger delivered energy', async () => {
     const session = await guestWithHold();
     const at = byId(GUEST_CHARGER);
-    // The charger has accepted the start and not yet reported energy (the sim clock runs on in real time).
+    // Held still, the charger has accepted the start and not reported energy when the clear arrives.
+    heldAt = Date.now();
     await start(session, at);
     await clear(session);
     expect(await start(session, at)).toMatchObject({ status: '200' });
