@@ -10,7 +10,6 @@ export { queryAgain, readAgain } from './readAgain';
 export { createPackageLogger } from './logger';
 export { deviceAppInfo } from './appInfo';
 export {
-  MFE_IDENTITIES,
   createFavouritesChain,
   createMapChain,
   createOnboardingChain,
@@ -30,6 +29,8 @@ export {
   type ReportingChainOptions,
   type ReportingAppChainOptions,
   type GuestChainOptions,
+  type MfeChainOptions,
+  type MfeIdentity,
 } from './chains/chains';
 export type {
   AppInfo,

@@ -22,8 +22,7 @@ export type {
 } from './settings/types';
 export { MapAnalyticsEvent } from './analytics/MapAnalyticsEvent';
 export { MapScreen } from './screens/MapScreen/MapScreen';
-/** The filter screens, fetched on demand: the map's first look needs neither them nor their libraries. */
-export const loadMapFilterScreens = () => import('./filterScreens');
+export { MapFilterByNetworkScreen, MapFiltersScreen } from './screens/MapFiltersScreen/lazyScreens';
 export {
   MapScreenName,
   MapScreenParams,

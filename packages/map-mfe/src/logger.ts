@@ -1,4 +1,6 @@
-import { MFE_IDENTITIES, createPackageLogger } from '@halvex/graphql-links';
+import { createPackageLogger } from '@halvex/graphql-links';
 
-/** Every console line of the map package starts with "map (1.4.1)". */
-export const logger = createPackageLogger('map', MFE_IDENTITIES.map.version);
+import manifest from '../package.json';
+
+/** Every console line of the map package starts with "map" and the version its manifest gives. */
+export const logger = createPackageLogger('map', manifest.version);

@@ -1,3 +1,5 @@
-import { MFE_IDENTITIES, createPackageLogger } from '@halvex/graphql-links';
+import { createPackageLogger } from '@halvex/graphql-links';
 
-export const logger = createPackageLogger('onboarding', MFE_IDENTITIES.onboarding.version);
+import manifest from '../package.json';
+
+export const logger = createPackageLogger('onboarding', manifest.version);

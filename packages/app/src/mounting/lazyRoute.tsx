@@ -1,15 +1,12 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoSignalError, Spinner } from '@halvex/ui-components';
+import { lazyComponent, NoSignalError, Spinner, type LazyComponent } from '@halvex/ui-components';
 
 import { useShellText } from '../texts/ShellTextsProvider';
 
 type RouteModule = { default: ComponentType };
 
-export type LazyRouteComponent = ComponentType & {
-  /** Fetches the route's module ahead of its first opening; a failed fetch is asked again when it opens. */
-  preload(): void;
-};
+export type LazyRouteComponent = LazyComponent;
 
 /**
  * A stack route whose package is fetched when the route first opens. `load` must be an `import()` of the
@@ -18,49 +15,9 @@ export type LazyRouteComponent = ComponentType & {
  * is asked again on retry: a rejected download is not kept.
  */
 export function lazyRoute(load: () => Promise<RouteModule>): LazyRouteComponent {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const fetchRoute = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-
-  function LazyRoute() {
-    const [Route, setRoute] = useState<ComponentType | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Route) return;
-      let live = true;
-      fetchRoute().then(
-        (component) => live && setRoute(() => component),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Route, attempt]);
-
-    if (Route) return <Route />;
-    if (failed)
-      return (
-        <RouteFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    return <RouteLoading />;
-  }
-  return Object.assign(LazyRoute, {
-    preload: () => {
-      fetchRoute().catch(() => undefined);
-    },
+  return lazyComponent(() => load().then((module) => module.default), {
+    Loading: RouteLoading,
+    Failed: RouteFailed,
   });
 }
 

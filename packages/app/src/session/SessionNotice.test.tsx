@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@halvex/zirel-auth-sdk';
+import { keyValueStore } from '@halvex/platform';
+import { REPLACE_CARD_KEY } from '@halvex/zirel-shared-types';
 
 import { ShellTextsProvider } from '../texts/ShellTextsProvider';
 import {
@@ -10,6 +12,7 @@ import {
   useSessionNoticeReport,
   type SessionNoticeKind,
 } from './SessionNotice';
+import { recordReplacementCardRequest } from '../contract/replacementCard';
 import { ShellSessionProvider, useShellSession, type ShellSession } from './ShellSession';
 
 const HELD = 'held-token';
@@ -67,6 +70,19 @@ describe('the token getter every package gets', () => {
     render(<Shell initial={auth} />);
     await expect(session.getToken(refusal)).resolves.toBe(token);
     expect(jest.mocked(auth.getAccessToken).mock.calls.some(([force]) => force === true)).toBe(forced);
+  });
+});
+
+describe('the session at sign-out', () => {
+  afterEach(() => keyValueStore.removeItem(REPLACE_CARD_KEY));
+
+  it('forgets the replacement card the driver asked for', async () => {
+    const auth = fakeAuth({ authenticated: true, user: { userId: 'usr-1' } as AuthContextValue['user'] });
+    render(<Shell initial={auth} />);
+    await recordReplacementCardRequest('usr-1');
+    expect(await keyValueStore.getItem(REPLACE_CARD_KEY)).not.toBeNull();
+    await act(async () => setAuth(fakeAuth({ authenticated: false })));
+    await waitFor(async () => expect(await keyValueStore.getItem(REPLACE_CARD_KEY)).toBeNull());
   });
 });
 

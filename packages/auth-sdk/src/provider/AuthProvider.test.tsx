@@ -733,15 +733,17 @@ describe('saves', () => {
 
 describe('foreground reloads', () => {
   it.each([
-    { from: 'background', reloads: 1 },
-    { from: 'inactive', reloads: 0 },
+    { from: 'background', before: ['background'], reloads: 1 },
+    { from: 'no state seen yet', before: [], reloads: 1 },
+    { from: 'inactive', before: ['inactive'], reloads: 0 },
+    { from: 'inactive after the background', before: ['background', 'inactive'], reloads: 0 },
   ] as const)(
     'coming back to active from $from reloads the user and consents $reloads time(s)',
-    async ({ from, reloads }) => {
+    async ({ before, reloads }) => {
       const { auth } = await signedIn();
       await sim.admin.clearRequests();
       await act(async () => {
-        for (const state of [from, 'active'] as const)
+        for (const state of [...before, 'active'] as const)
           for (const listener of appStateListeners) listener(state);
         await new Promise((resolve) => setTimeout(resolve, 50));
       });

@@ -83,6 +83,21 @@ describe('consents', () => {
     expect(consentsSatisfy(records, ['EV Terms and Conditions'])).toBe(valid);
   });
 
+  it.each(['NL', 'UK', 'ES', 'DE', 'FR'])(
+    'takes the %s variant of a required consent, and a required variant from the base record',
+    (country) => {
+      expect(consentsSatisfy([record(`EV Privacy Policy ${country}`, true)], ['EV Privacy Policy'])).toBe(
+        true,
+      );
+      expect(consentsSatisfy([record('EV Privacy Policy', true)], [`EV Privacy Policy ${country}`])).toBe(
+        true,
+      );
+      expect(consentsSatisfy([record(`EV Privacy Policy ${country}`, false)], ['EV Privacy Policy'])).toBe(
+        false,
+      );
+    },
+  );
+
   it('needs nothing when no consent is required, and finds a record by its exact type', () => {
     expect(consentsSatisfy([], [])).toBe(true);
     expect(checkExistingConsent([record('Track and Target', true)], 'Track and Target')).toEqual({

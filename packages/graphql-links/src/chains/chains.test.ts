@@ -21,6 +21,12 @@ import {
   createWalletChain,
 } from './chains';
 
+// Each package hands its chain the name and version of its own manifest.
+const MAP_MFE = { name: '@halvex/map-mfe', version: '1.4.1' };
+const ONBOARDING_MFE = { name: '@halvex/onboarding-mfe', version: '0.2.5' };
+const CREDIT_MFE = { name: '@halvex/credit-mfe', version: '0.15.0' };
+const SUBSCRIPTION_MFE = { name: '@halvex/mfe-subscription', version: '2.33.3' };
+
 const API_KEY = 'links-test-key';
 const APP = { name: 'Zirel Test', version: '9.9.9' };
 
@@ -117,20 +123,24 @@ describe('chain builders', () => {
 
   it.each<[string, () => ApolloLink, Record<string, string>]>([
     ['favourites', () => createFavouritesChain({ ...common(), logger }), {}],
-    ['map', () => createMapChain({ ...common(), logger, appInfo: APP }), five('@halvex/map-mfe', '1.4.1')],
+    [
+      'map',
+      () => createMapChain({ ...common(), logger, appInfo: APP, mfe: MAP_MFE }),
+      five('@halvex/map-mfe', '1.4.1'),
+    ],
     [
       'onboarding',
-      () => createOnboardingChain({ ...common(), logger, appInfo: APP }),
+      () => createOnboardingChain({ ...common(), logger, appInfo: APP, mfe: ONBOARDING_MFE }),
       five('@halvex/onboarding-mfe', '0.2.5'),
     ],
     [
       'credit top-up',
-      () => createCreditChain({ ...common(), appInfo: APP }),
+      () => createCreditChain({ ...common(), appInfo: APP, mfe: CREDIT_MFE }),
       five('@halvex/credit-mfe', '0.15.0'),
     ],
     [
       'subscription',
-      () => createSubscriptionChain({ ...common(), appInfo: APP }),
+      () => createSubscriptionChain({ ...common(), appInfo: APP, mfe: SUBSCRIPTION_MFE }),
       five('@halvex/mfe-subscription', '2.33.3'),
     ],
     ['charging', () => createChargeChain(common()), {}],
@@ -188,6 +198,7 @@ describe('helper links in the favourites, map and onboarding order', () => {
       getToken: tokenGetter,
       logger: { ...console, ...logger },
       appInfo: APP,
+      mfe: MAP_MFE,
     });
   const timed = (lines: string[]) => lines.map((line) => line.replace(/took [\d.e-]+ sec/, 'took … sec'));
 
@@ -294,8 +305,8 @@ describe('chains that report to the host', () => {
     onError: (e: MfeError) => void;
   }) => ApolloLink;
   const reporting: [string, Build][] = [
-    ['credit top-up', createCreditChain],
-    ['subscription', createSubscriptionChain],
+    ['credit top-up', (o) => createCreditChain({ ...o, mfe: CREDIT_MFE })],
+    ['subscription', (o) => createSubscriptionChain({ ...o, mfe: SUBSCRIPTION_MFE })],
     ['charging', createChargeChain],
     ['charge card', createRfidChain],
     ['charge history', createChargeHistoryChain],
@@ -341,7 +352,7 @@ describe('chains that report to the host', () => {
   it('logs only the GraphQL errors of a response that carries both in the helper response link', async () => {
     const { error } = quietConsole();
     await expect(
-      run(createCreditChain({ apiUrl, apiKey: API_KEY, getToken: async () => null }), PING),
+      run(createCreditChain({ apiUrl, apiKey: API_KEY, getToken: async () => null, mfe: CREDIT_MFE }), PING),
     ).rejects.toThrow();
     const errorTexts = error.mock.calls.map((args) => String(args[1]));
     expect(errorTexts).toEqual(['graphql error\nMissing access token']);
@@ -418,14 +429,14 @@ const RENEWING_CHAINS: [string, ReportingFactory][] = [
   ['charging', createChargeChain],
   ['charge card', createRfidChain],
   ['charge history', createChargeHistoryChain],
-  ['credit top-up', createCreditChain],
-  ['subscription', createSubscriptionChain],
+  ['credit top-up', (o) => createCreditChain({ ...o, mfe: CREDIT_MFE })],
+  ['subscription', (o) => createSubscriptionChain({ ...o, mfe: SUBSCRIPTION_MFE })],
   ['profile', createProfileChain],
   ['wallet', createWalletChain],
   ['account deletion', createRtbfChain],
   ['favourites', (o) => createFavouritesChain({ ...o, logger: logger() })],
-  ['map', (o) => createMapChain({ ...o, logger: logger() })],
-  ['onboarding', (o) => createOnboardingChain({ ...o, logger: logger() })],
+  ['map', (o) => createMapChain({ ...o, logger: logger(), mfe: MAP_MFE })],
+  ['onboarding', (o) => createOnboardingChain({ ...o, logger: logger(), mfe: ONBOARDING_MFE })],
 ];
 
 describe('a chain whose back end refuses the token sent', () => {

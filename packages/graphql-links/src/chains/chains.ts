@@ -30,22 +30,17 @@ export type ChainOptions = {
   fetch?: typeof fetch;
 };
 
+/** The name and version a package reports in "x-mfe-name" and "x-mfe-version": its own manifest's. */
+export type MfeIdentity = { name: string; version: string };
+
 export type LoggedChainOptions = ChainOptions & { logger: PackageLogger };
 export type AppChainOptions = ChainOptions & { appInfo?: AppInfo };
 export type LoggedAppChainOptions = LoggedChainOptions & { appInfo?: AppInfo };
 export type ReportingChainOptions = ChainOptions & { onError?: (error: MfeError) => void };
 export type ReportingAppChainOptions = ReportingChainOptions & { appInfo?: AppInfo };
+/** The chains that name their package in the headers take it from the package. */
+export type MfeChainOptions = { mfe: MfeIdentity };
 export type GuestChainOptions = Omit<ChainOptions, 'getToken'> & { token?: string | null };
-
-/** The name and version each package reports in "x-mfe-name" and "x-mfe-version". */
-export const MFE_IDENTITIES = {
-  map: { name: '@halvex/map-mfe', version: '1.4.1' },
-  onboarding: { name: '@halvex/onboarding-mfe', version: '0.2.5' },
-  credit: { name: '@halvex/credit-mfe', version: '0.15.0' },
-  subscription: { name: '@halvex/mfe-subscription', version: '2.33.3' },
-} as const;
-
-type MfeIdentity = (typeof MFE_IDENTITIES)[keyof typeof MFE_IDENTITIES];
 
 function fiveHeaders(apiKey: string, mfe: MfeIdentity, appInfo: AppInfo = deviceAppInfo()) {
   return {
@@ -79,8 +74,8 @@ function loggedChain(options: LoggedChainOptions, headers: Record<string, string
   ]);
 }
 
-function reportingHelperChain(options: ReportingAppChainOptions, mfe: MfeIdentity): ApolloLink {
-  const { onError, getToken, apiUrl, apiKey, appInfo, fetch } = options;
+function reportingHelperChain(options: ReportingAppChainOptions & MfeChainOptions): ApolloLink {
+  const { onError, getToken, apiUrl, apiKey, appInfo, fetch, mfe } = options;
   return ApolloLink.from([
     reportingErrorLink(onError),
     createRefusedTokenLink(getToken),
@@ -114,23 +109,23 @@ export function createFavouritesChain(options: LoggedChainOptions): ApolloLink {
 }
 
 /** As favourites, the HTTP link sending the five headers of the map package. */
-export function createMapChain(options: LoggedAppChainOptions): ApolloLink {
-  return loggedChain(options, fiveHeaders(options.apiKey, MFE_IDENTITIES.map, options.appInfo));
+export function createMapChain(options: LoggedAppChainOptions & MfeChainOptions): ApolloLink {
+  return loggedChain(options, fiveHeaders(options.apiKey, options.mfe, options.appInfo));
 }
 
 /** As favourites, the HTTP link sending the five headers of the onboarding package. */
-export function createOnboardingChain(options: LoggedAppChainOptions): ApolloLink {
-  return loggedChain(options, fiveHeaders(options.apiKey, MFE_IDENTITIES.onboarding, options.appInfo));
+export function createOnboardingChain(options: LoggedAppChainOptions & MfeChainOptions): ApolloLink {
+  return loggedChain(options, fiveHeaders(options.apiKey, options.mfe, options.appInfo));
 }
 
 /** error (host onError), context ("authorization"), request, abort, x-ray, timer, response, HTTP (five headers). */
-export function createCreditChain(options: ReportingAppChainOptions): ApolloLink {
-  return reportingHelperChain(options, MFE_IDENTITIES.credit);
+export function createCreditChain(options: ReportingAppChainOptions & MfeChainOptions): ApolloLink {
+  return reportingHelperChain(options);
 }
 
 /** As credit top-up, with the subscription package's five headers. */
-export function createSubscriptionChain(options: ReportingAppChainOptions): ApolloLink {
-  return reportingHelperChain(options, MFE_IDENTITIES.subscription);
+export function createSubscriptionChain(options: ReportingAppChainOptions & MfeChainOptions): ApolloLink {
+  return reportingHelperChain(options);
 }
 
 /** error (host onError), context ("authorization"), HTTP ("x-api-key"). */

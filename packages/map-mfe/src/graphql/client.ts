@@ -1,6 +1,7 @@
 import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { createMapChain, type TokenGetter } from '@halvex/graphql-links';
 
+import manifest from '../../package.json';
 import { logger } from '../logger';
 
 export type RadizaClient = ApolloClient<NormalizedCacheObject>;
@@ -19,6 +20,13 @@ export function createRadizaClient(
   return new ApolloClient({
     cache: new InMemoryCache(),
     queryDeduplication: false,
-    link: createMapChain({ apiUrl: apiURL, apiKey, getToken, logger, fetch: options.fetch }),
+    link: createMapChain({
+      apiUrl: apiURL,
+      apiKey,
+      getToken,
+      logger,
+      mfe: { name: manifest.name, version: manifest.version },
+      fetch: options.fetch,
+    }),
   });
 }

@@ -82,14 +82,14 @@ describe('SiteDetails against the simulated map back end', () => {
   });
 
   it.each([
-    ['a dropped connection', { kind: 'drop' } as const, 'Tap to reload'],
-    ['a server failure', { kind: 'status', status: 503 } as const, 'Tap to reload'],
-  ])('after %s shows the error view, whose retry loads the site', async (_case, fault, retryText) => {
+    ['a dropped connection', { kind: 'drop' } as const, 'no-internet-retry-button'],
+    ['a server failure', { kind: 'status', status: 503 } as const, 'no-internet-retry-button'],
+  ])('after %s shows the error view, whose retry loads the site', async (_case, fault, retryId) => {
     const london = running.sim.seed.fixtures.londonSite;
     await admin.addFault({ path: '/graphql/map', operationName: 'SitesDetailed', count: 1, fault });
     const map = mount();
     map.select(london.siteId);
-    const retry = await screen.findByText(retryText, {}, { timeout: 5000 });
+    const retry = await screen.findByTestId(retryId, {}, { timeout: 5000 });
     expect(spinner()).toBeNull();
     fireEvent.press(retry);
     await screen.findByTestId('SiteDetails', {}, { timeout: 5000 });

@@ -159,6 +159,17 @@ describe('the nearby card in fuel mode', () => {
     expect(screen.getByTestId('LQSSite.TruckIcon')).toBeTruthy();
   });
 
+  it('gives each logo of a service the site lists twice a key of its own', async () => {
+    const error = jest.spyOn(console, 'error');
+    await mount(siteOf({ fuelPrices: [price('SUPER_E5', 1.8)], services: ['EV', 'MOKAVA', 'EV'] }), fuelMode);
+    const logos = within(screen.getByTestId('SiteCardServices.ServicesSubHeader'))
+      .queryAllByTestId(/^SiteCardServices\.(?!ServicesSubHeader)/)
+      .map((n) => n.props.testID);
+    expect(logos).toEqual(['SiteCardServices.EV', 'SiteCardServices.MOKAVA', 'SiteCardServices.EV']);
+    expect(error.mock.calls.filter((args) => /same key/.test(String(args[0])))).toEqual([]);
+    error.mockRestore();
+  });
+
   it('draws a host logo for a service in place of its own', async () => {
     const HostLogo = () => <Text>host logo</Text>;
     await mount(siteOf({ fuelPrices: [price('SUPER_E5', 1.8)], services: ['EV', 'SHEENIX'] }), fuelMode, {

@@ -14,10 +14,7 @@ import {
   type LocationActionRecord,
 } from '../state/location/LocationReducer';
 import { SearchActionSetSelectedPlace } from '../state/search/SearchReducer';
-import {
-  SelectedSiteActionSelect,
-  SelectedSiteActionUnselect,
-} from '../state/selectedSite/SelectedSiteReducer';
+import { SelectedSiteActionSelect } from '../state/selectedSite/SelectedSiteReducer';
 import { ZIndex } from '../values';
 import { MapView } from './MapView';
 
@@ -201,19 +198,37 @@ describe('MapView', () => {
       jest.restoreAllMocks();
     });
 
-    it('repeats the request that came with a selection, never an older one when the selection is cleared', async () => {
-      const { read, handle } = await drawMap();
-      act(() => {
-        read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'A' }));
-        read().location.locationDispatch(LocationActionAnimateMapCamera({ lat: 51.5, lon: -0.1, zoom: 15 }));
-      });
-      act(() => jest.advanceTimersByTime(10));
-      expect(handle().animateCamera).toHaveBeenCalledTimes(2);
+    it.each([
+      ['a tap', 'onPress'],
+      ['a drag', 'onPanDrag'],
+    ])(
+      'repeats the standing request 10 ms after each change of the selection, %s that clears it included',
+      async (_name, gesture) => {
+        const { read, handle, map } = await drawMap();
+        const request = { center: { latitude: 51.5, longitude: -0.1 }, zoom: 15 };
+        act(() => {
+          read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'A' }));
+          read().location.locationDispatch(
+            LocationActionAnimateMapCamera({ lat: 51.5, lon: -0.1, zoom: 15 }),
+          );
+        });
+        act(() => jest.advanceTimersByTime(9));
+        expect(handle().animateCamera.mock.calls).toEqual([[request]]);
+        act(() => jest.advanceTimersByTime(1));
+        expect(handle().animateCamera.mock.calls).toEqual([[request], [request]]);
 
-      // A tap or a drag of the map clears the selection: the camera stays where the driver moved it.
-      act(() => read().selectedSite.selectedSiteDispatch(SelectedSiteActionUnselect()));
+        fireEvent(map(), gesture);
+        expect(read().selectedSite.selectedSiteState.selectedSiteId).toBeUndefined();
+        act(() => jest.advanceTimersByTime(10));
+        expect(handle().animateCamera.mock.calls).toEqual([[request], [request], [request]]);
+      },
+    );
+
+    it('moves nothing again on a change of the selection while no request stands', async () => {
+      const { read, handle } = await drawMap();
+      act(() => read().selectedSite.selectedSiteDispatch(SelectedSiteActionSelect({ selectedSiteId: 'A' })));
       act(() => jest.advanceTimersByTime(50));
-      expect(handle().animateCamera).toHaveBeenCalledTimes(2);
+      expect(handle().animateCamera).not.toHaveBeenCalled();
     });
   });
 });

@@ -70,25 +70,16 @@ export function MapView({ mapPadding }: MapViewProps) {
     widget.current?.animateCamera(cameraOf(animateMapToPosition));
   }, [isReady, animateMapToPosition]);
 
-  // On Android the bottom padding changes with the selection, so the request that came with the selection
-  // change is carried out again once the new padding is in place. A request left from before (the selection
-  // cleared by a tap or a drag) is not: the camera stays where the driver moved it.
-  const requestAtLastSelection = useRef<CameraTarget | undefined>(undefined);
+  // On Android the bottom padding changes with the selection (a tap or a drag that clears it included), so the
+  // camera request standing at the change is carried out again once the new padding is in place.
+  const latestRequest = useLatest(animateMapToPosition);
   useEffect(() => {
-    const request = animateMapToPosition;
-    const cameWithChange = request !== undefined && request !== requestAtLastSelection.current;
-    requestAtLastSelection.current = request;
-    if (Platform.OS !== 'android' || !cameWithChange) return;
+    const request = latestRequest.current;
+    if (Platform.OS !== 'android' || !request) return;
     setTimeout(() => {
       if (mounted.current) widget.current?.animateCamera(cameraOf(request));
     }, ANDROID_CAMERA_REPEAT_MS);
-    // Only the selection's change starts a repeat; the request is read as it stands at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedSiteId]);
-  // Requests that arrive between selection changes count as older at the next change.
-  useEffect(() => {
-    requestAtLastSelection.current = animateMapToPosition;
-  }, [animateMapToPosition]);
+  }, [selectedSiteId, latestRequest]);
 
   const onRegionChangeComplete = useCallback(
     async (region: MapViewRegion) => {

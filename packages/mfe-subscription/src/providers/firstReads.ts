@@ -3,6 +3,7 @@ import { createSubscriptionChain, queryAgain } from '@halvex/graphql-links';
 
 import { GET_SUBSCRIPTION_PREFERENCE, GET_USER_INFO, type UserInfoAnswer } from '../graphql/documents';
 import type { SubscriptionSettings } from '../settings/types';
+import manifest from '../../package.json';
 import { getMandate, type SubsUserInfo } from './userInfo';
 
 export type SubscriptionClient = ApolloClient<NormalizedCacheObject>;
@@ -29,7 +30,13 @@ type ClientSettings = Pick<SubscriptionSettings, 'apiURL' | 'apiKey' | 'getToken
 export function createSubscriptionClient({ apiURL, apiKey, getToken, onError }: ClientSettings) {
   return new ApolloClient({
     cache: new InMemoryCache(),
-    link: createSubscriptionChain({ apiUrl: apiURL, apiKey, getToken, onError }),
+    link: createSubscriptionChain({
+      apiUrl: apiURL,
+      apiKey,
+      getToken,
+      onError,
+      mfe: { name: manifest.name, version: manifest.version },
+    }),
   });
 }
 

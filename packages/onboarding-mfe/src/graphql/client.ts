@@ -1,6 +1,7 @@
 import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { createOnboardingChain, type TokenGetter } from '@halvex/graphql-links';
 
+import manifest from '../../package.json';
 import { logger } from '../logger';
 
 export type RadizaClient = ApolloClient<NormalizedCacheObject>;
@@ -17,6 +18,7 @@ export function createRadizaClient(options: {
       apiKey: options.apiKey,
       getToken: options.getToken,
       logger,
+      mfe: { name: manifest.name, version: manifest.version },
     }),
   });
 }

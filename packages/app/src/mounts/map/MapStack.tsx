@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import {
-  loadMapFilterScreens,
+  MapFilterByNetworkScreen,
+  MapFiltersScreen,
   MapProvider,
   MapScreen,
   MapScreenName,
@@ -10,18 +11,13 @@ import {
 import { mapView } from '@halvex/platform';
 
 import { appConfig } from '../../config/appConfig';
-import { lazyRoute } from '../../mounting/lazyRoute';
 import { AFTER_START_UP_MS, preloadWhenIdle } from '../../mounting/preloadWhenIdle';
 
 const Stack = createNativeStackNavigator();
 
-// The filter screens, with their form and slider libraries, are no part of the map's first look: they are
-// fetched once the start-up is done, so the filter button still opens them at once.
-const MapFilters = lazyRoute(() => loadMapFilterScreens().then((m) => ({ default: m.MapFiltersScreen })));
-const MapFilterByNetwork = lazyRoute(() =>
-  loadMapFilterScreens().then((m) => ({ default: m.MapFilterByNetworkScreen })),
-);
-const FILTERS = [MapFilters.preload, MapFilterByNetwork.preload];
+// The filter screens load their code when first drawn; it is fetched once the start-up is done, so the filter
+// button still opens them at once.
+const FILTERS = [MapFiltersScreen.preload, MapFilterByNetworkScreen.preload];
 
 /** The tile server of the build's settings, if it names one, for the maps drawn from now on. */
 function configureTiles() {
@@ -38,8 +34,11 @@ export function MapStack({ inputs }: { inputs: MapHostSettings }) {
     <MapProvider {...inputs}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={MapScreenName.MAP_SCREEN} component={MapScreen} />
-        <Stack.Screen name={MapScreenName.MAP_FILTERS_SCREEN} component={MapFilters} />
-        <Stack.Screen name={MapScreenName.MAP_FILTER_BY_NETWORK_SCREEN} component={MapFilterByNetwork} />
+        <Stack.Screen name={MapScreenName.MAP_FILTERS_SCREEN} component={MapFiltersScreen} />
+        <Stack.Screen
+          name={MapScreenName.MAP_FILTER_BY_NETWORK_SCREEN}
+          component={MapFilterByNetworkScreen}
+        />
       </Stack.Navigator>
     </MapProvider>
   );

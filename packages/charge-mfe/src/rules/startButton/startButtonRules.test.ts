@@ -66,6 +66,8 @@ const payg = (userBalance?: number): ChargeUserInfo => ({
 });
 const subscriber: ChargeUserInfo = { loggedIn: true, userType: 'SUBS', chargepointsAvailable: NETWORKS };
 const cabrixDriver: ChargeUserInfo = { ...subscriber, schemes: [{ schemeId: 1567 }] };
+const cabrixOnCredit: ChargeUserInfo = { ...payg(1), schemes: [{ schemeId: 1567 }] };
+const cabrixWallet: ChargeUserInfo = { ...wallet, schemes: [{ schemeId: 1567 }] };
 const guest: ChargeUserInfo = { loggedIn: false, userType: 'GUEST', userId: 'guest-1', guestCharging: true };
 const unentitledNl: ChargeUserInfo = { loggedIn: true, userType: 'SUBS', chargepointsAvailable: ['UK-HXAF'] };
 
@@ -227,7 +229,12 @@ describe('the start-button decision chain', () => {
     [
       'credit driver below the minimum at DCS with a card',
       { user: payg(2), at: dcs, country: 'NL', selected: ccs },
-      { visible: true, label: 'Top up to charge', disabled: false, outcome: 'topUp' },
+      { visible: true, label: 'Top up to charge', disabled: false, outcome: 'connectVehicle' },
+    ],
+    [
+      'credit driver below the minimum at tessolo with a card',
+      { user: payg(2), at: tessoloFr, country: 'FR', selected: ccs },
+      { visible: true, label: 'Top up to charge', disabled: false, outcome: 'connectVehicle' },
     ],
     [
       'credit driver overdrawn at HXAF',
@@ -259,7 +266,22 @@ describe('the start-button decision chain', () => {
     [
       'Cabrix driver at a Cabrix charger, nothing chosen',
       { user: cabrixDriver, at: cabrixOnly },
-      { visible: true, label: CHOOSE, disabled: true, outcome: 'none' },
+      { visible: true, label: CHOOSE, disabled: false, outcome: 'none' },
+    ],
+    [
+      'Cabrix driver on credit below the minimum at a Cabrix charger, nothing chosen',
+      { user: cabrixOnCredit, at: cabrixOnly },
+      { visible: true, label: 'Top up to charge', disabled: false, outcome: 'topUp' },
+    ],
+    [
+      'Cabrix driver overdrawn with a card in the wallet at a Cabrix charger, nothing chosen',
+      { user: cabrixWallet, at: cabrixOnly, isOverdrawn: true },
+      { visible: true, label: CHOOSE, disabled: false, outcome: 'paymentRequired' },
+    ],
+    [
+      'Cabrix driver without a card in the wallet at a Cabrix charger, nothing chosen',
+      { user: cabrixWallet, at: cabrixOnly, paymentMethodValid: false },
+      { visible: true, label: 'Add payment card', disabled: false, outcome: 'addPaymentCard' },
     ],
     [
       'Cabrix driver at a Cabrix charger with a connector',
@@ -354,19 +376,22 @@ describe('the start-button decision chain', () => {
     expect(cardRun.host.setConnector).not.toHaveBeenCalled();
   });
 
-  it('holds a driver who must top up at the top-up dialog, at any provider', () => {
-    for (const [at, country] of [
-      [hxaf, 'UK'],
-      [dcs, 'NL'],
-    ] as const) {
-      const { host } = decide({ user: payg(0), at, country, selected: ccs });
-      expect(host.handlePressTopUpToCharge).toHaveBeenCalledTimes(1);
-      expect(host.onAnalyticsEvent).toHaveBeenCalledWith({
-        type: 'ChargeAnalyticsEvent.CHARGE_TOP_UP_SCREEN_TOP_UP_CLICK',
-        payload: { chargepoint: at, connector: ccs },
-      });
-      expect(host.navigate).not.toHaveBeenCalled();
-    }
+  it('holds a driver who must top up at the top-up dialog at the group’s own network only', () => {
+    const own = decide({ user: payg(0), at: hxaf, selected: ccs }).host;
+    expect(own.handlePressTopUpToCharge).toHaveBeenCalledTimes(1);
+    expect(own.onAnalyticsEvent).toHaveBeenCalledWith({
+      type: 'ChargeAnalyticsEvent.CHARGE_TOP_UP_SCREEN_TOP_UP_CLICK',
+      payload: { chargepoint: hxaf, connector: ccs },
+    });
+    expect(own.navigate).not.toHaveBeenCalled();
+
+    const roaming = decide({ user: payg(0), at: dcs, country: 'NL', selected: ccs }).host;
+    expect(roaming.handlePressTopUpToCharge).not.toHaveBeenCalled();
+    expect(roaming.onAnalyticsEvent.mock.calls.map(([event]) => event.type)).toEqual([
+      'ChargeAnalyticsEvent.CHARGE_SELECT_CONNECTOR_CHARGE_CLICK',
+    ]);
+    expect(roaming.setConnector).toHaveBeenCalledWith(ccs);
+    expect(roaming.navigate).toHaveBeenCalledWith(ChargeScreenNames.ConnectVehicle, {});
   });
 
   it('draws the guest button of a guest at a webshop charger in the secondary look', () => {

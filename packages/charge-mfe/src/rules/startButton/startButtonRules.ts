@@ -184,10 +184,7 @@ export type EnabledInputs = {
   guestUnEntitledUserredirect: boolean;
 };
 
-/**
- * True when the button is disabled. A Cabrix chargepoint shuts out everyone but Cabrix drivers; for them the
- * ordinary rules go on, so the button never leads on without a connector.
- */
+/** True when the button is disabled. At a Cabrix chargepoint the scheme alone decides, a connector or not. */
 export function handleIsFloatingBtnDisabledValidation({
   userInfo,
   paymentMethodValid,
@@ -197,7 +194,7 @@ export function handleIsFloatingBtnDisabledValidation({
   connector,
   chargepoint,
 }: EnabledInputs): boolean {
-  if (isCabrixChargepoint(chargepoint) && !isCabrixDriver(userInfo)) return true;
+  if (isCabrixChargepoint(chargepoint)) return !isCabrixDriver(userInfo);
   if (userInfo?.loggedIn && needsPaymentCard(paymentMethodValid, provider, userInfo)) return false;
   if (isTopUpRequired && isEntitled) return false;
   if (!connector) return true;
@@ -230,8 +227,10 @@ export type PressOutcome =
   'webshop' | 'guestPayment' | 'topUp' | 'paymentRequired' | 'connectVehicle' | 'addPaymentCard' | 'none';
 
 /**
- * Performs the first step that applies and says which. A driver who must top up is held at the top-up dialog
- * whatever the provider, and nobody reaches the connect-vehicle screen without a connector.
+ * Performs the first step that applies and says which. Only the group's own network charges the credit, so
+ * only there is a driver below the minimum held at the top-up dialog. A press that would lead to the
+ * connect-vehicle screen without a connector stays: the charging back end refuses a start without one, and the
+ * label already asks for it.
  */
 export function onHandleSelectConnector(input: PressInputs): PressOutcome {
   const { chargepoint, connector, provider, userInfo, paymentMethodValid, onAnalyticsEvent: send } = input;
@@ -246,8 +245,7 @@ export function onHandleSelectConnector(input: PressInputs): PressOutcome {
     input.onRequestPayment?.();
     return 'guestPayment';
   }
-  const mustTopUp = input.isTopUpRequired && input.isEntitled;
-  if (mustTopUp && provider === Provider.HXAF) {
+  if (input.isTopUpRequired && input.isEntitled && provider === Provider.HXAF) {
     send(ChargeAnalyticsEventChargeTopUpScreenTopUpClick(payload));
     input.handlePressTopUpToCharge?.();
     return 'topUp';
@@ -258,11 +256,6 @@ export function onHandleSelectConnector(input: PressInputs): PressOutcome {
   ) {
     input.navigate(ChargeScreenNames.PaymentRequired, {});
     return 'paymentRequired';
-  }
-  if (mustTopUp) {
-    send(ChargeAnalyticsEventChargeTopUpScreenTopUpClick(payload));
-    input.handlePressTopUpToCharge?.();
-    return 'topUp';
   }
   if (canNavigateToConnectVehicle(paymentMethodValid, provider, userInfo)) {
     if (!connector) return 'none';

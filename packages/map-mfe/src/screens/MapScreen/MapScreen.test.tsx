@@ -171,6 +171,15 @@ describe('MapScreen', () => {
     expect(opens()).toHaveLength(2);
   });
 
+  it('opens the nearby list for VIEW_NEARBY on its first opening, as on a map already open', async () => {
+    const map = await openMap(MapScreenParamsViewNearby());
+    expect(await screen.findByTestId('SitesWidget')).toBeTruthy();
+    expect((map.navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({
+      type: '',
+      payload: {},
+    });
+  });
+
   it('clears the parameters it applied, so the same kind sent again applies again', async () => {
     const map = await openMap(MapScreenParamsViewSite({ selectedSiteId: 'A' }));
     expect((map.navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({

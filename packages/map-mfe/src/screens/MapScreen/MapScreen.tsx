@@ -50,7 +50,8 @@ export function MapScreen() {
   const insets = useSafeAreaInsets();
   const [topInset, setTopInset] = useState<number | undefined>(undefined);
   const onEvent = useLatest(onAnalyticsEvent);
-  useMapScreenParams();
+  const MapSheets = useMapSheets();
+  useMapScreenParams(MapSheets !== null);
 
   useFocusEffect(
     useCallback(() => {
@@ -82,7 +83,6 @@ export function MapScreen() {
   const map = useMemo(() => <MapView mapPadding={mapPadding} />, [mapPadding]);
   const menu = useMemo(() => <MapMenu headerHeight={topInset} />, [topInset]);
   const siteMenu = useMemo(() => <SiteDetailsMapMenu />, []);
-  const MapSheets = useMapSheets();
   const sheets = useMemo(() => (MapSheets ? <MapSheets /> : null), [MapSheets]);
   const search = useMemo(() => <SearchForm onLayout={onSearchLayout} />, [onSearchLayout]);
 

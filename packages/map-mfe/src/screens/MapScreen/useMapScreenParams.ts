@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useLocation } from '../../state/location/LocationContext';
 import { LocationActionAnimateMapCamera } from '../../state/location/LocationReducer';
@@ -20,20 +20,31 @@ type LooseParams = { type?: string; payload?: Record<string, unknown> } | undefi
 /**
  * Applies the route's parameters once and clears them, so the same kind sent again is applied again. A request
  * for the user's position waits in place until the first position arrives.
+ *
+ * The sheets read the same parameters (the nearby list opens for VIEW_NEARBY), and on the screen's first opening
+ * they are fetched after it: until `sheetsReady`, applied parameters stay in place for them.
  */
-export function useMapScreenParams(): void {
+export function useMapScreenParams(sheetsReady = true): void {
   const route = useRoute();
   const navigation = useNavigation();
   const params = route.params as LooseParams;
   const { locationState, locationDispatch } = useLocation();
   const selectedSiteDispatch = useSelectedSiteDispatch();
   const { userPosition, permissionStatus } = locationState;
+  const applied = useRef<LooseParams>(undefined);
 
   useEffect(() => {
     if (!params?.type) return;
+    const clear = () => {
+      applied.current = params;
+      if (sheetsReady) navigation.setParams(CLEARED_MAP_SCREEN_PARAMS as never);
+    };
+    if (applied.current === params) {
+      clear();
+      return;
+    }
     const payload = params.payload ?? {};
     const mapPosition = payload.mapPosition as MapPosition | undefined;
-    const clear = () => navigation.setParams(CLEARED_MAP_SCREEN_PARAMS as never);
     switch (params.type) {
       case MapScreenParams.VIEW_USER_POSITION: {
         if (!userPosition) return;
@@ -63,7 +74,15 @@ export function useMapScreenParams(): void {
         // A kind the map does not know stays in place and does nothing.
         return;
     }
-  }, [params, userPosition, permissionStatus, navigation, locationDispatch, selectedSiteDispatch]);
+  }, [
+    params,
+    userPosition,
+    permissionStatus,
+    sheetsReady,
+    navigation,
+    locationDispatch,
+    selectedSiteDispatch,
+  ]);
 }
 
 export type { MapScreenRouteParams };

@@ -21,17 +21,20 @@ const en: ErrorViewLabels = {
   genericErrorButtonText: 'Reload page',
 };
 
+/** The views' own defaults, for a caller with no kit locale above it. */
+const de: ErrorViewLabels = {
+  noInternetHeading: 'Keine Internetverbindung',
+  noInternetMessage: 'Hoppla! Die Internetverbindung scheint offline zu sein.',
+  noInternetButtonText: 'Tippe zum neu laden',
+  genericErrorHeading: 'Hoppla! Da ist etwas schief gelaufen.',
+  genericErrorMessage: 'Versuche, die Seite neu zu laden.',
+  genericErrorButtonText: 'Seite neu laden',
+};
+
 // By language: a regional variant ("de-AT") reads its language's table, and a key a table lacks reads English.
 const TABLES: Record<string, Partial<ErrorViewLabels>> = {
   en,
-  de: {
-    noInternetHeading: 'Keine Internetverbindung',
-    noInternetMessage: 'Hoppla! Die Internetverbindung scheint offline zu sein.',
-    noInternetButtonText: 'Tippe zum neu laden',
-    genericErrorHeading: 'Hoppla! Da ist etwas schief gelaufen.',
-    genericErrorMessage: 'Versuche, die Seite neu zu laden.',
-    genericErrorButtonText: 'Seite neu laden',
-  },
+  de,
   nl: {
     noInternetHeading: 'Geen internetverbinding',
     noInternetMessage: 'Oeps! Je internetverbinding lijkt offline te zijn.',
@@ -63,8 +66,8 @@ export function labelsFor(locale: string, tables: Record<string, Partial<ErrorVi
   return { ...en, ...tables[language] };
 }
 
-/** The default texts in the app's locale. */
+/** The default texts in the app's locale, or the views' own without one. */
 export function useErrorViewLabels(): ErrorViewLabels {
   const locale = useKitLocale();
-  return useMemo(() => labelsFor(locale), [locale]);
+  return useMemo(() => (locale === undefined ? de : labelsFor(locale)), [locale]);
 }

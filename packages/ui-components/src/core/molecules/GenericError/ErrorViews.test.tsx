@@ -134,7 +134,7 @@ describe('the error views’ default texts', () => {
   ];
 
   it.each([
-    ['no locale given', undefined, ENGLISH],
+    ['no kit locale above them', undefined, GERMAN],
     ['en-GB', 'en-GB', ENGLISH],
     ['de-DE', 'de-DE', GERMAN],
     ['de-AT', 'de-AT', GERMAN],
