@@ -77,8 +77,8 @@ export function ChargepointContextProvider({ children }: { children?: ReactNode 
   const settings = useSettings();
   const { userInfo, isInternetReachable, onCheckPayment, onChargeHistoryNavigation, onExitMFE } = settings;
   const authenticated = userInfo?.authenticated === true;
-  // A shell that reports no reachability is taken to be online.
-  const online = isInternetReachable !== false;
+  // Until the shell reports the network reachable, a session is neither restored nor a handed-in charger taken.
+  const online = isInternetReachable === true;
   const routeParams = useStableRouteParams(settings.routeParams);
   const { setChargingState } = useCharge();
   const { navigate } = useHostNavigation();

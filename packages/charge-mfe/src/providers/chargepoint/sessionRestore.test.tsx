@@ -107,6 +107,26 @@ describe('session restore against the charging back end', () => {
     view.unmount();
   });
 
+  // The host screen's focus check still restores; the sign-in restore, and its payment check, wait.
+  it.each([
+    ['not reported yet', undefined],
+    ['reported unreachable', false],
+  ])(
+    'starts no sign-in restore while the network is %s, and one once it is reachable',
+    async (_, reachable) => {
+      const props = await hostProps(PAYG_UK, { isInternetReachable: reachable });
+      running.sim.journal.reset();
+      const view = renderChargePackage(props);
+      const checks = () => running.sim.journal.list({ operationName: 'getUserChargeEvent' });
+      await waitFor(() => expect(checks().length).toBeGreaterThan(0));
+      expect(props.onCheckPayment).not.toHaveBeenCalled();
+
+      view.rerenderWithProps({ ...props, isInternetReachable: true });
+      await waitFor(() => expect(props.onCheckPayment).toHaveBeenCalledTimes(1));
+      view.unmount();
+    },
+  );
+
   it.each([
     ['the event check', 'getUserChargeEvent', 'drop'],
     ['the connector look-up', 'getChargepointByConnectorId', 'drop'],

@@ -195,6 +195,20 @@ describe('ChargeDisconnecting', () => {
     expect(view.backend.callsOf('getUserChargeEvent')).toHaveLength(row.events.length);
   });
 
+  it.each([
+    ['reports no connection', false],
+    ['has not reported the network yet', undefined],
+  ])('stays and polls on after a failed stop while the shell %s', async (_, reachable) => {
+    const failed = ev('STOP_CHARGE_ACCEPTED', 'Failed', 'timeout at charger');
+    const view = mount('DCS', [failed, failed, ev('STOP_CHARGE_RESPONSE', 'ok')], {
+      isInternetReachable: reachable,
+    });
+    await advance(2000);
+    expect(view.navigations).toEqual([]);
+    await advance(2000);
+    expect(view.backend.callsOf('getUserChargeEvent')).toHaveLength(3);
+  });
+
   it('takes a poll whose answer was lost on the way for no news, and follows the stop to the summary', async () => {
     const view = mount('HXAF', [
       ev('STOP_CHARGE_REQUEST', 'ok'),

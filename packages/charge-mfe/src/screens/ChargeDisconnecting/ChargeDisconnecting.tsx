@@ -113,7 +113,7 @@ export function ChargeDisconnecting() {
   }, [stopPolling]);
 
   const handleChargeError = useCallback(() => {
-    if (latest.current.settings.isInternetReachable === false) return;
+    if (latest.current.settings.isInternetReachable !== true) return;
     returnToMonitoring();
   }, [returnToMonitoring]);
 
