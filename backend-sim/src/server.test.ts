@@ -245,6 +245,14 @@ describe('request bodies', () => {
     expect(await res.json()).toEqual({ data: { whoAmI: 'user-1' } });
   });
 
+  it.each([
+    ['GET', '/nowhere'],
+    ['POST', '/graphql/elsewhere'],
+  ])('answers %s %s, which no route serves, in the one error shape', async (method, path) => {
+    const res = await fetch(`${running.url}${path}`, { method });
+    expect(await errorOf(res)).toEqual(answer(404, 'Not found', 'NOT_FOUND'));
+  });
+
   it('answers a failing route without the error, its stack or the server’s files', async () => {
     expect(await errorOf(await fetch(`${running.url}/fixture/fail`))).toEqual(
       answer(500, 'The server failed to answer', 'INTERNAL_SERVER_ERROR'),
