@@ -161,8 +161,18 @@ describe('password guessing', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const attempt = (pass: string, login = DRIVER.email) =>
-    submitLogin(authorizeUrl({ code_challenge: pkcePair().challenge }), login, pass);
+  const attempt = (pass: string, login = DRIVER.email, from?: string) =>
+    submitLogin(authorizeUrl({ code_challenge: pkcePair().challenge }), login, pass, 'login', from);
+
+  /** Fails from `from` until the driver's login is locked there, waiting out each slow-down on the clock. */
+  async function lockFrom(from: string) {
+    for (let failures = 1; failures <= LOGIN_GUARD.lockAfter; failures += 1) {
+      expect((await attempt('not-it', DRIVER.email, from)).status).toBe(401);
+      if (failures >= LOGIN_GUARD.slowAfter && failures < LOGIN_GUARD.lockAfter)
+        await admin.advanceClock(1000 * 2 ** (failures - LOGIN_GUARD.slowAfter));
+    }
+    expect((await attempt(password, DRIVER.email, from)).status).toBe(429);
+  }
 
   it('makes each try after the third failure wait longer, and locks the login after the tenth, right password or not', async () => {
     for (let failures = 1; failures <= LOGIN_GUARD.lockAfter; failures += 1) {
@@ -189,6 +199,15 @@ describe('password guessing', () => {
       expect((await attempt('not-it')).status).toBe(401);
       expect((await attempt(password)).location).toMatch(/[?&]code=/);
       expect((await attempt(password)).location).toMatch(/[?&]code=/);
+    }
+  });
+
+  it('locks the login for the source the failures come from: its owner signs in from hers, again and again', async () => {
+    const stranger = '127.0.0.2';
+    for (let round = 0; round < 3; round += 1) {
+      await lockFrom(stranger);
+      expect((await attempt(password)).location).toMatch(/[?&]code=/);
+      await admin.advanceClock(LOGIN_GUARD.lockMs);
     }
   });
 

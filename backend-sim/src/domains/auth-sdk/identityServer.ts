@@ -3,10 +3,11 @@ import { decodeJwt, importJWK, jwtVerify } from 'jose';
 
 import { safeEqual } from '../../auth/requestAuth';
 import type { TokenClaims, TokenType } from '../../auth/tokens';
+import { clientSource } from '../../frame/clientSource';
 import type { SimContext } from '../../frame/simContext';
 import { redirectUriAllowed, type OAuthClient } from './clients';
 import type { IdentityStore } from './identityStore';
-import { loginRefusalMessage, type LoginGuard } from './loginGuard';
+import { loginRefusalMessage, type GuardedLogin, type LoginGuard } from './loginGuard';
 import { loginPage, messagePage, sendPage } from './loginPage';
 import type { OAuthStore, PendingAuthorization } from './oauthStore';
 import { isPkceText, verifierMatches } from './pkce';
@@ -237,8 +238,11 @@ export function identityServerRoutes(
     const email = (body.email ?? '').trim();
     const profile = email ? profiles.findByLogin(email) : undefined;
     // An account is guarded as one whichever of its logins is typed; an unknown name is guarded as typed.
-    const guardKey = profile ? `user:${profile.account.userId}` : `name:${email.toLowerCase()}`;
-    const refused = guard.refusal(guardKey);
+    const guarded: GuardedLogin = profile
+      ? { account: profile.account.userId }
+      : { name: email.toLowerCase() };
+    const source = clientSource(req);
+    const refused = guard.refusal(guarded, source);
     if (refused) {
       sim.counters.increment('identity', `login-${refused.reason}`);
       res.set('Retry-After', String(refused.retryAfterSeconds));
@@ -258,7 +262,7 @@ export function identityServerRoutes(
       );
     }
     if (!profile || !password || !safeEqual(body.password ?? '', password)) {
-      guard.failed(guardKey);
+      guard.failed(guarded, source);
       sim.counters.increment('identity', 'login-failed');
       return sendPage(
         res,
@@ -279,7 +283,7 @@ export function identityServerRoutes(
         loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
       );
     }
-    guard.succeeded(guardKey);
+    guard.succeeded(guarded, source);
     oauth.endPending(requestId);
     const code = oauth.issueCode(request, profile.account.userId);
     sim.counters.increment('identity', 'login');
