@@ -5,7 +5,7 @@ import { startSim, type RunningSim } from '../../server';
 import { SimAdmin } from '../../testing/SimAdmin';
 import { APP_CALLBACK_URI, appClient } from './clients';
 import { LOGIN_GUARD } from './loginGuard';
-import { pkcePair, postForm, submitLogin } from './testSupport';
+import { openLoginPage, pkcePair, postForm, postLogin, submitLogin } from './testSupport';
 
 const CLIENT_ID = appClient().clientId;
 const DRIVER = { email: 'payg.driver@example.com', userId: 'usr-uk-payg-0001' };
@@ -138,6 +138,17 @@ describe('authorize and login page', () => {
     expect(wrong.location).toBeNull();
     const cancelled = await submitLogin(authorizeUrl({ code_challenge: challenge }), '', '', 'cancel');
     expect(new URL(cancelled.location!).searchParams.get('error')).toBe('access_denied');
+  });
+});
+
+describe('sign-in pages kept open', () => {
+  it('signs the driver in on the page she opened while a stranger opened 5,000 more from elsewhere', async () => {
+    const page = await openLoginPage(authorizeUrl({ code_challenge: pkcePair().challenge }));
+    const flood = Array.from({ length: 5_000 }, () => authorizeUrl({ code_challenge: pkcePair().challenge }));
+    for (let i = 0; i < flood.length; i += 50)
+      await Promise.all(flood.slice(i, i + 50).map((address) => openLoginPage(address, '127.0.0.2')));
+    const signedIn = await postLogin(running.url, page.requestId!, { email: DRIVER.email, password });
+    expect(signedIn.location).toMatch(/[?&]code=/);
   });
 });
 

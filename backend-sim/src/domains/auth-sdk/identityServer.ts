@@ -195,14 +195,17 @@ export function identityServerRoutes(
     if (scope.length === 0 || scope.some((s) => !SUPPORTED_SCOPES.includes(s))) {
       return back('invalid_scope', 'unknown or missing scope');
     }
-    const requestId = oauth.addPending({
-      clientId: client.clientId,
-      redirectUri: q.redirect_uri,
-      state: q.state,
-      codeChallenge: q.code_challenge,
-      scope,
-      locale: q.locale,
-    });
+    const requestId = oauth.addPending(
+      {
+        clientId: client.clientId,
+        redirectUri: q.redirect_uri,
+        state: q.state,
+        codeChallenge: q.code_challenge,
+        scope,
+        locale: q.locale,
+      },
+      clientSource(req),
+    );
     sim.counters.increment('identity', 'authorize');
     sendPage(res, 200, loginPage({ requestId, locale: q.locale }));
   });
