@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { request } from 'node:http';
 
+import { requestFrom, type PlainAnswer } from '../../testing/requestFrom';
 import { s256 } from './pkce';
 
 /** A minimal OAuth client for the simulator's own tests: PKCE pair, login form, code exchange. */
@@ -15,38 +15,12 @@ export function form(params: Record<string, string | undefined>): string {
   return body.toString();
 }
 
-type Answer = { status: number; text: string; location: string | null };
-
-/** An HTTP exchange from a loopback address of the caller's choosing, so a test can stand for another source. */
-function sendFrom(
-  from: string,
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers, localAddress: from },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, text, location: res.headers.location ?? null }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
-
 async function send(
   url: string,
   init: { method?: string; headers?: Record<string, string>; body?: string },
   from?: string,
-): Promise<Answer> {
-  if (from) return sendFrom(from, url, init);
+): Promise<PlainAnswer> {
+  if (from) return requestFrom(from, url, init);
   const res = await fetch(url, { ...init, redirect: 'manual' });
   return { status: res.status, text: await res.text(), location: res.headers.get('location') };
 }
