@@ -9,6 +9,7 @@ export type { JournalEntry } from './frame/journal';
 export { CARD_ALREADY_HELD } from './accounts/store';
 export { fingerprint } from './frame/redact';
 export { validateDocument, domainSchema } from './graphql/schemas';
+export { REQUEST_LIMITS, requestRefusal } from './graphql/requestCost';
 export {
   graphqlPath,
   requireUser,

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { GUEST_SESSION_AUDIENCE } from './auth/tokens';
 import { QUERY_LIMITS, requireUser, type DomainContext } from './graphql/graphqlDomain';
+import { REQUEST_LIMITS } from './graphql/requestCost';
 import { startSim, type RunningSim } from './server';
 import { SimAdmin } from './testing/SimAdmin';
 import { fingerprint } from './frame/redact';
@@ -12,6 +13,16 @@ const typeDefs = /* GraphQL */ `
   type Query {
     whoAmI(userId: ID): String!
     chain: Link
+    records(recordIds: [ID!]!): [Record!]!
+    search(filter: Filter, geoHashes: [String!]): [Record!]!
+  }
+  input Filter {
+    countries: [String!]
+  }
+  type Record {
+    id: ID!
+    name: String
+    related(recordIds: [ID!]!): [Record!]!
   }
   type Link {
     next: Link
@@ -35,8 +46,19 @@ const fixtureDomain = () => ({
           return requireUser(ctx, args.userId);
         },
         chain: () => ({}),
+        records: (_: unknown, args: { recordIds: string[] }) => {
+          resolved += 1;
+          return args.recordIds.map((id) => ({ id }));
+        },
+        search: () => {
+          resolved += 1;
+          return [];
+        },
       },
       Link: { next: () => ({}), end: () => 'end' },
+      Record: {
+        related: (_: unknown, args: { recordIds: string[] }) => args.recordIds.map((id) => ({ id })),
+      },
     },
   },
 });
@@ -201,6 +223,83 @@ describe('query limits', () => {
   });
 });
 
+describe('list arguments', () => {
+  const ids = (n: number) => Array.from({ length: n }, () => 'r-1');
+  const errorOf = async (body: Record<string, unknown>) => {
+    const before = resolved;
+    const { body: answer } = await query(body);
+    // A refused request is refused whole, before any of its fields runs.
+    if (answer.errors) expect(resolved).toBe(before);
+    return answer.errors?.[0]?.message;
+  };
+  const RECORDS = 'query R($ids: [ID!]!) { records(recordIds: $ids) { id name } }';
+  const SEARCH =
+    'query S($cells: [String!], $filter: Filter) { search(geoHashes: $cells, filter: $filter) { id } }';
+
+  it.each([
+    [
+      'a list of record ids',
+      RECORDS,
+      (n: number) => ({ ids: ids(n) }),
+      REQUEST_LIMITS.listItems,
+      'recordIds',
+    ],
+    [
+      'the cells of a search',
+      SEARCH,
+      (n: number) => ({ cells: ids(n) }),
+      REQUEST_LIMITS.listItemsOf.geoHashes,
+      'geoHashes',
+    ],
+    [
+      'a list inside an input',
+      SEARCH,
+      (n: number) => ({ filter: { countries: ids(n) } }),
+      REQUEST_LIMITS.listItems,
+      'countries',
+    ],
+  ])(
+    'takes %s at its limit and refuses one item more, naming the limit',
+    async (_name, doc, variables, limit, arg) => {
+      expect(await errorOf({ query: doc, variables: variables(limit!) })).toBeUndefined();
+      expect(await errorOf({ query: doc, variables: variables(limit! + 1) })).toBe(
+        `List limit of ${limit} items exceeded: ${arg} has ${limit! + 1}.`,
+      );
+    },
+  );
+
+  it('refuses a list written into the document as one sent in the variables', async () => {
+    const inline = `{ records(recordIds: [${ids(REQUEST_LIMITS.listItems + 1)
+      .map((id) => `"${id}"`)
+      .join(',')}]) { id } }`;
+    expect(await errorOf({ query: inline })).toMatch(/^List limit of 100 items exceeded/);
+  });
+
+  it('counts a list for every aliased field that takes it, and for every record a nested one is built for', async () => {
+    // Each alias builds 100 records, and each of those 100 related ones: 100 × (1 + 100 × 2) = 20,100.
+    const aliased = (n: number) =>
+      `query R($ids: [ID!]!) { ${Array.from({ length: n }, (_, i) => `a${i}: records(recordIds: $ids) { related(recordIds: $ids) { id } }`).join(' ')} }`;
+    const variables = { ids: ids(REQUEST_LIMITS.listItems) };
+    const fits = Math.floor(REQUEST_LIMITS.cost / 20_100);
+    expect(await errorOf({ query: aliased(fits), variables })).toBeUndefined();
+    expect(await errorOf({ query: aliased(fits + 1), variables })).toBe(
+      `Cost limit of ${REQUEST_LIMITS.cost} exceeded: the request's lists and fields cost more.`,
+    );
+  });
+
+  it('answers the attack of 40 aliases over one list of 75,000 ids at once, running none of them', async () => {
+    const aliases = Array.from(
+      { length: QUERY_LIMITS.aliases },
+      (_, i) => `a${i}: records(recordIds: $ids) { id }`,
+    );
+    const message = await errorOf({
+      query: `query R($ids: [ID!]!) { ${aliases.join(' ')} }`,
+      variables: { ids: ids(75_000) },
+    });
+    expect(message).toMatch(/^List limit of 100 items exceeded: recordIds has 75000/);
+  });
+});
+
 describe('request bodies', () => {
   const send = (path: string, type: string, body: string) =>
     fetch(`${running.url}${path}`, {
@@ -243,6 +342,14 @@ describe('request bodies', () => {
   it('still serves a GraphQL document sent as graphql+json within the limit', async () => {
     const res = await send('/graphql/fixture', 'application/graphql+json', JSON.stringify(WHO));
     expect(await res.json()).toEqual({ data: { whoAmI: 'user-1' } });
+  });
+
+  it.each([
+    ['GET', '/nowhere'],
+    ['POST', '/graphql/elsewhere'],
+  ])('answers %s %s, which no route serves, in the one error shape', async (method, path) => {
+    const res = await fetch(`${running.url}${path}`, { method });
+    expect(await errorOf(res)).toEqual(answer(404, 'Not found', 'NOT_FOUND'));
   });
 
   it('answers a failing route without the error, its stack or the server’s files', async () => {

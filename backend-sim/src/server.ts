@@ -9,7 +9,7 @@ import { DOMAIN_FACTORIES } from './domains';
 import { appClient } from './domains/auth-sdk/clients';
 import type { SimDomainFactory } from './domains/types';
 import { ADMIN_PREFIX, adminRoutes } from './frame/adminRoutes';
-import { bodyParsers, jsonErrors } from './frame/bodies';
+import { bodyParsers, jsonErrors, notFound } from './frame/bodies';
 import { createClock } from './frame/clock';
 import { loadConfig, type SimConfig } from './frame/config';
 import { createCounters } from './frame/counters';
@@ -125,9 +125,7 @@ export async function createSim(options: SimOptions = {}): Promise<BuiltSim> {
     if (d.routes) app.use(d.routes);
     if (d.graphql) app.use(mountGraphqlDomain(d.graphql, sim));
   }
-  app.use((_req, res) => {
-    res.status(404).json({ error: 'not found' });
-  });
+  app.use(notFound);
   app.use(jsonErrors);
 
   return {

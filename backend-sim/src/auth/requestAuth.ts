@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 import { timingSafeEqual } from 'node:crypto';
 
+import { sendError } from '../frame/bodies';
 import { TokenError, type TokenClaims, type TokenService } from './tokens';
 
 declare module 'express-serve-static-core' {
@@ -23,9 +24,8 @@ export function tokenFromHeader(value: string | undefined): string | undefined {
   return token && token !== 'null' && token !== 'undefined' ? token : undefined;
 }
 
-function refuse(res: Response, status: 401 | 403, message: string, code: string) {
-  res.status(status).json({ errors: [{ message, extensions: { code } }] });
-}
+const refuse = (res: Response, status: 401 | 403, message: string, code: string) =>
+  sendError(res, status, message, code);
 
 /**
  * Checks the caller the way the real gateways do: the back end's own x-api-key, then (unless the route is

@@ -1,4 +1,4 @@
-import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
+import express, { type ErrorRequestHandler, type RequestHandler, type Response } from 'express';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
@@ -28,6 +28,16 @@ function answerOf(error: HttpError): [status: number, message: string, code: str
     : [500, 'The server failed to answer', 'INTERNAL_SERVER_ERROR'];
 }
 
+/** The one shape every failure answers in: the GraphQL error shape, which the app's clients read on every back end. */
+export function sendError(res: Response, status: number, message: string, code: string): void {
+  res.status(status).json({ errors: [{ message, extensions: { code } }] });
+}
+
+/** What a request for no route, or for a file that is not there, answers. */
+export const sendNotFound = (res: Response) => sendError(res, 404, 'Not found', 'NOT_FOUND');
+
+export const notFound: RequestHandler = (_req, res) => sendNotFound(res);
+
 /**
  * What every route answers when a request fails outside its own handling: the GraphQL error shape, which the
  * app's clients read on every back end, and never the error itself, whose stack would name the server's files.
@@ -35,5 +45,5 @@ function answerOf(error: HttpError): [status: number, message: string, code: str
 export const jsonErrors: ErrorRequestHandler = (error: HttpError, _req, res, next) => {
   if (res.headersSent) return next(error);
   const [status, message, code] = answerOf(error ?? {});
-  res.status(status).json({ errors: [{ message, extensions: { code } }] });
+  sendError(res, status, message, code);
 };

@@ -8,6 +8,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { requireCaller } from '../auth/requestAuth';
 import { GUEST_SESSION_AUDIENCE, isGuestSession, type TokenClaims } from '../auth/tokens';
 import type { SimContext } from '../frame/simContext';
+import { requestCostPlugin } from './requestCost';
 import { domainSchemaSource } from './schemas';
 
 export type DomainContext = {
@@ -103,6 +104,7 @@ export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Ro
       maxTokensPlugin({ n: QUERY_LIMITS.tokens }),
       maxDepthPlugin({ n: QUERY_LIMITS.depth, flattenFragments: true }),
       maxAliasesPlugin({ n: QUERY_LIMITS.aliases }),
+      requestCostPlugin(),
     ],
     context: ({ req, request }): DomainContext => ({ user: req.simUser, sim, headers: request.headers }),
   });

@@ -21,7 +21,8 @@ const winAnsi = (bytes: Buffer) =>
 
 /**
  * The text an uncompressed PDF draws, one line per text operator, blanks made plain: embedded faces are read
- * through their ToUnicode maps, the standard ones as WinAnsi.
+ * through their ToUnicode maps, the standard ones as WinAnsi. A character its face lacks, drawn as the face's
+ * empty box (its glyph 0, whatever the map says it stands for), reads as U+FFFD.
  */
 export function pdfText(pdf: Buffer): string {
   const raw = pdf.toString('latin1');
@@ -57,7 +58,9 @@ export function pdfText(pdf: Buffer): string {
         const map = fonts.get(font ?? '');
         const hex = [...(array ?? '').matchAll(/<([0-9a-fA-F]*)>/g)].map((m) => m[1] ?? '').join('');
         const text = map
-          ? (hex.match(/.{4}/g) ?? []).map((code) => map.get(Number.parseInt(code, 16)) ?? '\ufffd').join('')
+          ? (hex.match(/.{4}/g) ?? [])
+              .map((code) => (code === '0000' ? '\ufffd' : (map.get(Number.parseInt(code, 16)) ?? '\ufffd')))
+              .join('')
           : winAnsi(Buffer.from(hex, 'hex'));
         if (lines.length > 0 && y === last.y && font !== last.font) lines[lines.length - 1] += text;
         else lines.push(text);

@@ -1,4 +1,4 @@
-import { PRINTED_LETTER as L } from './printedText';
+import { PRINTED_LETTER as L, PRINTED_MARK as M } from './printedText';
 
 /**
  * Billing-address patterns, shared by the app's address form and the back end that checks the same input.
@@ -7,9 +7,9 @@ import { PRINTED_LETTER as L } from './printedText';
  * Lines are at most 100 characters, places 60 and postcodes 12: all of it is printed on the invoice.
  */
 export const BILLING_ADDRESS_PATTERNS = {
-  ADDRESS: new RegExp(String.raw`^(?:${L}|[\d ])(?:${L}|[\p{M}\d -]|['’](?=\p{L})){1,99}$`, 'u'),
+  ADDRESS: new RegExp(String.raw`^(?:${L}|[\d ])(?:${L}|${M}|[\d -]|['’](?=\p{L})){1,99}$`, 'u'),
   POSTCODE: /^[A-Za-z0-9][A-Za-z0-9 ]{1,11}$/,
-  ONLYLETTERS: new RegExp(String.raw`^${L}(?:${L}|[\p{M} -]|['’](?=\p{L})){1,59}$`, 'u'),
+  ONLYLETTERS: new RegExp(String.raw`^${L}(?:${L}|${M}|[ -]|['’](?=\p{L})){1,59}$`, 'u'),
 } as const;
 
 export type BillingAddress = {

@@ -1,8 +1,14 @@
+import { PRINTED_LETTERS, PRINTED_MARKS } from './printedLetters';
+
 /**
- * One letter of the scripts the invoices and receipts print: their embedded faces cover Latin, Greek and
- * Cyrillic, and Chinese and Japanese. Names and addresses that end up on a document are written in these.
+ * One letter of the scripts the invoices and receipts print (Latin, Greek, Cyrillic, Chinese and Japanese), and
+ * of those only the ones their embedded faces draw: a name or an address that ends up on a document is written
+ * in these, so that none of it prints as an empty box.
  */
-export const PRINTED_LETTER = String.raw`(?:(?=\p{L})[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]|[ー・])`;
+export const PRINTED_LETTER = `[${PRINTED_LETTERS}]`;
+
+/** A combining mark the documents' faces draw. */
+export const PRINTED_MARK = `[${PRINTED_MARKS}]`;
 
 export const PERSON_NAME_MAX_LENGTH = 50;
 
@@ -11,7 +17,7 @@ export const PERSON_NAME_MAX_LENGTH = 50;
  * marks, blanks, hyphens and apostrophes, at least one letter, 1 to 50 characters after trimming.
  */
 export const PERSON_NAME_PATTERN = new RegExp(
-  String.raw`^(?=.*\p{L})(?:${PRINTED_LETTER}|[\p{M} '’-]){1,${PERSON_NAME_MAX_LENGTH}}$`,
+  String.raw`^(?=.*\p{L})(?:${PRINTED_LETTER}|${PRINTED_MARK}|[ '’-]){1,${PERSON_NAME_MAX_LENGTH}}$`,
   'u',
 );
 

@@ -195,6 +195,7 @@ describe('identity and contact', () => {
     ['a blank last name', { lastName: '' }],
     ['a first name past 50 characters', { firstName: 'J'.repeat(51) }],
     ['a name in a script the documents cannot print', { lastName: 'محمد' }],
+    ['a name with a letter no face of the documents draws', { lastName: '𠀀田' }],
     ['a state that is not a text', { state: ['NH'] }],
     ['a country in small letters', { country: 'gb' }],
     ['a three-letter country', { country: 'GBR' }],

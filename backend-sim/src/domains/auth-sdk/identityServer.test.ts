@@ -5,7 +5,7 @@ import { startSim, type RunningSim } from '../../server';
 import { SimAdmin } from '../../testing/SimAdmin';
 import { APP_CALLBACK_URI, appClient } from './clients';
 import { LOGIN_GUARD } from './loginGuard';
-import { pkcePair, postForm, submitLogin } from './testSupport';
+import { openLoginPage, pkcePair, postForm, postLogin, submitLogin } from './testSupport';
 
 const CLIENT_ID = appClient().clientId;
 const DRIVER = { email: 'payg.driver@example.com', userId: 'usr-uk-payg-0001' };
@@ -141,6 +141,17 @@ describe('authorize and login page', () => {
   });
 });
 
+describe('sign-in pages kept open', () => {
+  it('signs the driver in on the page she opened while a stranger opened 5,000 more from elsewhere', async () => {
+    const page = await openLoginPage(authorizeUrl({ code_challenge: pkcePair().challenge }));
+    const flood = Array.from({ length: 5_000 }, () => authorizeUrl({ code_challenge: pkcePair().challenge }));
+    for (let i = 0; i < flood.length; i += 50)
+      await Promise.all(flood.slice(i, i + 50).map((address) => openLoginPage(address, '127.0.0.2')));
+    const signedIn = await postLogin(running.url, page.requestId!, { email: DRIVER.email, password });
+    expect(signedIn.location).toMatch(/[?&]code=/);
+  });
+});
+
 describe('password guessing', () => {
   // Time stands still but for the clock moves below, so no pause of a busy machine counts as waiting.
   beforeEach(() => {
@@ -161,8 +172,18 @@ describe('password guessing', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const attempt = (pass: string, login = DRIVER.email) =>
-    submitLogin(authorizeUrl({ code_challenge: pkcePair().challenge }), login, pass);
+  const attempt = (pass: string, login = DRIVER.email, from?: string) =>
+    submitLogin(authorizeUrl({ code_challenge: pkcePair().challenge }), login, pass, 'login', from);
+
+  /** Fails from `from` until the driver's login is locked there, waiting out each slow-down on the clock. */
+  async function lockFrom(from: string) {
+    for (let failures = 1; failures <= LOGIN_GUARD.lockAfter; failures += 1) {
+      expect((await attempt('not-it', DRIVER.email, from)).status).toBe(401);
+      if (failures >= LOGIN_GUARD.slowAfter && failures < LOGIN_GUARD.lockAfter)
+        await admin.advanceClock(1000 * 2 ** (failures - LOGIN_GUARD.slowAfter));
+    }
+    expect((await attempt(password, DRIVER.email, from)).status).toBe(429);
+  }
 
   it('makes each try after the third failure wait longer, and locks the login after the tenth, right password or not', async () => {
     for (let failures = 1; failures <= LOGIN_GUARD.lockAfter; failures += 1) {
@@ -189,6 +210,15 @@ describe('password guessing', () => {
       expect((await attempt('not-it')).status).toBe(401);
       expect((await attempt(password)).location).toMatch(/[?&]code=/);
       expect((await attempt(password)).location).toMatch(/[?&]code=/);
+    }
+  });
+
+  it('locks the login for the source the failures come from: its owner signs in from hers, again and again', async () => {
+    const stranger = '127.0.0.2';
+    for (let round = 0; round < 3; round += 1) {
+      await lockFrom(stranger);
+      expect((await attempt(password)).location).toMatch(/[?&]code=/);
+      await admin.advanceClock(LOGIN_GUARD.lockMs);
     }
   });
 

@@ -3,10 +3,11 @@ import { decodeJwt, importJWK, jwtVerify } from 'jose';
 
 import { safeEqual } from '../../auth/requestAuth';
 import type { TokenClaims, TokenType } from '../../auth/tokens';
+import { clientSource } from '../../frame/clientSource';
 import type { SimContext } from '../../frame/simContext';
 import { redirectUriAllowed, type OAuthClient } from './clients';
 import type { IdentityStore } from './identityStore';
-import { loginRefusalMessage, type LoginGuard } from './loginGuard';
+import { loginRefusalMessage, type GuardedLogin, type LoginGuard } from './loginGuard';
 import { loginPage, messagePage, sendPage } from './loginPage';
 import type { OAuthStore, PendingAuthorization } from './oauthStore';
 import { isPkceText, verifierMatches } from './pkce';
@@ -194,14 +195,17 @@ export function identityServerRoutes(
     if (scope.length === 0 || scope.some((s) => !SUPPORTED_SCOPES.includes(s))) {
       return back('invalid_scope', 'unknown or missing scope');
     }
-    const requestId = oauth.addPending({
-      clientId: client.clientId,
-      redirectUri: q.redirect_uri,
-      state: q.state,
-      codeChallenge: q.code_challenge,
-      scope,
-      locale: q.locale,
-    });
+    const requestId = oauth.addPending(
+      {
+        clientId: client.clientId,
+        redirectUri: q.redirect_uri,
+        state: q.state,
+        codeChallenge: q.code_challenge,
+        scope,
+        locale: q.locale,
+      },
+      clientSource(req),
+    );
     sim.counters.increment('identity', 'authorize');
     sendPage(res, 200, loginPage({ requestId, locale: q.locale }));
   });
@@ -240,8 +244,11 @@ export function identityServerRoutes(
     // then answered as a deleted one before any password is looked at.
     const profile = found && !sim.accounts.isDeleted(found.account.userId) ? found : undefined;
     // An account is guarded as one whichever of its logins is typed; an unknown name is guarded as typed.
-    const guardKey = profile ? `user:${profile.account.userId}` : `name:${email.toLowerCase()}`;
-    const refused = guard.refusal(guardKey);
+    const guarded: GuardedLogin = profile
+      ? { account: profile.account.userId }
+      : { name: email.toLowerCase() };
+    const source = clientSource(req);
+    const refused = guard.refusal(guarded, source);
     if (refused) {
       sim.counters.increment('identity', `login-${refused.reason}`);
       res.set('Retry-After', String(refused.retryAfterSeconds));
@@ -262,7 +269,7 @@ export function identityServerRoutes(
       );
     }
     if (!profile || !password || !safeEqual(body.password ?? '', password)) {
-      guard.failed(guardKey);
+      guard.failed(guarded, source);
       sim.counters.increment('identity', 'login-failed');
       return sendPage(
         res,
@@ -275,7 +282,7 @@ export function identityServerRoutes(
         }),
       );
     }
-    guard.succeeded(guardKey);
+    guard.succeeded(guarded, source);
     oauth.endPending(requestId);
     const code = oauth.issueCode(request, profile.account.userId);
     sim.counters.increment('identity', 'login');

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { SimClock } from '../../frame/clock';
+import { createSourceBoundedStore } from '../../frame/sourceBoundedStore';
 
 /** An authorize request waiting for the driver to sign in on the login page. */
 export type PendingAuthorization = {
@@ -24,49 +25,32 @@ export type AuthorizationCode = {
   used: boolean;
 };
 
-const PENDING_MS = 10 * 60 * 1000;
-/**
- * Anyone may open the login page, so the requests it keeps are bounded: expired ones are swept as new ones
- * come, and past this many the oldest make way.
- */
-export const MAX_PENDING = 5_000;
+/** Anyone may open the login page, so the requests it keeps are bounded by the source that asked for them. */
+export const PENDING_LIMITS = { lifetimeMs: 10 * 60 * 1000, perSource: 500, total: 20_000 };
 
 const opaque = () => randomBytes(32).toString('base64url');
 
 /** The identity server's short-lived state: login requests in progress, codes, rotated refresh tokens. */
 export function createOAuthStore(clock: SimClock, codeSeconds: () => number) {
-  let pending = new Map<string, PendingAuthorization>();
+  const pending = createSourceBoundedStore<PendingAuthorization>(clock, PENDING_LIMITS);
   let codes = new Map<string, AuthorizationCode>();
   let spentRefresh = new Set<string>();
 
   return {
     reset() {
-      pending = new Map();
+      pending.reset();
       codes = new Map();
       spentRefresh = new Set();
     },
-    addPending(request: Omit<PendingAuthorization, 'expiresAt'>): string {
-      const now = clock.now();
-      // Oldest first, and all of one lifetime: the expired ones are at the front.
-      for (const [id, old] of pending) {
-        if (old.expiresAt >= now && pending.size < MAX_PENDING) break;
-        pending.delete(id);
-      }
+    addPending(request: Omit<PendingAuthorization, 'expiresAt'>, source: string): string {
       const id = opaque();
-      pending.set(id, { ...request, expiresAt: now + PENDING_MS });
+      pending.add(id, { ...request, expiresAt: clock.now() + PENDING_LIMITS.lifetimeMs }, source);
       return id;
     },
-    pendingCount: () => pending.size,
-    pending(id: string): PendingAuthorization | undefined {
-      const request = pending.get(id);
-      if (request && clock.now() > request.expiresAt) {
-        pending.delete(id);
-        return undefined;
-      }
-      return request;
-    },
+    pendingCount: () => pending.size(),
+    pending: (id: string) => pending.get(id),
     /** A login request is answered once: signing in or cancelling ends it. */
-    endPending: (id: string) => void pending.delete(id),
+    endPending: (id: string) => pending.delete(id),
     issueCode(request: PendingAuthorization, userId: string): string {
       const code = opaque();
       codes.set(code, {

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { sendError, sendNotFound } from '../../frame/bodies';
 import { chargeSupplier, type LegalEntity } from '../../seed/legalEntities';
 import type { SeedAccount } from '../../seed/types';
 import { newPdfDocument, pdfBytes, writeText } from '../charge-mfe/pdfDocument';
@@ -125,7 +126,7 @@ export function documentRoutes(store: HistoryStore): Router {
     const found = token && req.params.file.endsWith('.pdf') ? store.file(token, receiptId) : undefined;
     const filed = found?.doc.receiptId;
     if (!found || !filed) {
-      res.status(404).json({ error: 'document not found' });
+      sendNotFound(res);
       return;
     }
     const { doc, record, original, account, billing } = found;
@@ -151,7 +152,7 @@ export function documentRoutes(store: HistoryStore): Router {
         .set('content-disposition', `inline; filename="${filed}.pdf"`)
         .send(pdf);
     } catch {
-      res.status(500).json({ error: 'document could not be made' });
+      sendError(res, 500, 'The document could not be made', 'INTERNAL_SERVER_ERROR');
     }
   });
   return router;

@@ -445,6 +445,8 @@ describe('documents', () => {
     ['no last name', BILLING, { firstName: 'Jamie', lastName: ' ' }],
     ['a first name of 200,000 characters', BILLING, { firstName: 'J'.repeat(200_000), lastName: 'Calder' }],
     ['a name in a script the invoice cannot print', BILLING, { firstName: 'محمد', lastName: 'Calder' }],
+    ['a name with a letter no face of the invoice draws', BILLING, { firstName: 'Jamie', lastName: '𠀀田' }],
+    ['a city with a mark no face of the invoice draws', { ...BILLING, city: 'Malaga\u0653' }, NAMES],
     ['a street line past 100 characters', { ...BILLING, addressLine1: 'Calle de Málaga '.repeat(7) }, NAMES],
   ])('refuses a standard invoice with %s and files nothing', async (_, address, names) => {
     const charge = await newestWhere(
@@ -521,28 +523,44 @@ describe('documents', () => {
     });
   });
 
-  it('prints a name and an address in Polish and Chinese as they were written, in faces the file embeds', async () => {
-    const charge = await newestWhere(
-      (r) => r.chargeDetails.isStandardInvoice && !r.receiptId && r.paymentStatus !== 'Refunded',
-    );
-    const generated = await history(user, GENERATE, {
-      chargeSessionId: charge.chargeSessionId,
-      userId: user,
-      address: { ...BILLING, addressLine1: 'ulica Żółkiewskiego 3', city: '東京', country: 'Polska' },
-      firstName: 'Łukasz',
-      lastName: '中文',
-    });
-    expect(generated.data?.generateReceipt).toMatchObject({ success: true });
-    advance(GENERATION_MS);
-    const pdf = Buffer.from(await (await fetch((await urlOf(user, charge.chargeSessionId))!)).arrayBuffer());
-    const text = pdfText(pdf);
-    for (const written of ['Łukasz 中文', 'ulica Żółkiewskiego 3', '29001 東京', 'Polska'])
-      expect(text).toContain(written);
-    expect(text).not.toContain('\ufffd');
-    const raw = pdf.toString('latin1');
-    expect(raw).not.toMatch(/\/BaseFont \/Helvetica/);
-    expect(raw.match(/\/FontFile[23]? /g)?.length).toBeGreaterThanOrEqual(2);
-  });
+  it.each([
+    [
+      'Polish and Chinese',
+      { addressLine1: 'ulica Żółkiewskiego 3', city: '東京', country: 'Polska' },
+      { firstName: 'Łukasz', lastName: '中文' },
+      ['Łukasz 中文', 'ulica Żółkiewskiego 3', '29001 東京', 'Polska'],
+    ],
+    [
+      'Japanese with letters the Chinese face lacks',
+      { addressLine1: '髙松町 3', city: 'さいたま', country: 'Japan' },
+      { firstName: '𠮷男', lastName: '山﨑' },
+      ['𠮷男 山﨑', '髙松町 3', '29001 さいたま'],
+    ],
+  ])(
+    'prints a name and an address in %s as they were written, in faces the file embeds',
+    async (_name, address, names, printed) => {
+      const charge = await newestWhere(
+        (r) => r.chargeDetails.isStandardInvoice && !r.receiptId && r.paymentStatus !== 'Refunded',
+      );
+      const generated = await history(user, GENERATE, {
+        chargeSessionId: charge.chargeSessionId,
+        userId: user,
+        address: { ...BILLING, ...address },
+        ...names,
+      });
+      expect(generated.data?.generateReceipt).toMatchObject({ success: true });
+      advance(GENERATION_MS);
+      const pdf = Buffer.from(
+        await (await fetch((await urlOf(user, charge.chargeSessionId))!)).arrayBuffer(),
+      );
+      const text = pdfText(pdf);
+      for (const written of printed) expect(text).toContain(written);
+      expect(text).not.toContain('\ufffd');
+      const raw = pdf.toString('latin1');
+      expect(raw).not.toMatch(/\/BaseFont \/Helvetica/);
+      expect(raw.match(/\/FontFile[23]? /g)?.length).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it('files a credit note with negative amounts naming the invoice it credits', async () => {
     const refund = await newestWhere((r) => r.paymentStatus === 'Refunded');

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { sendError, sendNotFound } from '../../frame/bodies';
 import { chargeSupplier, type LegalEntity } from '../../seed/legalEntities';
 import { LOCALE_BY_COUNTRY, type SeedCountry } from '../../seed/values';
 import { newPdfDocument, pdfBytes, writeText } from './pdfDocument';
@@ -126,7 +127,7 @@ export function receiptRoutes(store: ChargeStore): Router {
     const token = typeof req.query.token === 'string' ? req.query.token : '';
     const record = token ? store.receipt(token) : undefined;
     if (!record || req.params.file !== `R-${encodeURIComponent(record.chargeSessionId)}.pdf`) {
-      res.status(404).json({ error: 'receipt not found' });
+      sendNotFound(res);
       return;
     }
     try {
@@ -138,7 +139,7 @@ export function receiptRoutes(store: ChargeStore): Router {
         .set('content-disposition', `inline; filename="R-${encodeURIComponent(record.chargeSessionId)}.pdf"`)
         .send(pdf);
     } catch {
-      res.status(500).json({ error: 'receipt could not be made' });
+      sendError(res, 500, 'The receipt could not be made', 'INTERNAL_SERVER_ERROR');
     }
   });
   return router;

@@ -2,9 +2,11 @@
 import { findChargepointByExternalId, SEED_USER_IDS } from '../../seed';
 import type { SeedChargepoint, SeedConnector, SeedSite } from '../../seed/types';
 import { startSim, type RunningSim } from '../../server';
+import { requestFrom } from '../../testing/requestFrom';
 import { SimAdmin } from '../../testing/SimAdmin';
 import { HISTORY_DELAY_MS, TIMELINES } from '../charge-mfe/sessions';
 import { REFRESH_TOKEN_SECONDS, SESSION_TOKEN_SECONDS } from './sessionService';
+import { GUEST_SESSION_LIMITS } from './store';
 
 let running: RunningSim;
 let key: string;
@@ -122,6 +124,24 @@ const commandAt = (session: Session, at: Charger) => ({
 });
 
 describe('guest-session service', () => {
+  it('keeps no more sessions begun from one source than its share, and keeps those begun elsewhere for them', async () => {
+    const elsewhere = JSON.parse(
+      (
+        await requestFrom('127.0.0.2', `${running.url}/initrefreshsession`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-api-key': key },
+          body: '{}',
+        })
+      ).text,
+    ) as Session;
+    const first = await newSession();
+    for (let i = 0; i < GUEST_SESSION_LIMITS.perSource; i += 50)
+      await Promise.all(Array.from({ length: 50 }, () => newSession()));
+    const renew = (session: Session) => post('/issuenewsessiontoken', { refreshToken: session.refreshToken });
+    expect((await renew(first)).status).toBe(401);
+    expect((await renew(elsewhere)).status).toBe(200);
+  });
+
   it('gives every session its own anonymous id with minute-long session and day-long refresh tokens', async () => {
     const [a, b] = [await newSession(), await newSession()];
     expect(a.anonUserId).not.toBe(b.anonUserId);

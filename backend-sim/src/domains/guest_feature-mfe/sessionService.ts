@@ -2,11 +2,12 @@ import { Router, type Request, type Response } from 'express';
 
 import { safeEqual } from '../../auth/requestAuth';
 import { GUEST_SESSION_AUDIENCE } from '../../auth/tokens';
+import { clientSource } from '../../frame/clientSource';
 import type { SimContext } from '../../frame/simContext';
-import type { GuestStore } from './store';
+import { GUEST_SESSION_LIMITS, type GuestStore } from './store';
 
 export const SESSION_TOKEN_SECONDS = 10 * 60;
-export const REFRESH_TOKEN_SECONDS = 7 * 24 * 3600;
+export const REFRESH_TOKEN_SECONDS = GUEST_SESSION_LIMITS.lifetimeMs / 1000;
 
 /**
  * The guest-session service: an anonymous id with a refresh token (days) and session tokens (minutes) for it.
@@ -40,7 +41,7 @@ export function guestSessionRoutes(sim: SimContext, store: GuestStore): Router {
       audience: GUEST_SESSION_AUDIENCE,
       lifetimeSeconds: REFRESH_TOKEN_SECONDS,
     });
-    store.rememberRefresh(refresh.claims.jti, anonUserId);
+    store.rememberRefresh(refresh.claims.jti, anonUserId, clientSource(req));
     res.json({ anonUserId, refreshToken: refresh.token, sessionToken: await sessionToken(anonUserId) });
   });
 

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { SimContext } from '../../frame/simContext';
+import { createSourceBoundedStore } from '../../frame/sourceBoundedStore';
 import type { Currency } from '../../seed/values';
 
 /** A card hold taken on the pre-authorisation page; a guest charge may start on it once. */
@@ -26,6 +27,9 @@ export type PreauthPage = {
 };
 
 export const PREAUTH_PAGE_MS = 15 * 60 * 1000;
+
+/** Anyone holding the guest key may begin a session, so the sessions kept are bounded by the source that began them. */
+export const GUEST_SESSION_LIMITS = { lifetimeMs: 7 * 24 * 3600 * 1000, perSource: 500, total: 20_000 };
 
 /** The hold a guest's card gets by country; the page's locale tells the country. */
 export const HOLD_AMOUNTS: Record<string, { amount: number; currency: Currency }> = {
@@ -53,24 +57,16 @@ export type GuestStore = ReturnType<typeof createGuestStore>;
 
 function createGuestStore(sim: SimContext) {
   /** Refresh tokens this service issued, by token id: any other, however well signed, is refused. */
-  let refreshIds = new Map<string, string>();
+  const refreshIds = createSourceBoundedStore<string>(sim.clock, GUEST_SESSION_LIMITS);
   let holds = new Map<string, GuestHold>();
   let pages = new Map<string, PreauthPage>();
 
   return {
     newGuestId: () => `anon-${randomUUID()}`,
-    rememberRefresh: (jti: string, guestId: string) => void refreshIds.set(jti, guestId),
-    knowsRefresh: (jti: string) => refreshIds.has(jti),
+    rememberRefresh: (jti: string, guestId: string, source: string) => refreshIds.add(jti, guestId, source),
+    knowsRefresh: (jti: string) => refreshIds.get(jti) !== undefined,
     /** Makes every refresh token of a guest unusable, as if it had run out. */
-    expireRefresh(guestId: string): number {
-      let count = 0;
-      for (const [jti, owner] of refreshIds)
-        if (owner === guestId) {
-          refreshIds.delete(jti);
-          count += 1;
-        }
-      return count;
-    },
+    expireRefresh: (guestId: string): number => refreshIds.deleteWhere((owner) => owner === guestId),
 
     openPage(values: Pick<PreauthPage, 'guestId' | 'locale' | 'country'>): PreauthPage {
       const entry: PreauthPage = {
@@ -79,6 +75,11 @@ function createGuestStore(sim: SimContext) {
         expiresAt: sim.clock.now() + PREAUTH_PAGE_MS,
         challenge: null,
       };
+      // All live equally long: the expired pages are the first in line.
+      for (const [id, page] of pages) {
+        if (page.expiresAt > sim.clock.now()) break;
+        pages.delete(id);
+      }
       pages.set(entry.id, entry);
       return entry;
     },
@@ -135,11 +136,11 @@ function createGuestStore(sim: SimContext) {
     erase(guestId: string) {
       holds.delete(guestId);
       for (const [id, page] of pages) if (page.guestId === guestId) pages.delete(id);
-      for (const [jti, owner] of refreshIds) if (owner === guestId) refreshIds.delete(jti);
+      refreshIds.deleteWhere((owner) => owner === guestId);
     },
 
     reset() {
-      refreshIds = new Map();
+      refreshIds.reset();
       holds = new Map();
       pages = new Map();
     },

@@ -38,6 +38,8 @@ describe('name rule', () => {
     ['Jean Luc', true],
     ['  Ada  ', true],
     ['Дмитрий', true],
+    ['山﨑', true],
+    ['𠀀田', false],
     ['a'.repeat(50), true],
     ['a'.repeat(51), false],
     ['R2D2', false],

@@ -78,6 +78,7 @@ describe('the name screen', () => {
     [LAST, '', "Your last name can't be left blank"],
     [FIRST, 'R2D2 #1', 'Your first name can only contain letters, spaces, hyphens and apostrophes'],
     [LAST, '<b>', 'Your last name can only contain letters, spaces, hyphens and apostrophes'],
+    [LAST, '𠀀田', 'Your last name can only contain letters, spaces, hyphens and apostrophes'],
   ])('%s %p shows %p and disables Done; a letter clears it', async (field, blank, message) => {
     await openAt('ProfileMFE.UpdatePersonalDetails', { firstName: 'Sanne', lastName: 'de Vries' });
     expect(screen.getByTestId(DONE)).not.toBeDisabled();
