@@ -35,7 +35,7 @@ export type HistoryRecordShape = {
     city: string;
     country: string;
     postcode: string;
-    blockingFee: { duration: number | null; price: number } | null;
+    blockingFee: { duration: number | null; price: number; unit: string } | null;
     displayAddress: string;
     connector: { type: string; connectorInternalId: string; connectorExternalId: string };
     publicName: string;
@@ -198,7 +198,7 @@ function draftRecord(
   const base = round2(energy * unitCost);
   const overstayFine = (provider === 'HXAF' || provider === 'DCS') && rng.chance(0.15);
   const fine = overstayFine ? round2(rng.float(1, 9)) : 0;
-  const blockingFee = price?.blockingFee ?? (overstayFine ? { price: 6, duration: 45 } : null);
+  const blockingFee = price?.blockingFee ?? (overstayFine ? { price: 6, duration: 45, unit: 'HOUR' } : null);
   const gross = round2(base + fine);
   const net = round2(gross / (1 + vat / 100));
   const id = `chs-${account.userId.replace(/^usr-/, '')}-${String(index).padStart(5, '0')}`;
@@ -248,7 +248,9 @@ function draftRecord(
       city: site.siteDetails.city,
       country,
       postcode: site.siteDetails.postcode,
-      blockingFee: blockingFee ? { duration: blockingFee.duration, price: blockingFee.price } : null,
+      blockingFee: blockingFee
+        ? { duration: blockingFee.duration, price: blockingFee.price, unit: blockingFee.unit }
+        : null,
       displayAddress: `${site.siteDetails.address}, ${site.siteDetails.city}`,
       connector: {
         type: connector?.type ?? 'TYPE_2',
@@ -389,7 +391,7 @@ function fine(d: Draft, amount: number) {
   details.chargeAdditionalFeesGross = money(amount);
   details.chargeGross = money(base + amount);
   details.totalGross = details.chargeGross;
-  d.record.chargepoint.blockingFee = { duration: 45, price: 6 };
+  d.record.chargepoint.blockingFee = { duration: 45, price: 6, unit: 'HOUR' };
 }
 
 /** Monthly invoices of a subscriber: the charges of each period, its membership fee and VAT. */
