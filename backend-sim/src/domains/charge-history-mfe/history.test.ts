@@ -342,6 +342,24 @@ describe('seeded cases', () => {
     }
   });
 
+  it('names the operator of each e-roaming charge, as the roaming service reports it', async () => {
+    const OPERATORS = `query getHistoryRecords($userId: String!, $appCountry: String!) {
+      getHistoryRecords(userId: $userId, appCountry: $appCountry) {
+        results { chargepoint { provider cpo publicName } }
+      }
+    }`;
+    const body = await history(SEED_USER_IDS.subscriberNl, OPERATORS, {
+      userId: SEED_USER_IDS.subscriberNl,
+      appCountry: 'NL',
+    });
+    const { results } = body.data?.getHistoryRecords as unknown as {
+      results: { chargepoint: { provider: string; cpo: string; publicName: string } }[];
+    };
+    const roaming = results.filter((r) => r.chargepoint.provider === 'DCS');
+    expect(roaming.length).toBeGreaterThan(0);
+    for (const { chargepoint } of roaming) expect(chargepoint.publicName).toBe(chargepoint.cpo.trim());
+  });
+
   it('gives the same history after a reset, and none to a driver without charges', async () => {
     const before = (await rowsOf(SEED_USER_IDS.subscriberNl, 'NL')).map((r) => r.chargeSessionId);
     running.reset();

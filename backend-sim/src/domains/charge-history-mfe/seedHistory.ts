@@ -143,8 +143,12 @@ const PUBLIC_NAMES: Readonly<Record<string, string>> = {
   EVC: 'EVC Charging',
 };
 
-/** The name a driver knows a provider's network by; the provider's code only where it has none. */
-export function providerPublicName(provider: string): string {
+/**
+ * The name a driver knows a charge's operator by: an e-roaming charge names the operator of its site, as the
+ * roaming service reports it; the other networks their own name; the provider's code only where it has none.
+ */
+export function providerPublicName(provider: string, operator = ''): string {
+  if (provider === 'DCS' && operator.trim()) return operator.trim();
   return (Object.hasOwn(PUBLIC_NAMES, provider) && PUBLIC_NAMES[provider]) || provider;
 }
 
@@ -257,7 +261,7 @@ function draftRecord(
         connectorInternalId: connector?.connectorInternalId ?? '',
         connectorExternalId: connector?.connectorExternalId ?? '',
       },
-      publicName: providerPublicName(provider),
+      publicName: providerPublicName(provider, cpo),
       grossUnitCost: unitCost,
     },
     chargeDetails: {
@@ -359,13 +363,13 @@ function setCases(drafts: Draft[], plan: Plan) {
 
 function asProvider(d: Draft, provider: string) {
   d.record.chargepoint.provider = provider;
-  d.record.chargepoint.publicName = providerPublicName(provider);
+  d.record.chargepoint.publicName = providerPublicName(provider, d.record.chargepoint.cpo);
 }
 
 function refund(d: Draft, creditFiled: boolean, withReference: boolean) {
+  d.record.chargepoint.cpo = JOINT_VENTURE_OPERATOR;
   asProvider(d, 'DCS');
   d.record.paymentStatus = 'Refunded';
-  d.record.chargepoint.cpo = JOINT_VENTURE_OPERATOR;
   const id = d.record.chargeSessionId;
   d.record.referenceChargeSessionId = withReference ? `${id}-CN` : null;
   d.documents = [
