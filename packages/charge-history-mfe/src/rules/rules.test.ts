@@ -191,12 +191,15 @@ describe('texts', () => {
       ? Object.entries(value).flatMap(([k, v]) => keysOf(v, `${path}.${k}`))
       : [path];
 
-  it.each(['de_DE', 'nl_NL', 'es_ES'] as const)('%s has every English key, in order, none empty', (table) => {
-    expect(keysOf(translations[table])).toEqual(keysOf(translations.en_GB));
-    const texts = JSON.stringify(translations[table]);
-    expect(texts).not.toContain('""');
-    for (const key of ['errorText', 'noActivitiesText', 'noInvoicesText'] as const) {
-      expect(translations[table].chargeHistory[key]).toContain('$days');
-    }
-  });
+  it.each(['de_DE', 'nl_NL', 'es_ES', 'fr_FR'] as const)(
+    '%s has every English key, in order, none empty',
+    (table) => {
+      expect(keysOf(translations[table])).toEqual(keysOf(translations.en_GB));
+      const texts = JSON.stringify(translations[table]);
+      expect(texts).not.toContain('""');
+      for (const key of ['errorText', 'noActivitiesText', 'noInvoicesText'] as const) {
+        expect(translations[table].chargeHistory[key]).toContain('$days');
+      }
+    },
+  );
 });
