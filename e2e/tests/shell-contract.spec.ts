@@ -6,13 +6,13 @@ import { simAdmin } from '../support/sim';
 
 const TABS = ['Map', 'Charge', 'Profile', 'Help'] as const;
 
-// The tab labels each language shows; the shell has no French table, so French drivers read English.
+// The tab labels each language shows.
 const LANGUAGES: [locale: string, labels: string[]][] = [
   ['en-GB', ['Map', 'Charge', 'Profile', 'Help']],
   ['de-DE', ['Karte', 'Laden', 'Profil', 'Hilfe']],
   ['es-ES', ['Mapa', 'Cargar', 'Perfil', 'Ayuda']],
   ['nl-NL', ['Kaart', 'Laden', 'Profiel', 'Help']],
-  ['fr-FR', ['Map', 'Charge', 'Profile', 'Help']],
+  ['fr-FR', ['Carte', 'Recharger', 'Profil', 'Aide']],
 ];
 
 async function seededLogin(userId: string): Promise<{ email: string; password: string }> {

@@ -107,7 +107,7 @@ describe('App shell', () => {
     [SupportedLocale.DE_DE, ['Karte', 'Laden', 'Profil', 'Hilfe']],
     [SupportedLocale.ES_ES, ['Mapa', 'Cargar', 'Perfil', 'Ayuda']],
     [SupportedLocale.NL_NL, ['Kaart', 'Laden', 'Profiel', 'Help']],
-    [SupportedLocale.FR_FR, ['Map', 'Charge', 'Profile', 'Help']],
+    [SupportedLocale.FR_FR, ['Carte', 'Recharger', 'Profil', 'Aide']],
   ])('labels the tabs in the language of %s', async (locale, labels) => {
     render(<App initialLocale={locale} />);
     await screen.findByTestId(FIRST_SCREEN.Map ?? '');

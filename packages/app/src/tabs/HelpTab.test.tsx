@@ -94,7 +94,7 @@ describe('the help tab', () => {
   });
 
   it('has no country chosen for a market without help of its own, and shows nothing until one is', () => {
-    renderHelp('fr-FR');
+    renderHelp('en-FR');
     for (const country of ['uk', 'nl', 'de']) expect(selected(country)).toEqual({ selected: false });
     fireEvent.press(screen.getByTestId('Help.ShowHelpPage'));
     expect(screen.queryByTestId('Help.Page')).toBeNull();

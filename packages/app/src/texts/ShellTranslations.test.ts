@@ -123,7 +123,7 @@ describe('shell translation tables', () => {
         'dataPrivacyNotice.description',
       ].sort(),
     );
-    for (const name of ['en', 'enSecond', 'es', 'nl'] as const) expect(named(name)).toEqual([]);
+    for (const name of ['en', 'enSecond', 'es', 'nl', 'fr'] as const) expect(named(name)).toEqual([]);
   });
 
   it('keys the country names by ISO code, the United Kingdom as GB, with Kosovo and the Netherlands Antilles', () => {
