@@ -6,7 +6,7 @@ import type { TokenClaims, TokenType } from '../../auth/tokens';
 import type { SimContext } from '../../frame/simContext';
 import { redirectUriAllowed, type OAuthClient } from './clients';
 import type { IdentityStore } from './identityStore';
-import { loginRefusalMessage, type LoginGuard } from './loginGuard';
+import type { LoginGuard } from './loginGuard';
 import { loginPage, messagePage, sendPage } from './loginPage';
 import type { OAuthStore, PendingAuthorization } from './oauthStore';
 import { isPkceText, verifierMatches } from './pkce';
@@ -30,8 +30,7 @@ export const SUPPORTED_SCOPES = [
 
 type Params = Record<string, string | undefined>;
 
-export const DELETED_ACCOUNT_MESSAGE =
-  'This account has been deleted. To use Halvex Zirel again, create a new account.';
+export { DELETED_ACCOUNT_MESSAGE } from './loginTexts';
 
 class OAuthError extends Error {
   constructor(
@@ -245,7 +244,7 @@ export function identityServerRoutes(
       return sendPage(
         res,
         429,
-        loginPage({ requestId, locale: request.locale, email, error: loginRefusalMessage(refused) }),
+        loginPage({ requestId, locale: request.locale, email, error: { kind: 'refused', refusal: refused } }),
       );
     }
     const password = profile?.account.password;
@@ -254,7 +253,7 @@ export function identityServerRoutes(
       return sendPage(
         res,
         403,
-        loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
+        loginPage({ requestId, locale: request.locale, email, error: { kind: 'deleted' } }),
       );
     }
     if (!profile || !password || !safeEqual(body.password ?? '', password)) {
@@ -267,7 +266,7 @@ export function identityServerRoutes(
           requestId,
           locale: request.locale,
           email,
-          error: 'The e-mail address, login name or password is not correct.',
+          error: { kind: 'wrong' },
         }),
       );
     }
@@ -276,7 +275,7 @@ export function identityServerRoutes(
       return sendPage(
         res,
         403,
-        loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
+        loginPage({ requestId, locale: request.locale, email, error: { kind: 'deleted' } }),
       );
     }
     guard.succeeded(guardKey);
