@@ -4,6 +4,8 @@ import type { OwnTable } from './en';
 export const de: OwnTable = {
   gocardless: {
     buttons: {
+      DIRECTDEBIT: 'Lastschrift einrichten',
+      ADDVOUCHER: 'Angebotscode hinzufügen',
       GOTIT: 'Verstanden!',
       SETUPPAYMENT: 'Jetzt Abo abschließen',
       RESTARTSUBSCRIPTION: 'Mein Abo erneuern',

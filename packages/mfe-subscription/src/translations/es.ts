@@ -4,6 +4,8 @@ import type { OwnTable } from './en';
 export const es: OwnTable = {
   gocardless: {
     buttons: {
+      DIRECTDEBIT: 'Configurar la domiciliación',
+      ADDVOUCHER: 'Añadir código de oferta',
       GOTIT: '¡Entendido!',
       SETUPPAYMENT: 'Suscribirme ahora',
       RESTARTSUBSCRIPTION: 'Reanudar mi suscripción',

@@ -4,6 +4,8 @@ import type { OwnTable } from './en';
 export const fr: OwnTable = {
   gocardless: {
     buttons: {
+      DIRECTDEBIT: 'Configurer le prélèvement',
+      ADDVOUCHER: 'Ajouter un code promo',
       GOTIT: 'Compris !',
       SETUPPAYMENT: 'Souscrire maintenant',
       RESTARTSUBSCRIPTION: 'Reprendre mon abonnement',
