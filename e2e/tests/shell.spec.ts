@@ -67,7 +67,13 @@ test('the Help tab gives the chosen country’s call, contact and FAQ, and the a
   await expect(help.getByText('Give us a call, we’re here 24/7')).toBeVisible();
   await expect(help.getByText('Wait 2 minutes to allow the stop charging steps to complete.')).toBeVisible();
   await page.screenshot({ path: artifactPath('shell-help-uk.png') });
-  await help.getByTestId('Help.Call').click();
+  // The page takes presses once it has settled: a tap the moment it shows is the double tap that opened it.
+  await expect
+    .poll(async () => {
+      await help.getByTestId('Help.Call').click();
+      return (await opened()).length;
+    })
+    .toBe(1);
   await help.getByRole('link', { name: env.EXPO_PUBLIC_CUSTOMER_CARE_EMAIL }).click();
   await help.getByTestId('Help.FAQs').click();
   const dialled = `tel:${(env.EXPO_PUBLIC_HELP_PHONE_UK ?? '').replace(/\s/g, '')}`;
@@ -82,8 +88,12 @@ test('the Help tab gives the chosen country’s call, contact and FAQ, and the a
   await page.getByTestId('Help.Country.de').click();
   await show.click();
   await expect(help.getByTestId('Help.Country')).toHaveText('Showing help for Germany');
-  await help.getByRole('link', { name: 'submit a form' }).click();
-  expect((await opened()).slice(3)).toEqual([env.EXPO_PUBLIC_LINK_HELP_FORM_DE]);
+  await expect
+    .poll(async () => {
+      await help.getByRole('link', { name: 'submit a form' }).click();
+      return (await opened()).slice(3);
+    })
+    .toEqual([env.EXPO_PUBLIC_LINK_HELP_FORM_DE]);
   await expect(help.getByTestId('Help.Call')).toContainText(env.EXPO_PUBLIC_HELP_PHONE_DE ?? '');
 
   // The other tabs and back keep the page; a reload asks again, from the market.
