@@ -30,6 +30,12 @@ export function collectOutsideRequests(page: Page): string[] {
   return outside;
 }
 
+/** A field of the identity server's sign-in page, whichever language it is in. */
+export const loginField = (popup: Page, name: 'email' | 'password') => popup.locator(`input[name="${name}"]`);
+
+/** The sign-in page's own button, whichever language it is in. */
+export const signInButton = (popup: Page) => popup.locator('button[value="login"]');
+
 /**
  * From a log-in button (the profile home's unless another is given) through the identity server's login page in
  * its popup, until the popup closes by itself and the app has signed the driver in. A login page that does not
@@ -52,10 +58,11 @@ export async function signInThroughPopup(
     // Watched from the start: the popup closes itself the moment the sign-in goes through.
     const closed = popup.waitForEvent('close', { timeout: 0 }).then(() => true);
     const signedIn = async () => {
-      await popup.getByLabel('E-mail address').fill(login, { timeout: 15_000 });
-      await popup.getByLabel('Password').fill(password);
+      // The page speaks the app's language: its fields are found by what they are, not by their labels.
+      await loginField(popup, 'email').fill(login, { timeout: 15_000 });
+      await loginField(popup, 'password').fill(password);
       if (attempt === 1) await onLoginPage?.(popup);
-      await popup.getByRole('button', { name: 'Sign in' }).click();
+      await signInButton(popup).click();
       return Promise.race([closed, new Promise<false>((done) => setTimeout(() => done(false), 20_000))]);
     };
     const through = await signedIn().catch(() => popup.isClosed());

@@ -27,13 +27,20 @@ test('the pay-as-you-go driver orders a first card, which ships and becomes acti
   await expect(page.getByText('Enter a street name without digits or punctuation')).toBeVisible();
   await expect(page.getByText('Enter the postcode as it is written in the delivery country')).toBeVisible();
 
-  // A postcode as people write it, its blank included.
+  // A postcode as people write it, without its blank.
   await fill(page, 'streetName', 'Baker Street');
-  await fill(page, 'postalCode', 'NW1 6XE');
+  await fill(page, 'postalCode', 'nw16xe');
   await visible(page, 'delivery-continue-btn').click();
+  // The order is confirmed with the postcode as the country writes it.
+  await expect(visible(page, 'confirm-address-line').locator('xpath=following-sibling::*[1]')).toHaveText(
+    'NW1 6XE',
+  );
   await visible(page, 'confirm-order-btn').click();
   await visible(page, 'order-finish-btn').click();
-  await expect(page.getByText('Your Halvex charge card is linked to your account.').last()).toBeVisible();
+  // Ordered, the card is on its way; it is linked only once active.
+  await expect(visible(page, 'membership-card-state')).toHaveText(
+    'Your Halvex charge card is on its way. It works once it has arrived and is active.',
+  );
   await expect(visible(page, 'replace-card-btn')).toHaveCount(0);
 
   const [ordered] = await simAdmin().chargeCards(PAYG.userId);
@@ -47,6 +54,9 @@ test('the pay-as-you-go driver orders a first card, which ships and becomes acti
   await openChargeCard(page);
   await expect(visible(page, 'replace-card-btn')).toBeVisible();
   await expect(visible(page, 'cancel-card-btn')).toBeVisible();
+  await expect(visible(page, 'membership-card-state')).toHaveText(
+    'Your Halvex charge card is linked to your account.',
+  );
   expect(errors).toEqual([]);
 });
 

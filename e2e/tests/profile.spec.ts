@@ -41,7 +41,7 @@ test('a driver signs in from the profile home and finds the greeting, the rows a
 
   // The feedback row hands its event to the shell, which opens the Help tab.
   await page.getByTestId('ProvideFeedback').click();
-  await expect(page.getByTestId('Placeholder.Help')).toBeVisible();
+  await expect(page.getByTestId('HelpScreen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

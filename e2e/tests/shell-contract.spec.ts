@@ -6,13 +6,13 @@ import { simAdmin } from '../support/sim';
 
 const TABS = ['Map', 'Charge', 'Profile', 'Help'] as const;
 
-// The tab labels each language shows; the shell has no French table, so French drivers read English.
+// The tab labels each language shows.
 const LANGUAGES: [locale: string, labels: string[]][] = [
   ['en-GB', ['Map', 'Charge', 'Profile', 'Help']],
   ['de-DE', ['Karte', 'Laden', 'Profil', 'Hilfe']],
   ['es-ES', ['Mapa', 'Cargar', 'Perfil', 'Ayuda']],
   ['nl-NL', ['Kaart', 'Laden', 'Profiel', 'Help']],
-  ['fr-FR', ['Map', 'Charge', 'Profile', 'Help']],
+  ['fr-FR', ['Carte', 'Recharger', 'Profil', 'Aide']],
 ];
 
 async function seededLogin(userId: string): Promise<{ email: string; password: string }> {
@@ -74,12 +74,14 @@ test.describe('signed in, in German', () => {
     const popupOpened = page.waitForEvent('popup');
     await page.getByTestId('LoginRegister').click();
     const popup = await popupOpened;
-    // The sign-in page is asked for in the shell's language.
+    // The sign-in page is asked for in the shell's language, and speaks it.
     expect(new URL(popup.url()).searchParams.get('locale')).toBe('de-DE');
-    await popup.getByLabel('E-mail address').fill(driver.email);
-    await popup.getByLabel('Password').fill(driver.password);
+    await expect(popup.locator('html')).toHaveAttribute('lang', 'de-DE');
+    await expect(popup.getByRole('heading')).toHaveText('Bei Halvex Zirel anmelden');
+    await popup.getByLabel('E-Mail-Adresse oder Anmeldename').fill(driver.email);
+    await popup.getByLabel('Passwort').fill(driver.password);
     const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await popup.getByRole('button', { name: 'Anmelden' }).click();
     await closed;
     await expect(page.getByTestId('Greeting')).toHaveText(/Jamie$/, { timeout: 20_000 });
     await expectTabLabels(page, ['Karte', 'Laden', 'Profil', 'Hilfe']);

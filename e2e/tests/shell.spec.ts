@@ -1,4 +1,5 @@
-import { expect, test } from '../support/test';
+import { expect, test, type Page } from '../support/test';
+import { localEnv } from '@halvex/backend-sim';
 
 import { LONDON, signIn } from '../support/driver';
 import { artifactPath } from '../support/environment';
@@ -10,11 +11,11 @@ test.beforeEach(async () => {
   await simAdmin().reset();
 });
 
-// What each tab opens on: the mounted packages' first screens, the shell's placeholders for the others.
+// What each tab opens on: the mounted packages' first screens and the shell's own help page.
 const FIRST_SCREEN: Record<string, string> = {
   Charge: 'SerialSearchScreen',
   Profile: 'LoginRegister',
-  Help: 'Placeholder.Help',
+  Help: 'HelpScreen',
   Map: 'MapScreen',
 };
 
@@ -31,6 +32,90 @@ test('opens the app and walks the four tabs', async ({ page }) => {
   await expect(page.getByTestId('Tab.Map').locator('svg').first()).toBeVisible();
   await page.screenshot({ path: artifactPath('shell-tabs.png') });
   expect(errors).toEqual([]);
+});
+
+/** The addresses the app asks the browser to open in another window (a call, an e-mail, a page). */
+async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __opened: string[] }).__opened]);
+}
+
+test('the Help tab gives the chosen country’s call, contact and FAQ, and the advice for a stopped charge', async ({
+  page,
+}) => {
+  const env = localEnv();
+  const opened = await recordOpenedAddresses(page);
+  await page.goto('/');
+  await page.getByTestId('Tab.Help').click();
+  const choice = page.getByTestId('Help.SelectLocation');
+  await expect(choice.getByText('Where are you charging?')).toBeVisible();
+  // The driver's market is chosen already.
+  await expect(page.getByTestId('Help.Country.uk')).toHaveAttribute('aria-selected', 'true');
+
+  // Three quick taps show the page once; the taps that land on it open nothing.
+  const show = page.getByTestId('Help.ShowHelpPage');
+  await show.click({ clickCount: 3, delay: 60 });
+  const help = page.getByTestId('Help.Page');
+  await expect(help.getByTestId('Help.Country')).toHaveText('Showing help for United Kingdom');
+  await expect(help.getByText('Give us a call, we’re here 24/7')).toBeVisible();
+  await expect(help.getByText('Wait 2 minutes to allow the stop charging steps to complete.')).toBeVisible();
+  await page.screenshot({ path: artifactPath('shell-help-uk.png') });
+  // The page takes presses once it has settled: a tap the moment it shows is the double tap that opened it.
+  await expect
+    .poll(async () => {
+      await help.getByTestId('Help.Call').click();
+      return (await opened()).length;
+    })
+    .toBe(1);
+  await help.getByRole('link', { name: env.EXPO_PUBLIC_CUSTOMER_CARE_EMAIL }).click();
+  await help.getByTestId('Help.FAQs').click();
+  const dialled = `tel:${(env.EXPO_PUBLIC_HELP_PHONE_UK ?? '').replace(/\s/g, '')}`;
+  expect(await opened()).toEqual([
+    dialled,
+    `mailto:${env.EXPO_PUBLIC_CUSTOMER_CARE_EMAIL}`,
+    env.EXPO_PUBLIC_LINK_HELP_FAQ,
+  ]);
+
+  // Another country: its own number and its contact form.
+  await help.getByTestId('Help.ChangeCountry').click();
+  await page.getByTestId('Help.Country.de').click();
+  await show.click();
+  await expect(help.getByTestId('Help.Country')).toHaveText('Showing help for Germany');
+  await expect
+    .poll(async () => {
+      await help.getByRole('link', { name: 'submit a form' }).click();
+      return (await opened()).slice(3);
+    })
+    .toEqual([env.EXPO_PUBLIC_LINK_HELP_FORM_DE]);
+  await expect(help.getByTestId('Help.Call')).toContainText(env.EXPO_PUBLIC_HELP_PHONE_DE ?? '');
+
+  // The other tabs and back keep the page; a reload asks again, from the market.
+  await page.getByTestId('Tab.Map').click();
+  await page.getByTestId('Tab.Help').click();
+  await expect(help.getByTestId('Help.Country')).toHaveText('Showing help for Germany');
+  await page.reload();
+  await page.getByTestId('Tab.Help').click();
+  await expect(page.getByTestId('Help.Country.uk')).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('the Help tab in Dutch', () => {
+  test.use({ locale: 'nl-NL' });
+
+  test('starts at the Netherlands and speaks Dutch', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('Tab.Help').click();
+    await expect(page.getByTestId('Help.Country.nl')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('Help.ShowHelpPage').click();
+    await expect(page.getByTestId('Help.Country')).toContainText('Nederland');
+    await page.screenshot({ path: artifactPath('shell-help-nl.png') });
+  });
 });
 
 test('writes its log lines plain into the browser’s console', async ({ page }) => {

@@ -306,12 +306,12 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   // A charge card, ordered to the driver's address.
   await openChargeCard(page);
   let cardShot = false;
-  const linked = page.getByText('Your Halvex charge card is linked to your account.').last();
+  const onItsWay = page.getByText(/^Your Halvex charge card is on its way\./).last();
   const orderCard = async () => {
     // A card status that did not load shows a retry in place of the order; an order whose answer was lost but
-    // was made shows the card linked, and there is nothing to order again.
-    await reach(page, visible(page, 'order-contactless-btn').or(linked));
-    if (await linked.isVisible()) return;
+    // was made shows the card on its way, and there is nothing to order again.
+    await reach(page, visible(page, 'order-contactless-btn').or(onItsWay));
+    if (await onItsWay.isVisible()) return;
     if (!cardShot) await snap(page, 'charge-card');
     await visible(page, 'order-contactless-btn').click();
     await visible(page, 'order-continue-btn').click();
@@ -328,7 +328,7 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   // A failed order says so; its retry goes back to the card screen, to order again.
   const orderRetry = visible(page, 'order-retry-btn');
   const finish = visible(page, 'order-finish-btn');
-  await reach(page, finish.or(linked), 45_000, {
+  await reach(page, finish.or(onItsWay), 45_000, {
     when: orderRetry,
     dismiss: orderRetry,
     then: orderCard,
@@ -338,8 +338,8 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
     await finish.click();
   }
   // The card screen reads the card afresh: a read that stayed lost offers its retry, which she taps.
-  await reach(page, linked);
-  await snap(page, 'charge-card-linked');
+  await reach(page, onItsWay);
+  await snap(page, 'charge-card-on-its-way');
   expect((await admin.chargeCards(fresh.userId)).map((t) => t.tagStatus)).toEqual(['CUSTOMER_REQUESTED']);
   return { fresh, heartRetaps, summaryShown: shown };
 }

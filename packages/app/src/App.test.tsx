@@ -49,7 +49,9 @@ const mockConfig: { current: AppConfig } = {
       chargeCardTerms: '',
       helpFormNl: '',
       helpFormDe: '',
+      helpFaq: '',
     },
+    help: { phoneUk: '', phoneNl: '', phoneDe: '', email: '' },
   },
 };
 jest.mock('./config/appConfig', () => ({ appConfig: () => mockConfig.current }));
@@ -69,12 +71,12 @@ afterEach(async () => {
 
 const TABS = ['Map', 'Charge', 'Profile', 'Help'];
 
-// What each tab opens on: the mounted packages' first screens, the shell's placeholders for the others.
+// What each tab opens on: the mounted packages' first screens and the shell's own help page.
 const FIRST_SCREEN: Record<string, string> = {
   Map: 'MapScreen',
   Charge: 'SerialSearchScreen',
   Profile: 'LoginRegister',
-  Help: 'Placeholder.Help',
+  Help: 'HelpScreen',
 };
 
 /** Lets the tab bar finish a switch: it settles on a short timer. */
@@ -105,7 +107,7 @@ describe('App shell', () => {
     [SupportedLocale.DE_DE, ['Karte', 'Laden', 'Profil', 'Hilfe']],
     [SupportedLocale.ES_ES, ['Mapa', 'Cargar', 'Perfil', 'Ayuda']],
     [SupportedLocale.NL_NL, ['Kaart', 'Laden', 'Profiel', 'Help']],
-    [SupportedLocale.FR_FR, ['Map', 'Charge', 'Profile', 'Help']],
+    [SupportedLocale.FR_FR, ['Carte', 'Recharger', 'Profil', 'Aide']],
   ])('labels the tabs in the language of %s', async (locale, labels) => {
     render(<App initialLocale={locale} />);
     await screen.findByTestId(FIRST_SCREEN.Map ?? '');
@@ -161,7 +163,7 @@ describe('App shell', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Expected property `apiURL` in map settings');
     await pressTab('Help');
-    expect(await screen.findByTestId('Placeholder.Help')).toBeTruthy();
+    expect(await screen.findByTestId('HelpScreen')).toBeTruthy();
     error.mockRestore();
   });
 

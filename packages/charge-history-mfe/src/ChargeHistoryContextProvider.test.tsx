@@ -24,7 +24,9 @@ describe('the package frame', () => {
     ['es-ES', 'Transacciones recientes'],
     ['nl', 'Recente transacties'],
     ['de-DE', 'Letzte Transaktionen'],
-    ['fr-FR', 'Recent transactions'],
+    ['fr-FR', 'Transactions récentes'],
+    ['fr', 'Transactions récentes'],
+    ['fr-CA', 'Recent transactions'],
     [undefined, 'Recent transactions'],
   ])('gives locale %s the texts "%s"', async (locale, text) => {
     render(

@@ -23,7 +23,8 @@ export {
 } from './billingAddress';
 export { isPersonName, PERSON_NAME_MAX_LENGTH, PERSON_NAME_PATTERN } from './printedText';
 export { buildTextTable, lazyTables, type TextTree } from './textTables';
-export { isPostcodeOf } from './postcodes';
+export { formatPostcode, isPostcodeOf } from './postcodes';
+export { formatMarketMoney, marketCurrency, numberFormatTag } from './marketMoney';
 export {
   EMAIL_ADDRESS_PATTERN,
   EMAIL_MAX_LENGTH,

@@ -23,3 +23,19 @@ export function isPostcodeOf(country: string | null | undefined, postcode: strin
   const market = MARKET_POSTCODES[isoOf(country ?? '')];
   return market ? market.test(written.replace(/\s+/g, '')) : OTHER_POSTCODE.test(written);
 }
+
+/**
+ * A postcode as its market writes it on an envelope: "wc2h9qa" reads "WC2H 9QA", "1012ab" reads "1012 AB",
+ * " 10115" reads "10115". One the market's rule does not take, or of a country outside the markets, comes
+ * back only trimmed.
+ */
+export function formatPostcode(country: string | null | undefined, postcode: string): string {
+  const trimmed = postcode.trim();
+  const iso = isoOf(country ?? '');
+  const compact = trimmed.toUpperCase().replace(/\s+/g, '');
+  if (!MARKET_POSTCODES[iso]?.test(compact)) return trimmed;
+  // The inward code of a British postcode is always its last three characters.
+  if (iso === 'GB') return `${compact.slice(0, -3)} ${compact.slice(-3)}`;
+  if (iso === 'NL') return `${compact.slice(0, 4)} ${compact.slice(4)}`;
+  return compact;
+}

@@ -152,6 +152,38 @@ describe('sign-in pages kept open', () => {
   });
 });
 
+describe('the sign-in page’s language', () => {
+  const lang = (html: string) => /<html lang="([^"]*)">/.exec(html)?.[1];
+
+  it.each([
+    ['de-DE', 'de-DE', 'E-Mail-Adresse oder Anmeldename', 'Anmelden'],
+    ['nl-NL', 'nl-NL', 'E-mailadres of inlognaam', 'Inloggen'],
+    ['es-ES', 'es-ES', 'Correo electrónico o nombre de usuario', 'Iniciar sesión'],
+    ['fr-GB', 'fr-GB', 'Adresse e-mail ou identifiant', 'Se connecter'],
+    ['en-NL', 'en-NL', 'E-mail address or login name', 'Sign in'],
+    ['de_DE', 'de-DE', 'E-Mail-Adresse oder Anmeldename', 'Anmelden'],
+    // A language the page has no texts in reads English, and says so.
+    ['pt-BR', 'en', 'E-mail address or login name', 'Sign in'],
+    [undefined, 'en', 'E-mail address or login name', 'Sign in'],
+    ['"><script>', 'en', 'E-mail address or login name', 'Sign in'],
+  ])('for the locale %p is %p: %p, %p', async (locale, expected, label, button) => {
+    const res = await fetch(authorizeUrl({ code_challenge: pkcePair().challenge, locale }));
+    const html = await res.text();
+    expect(lang(html)).toBe(expected);
+    expect(html).toContain(`<label for="email">${label}</label>`);
+    expect(html).toContain(`value="login">${button}</button>`);
+    expect(html).not.toContain('<script>');
+  });
+
+  it('says a wrong login in the language the sign-in was asked in', async () => {
+    const page = authorizeUrl({ code_challenge: pkcePair().challenge, locale: 'de-DE' });
+    const wrong = await submitLogin(page, DRIVER.email, 'not-it');
+    expect(wrong.status).toBe(401);
+    expect(lang(wrong.html)).toBe('de-DE');
+    expect(wrong.html).toContain('E-Mail-Adresse, Anmeldename oder Passwort sind nicht korrekt.');
+  });
+});
+
 describe('password guessing', () => {
   // Time stands still but for the clock moves below, so no pause of a busy machine counts as waiting.
   beforeEach(() => {

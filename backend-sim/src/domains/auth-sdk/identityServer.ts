@@ -7,7 +7,7 @@ import { clientSource } from '../../frame/clientSource';
 import type { SimContext } from '../../frame/simContext';
 import { redirectUriAllowed, type OAuthClient } from './clients';
 import type { IdentityStore } from './identityStore';
-import { loginRefusalMessage, type GuardedLogin, type LoginGuard } from './loginGuard';
+import type { GuardedLogin, LoginGuard } from './loginGuard';
 import { loginPage, messagePage, sendPage } from './loginPage';
 import type { OAuthStore, PendingAuthorization } from './oauthStore';
 import { isPkceText, verifierMatches } from './pkce';
@@ -31,8 +31,7 @@ export const SUPPORTED_SCOPES = [
 
 type Params = Record<string, string | undefined>;
 
-export const DELETED_ACCOUNT_MESSAGE =
-  'This account has been deleted. To use Halvex Zirel again, create a new account.';
+export { DELETED_ACCOUNT_MESSAGE } from './loginTexts';
 
 class OAuthError extends Error {
   constructor(
@@ -255,7 +254,7 @@ export function identityServerRoutes(
       return sendPage(
         res,
         429,
-        loginPage({ requestId, locale: request.locale, email, error: loginRefusalMessage(refused) }),
+        loginPage({ requestId, locale: request.locale, email, error: { kind: 'refused', refusal: refused } }),
       );
     }
     const password = profile?.account.password;
@@ -265,7 +264,7 @@ export function identityServerRoutes(
       return sendPage(
         res,
         403,
-        loginPage({ requestId, locale: request.locale, email, error: DELETED_ACCOUNT_MESSAGE }),
+        loginPage({ requestId, locale: request.locale, email, error: { kind: 'deleted' } }),
       );
     }
     if (!profile || !password || !safeEqual(body.password ?? '', password)) {
@@ -278,7 +277,7 @@ export function identityServerRoutes(
           requestId,
           locale: request.locale,
           email,
-          error: 'The e-mail address, login name or password is not correct.',
+          error: { kind: 'wrong' },
         }),
       );
     }

@@ -27,13 +27,6 @@ type Failures = { count: number; lastAt: number; lockedUntil: number };
 
 export type LoginRefusal = { reason: 'locked' | 'wait'; retryAfterSeconds: number };
 
-const plural = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'}`;
-
-export const loginRefusalMessage = ({ reason, retryAfterSeconds }: LoginRefusal) =>
-  reason === 'locked'
-    ? `Too many failed sign-ins: this login is locked. Try again in ${plural(Math.ceil(retryAfterSeconds / 60), 'minute')}.`
-    : `Too many failed sign-ins. Wait ${plural(retryAfterSeconds, 'second')}, then try again.`;
-
 export function createLoginGuard(clock: SimClock) {
   let accounts = new Map<string, Failures>();
   let names = new Map<string, Failures>();

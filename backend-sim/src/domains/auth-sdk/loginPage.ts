@@ -1,5 +1,7 @@
 import type { Response } from 'express';
 
+import { loginErrorText, loginLanguage, type LoginError } from './loginTexts';
+
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
@@ -19,35 +21,36 @@ const STYLE = `
   button[value="cancel"] { background: #fff; color: #0a5; }
 `;
 
-/** The identity server's sign-in page; the only dynamic texts are escaped. */
+/** The identity server's sign-in page, in the language the app asks in; the only dynamic texts are escaped. */
 export function loginPage(opts: {
   requestId: string;
   locale?: string;
   email?: string;
-  error?: string;
+  error?: LoginError;
 }): string {
-  const lang = (opts.locale ?? 'en').replace(/[^A-Za-z-_]/g, '').replace('_', '-') || 'en';
+  const { lang, texts } = loginLanguage(opts.locale);
+  const error = opts.error ? loginErrorText(opts.error, texts) : '';
   return `<!doctype html>
 <html lang="${escapeHtml(lang)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Sign in – Halvex Zirel</title>
+<title>${escapeHtml(texts.title)}</title>
 <style>${STYLE}</style>
 </head>
 <body>
 <main>
-<h1>Sign in to Halvex Zirel</h1>
-${opts.error ? `<p class="error" role="alert">${escapeHtml(opts.error)}</p>` : ''}
+<h1>${escapeHtml(texts.heading)}</h1>
+${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/am/oauth2/authorize">
 <input type="hidden" name="request_id" value="${escapeHtml(opts.requestId)}">
-<label for="email">E-mail address or login name</label>
+<label for="email">${escapeHtml(texts.login)}</label>
 <input id="email" name="email" type="text" autocomplete="username" required value="${escapeHtml(opts.email ?? '')}">
-<label for="password">Password</label>
+<label for="password">${escapeHtml(texts.password)}</label>
 <input id="password" name="password" type="password" autocomplete="current-password">
 <div class="actions">
-<button type="submit" name="action" value="login">Sign in</button>
-<button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>
+<button type="submit" name="action" value="login">${escapeHtml(texts.signIn)}</button>
+<button type="submit" name="action" value="cancel" formnovalidate>${escapeHtml(texts.cancel)}</button>
 </div>
 </form>
 </main>

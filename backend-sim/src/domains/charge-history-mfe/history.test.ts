@@ -319,6 +319,47 @@ describe('seeded cases', () => {
     expect(notes.map((n) => n.length).sort()).toEqual([0, 1]);
   });
 
+  it('names the period of each charge’s overstay tariff, the charger’s own where it has one', async () => {
+    const FEES = `query getHistoryRecords($userId: String!, $appCountry: String!) {
+      getHistoryRecords(userId: $userId, appCountry: $appCountry) {
+        results { chargepoint { providerExternalId blockingFee { price duration unit } } }
+      }
+    }`;
+    type Fee = { price: number; duration: number; unit: string };
+    const body = await history(SEED_USER_IDS.paygUk, FEES, {
+      userId: SEED_USER_IDS.paygUk,
+      appCountry: 'UK',
+    });
+    const { results } = body.data?.getHistoryRecords as unknown as {
+      results: { chargepoint: { providerExternalId: string; blockingFee: Fee | null } }[];
+    };
+    const fees = results.flatMap(({ chargepoint }) => (chargepoint.blockingFee ? [chargepoint] : []));
+    expect(fees.length).toBeGreaterThan(0);
+    for (const { providerExternalId, blockingFee } of fees) {
+      const charger = running.sim.seed.chargepoints.find((c) => c.providerExternalId === providerExternalId);
+      const own = charger?.evPrice.find((p) => p.blockingFee)?.blockingFee;
+      expect(blockingFee).toEqual(own ? { ...own } : { price: 6, duration: 45, unit: 'HOUR' });
+    }
+  });
+
+  it('names the operator of each e-roaming charge, as the roaming service reports it', async () => {
+    const OPERATORS = `query getHistoryRecords($userId: String!, $appCountry: String!) {
+      getHistoryRecords(userId: $userId, appCountry: $appCountry) {
+        results { chargepoint { provider cpo publicName } }
+      }
+    }`;
+    const body = await history(SEED_USER_IDS.subscriberNl, OPERATORS, {
+      userId: SEED_USER_IDS.subscriberNl,
+      appCountry: 'NL',
+    });
+    const { results } = body.data?.getHistoryRecords as unknown as {
+      results: { chargepoint: { provider: string; cpo: string; publicName: string } }[];
+    };
+    const roaming = results.filter((r) => r.chargepoint.provider === 'DCS');
+    expect(roaming.length).toBeGreaterThan(0);
+    for (const { chargepoint } of roaming) expect(chargepoint.publicName).toBe(chargepoint.cpo.trim());
+  });
+
   it('gives the same history after a reset, and none to a driver without charges', async () => {
     const before = (await rowsOf(SEED_USER_IDS.subscriberNl, 'NL')).map((r) => r.chargeSessionId);
     running.reset();

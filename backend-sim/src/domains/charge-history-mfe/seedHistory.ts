@@ -35,7 +35,7 @@ export type HistoryRecordShape = {
     city: string;
     country: string;
     postcode: string;
-    blockingFee: { duration: number | null; price: number } | null;
+    blockingFee: { duration: number | null; price: number; unit: string } | null;
     displayAddress: string;
     connector: { type: string; connectorInternalId: string; connectorExternalId: string };
     publicName: string;
@@ -143,8 +143,12 @@ const PUBLIC_NAMES: Readonly<Record<string, string>> = {
   EVC: 'EVC Charging',
 };
 
-/** The name a driver knows a provider's network by; the provider's code only where it has none. */
-export function providerPublicName(provider: string): string {
+/**
+ * The name a driver knows a charge's operator by: an e-roaming charge names the operator of its site, as the
+ * roaming service reports it; the other networks their own name; the provider's code only where it has none.
+ */
+export function providerPublicName(provider: string, operator = ''): string {
+  if (provider === 'DCS' && operator.trim()) return operator.trim();
   return (Object.hasOwn(PUBLIC_NAMES, provider) && PUBLIC_NAMES[provider]) || provider;
 }
 
@@ -198,7 +202,7 @@ function draftRecord(
   const base = round2(energy * unitCost);
   const overstayFine = (provider === 'HXAF' || provider === 'DCS') && rng.chance(0.15);
   const fine = overstayFine ? round2(rng.float(1, 9)) : 0;
-  const blockingFee = price?.blockingFee ?? (overstayFine ? { price: 6, duration: 45 } : null);
+  const blockingFee = price?.blockingFee ?? (overstayFine ? { price: 6, duration: 45, unit: 'HOUR' } : null);
   const gross = round2(base + fine);
   const net = round2(gross / (1 + vat / 100));
   const id = `chs-${account.userId.replace(/^usr-/, '')}-${String(index).padStart(5, '0')}`;
@@ -248,14 +252,16 @@ function draftRecord(
       city: site.siteDetails.city,
       country,
       postcode: site.siteDetails.postcode,
-      blockingFee: blockingFee ? { duration: blockingFee.duration, price: blockingFee.price } : null,
+      blockingFee: blockingFee
+        ? { duration: blockingFee.duration, price: blockingFee.price, unit: blockingFee.unit }
+        : null,
       displayAddress: `${site.siteDetails.address}, ${site.siteDetails.city}`,
       connector: {
         type: connector?.type ?? 'TYPE_2',
         connectorInternalId: connector?.connectorInternalId ?? '',
         connectorExternalId: connector?.connectorExternalId ?? '',
       },
-      publicName: providerPublicName(provider),
+      publicName: providerPublicName(provider, cpo),
       grossUnitCost: unitCost,
     },
     chargeDetails: {
@@ -357,13 +363,13 @@ function setCases(drafts: Draft[], plan: Plan) {
 
 function asProvider(d: Draft, provider: string) {
   d.record.chargepoint.provider = provider;
-  d.record.chargepoint.publicName = providerPublicName(provider);
+  d.record.chargepoint.publicName = providerPublicName(provider, d.record.chargepoint.cpo);
 }
 
 function refund(d: Draft, creditFiled: boolean, withReference: boolean) {
+  d.record.chargepoint.cpo = JOINT_VENTURE_OPERATOR;
   asProvider(d, 'DCS');
   d.record.paymentStatus = 'Refunded';
-  d.record.chargepoint.cpo = JOINT_VENTURE_OPERATOR;
   const id = d.record.chargeSessionId;
   d.record.referenceChargeSessionId = withReference ? `${id}-CN` : null;
   d.documents = [
@@ -389,7 +395,7 @@ function fine(d: Draft, amount: number) {
   details.chargeAdditionalFeesGross = money(amount);
   details.chargeGross = money(base + amount);
   details.totalGross = details.chargeGross;
-  d.record.chargepoint.blockingFee = { duration: 45, price: 6 };
+  d.record.chargepoint.blockingFee = { duration: 45, price: 6, unit: 'HOUR' };
 }
 
 /** Monthly invoices of a subscriber: the charges of each period, its membership fee and VAT. */

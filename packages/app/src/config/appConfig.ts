@@ -99,7 +99,10 @@ export type AppConfig = {
     /** The help tab's contact form, per country. */
     helpFormNl: string;
     helpFormDe: string;
+    helpFaq: string;
   };
+  /** What the help tab offers: customer care's telephone number in each help country, and its e-mail address. */
+  help: { phoneUk: string; phoneNl: string; phoneDe: string; email: string };
 };
 
 let config: AppConfig | undefined;
@@ -195,6 +198,13 @@ export function appConfig(): AppConfig {
       chargeCardTerms: process.env.EXPO_PUBLIC_LINK_CHARGE_CARD_TERMS ?? '',
       helpFormNl: process.env.EXPO_PUBLIC_LINK_HELP_FORM_NL ?? '',
       helpFormDe: process.env.EXPO_PUBLIC_LINK_HELP_FORM_DE ?? '',
+      helpFaq: process.env.EXPO_PUBLIC_LINK_HELP_FAQ ?? '',
+    },
+    help: {
+      phoneUk: process.env.EXPO_PUBLIC_HELP_PHONE_UK ?? '',
+      phoneNl: process.env.EXPO_PUBLIC_HELP_PHONE_NL ?? '',
+      phoneDe: process.env.EXPO_PUBLIC_HELP_PHONE_DE ?? '',
+      email: process.env.EXPO_PUBLIC_CUSTOMER_CARE_EMAIL ?? '',
     },
   };
   return config;

@@ -37,7 +37,7 @@ describe('locale resolution', () => {
     [SupportedLocale.ES_ES, 'es', 'ES', 'ES', 'es', 'Halvex Zirel'],
     [SupportedLocale.NL_NL, 'nl', 'NL', 'NL', 'nl', 'Halvex Zirel'],
     // The shell has no French table.
-    [SupportedLocale.FR_FR, 'enSecond', 'FR', 'FR', 'fr', 'Halvex Zirel'],
+    [SupportedLocale.FR_FR, 'fr', 'FR', 'FR', 'fr', 'Halvex Zirel'],
   ])(
     'for %s: shell table %s, app country %s (registration %s), charge-card code %s, brand %s',
     (locale, table, country, iso, short, brand) => {

@@ -53,7 +53,9 @@ const config: AppConfig = {
     chargeCardTerms: 'http://pages.test/card-terms',
     helpFormNl: 'http://pages.test/form-nl',
     helpFormDe: 'http://pages.test/form-de',
+    helpFaq: 'http://pages.test/faq',
   },
+  help: { phoneUk: '+44 800 1', phoneNl: '+31 800 1', phoneDe: '+49 800 1', email: 'care@zirel.test' },
 };
 
 const getToken = async () => 'token';

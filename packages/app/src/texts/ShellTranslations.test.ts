@@ -1,6 +1,5 @@
 import { SupportedLocale } from '@halvex/zirel-shared-types';
 
-import { CUSTOMER_CARE_EMAIL } from './customerCare';
 import { createShellI18n } from './shellI18n';
 import { ShellTranslations, TABLE_OF_LOCALE, type ShellTableName } from './ShellTranslations';
 import { splitTaggedText } from './taggedText';
@@ -124,7 +123,7 @@ describe('shell translation tables', () => {
         'dataPrivacyNotice.description',
       ].sort(),
     );
-    for (const name of ['en', 'enSecond', 'es', 'nl'] as const) expect(named(name)).toEqual([]);
+    for (const name of ['en', 'enSecond', 'es', 'nl', 'fr'] as const) expect(named(name)).toEqual([]);
   });
 
   it('keys the country names by ISO code, the United Kingdom as GB, with Kosovo and the Netherlands Antilles', () => {
@@ -204,10 +203,13 @@ describe('shell text facility', () => {
 });
 
 describe('tagged texts', () => {
-  it('shows the UK help text with one e-mail link, the customer-care address', () => {
-    expect(splitTaggedText(ShellTranslations.en.helpScreen.uk.emailContainerText)).toEqual({
+  it('shows the UK help text with one e-mail link, the customer-care address it is given', () => {
+    const text = createShellI18n(SupportedLocale.EN_GB).t('helpScreen.uk.emailContainerText', {
+      email: 'care@zirel.test',
+    });
+    expect(splitTaggedText(text)).toEqual({
       before: 'Alternatively, you can email us at ',
-      link: { tag: 'email', label: CUSTOMER_CARE_EMAIL },
+      link: { tag: 'email', label: 'care@zirel.test' },
       after: ', we will get back to you within 4 days.',
     });
   });
@@ -223,9 +225,10 @@ describe('tagged texts', () => {
     },
   );
 
-  it.each(TABLES)('uses the same customer-care address in %s', (name) => {
+  // The address is a build setting: no table writes one of its own.
+  it.each(TABLES)('leaves the customer-care address to the setting in %s', (name) => {
     expect(splitTaggedText(ShellTranslations[name].helpScreen.uk.emailContainerText).link?.label).toBe(
-      CUSTOMER_CARE_EMAIL,
+      '{{email}}',
     );
   });
 

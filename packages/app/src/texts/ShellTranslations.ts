@@ -4,14 +4,15 @@ import { de } from './tables/de';
 import { en } from './tables/en';
 import { enSecond } from './tables/enSecond';
 import { es } from './tables/es';
+import { fr } from './tables/fr';
 import { nl } from './tables/nl';
 import type { ShellTable } from './tables/tableShape';
 
 export type { ShellTable };
 
 /**
- * The shell's own texts: German, English, Spanish, Dutch and a second English table. Each is read the first time
- * its language is drawn: the start needs only the driver's own.
+ * The shell's own texts: German, English, Spanish, Dutch, French and a second English table. Each is read the
+ * first time its language is drawn: the start needs only the driver's own.
  */
 export const ShellTranslations = {
   get de() {
@@ -26,18 +27,21 @@ export const ShellTranslations = {
   get nl() {
     return nl;
   },
+  get fr() {
+    return fr;
+  },
   get enSecond() {
     return enSecond;
   },
 } as const satisfies Record<string, ShellTable>;
 export type ShellTableName = keyof typeof ShellTranslations;
 
-/** The shell has no French table; French drivers read the second English one. */
+/** Each language reads its own table; the second English one is kept for the host and chosen by none. */
 export const TABLE_OF_LOCALE: Readonly<Record<SupportedLocale, ShellTableName>> = {
   [SupportedLocale.DE_DE]: 'de',
   [SupportedLocale.EN_GB]: 'en',
   [SupportedLocale.ES_ES]: 'es',
-  [SupportedLocale.FR_FR]: 'enSecond',
+  [SupportedLocale.FR_FR]: 'fr',
   [SupportedLocale.NL_NL]: 'nl',
 };
 

@@ -1,9 +1,15 @@
 /** Full locale codes; `EN_GB` stands in wherever the host gives none. */
-export const Locale = { EN_GB: 'en-GB', DE_DE: 'de-DE', NL_NL: 'nl-NL', ES_ES: 'es-ES' } as const;
+export const Locale = {
+  EN_GB: 'en-GB',
+  DE_DE: 'de-DE',
+  NL_NL: 'nl-NL',
+  ES_ES: 'es-ES',
+  FR_FR: 'fr-FR',
+} as const;
 export type Locale = (typeof Locale)[keyof typeof Locale];
 
 /** Bare language codes a host may pass instead of a full locale. */
-export const NonStandardLocale = { EN: 'en', DE: 'de', ES: 'es', NL: 'nl' } as const;
+export const NonStandardLocale = { EN: 'en', DE: 'de', ES: 'es', NL: 'nl', FR: 'fr' } as const;
 export type NonStandardLocale = (typeof NonStandardLocale)[keyof typeof NonStandardLocale];
 
 export const Country = { UK: 'UK', DE: 'DE', NL: 'NL' } as const;

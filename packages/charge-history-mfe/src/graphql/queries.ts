@@ -25,7 +25,7 @@ const recordFields = (single: boolean) => `${RECORD_HEAD}${single ? '\n  referen
     city
     country
     postcode
-    blockingFee { duration price }
+    blockingFee { duration price unit }
     displayAddress
     connector { type connectorInternalId connectorExternalId }
     publicName

@@ -30,7 +30,12 @@ export type ChargeHistoryRecord = {
     city?: string | null;
     country?: string | null;
     postcode?: string | null;
-    blockingFee?: { duration?: number | null; price?: number | string | null } | null;
+    blockingFee?: {
+      duration?: number | null;
+      price?: number | string | null;
+      /** HOUR or MIN: the period the price is charged per. */
+      unit?: string | null;
+    } | null;
     displayAddress?: string | null;
     connector?: {
       type?: string | null;

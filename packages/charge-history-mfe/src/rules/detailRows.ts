@@ -43,6 +43,9 @@ export function structureShownHistoryDetailsData(
   return rows;
 }
 
+// The period the charger's fee is charged per; a record from before fees had a unit was charged by the hour.
+const PERIOD: Readonly<Record<string, string>> = { HOUR: 'hour', MIN: 'min' };
+
 /**
  * The overstay fee charged and the tariff behind it; none where the charge has neither, so no row of blanks
  * (an hourly price "/hour after  mins") tells of a fee that does not exist.
@@ -50,13 +53,14 @@ export function structureShownHistoryDetailsData(
 function overstayRow(record: ChargeHistoryRecord, labels: Labels, locale: string): DetailRow | undefined {
   const currency = record.chargeDetails?.currency;
   const charged = record.chargeDetails?.chargeAdditionalFeesGross;
-  const { price, duration } = record.chargepoint?.blockingFee ?? {};
+  const { price, duration, unit } = record.chargepoint?.blockingFee ?? {};
   const hasTariff = amountNumber(price) !== null;
   if (!hasTariff && !amountNumber(charged)) return undefined;
+  const period = PERIOD[(unit ?? 'HOUR').toUpperCase()] ?? PERIOD.HOUR;
   const after = duration === null || duration === undefined ? '' : ` after ${duration} mins`;
   return {
     label: labels.overstayFee,
     value: formatCurrency(charged ?? 0, currency, locale),
-    subText: hasTariff ? `(${formatCurrency(price, currency, locale)}/hour${after})` : undefined,
+    subText: hasTariff ? `(${formatCurrency(price, currency, locale)}/${period}${after})` : undefined,
   };
 }

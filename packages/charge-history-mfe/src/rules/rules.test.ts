@@ -113,6 +113,19 @@ describe('detail rows', () => {
       null,
       { value: '£0.00', subText: '(£6.00/hour after 45 mins)' },
     ],
+    // The charger's own period: London's hub charges by the minute.
+    [
+      'a tariff by the minute',
+      { price: 0.2, duration: 45, unit: 'MIN' },
+      '0.00',
+      { value: '£0.00', subText: '(£0.20/min after 45 mins)' },
+    ],
+    [
+      'a tariff by the hour',
+      { price: 1.2, duration: 180, unit: 'HOUR' },
+      '0.00',
+      { value: '£0.00', subText: '(£1.20/hour after 180 mins)' },
+    ],
   ])('an hxaf charge with %s', (_case, blockingFee, fees, row) => {
     const record = charge('a', START);
     record.chargepoint = { ...record.chargepoint, blockingFee };
@@ -178,12 +191,15 @@ describe('texts', () => {
       ? Object.entries(value).flatMap(([k, v]) => keysOf(v, `${path}.${k}`))
       : [path];
 
-  it.each(['de_DE', 'nl_NL', 'es_ES'] as const)('%s has every English key, in order, none empty', (table) => {
-    expect(keysOf(translations[table])).toEqual(keysOf(translations.en_GB));
-    const texts = JSON.stringify(translations[table]);
-    expect(texts).not.toContain('""');
-    for (const key of ['errorText', 'noActivitiesText', 'noInvoicesText'] as const) {
-      expect(translations[table].chargeHistory[key]).toContain('$days');
-    }
-  });
+  it.each(['de_DE', 'nl_NL', 'es_ES', 'fr_FR'] as const)(
+    '%s has every English key, in order, none empty',
+    (table) => {
+      expect(keysOf(translations[table])).toEqual(keysOf(translations.en_GB));
+      const texts = JSON.stringify(translations[table]);
+      expect(texts).not.toContain('""');
+      for (const key of ['errorText', 'noActivitiesText', 'noInvoicesText'] as const) {
+        expect(translations[table].chargeHistory[key]).toContain('$days');
+      }
+    },
+  );
 });

@@ -40,6 +40,11 @@ export function overstayFeeOf(chargepoint: Chargepoint | null | undefined): Bloc
   return fee && fast ? fee : undefined;
 }
 
+/** The currency of the price entry whose overstay fee the screens show: the first entry that has one. */
+export function overstayFeeCurrency(chargepoint: Chargepoint | null | undefined): string | undefined {
+  return chargepoint?.evPrice?.find((entry) => Boolean(entry.blockingFee))?.currency ?? undefined;
+}
+
 /** The chargepoint's connector of the first Available entry (with the given id, when one is given). */
 export function findAvailableConnector(
   entries: ConnectorAvailabilityEntry[] | null | undefined,

@@ -1,5 +1,5 @@
 import { en_GB } from '../translations/en_GB';
-import { chargeTranslationTables } from '../translations';
+import { translationsForLocale } from '../translations';
 import {
   isAllowedToChargeHandler,
   isGuestUnEntitledUserNlDe,
@@ -95,10 +95,48 @@ describe('overstayFeeDescriptionBasedOnProvider', () => {
     ).toBe(en_GB.common.overstayFeeTextForDCS[0]);
   });
 
-  it('leaves a text without placeholders as stored', () => {
-    const { nl_NL } = chargeTranslationTables;
-    expect(overstayFeeDescriptionBasedOnProvider('HXAF', nl_NL, { price: 1, duration: 2, unit: 'MIN' })).toBe(
-      nl_NL.common.overstayFeeText,
-    );
+  // The charger's own fee, period and currency in every language: no table's sign or fixed figures survive.
+  it.each([
+    [
+      'en-GB',
+      'GBP',
+      { price: 0.2, duration: 45, unit: 'MIN' },
+      'before 45 minutes to avoid £0.20 per min fees',
+    ],
+    [
+      'de-DE',
+      'EUR',
+      { price: 10, duration: 90, unit: 'HOUR' },
+      'nach 90 Minuten eine Überschreitungsgebühr von 10,00 € pro Stunde erhoben',
+    ],
+    [
+      'de-DE',
+      'GBP',
+      { price: 0.2, duration: 45, unit: 'MIN' },
+      'nach 45 Minuten eine Überschreitungsgebühr von 0,20 £ pro Minute erhoben',
+    ],
+    [
+      'nl-NL',
+      'EUR',
+      { price: 0.25, duration: 60, unit: 'MIN' },
+      'blokkeertoeslag van € 0,25 per minuut na het verstrijken van 60 minuten.',
+    ],
+    [
+      'es-ES',
+      'EUR',
+      { price: 1.2, duration: 180, unit: 'HOUR' },
+      'antes de 180 minutos para evitar cargos de 1,20 € por hora y',
+    ],
+    [
+      'fr-FR',
+      'EUR',
+      { price: 0.2, duration: 45, unit: 'MIN' },
+      'avant 45 minutes pour éviter des frais de 0,20 € par minute et',
+    ],
+  ] as const)('in %s, a fee in %s of %j reads %p', (locale, currency, fee, expected) => {
+    const table = translationsForLocale(locale);
+    const text = overstayFeeDescriptionBasedOnProvider('HXAF', table, fee, { currency, locale });
+    expect(text.replace(/\s/g, ' ')).toContain(expected);
+    expect(text).not.toMatch(/%[mpt]/);
   });
 });

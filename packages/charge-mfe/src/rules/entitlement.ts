@@ -1,5 +1,6 @@
 import { Provider } from '@halvex/zirel-shared-types';
 
+import { formatCurrency } from '../components/session/localeFormatting';
 import type { Chargepoint, BlockingFee } from '../graphql/types';
 import type { ChargeUserInfo } from '../providers/settings/types';
 import type { ChargeTranslations } from '../translations';
@@ -63,20 +64,42 @@ export function isGuestUnEntitledUserNlDe(
   return WEBSHOP_COUNTRIES.includes(chargepoint?.site?.siteDetails?.country ?? '');
 }
 
-/** Replaces the first occurrence only, with the value written as the back end sent it. */
-function replaceFirst(text: string, placeholder: string, value: unknown): string {
-  return text.replace(placeholder, () => String(value));
+/** Replaces the first occurrence only. */
+function replaceFirst(text: string, placeholder: string | RegExp, value: unknown): string {
+  return text.replace(placeholder, () => String(value ?? ''));
 }
 
-/** The text describing a chargepoint's overstay fee, in the table in force. */
+// Each table writes the sign of the market it was written for beside the price ("£%p", "%p €"); an amount
+// formatted in the fee's own currency brings its sign and takes the place of both.
+const PRICE_AND_SIGN = /(?:[£€$]\s?)?%p(?:\s?[£€$])?/;
+
+/** The period an overstay fee is charged per, in the table's language ("HOUR" reads "hour" in English). */
+export function overstayFeePeriod(translations: ChargeTranslations, unit: string | null | undefined): string {
+  const key = String(unit ?? '').toUpperCase();
+  const words: Record<string, string> = translations.common.overstayFeePeriod;
+  return Object.hasOwn(words, key) ? (words[key] ?? '') : key.toLowerCase();
+}
+
+/**
+ * The text describing a chargepoint's overstay fee, in the table in force: its duration, its price and the
+ * period it is charged per. Given the currency of the fee's price entry the price reads as money in `locale`;
+ * without one it stands as the back end sent it, beside the table's own sign.
+ */
 export function overstayFeeDescriptionBasedOnProvider(
   provider: string | null | undefined,
   translations: ChargeTranslations,
   blockingFee: BlockingFee,
+  money: { currency?: string | null; locale?: string | null } = {},
 ): string {
   if (provider === Provider.DCS) return translations.common.overstayFeeTextForDCS[0] ?? '';
   let text = translations.common.overstayFeeText;
   text = replaceFirst(text, '%m', blockingFee.duration);
-  text = replaceFirst(text, '%p', blockingFee.price);
-  return replaceFirst(text, '%t', String(blockingFee.unit ?? '').toLowerCase());
+  text = money.currency
+    ? replaceFirst(
+        text,
+        PRICE_AND_SIGN,
+        formatCurrency(blockingFee.price ?? 0, money.currency, money.locale ?? undefined),
+      )
+    : replaceFirst(text, '%p', blockingFee.price);
+  return replaceFirst(text, '%t', overstayFeePeriod(translations, blockingFee.unit));
 }

@@ -14,8 +14,14 @@ export const de_DE: ChargeTranslations = {
     socket: 'Steckdose',
     overstayFeeHeader: 'Vermeiden Sie Überschreitungsgebühren',
     overstayFeeText:
-      'Bei der Nutzung eines 50 kW- oder 150 kW-Ladegerätswird nach 90 Minuten eine Überschreitungsgebühr von 10 Euro pro Stunde erhoben, um die Verfügbarkeit für alle zu gewährleisten',
-    overstayFeeTextForDCS: ['-', '-', '-', '-'],
+      'Bei der Nutzung eines 50 kW- oder 150 kW-Ladegerätswird nach %m Minuten eine Überschreitungsgebühr von %p pro %t erhoben, um die Verfügbarkeit für alle zu gewährleisten',
+    overstayFeeTextForDCS: [
+      'Verlassen Sie Ihren Platz innerhalb der unten angegebenen Ladezeit, um eine Überschreitungsgebühr zu vermeiden und Platz für ein anderes Mitglied Ihrer E-Mobilitäts-Community zu schaffen.',
+      '*Überschreitungsgebühren:',
+      ' nach ',
+      ' Minuten',
+    ],
+    overstayFeePeriod: { HOUR: 'Stunde', MIN: 'Minute' },
     parkingReminderHeader: 'Parkgebühren und Einschränkungen prüfen',
     parkingReminderText:
       'Parkgebühren und zeitliche Einschränkungen Dritter gelten auch, wenn Sie unsere Ladegeräte nutzen.',
@@ -406,7 +412,7 @@ export const de_DE: ChargeTranslations = {
     cancel: 'Abbrechen',
   },
   directionButton: {
-    directions: '-',
+    directions: 'Route planen',
   },
   openingHours: {
     monday: 'Montag',
@@ -421,12 +427,12 @@ export const de_DE: ChargeTranslations = {
     closed: 'Geschlossen',
   },
   connectorAvailability: {
-    available: '-',
-    inUse: '-',
-    reserved: '-',
-    unknown: '-',
+    available: 'Verfügbar',
+    inUse: 'Belegt',
+    reserved: 'Reserviert',
+    unknown: 'Unbekannt',
     unavailable: 'Nicht verfügbar',
-    minute: '-',
+    minute: 'Min.',
   },
   serviceUnavailable: {
     header: 'Anschluss wählen',

@@ -19,6 +19,7 @@ export const en_GB = {
       ' after ',
       ' minutes',
     ],
+    overstayFeePeriod: { HOUR: 'hour', MIN: 'min' },
     parkingReminderHeader: 'Check parking fees and restrictions',
     parkingReminderText:
       'Third-party parking fees and time restrictions still apply when you’re using our chargers.',

@@ -20,6 +20,7 @@ export const es_ES: ChargeTranslations = {
       ' después de ',
       ' minutos',
     ],
+    overstayFeePeriod: { HOUR: 'hora', MIN: 'minuto' },
     parkingReminderHeader: 'Comprueba las tarifas y restricciones de aparcamiento',
     parkingReminderText:
       'Las tarifas de aparcamiento y las restricciones de tiempo de terceros siguen aplicándose cuando usas nuestros cargadores.',

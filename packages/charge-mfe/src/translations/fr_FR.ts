@@ -20,6 +20,7 @@ export const fr_FR: ChargeTranslations = {
       ' après ',
       ' minutes',
     ],
+    overstayFeePeriod: { HOUR: 'heure', MIN: 'minute' },
     parkingReminderHeader: 'Vérifiez les frais et restrictions de stationnement',
     parkingReminderText:
       'Les frais de stationnement et les limites de durée de tiers s’appliquent toujours lorsque vous utilisez nos bornes.',

@@ -13,13 +13,14 @@ export const nl_NL: ChargeTranslations = {
     socket: 'Stopcontact',
     overstayFeeHeader: 'Voorkom blokkeertoeslag',
     overstayFeeText:
-      'Om beschikbaarheid van het laadpunt te garanderen geldt een blokkeertoeslag van €10,- per uur na het verstrijken van 90 minuten.',
+      'Om beschikbaarheid van het laadpunt te garanderen geldt een blokkeertoeslag van %p per %t na het verstrijken van %m minuten.',
     overstayFeeTextForDCS: [
       'Verlaat je plek binnen de laadtijd hieronder om een blokkeertoeslag te voorkomen en ruimte te maken voor een andere rijder uit je EV-community.',
       '*Blokkeertoeslag:',
       ' na ',
       ' minuten',
     ],
+    overstayFeePeriod: { HOUR: 'uur', MIN: 'minuut' },
     parkingReminderHeader: 'Controleer parkeerkosten en beperkingen',
     parkingReminderText:
       'Parkeerkosten en tijdsbeperkingen van derden blijven gelden wanneer je onze laders gebruikt.',

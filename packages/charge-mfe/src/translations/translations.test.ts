@@ -57,7 +57,7 @@ describe('charge translation tables', () => {
     expect(german.connectorAvailability.unavailable).toBe('Nicht verfügbar');
     expect(german.chargeStartFlowUK.collapsibleDescription).toContain('Verak Zirel');
     // The stored table itself is untouched.
-    expect(de_DE.connectorAvailability.available).toBe('-');
+    expect(de_DE.connectVehicle.chargerUnavailable).toBe('-');
   });
 
   it('leaves texts that merely contain a hyphen alone', () => {

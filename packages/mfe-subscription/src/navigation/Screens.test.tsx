@@ -22,8 +22,8 @@ afterEach(() => running.reset());
 const Shell = createNativeStackNavigator();
 
 /** The package opened at `host` over the shell route `below`, as the shell opens it from another screen. */
-async function mount(host: string, below: string | undefined) {
-  const settings = await driverSettings(running, 'usr-uk-subs-0001');
+async function mount(host: string, below: string | undefined, locale = 'en-GB') {
+  const settings = await driverSettings(running, 'usr-uk-subs-0001', { locale });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const Route = () => (
     <SubscriptionProvider {...settings} navigation={ref}>
@@ -54,17 +54,27 @@ describe('root stack and host route names', () => {
       'replaceCard',
       'Replace card or key fob',
       'dark-content',
+      'en-GB',
     ],
-    ['a one-route shell stack', 'Subscription', undefined, 'Access method', 'dark-content'],
+    ['a one-route shell stack', 'Subscription', undefined, 'Access method', 'dark-content', 'en-GB'],
+    [
+      'a shell route "replaceCard" below, in German',
+      'Subscription',
+      'replaceCard',
+      'Karte oder Anhänger ersetzen',
+      'dark-content',
+      'de-DE',
+    ],
     [
       'the host route named "Join Gocardless Screen"',
       'Join Gocardless Screen',
       'Profile',
       'Access method',
       'light-content',
+      'en-GB',
     ],
-  ])('with %s titles the access method and sets the bar', async (_name, host, below, title, bar) => {
-    await mount(host, below);
+  ])('with %s titles the access method and sets the bar', async (_name, host, below, title, bar, locale) => {
+    await mount(host, below, locale);
     await screen.findByTestId('RFIDForm.card');
     // Native headers do not draw in this renderer: their title is read from the header's settings.
     const titles = screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string').map(

@@ -10,6 +10,7 @@ import { AppStatusBar, BackButton } from '../components';
 import { SubscriptionScreenNames as Names } from '../constants/enums';
 import { hostRouteNames } from '../helpers';
 import { useHostNavigation } from '../providers/HostNavigation';
+import { useSettings } from '../settings/SettingsContext';
 import { CancelMembershipScreen } from '../screens/CancelMembership';
 import { ExpiredOffersScreen } from '../screens/ExpiredOffers';
 import { GoCardlessFormScreen } from '../screens/GoCardlessForm';
@@ -57,6 +58,7 @@ const hostBack: NativeStackNavigationOptions = {
  */
 export function Screens(_props: { route?: { params?: object } }) {
   const { navigation } = useHostNavigation();
+  const { t } = useSettings();
   // Read once per navigation object the shell hands over.
   const names = useMemo(() => hostRouteNames(navigation), [navigation]);
   const barStyle = names.current === Names.JoinGoCardless ? 'light-content' : 'dark-content';
@@ -78,7 +80,7 @@ export function Screens(_props: { route?: { params?: object } }) {
           name={Names.RFIDForm}
           component={RFIDFormScreen}
           options={(props) => ({
-            title: names.previous === 'replaceCard' ? 'Replace card or key fob' : 'Access method',
+            title: names.previous === 'replaceCard' ? t.gocardless.text.REPLACE_CARD : 'Access method',
             ...stackBack(props),
           })}
         />
@@ -95,18 +97,18 @@ export function Screens(_props: { route?: { params?: object } }) {
         <Stack.Screen
           name={Names.VoucherScreen}
           component={VoucherScreen}
-          options={(props) => ({ title: 'Add offer code', ...stackBack(props) })}
+          options={(props) => ({ title: t.gocardless.buttons.ADDVOUCHER, ...stackBack(props) })}
         />
         <Stack.Screen
           name={Names.GoCardlessForm}
           component={GoCardlessFormScreen}
-          options={(props) => ({ title: 'Set up direct debit', ...stackBack(props) })}
+          options={(props) => ({ title: t.gocardless.buttons.DIRECTDEBIT, ...stackBack(props) })}
         />
         <Stack.Screen name={Names.WelcomeScreen} component={WelcomeScreen} options={{ headerShown: false }} />
         <Stack.Screen
           name={Names.CancelMembership}
           component={CancelMembershipScreen}
-          options={{ title: 'Cancel subscription', ...hostBack }}
+          options={{ title: t.gocardless.text.CANCEL_SUBSCRIPTION, ...hostBack }}
         />
         <Stack.Screen
           name={Names.PendingMembership}

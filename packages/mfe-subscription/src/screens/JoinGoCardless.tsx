@@ -12,7 +12,8 @@ import { useHostNavigation } from '../providers/HostNavigation';
 import { getAnalyticsPayload, type SubsUserInfo } from '../providers/userInfo';
 import { useUserInfo } from '../providers/UserInfoProvider';
 import { useSettings } from '../settings/SettingsContext';
-import type { SubscriptionTexts } from '../translations';
+import { offerAmounts } from '../constants/offer';
+import { fillText, type SubscriptionTexts } from '../translations';
 import { useSubscriptionTheme } from '../theme/Theme';
 
 export const ZirelDataItemIds = {
@@ -31,45 +32,52 @@ export type IntroOfferRow = {
   underlineText: string;
 };
 
-/** A pay-as-you-go driver who once had a mandate comes back as a returning member (one the bank refused is none). */
+/**
+ * A pay-as-you-go driver who once had a mandate comes back as a returning member (one the bank refused is none).
+ * A driver who never set one up has no mandate id at all: she is new, and is offered the welcome.
+ */
 export function getResubscriberStatus(userInfo?: Partial<SubsUserInfo>): boolean {
+  const mandate = userInfo?.gocardless;
   return (
     userInfo?.type === UserTypeEnum.PAYG &&
-    userInfo.gocardless?.mandateId !== '' &&
-    userInfo.gocardless?.mandateStatus !== '' &&
-    userInfo.gocardless?.mandateStatus !== MandateStatus.FAILED &&
-    Boolean(userInfo.gocardless)
+    Boolean(mandate?.mandateId) &&
+    Boolean(mandate?.mandateStatus) &&
+    mandate?.mandateStatus !== MandateStatus.FAILED
   );
 }
 
-export function GoCardlessInput(returning: boolean, t: SubscriptionTexts): IntroOfferRow[] {
+export function GoCardlessInput(
+  returning: boolean,
+  t: SubscriptionTexts,
+  amounts: ReturnType<typeof offerAmounts>,
+): IntroOfferRow[] {
+  const text = t.gocardless.text;
   const rows: IntroOfferRow[] = [
     {
       id: ZirelDataItemIds.HALVEX_ZIREL_CARD,
       icon: ChargingOnGoIcon as Icon,
-      title: 'Halvex Zirel card',
-      subTitle:
-        'Start and end your charge instantly with a tap of your Halvex Zirel card. Our most reliable way to charge.',
+      title: text.ZIREL_CARD_TITLE,
+      subTitle: text.ZIREL_CARD_TEXT,
       underlineText: '',
     },
     {
       id: ZirelDataItemIds.LOWEST_RATES,
       icon: NivexPayAsUGoIcon as Icon,
-      title: 'Lowest rates',
-      subTitle: 'Our best on-the-go rates. ',
-      underlineText: 'Compare rates.',
+      title: text.LOWEST_RATES_TITLE,
+      subTitle: text.LOWEST_RATES_TEXT,
+      underlineText: text.COMPARE_RATES,
     },
     {
       id: ZirelDataItemIds.WARM_WELCOME,
       icon: NivexPomIcon as Icon,
-      title: 'Warm welcome',
-      subTitle: 'A month’s free subscription and £45 credit over 5 months.',
+      title: text.WARM_WELCOME_TITLE,
+      subTitle: fillText(text.WARM_WELCOME_TEXT, amounts),
       underlineText: '',
     },
     {
       id: ZirelDataItemIds.DIAMOND,
       icon: NivexDiamondIcon as Icon,
-      title: returning ? t.gocardless.text.RESUBSCRIBE_TRUE : t.gocardless.text.RESUBSCRIBE_FALSE,
+      title: returning ? text.RESUBSCRIBE_TRUE : fillText(text.RESUBSCRIBE_FALSE, amounts),
       subTitle: '',
       underlineText: '',
     },
@@ -90,7 +98,8 @@ const wide = Dimensions.get('window').width > 320;
 
 /** The intro offer; its button starts the sign-up, or shows Payment Required to a driver in debt. */
 export function JoinGoCardlessScreen({ route }: { route: { params?: { from?: string } } }) {
-  const { t, onAnalyticsEvent, emspTermsAndConditions, tariffPricing, isInternetReachable } = useSettings();
+  const { t, locale, onAnalyticsEvent, emspTermsAndConditions, tariffPricing, isInternetReachable } =
+    useSettings();
   const { userInfo } = useUserInfo();
   const { navigate } = useHostNavigation();
   const theme = useSubscriptionTheme();
@@ -111,6 +120,8 @@ export function JoinGoCardlessScreen({ route }: { route: { params?: { from?: str
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userInfo, isInternetReachable, onAnalyticsEvent]);
 
+  // Priced in the currency of the driver's market, whatever language she reads the page in.
+  const amounts = offerAmounts(locale, userInfo?.country);
   if (!userInfo?.type) return null;
   const from = route.params?.from || Route.account;
   const setUp = () =>
@@ -150,10 +161,10 @@ export function JoinGoCardlessScreen({ route }: { route: { params?: { from?: str
           </Text>
         ) : null}
         <Text style={{ marginTop: 40, textAlign: 'center', fontSize: 18 }}>
-          {t.gocardless.text.SUBSCRIBE_SUBBANNER}
+          {fillText(t.gocardless.text.SUBSCRIBE_SUBBANNER, amounts)}
         </Text>
         <View style={{ paddingHorizontal: wide ? 24 : 8 }}>
-          {GoCardlessInput(returning, t).map((row) => {
+          {GoCardlessInput(returning, t, amounts).map((row) => {
             const Icon = row.icon;
             return (
               <View

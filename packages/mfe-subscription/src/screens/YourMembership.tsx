@@ -21,8 +21,8 @@ import { useSubscriptionTheme } from '../theme/Theme';
 
 /** The dashboard's rows, drawn when their flag is on. */
 export const membershipData = [
-  { id: 'offercode', title: 'Apply an offer code', icon: ZirelAccountMemberShip, flag: 'enableOfferDetails' },
-  { id: 'replacecard', title: 'Replace card or key fob', icon: NivexRFIDIcon, flag: 'enableRFID' },
+  { id: 'offercode', title: 'APPLY_OFFER_CODE', icon: ZirelAccountMemberShip, flag: 'enableOfferDetails' },
+  { id: 'replacecard', title: 'REPLACE_CARD', icon: NivexRFIDIcon, flag: 'enableRFID' },
 ] as const;
 
 /** `toBeCancelled` as a JSON boolean, or its text; anything else is false. */
@@ -151,7 +151,7 @@ export function YourMembershipScreen({ route }: { route: { params?: { message?: 
             return (
               <Tablerow
                 key={row.id}
-                text={row.title}
+                text={t.gocardless.text[row.title]}
                 icon={<Icon color={theme.text.color.tertiary} />}
                 righticon={<DownArrow color="#000" />}
                 statustext={row.id === 'replacecard' ? replace : ''}

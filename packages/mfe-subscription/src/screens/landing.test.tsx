@@ -167,6 +167,15 @@ describe('membership dashboard', () => {
     else expect(await screen.findByText('Lost your access card?')).toBeTruthy();
   });
 
+  it.each([
+    ['usr-de-subs-0001', 'de-DE', 'Angebotscode anwenden', 'Karte oder Anhänger ersetzen'],
+    ['usr-nl-subs-0001', 'nl-NL', 'Actiecode toepassen', 'Pas of sleutelhanger vervangen'],
+  ])('names its rows in the member’s language: %s in %s', async (userId, locale, offer, replaceRow) => {
+    renderSubscription(await driverSettings(running, userId, { locale }));
+    expect(await screen.findByText(offer)).toBeTruthy();
+    expect(screen.getByText(replaceRow)).toBeTruthy();
+  });
+
   it('sends the offer-code click and opens the offer code without Skip', async () => {
     const settings = await driverSettings(running, member);
     renderSubscription(settings);
@@ -181,12 +190,62 @@ describe('join offer', () => {
   it.each([
     ['a new pay-as-you-go driver', payg, 'Set up my subscription now', 4, 'SUBS_INTRO_OFFER_SCREEN_OPEN'],
     ['a returning member', returning, 'Restart my subscription', 3, 'SUBS_REACTIVATE_SUBS_SCREEN_OPEN'],
+    [
+      'a pay-as-you-go driver who never had a mandate',
+      'usr-nl-lowcredit-0001',
+      'Set up my subscription now',
+      4,
+      'SUBS_INTRO_OFFER_SCREEN_OPEN',
+    ],
   ])('shows %s its face', async (_name, userId, button, rows, event) => {
     const settings = await driverSettings(running, userId);
     renderSubscription(settings);
     expect(await screen.findByText(button)).toBeTruthy();
     expect(screen.getAllByTestId(/^JoinRow\./)).toHaveLength(rows);
     expect(eventTypes(settings)).toContain(event);
+  });
+
+  // The offer in the driver's own language, priced in the currency of her market.
+  it.each([
+    [payg, 'en-GB', 'What you get for £7.85 per month', 'Lowest rates', '£45 credit', 'from just £0.44/kWh'],
+    [
+      'usr-nl-cabrix-gold-0001',
+      'en-GB',
+      'What you get for €7.85 per month',
+      'Halvex Zirel card',
+      '€45 credit',
+      'from just €0.44/kWh',
+    ],
+    [
+      'usr-fr-payg-0001',
+      'fr-FR',
+      'Ce que vous obtenez pour 7,85 € par mois',
+      'Carte Halvex Zirel',
+      '45 € de crédit',
+      'dès 0,44 €/kWh',
+    ],
+    [
+      'usr-es-payg-0001',
+      'es-ES',
+      'Lo que obtienes por 7,85 € al mes',
+      'Tarifas más bajas',
+      '45 € de crédito',
+      'desde 0,44 €/kWh',
+    ],
+  ])('offers %s in %s its own market’s prices', async (userId, locale, banner, row, credit, rate) => {
+    renderSubscription(await driverSettings(running, userId, { locale }));
+    await screen.findByTestId('JoinGoCardless.SetUp');
+    const plain = (text: string) => text.replace(/\s/g, ' ');
+    expect(screen.getByText(banner, { normalizer: plain })).toBeTruthy();
+    expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.getByTestId('JoinRow.warmWelcome')).toHaveTextContent(plain(credit), {
+      exact: false,
+      normalizer: plain,
+    });
+    expect(screen.getByTestId('JoinRow.diamond')).toHaveTextContent(plain(rate), {
+      exact: false,
+      normalizer: plain,
+    });
   });
 
   it('says so when the bank refused the mandate, also with the set-up marker still stored', async () => {

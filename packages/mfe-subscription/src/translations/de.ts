@@ -4,6 +4,8 @@ import type { OwnTable } from './en';
 export const de: OwnTable = {
   gocardless: {
     buttons: {
+      DIRECTDEBIT: 'Lastschrift einrichten',
+      ADDVOUCHER: 'Angebotscode hinzufügen',
       GOTIT: 'Verstanden!',
       SETUPPAYMENT: 'Jetzt Abo abschließen',
       RESTARTSUBSCRIPTION: 'Mein Abo erneuern',
@@ -23,7 +25,7 @@ export const de: OwnTable = {
       WELCOME_FINISH_BUTTON: 'Fertig',
       SUBSCRIBE_HEADER: 'Abonnieren und sparen',
       SUBSCRIBE_TITLE: 'Spare bis zu 20 % auf unsere Standardtarife*',
-      SUBSCRIBE_SUBBANNER: 'Das bekommst du für £7,85 im Monat',
+      SUBSCRIBE_SUBBANNER: 'Das bekommst du für {{fee}} im Monat',
       JOIN_TANDC: '*Es gelten die AGB.',
       MEMBERSHIP_HEADER: 'Deine Mitgliedschaft',
       VOUCHER_BANNER:
@@ -66,7 +68,17 @@ export const de: OwnTable = {
       EXPIRING: 'Läuft ab',
       LOADING: 'Lädt',
       RESUBSCRIBE_TRUE: 'Wir freuen uns, dich wieder zu begrüßen!',
-      RESUBSCRIBE_FALSE: 'Unsere besten Ladetarife unterwegs - ab £0.44/kWh für Abonnenten.',
+      RESUBSCRIBE_FALSE: 'Unsere besten Ladetarife unterwegs - ab {{rate}}/kWh für Abonnenten.',
+      ZIREL_CARD_TITLE: 'Halvex Zirel-Karte',
+      ZIREL_CARD_TEXT:
+        'Starte und beende deinen Ladevorgang sofort mit einem Tippen deiner Halvex Zirel-Karte. Unsere zuverlässigste Art zu laden.',
+      LOWEST_RATES_TITLE: 'Niedrigste Tarife',
+      LOWEST_RATES_TEXT: 'Unsere besten Tarife für unterwegs. ',
+      COMPARE_RATES: 'Tarife vergleichen.',
+      WARM_WELCOME_TITLE: 'Herzlich willkommen',
+      WARM_WELCOME_TEXT: 'Ein Monat Mitgliedschaft gratis und {{credit}} Guthaben über 5 Monate.',
+      APPLY_OFFER_CODE: 'Angebotscode anwenden',
+      REPLACE_CARD: 'Karte oder Anhänger ersetzen',
     },
     accessibility: {
       FOB: { LABEL: 'Schlüsselanhänger', HINT: 'Öffnet die Adressseite' },

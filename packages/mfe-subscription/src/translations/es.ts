@@ -4,6 +4,8 @@ import type { OwnTable } from './en';
 export const es: OwnTable = {
   gocardless: {
     buttons: {
+      DIRECTDEBIT: 'Configurar la domiciliación',
+      ADDVOUCHER: 'Añadir código de oferta',
       GOTIT: '¡Entendido!',
       SETUPPAYMENT: 'Suscribirme ahora',
       RESTARTSUBSCRIPTION: 'Reanudar mi suscripción',
@@ -23,7 +25,7 @@ export const es: OwnTable = {
       WELCOME_FINISH_BUTTON: 'Terminar',
       SUBSCRIBE_HEADER: 'Suscríbete y ahorra',
       SUBSCRIBE_TITLE: 'Ahorra hasta un 20 % en nuestras tarifas estándar*',
-      SUBSCRIBE_SUBBANNER: 'Lo que obtienes por £7,85 al mes',
+      SUBSCRIBE_SUBBANNER: 'Lo que obtienes por {{fee}} al mes',
       JOIN_TANDC: '*Se aplican términos y condiciones.',
       MEMBERSHIP_HEADER: 'Tu suscripción',
       VOUCHER_BANNER:
@@ -64,7 +66,17 @@ export const es: OwnTable = {
       EXPIRING: 'Caduca',
       LOADING: 'Cargando',
       RESUBSCRIBE_TRUE: '¡Esperamos darte de nuevo la bienvenida!',
-      RESUBSCRIBE_FALSE: 'Nuestras mejores tarifas de carga - desde £0.44/kWh para suscriptores.',
+      RESUBSCRIBE_FALSE: 'Nuestras mejores tarifas de carga - desde {{rate}}/kWh para suscriptores.',
+      ZIREL_CARD_TITLE: 'Tarjeta Halvex Zirel',
+      ZIREL_CARD_TEXT:
+        'Inicia y finaliza tu carga al instante con un toque de tu tarjeta Halvex Zirel. Nuestra forma más fiable de cargar.',
+      LOWEST_RATES_TITLE: 'Tarifas más bajas',
+      LOWEST_RATES_TEXT: 'Nuestras mejores tarifas de carga fuera de casa. ',
+      COMPARE_RATES: 'Comparar tarifas.',
+      WARM_WELCOME_TITLE: 'Bienvenida especial',
+      WARM_WELCOME_TEXT: 'Un mes de suscripción gratis y {{credit}} de crédito durante 5 meses.',
+      APPLY_OFFER_CODE: 'Aplicar un código de oferta',
+      REPLACE_CARD: 'Sustituir tarjeta o llavero',
     },
     accessibility: {
       FOB: { LABEL: 'Llavero', HINT: 'Abre la página de dirección' },

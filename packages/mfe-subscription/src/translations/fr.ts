@@ -4,6 +4,8 @@ import type { OwnTable } from './en';
 export const fr: OwnTable = {
   gocardless: {
     buttons: {
+      DIRECTDEBIT: 'Configurer le prélèvement',
+      ADDVOUCHER: 'Ajouter un code promo',
       GOTIT: 'Compris !',
       SETUPPAYMENT: 'Souscrire maintenant',
       RESTARTSUBSCRIPTION: 'Reprendre mon abonnement',
@@ -23,7 +25,7 @@ export const fr: OwnTable = {
       WELCOME_FINISH_BUTTON: 'Terminer',
       SUBSCRIBE_HEADER: 'Abonnez-vous et économisez',
       SUBSCRIBE_TITLE: 'Économisez jusqu’à 20 % sur nos tarifs standard*',
-      SUBSCRIBE_SUBBANNER: 'Ce que vous obtenez pour £7,85 par mois',
+      SUBSCRIBE_SUBBANNER: 'Ce que vous obtenez pour {{fee}} par mois',
       JOIN_TANDC: '*Conditions générales applicables.',
       MEMBERSHIP_HEADER: 'Votre abonnement',
       VOUCHER_BANNER:
@@ -64,7 +66,17 @@ export const fr: OwnTable = {
       EXPIRING: 'Expire',
       LOADING: 'Chargement',
       RESUBSCRIBE_TRUE: 'Nous serons ravis de vous retrouver !',
-      RESUBSCRIBE_FALSE: 'Nos meilleurs tarifs en itinérance - dès £0.44/kWh pour les abonnés.',
+      RESUBSCRIBE_FALSE: 'Nos meilleurs tarifs en itinérance - dès {{rate}}/kWh pour les abonnés.',
+      ZIREL_CARD_TITLE: 'Carte Halvex Zirel',
+      ZIREL_CARD_TEXT:
+        'Démarrez et arrêtez votre recharge instantanément d’un geste avec votre carte Halvex Zirel. Notre façon la plus fiable de recharger.',
+      LOWEST_RATES_TITLE: 'Tarifs les plus bas',
+      LOWEST_RATES_TEXT: 'Nos meilleurs tarifs en itinérance. ',
+      COMPARE_RATES: 'Comparer les tarifs.',
+      WARM_WELCOME_TITLE: 'Bienvenue',
+      WARM_WELCOME_TEXT: 'Un mois d’abonnement offert et {{credit}} de crédit sur 5 mois.',
+      APPLY_OFFER_CODE: 'Appliquer un code promo',
+      REPLACE_CARD: 'Remplacer la carte ou le badge',
     },
     accessibility: {
       FOB: { LABEL: 'Badge', HINT: 'Ouvre la page d’adresse' },

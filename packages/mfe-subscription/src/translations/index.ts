@@ -53,6 +53,11 @@ export function chooseTable(locale: string | undefined): SubscriptionTexts {
   return TRANSLATIONS[(locale && BY_LOCALE[locale]) || 'en_GB'];
 }
 
+/** A text with each `{{name}}` filled from `values`; a name without a value stays as written. */
+export function fillText(text: string, values: Readonly<Record<string, string>>): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => values[name] ?? whole);
+}
+
 /** The text under a key of a group, or undefined when the group has no such key (a back end's code, say). */
 export function textOf(group: Record<string, unknown>, key: string | null | undefined): string | undefined {
   if (!key || !Object.prototype.hasOwnProperty.call(group, key)) return undefined;

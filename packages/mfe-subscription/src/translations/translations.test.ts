@@ -22,8 +22,8 @@ describe('subscription texts', () => {
     expect(chooseTable(locale)).toBe(table);
   });
 
-  it('completes every table to the base shape, 380 texts and no placeholder word', () => {
-    expect(base).toHaveLength(380);
+  it('completes every table to the base shape, 389 texts and no placeholder word', () => {
+    expect(base).toHaveLength(389);
     for (const table of Object.values(TRANSLATIONS)) {
       const texts = leaves(table as unknown as Tree);
       expect(texts.map(([key]) => key)).toEqual(base.map(([key]) => key));

@@ -52,7 +52,10 @@ export function ZirelMembershipCard({ setShowCancelModal }: { setShowCancelModal
         <View style={styles.raised}>
           <CardImageContainer cardNumber={cardNumber} />
         </View>
-        <Text style={styles.text}>{withBrand(m.cardOnTheWay, cardBrandOf(country))}</Text>
+        {/* Ordered or shipped, the card does not work yet: only an active one is linked. */}
+        <Text style={styles.text} testID="membership-card-state">
+          {withBrand(status === UserStatus.ACTIVE ? m.cardLinked : m.cardOnTheWay, cardBrandOf(country))}
+        </Text>
       </View>
       {status === UserStatus.ACTIVE ? (
         <CardAction

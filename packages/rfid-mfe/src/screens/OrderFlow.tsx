@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client';
 import { NavigationContext, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, ButtonAction, ButtonSize, DropdownWithLabel, useScreenSettled } from '@halvex/ui-components';
 import { BackIcon, FixedModal } from '@halvex/ui-components/brand';
+import { formatPostcode } from '@halvex/zirel-shared-types';
 
 import * as events from '../analytics/events';
 import { CardErrorPicture, OrderSuccessPicture } from '../components/pictures';
@@ -133,7 +134,10 @@ export function RFIDEnterDeliveryDetails() {
     );
     const next = await validateDelivery(form, countryCode);
     setErrors(next);
-    if (!Object.values(next).some(Boolean)) navigate('RfidRequestConfirm');
+    if (Object.values(next).some(Boolean)) return;
+    // Confirmed and ordered as the delivery country writes it: "WC2H 9QA", whatever was typed.
+    handleFormChange('postalCode', formatPostcode(countryCode, form.postalCode));
+    navigate('RfidRequestConfirm');
   };
 
   return (

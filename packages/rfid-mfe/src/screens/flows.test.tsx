@@ -54,7 +54,7 @@ describe('first order', () => {
     expect(screen.getByText(t.rfidDeliveryDetails.invalidPostalCodeError)).toBeTruthy();
     // Correcting a field leaves its message until the next Continue.
     fireEvent.changeText(screen.getByTestId('streetName'), 'Baker Street');
-    fireEvent.changeText(screen.getByTestId('postalCode'), 'NW1 6XE');
+    fireEvent.changeText(screen.getByTestId('postalCode'), 'nw16xe');
     expect(screen.getByText(t.rfidDeliveryDetails.invalidStreetNameError)).toBeTruthy();
     fireEvent.press(screen.getByTestId('delivery-continue-btn'));
 
@@ -63,10 +63,15 @@ describe('first order', () => {
     const confirm = await settledConfirm();
     expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(0);
     expect(screen.getByTestId('confirm-address-line').props.children).toBe('221b, Baker Street');
+    // The postcode as the delivery country writes it, whatever was typed.
+    expect(screen.getByText('NW1 6XE')).toBeTruthy();
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     fireEvent.press(await screen.findByTestId('order-finish-btn'));
-    expect(await screen.findByText(/is linked to your account/)).toBeTruthy();
+    // Ordered, not yet active: the card is on its way, not linked.
+    expect(await screen.findByTestId('membership-card-state')).toHaveTextContent(
+      'Your Halvex charge card is on its way. It works once it has arrived and is active.',
+    );
     expect(screen.queryByTestId('replace-card-btn')).toBeNull();
     // A card on its way can be cancelled, not replaced.
     expect(screen.getByTestId('cancel-card-btn')).toBeTruthy();
@@ -176,7 +181,7 @@ describe('an order whose answer was lost', () => {
     fireEvent.press(await screen.findByTestId('order-contactless-btn'));
     fireEvent.press(await throughToConfirm());
     fireEvent.press(await screen.findByTestId('order-finish-btn'));
-    expect(await screen.findByText(/is linked to your account/)).toBeTruthy();
+    expect(await screen.findByText(/is on its way/)).toBeTruthy();
     expect(tagsOf(payg)).toEqual(['CUSTOMER_REQUESTED']);
     expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(1);
     expect(eventTypes(inputs).at(-1)).toBe('CARD_ORDER_SUCCESS');
@@ -397,6 +402,18 @@ describe('a failed cancellation', () => {
 });
 
 describe('first screen states', () => {
+  it.each([
+    ['ordered', /is on its way/, 0],
+    ['shipped', /is on its way/, 1],
+    ['active', /is linked to your account/, 2],
+  ])('tells of a card %s: %p', async (_state, text, steps) => {
+    await driverInputs(running, payg);
+    const { tag } = running.sim.accounts.orderChargeCard(payg, 'UK');
+    for (let i = 0; i < steps; i += 1) running.sim.accounts.advanceChargeCard(payg, tag.tagId);
+    renderRfid(await driverInputs(running, payg));
+    expect(await screen.findByTestId('membership-card-state')).toHaveTextContent(text);
+  });
+
   it('asks the card state again when one answer was lost, and shows the card, not a failure', async () => {
     running.sim.faults.add({
       path: '/graphql/rfid',

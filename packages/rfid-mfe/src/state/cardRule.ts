@@ -1,3 +1,5 @@
+import { formatMarketMoney } from '@halvex/zirel-shared-types';
+
 import { UserStatus, type UserStatusValue } from '../constants';
 import type { UserTag } from '../graphql/documents';
 
@@ -36,34 +38,12 @@ export function cardFieldsFrom(
   };
 }
 
-/** The number-format tag: the language part of `locale` and the app country ("nl-NL" with NL gives "nl-NL"). */
-export function numberFormatTag(locale: string | undefined, country: string | undefined): string {
-  const language = (locale ?? '').split(/[-_]/)[0]?.toLowerCase() ?? '';
-  const region = (country ?? '').toUpperCase();
-  const candidates = [region ? `${language}-${region}` : language, language, 'en-GB'];
-  for (const tag of candidates) {
-    if (!tag) continue;
-    try {
-      if (Intl.NumberFormat.supportedLocalesOf([tag]).length > 0) return tag;
-    } catch {
-      // a malformed tag: try the next one
-    }
-  }
-  return 'en-GB';
-}
-
-// ES and FR balances are euro balances; only an unknown country falls back to pounds.
-const CURRENCY: Record<string, string> = { DE: 'EUR', NL: 'EUR', ES: 'EUR', FR: 'EUR', UK: 'GBP', US: 'USD' };
-
-export const currencyOf = (country: string | undefined) => CURRENCY[country ?? ''] ?? 'GBP';
+export { numberFormatTag } from '@halvex/zirel-shared-types';
 
 export function formatBalance(
   amount: number | null | undefined,
   locale: string | undefined,
   country: string | undefined,
 ) {
-  return new Intl.NumberFormat(numberFormatTag(locale, country), {
-    style: 'currency',
-    currency: currencyOf(country),
-  }).format(amount ?? 0);
+  return formatMarketMoney(amount, locale, country);
 }

@@ -13,7 +13,9 @@ export const de: Translations = {
     orderBtnText: 'Ladekarte bestellen',
   },
   rfidZirelMembershipCard: {
-    cardOnTheWay: 'Deine %brand Ladekarte ist mit deinem Konto verknüpft.',
+    cardOnTheWay:
+      'Deine %brand Ladekarte ist unterwegs. Sie funktioniert, sobald sie angekommen und aktiv ist.',
+    cardLinked: 'Deine %brand Ladekarte ist mit deinem Konto verknüpft.',
     replaceCardButton: 'Karte ersetzen',
     cancelCardButton: 'Karte kündigen',
     bottomTitle: 'Karte verloren oder beschädigt?',

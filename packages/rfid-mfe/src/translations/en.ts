@@ -12,7 +12,8 @@ export const en = {
     orderBtnText: 'Order your charge card',
   },
   rfidZirelMembershipCard: {
-    cardOnTheWay: 'Your %brand charge card is linked to your account.',
+    cardOnTheWay: 'Your %brand charge card is on its way. It works once it has arrived and is active.',
+    cardLinked: 'Your %brand charge card is linked to your account.',
     replaceCardButton: 'Replace card',
     cancelCardButton: 'Cancel card',
     bottomTitle: 'Lost or damaged card?',

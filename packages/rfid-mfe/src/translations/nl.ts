@@ -13,7 +13,8 @@ export const nl: Translations = {
     orderBtnText: 'Bestel je laadpas',
   },
   rfidZirelMembershipCard: {
-    cardOnTheWay: 'Je %brand laadpas is aan je account gekoppeld.',
+    cardOnTheWay: 'Je %brand laadpas is onderweg. Hij werkt zodra hij is aangekomen en actief is.',
+    cardLinked: 'Je %brand laadpas is aan je account gekoppeld.',
     replaceCardButton: 'Pas vervangen',
     cancelCardButton: 'Pas opzeggen',
     bottomTitle: 'Pas kwijt of beschadigd?',

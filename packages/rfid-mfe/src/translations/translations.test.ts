@@ -59,6 +59,7 @@ describe('translation tables', () => {
         table.rfidProfileMembership.headerTitle,
         table.rfidProfileMembership.cardInfoText,
         table.rfidZirelMembershipCard.cardOnTheWay,
+        table.rfidZirelMembershipCard.cardLinked,
         table.rfidOrderReplacementCard.cancelCardModalText,
         table.cancelCard.cancelCardModalText,
       ]) {

@@ -1,4 +1,3 @@
-import { CUSTOMER_CARE_EMAIL } from '../customerCare';
 import { deCountries } from './countries';
 import type { ShellTable } from './tableShape';
 
@@ -80,7 +79,7 @@ export const de: ShellTable = {
   },
   helpScreen: {
     uk: {
-      emailContainerText: `Alternativ kannst du uns eine E-Mail an <email>${CUSTOMER_CARE_EMAIL}</email> schreiben, wir antworten dir innerhalb von 4 Tagen.`,
+      emailContainerText: `Alternativ kannst du uns eine E-Mail an <email>{{email}}</email> schreiben, wir antworten dir innerhalb von 4 Tagen.`,
     },
     nl: {
       emailContainerText:

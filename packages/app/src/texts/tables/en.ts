@@ -1,4 +1,3 @@
-import { CUSTOMER_CARE_EMAIL } from '../customerCare';
 import { enCountries } from './countries';
 
 export const en = {
@@ -79,7 +78,7 @@ export const en = {
   },
   helpScreen: {
     uk: {
-      emailContainerText: `Alternatively, you can email us at <email>${CUSTOMER_CARE_EMAIL}</email>, we will get back to you within 4 days.`,
+      emailContainerText: `Alternatively, you can email us at <email>{{email}}</email>, we will get back to you within 4 days.`,
     },
     nl: {
       emailContainerText:

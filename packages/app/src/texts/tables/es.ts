@@ -1,4 +1,3 @@
-import { CUSTOMER_CARE_EMAIL } from '../customerCare';
 import { esCountries } from './countries';
 import type { ShellTable } from './tableShape';
 
@@ -81,7 +80,7 @@ export const es: ShellTable = {
   },
   helpScreen: {
     uk: {
-      emailContainerText: `También puedes escribirnos a <email>${CUSTOMER_CARE_EMAIL}</email>, te responderemos en un plazo de 4 días.`,
+      emailContainerText: `También puedes escribirnos a <email>{{email}}</email>, te responderemos en un plazo de 4 días.`,
     },
     nl: {
       emailContainerText:

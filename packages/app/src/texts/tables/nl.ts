@@ -1,4 +1,3 @@
-import { CUSTOMER_CARE_EMAIL } from '../customerCare';
 import { nlCountries } from './countries';
 import type { ShellTable } from './tableShape';
 
@@ -82,7 +81,7 @@ export const nl: ShellTable = {
   },
   helpScreen: {
     uk: {
-      emailContainerText: `Je kunt ons ook e-mailen via <email>${CUSTOMER_CARE_EMAIL}</email>, we reageren binnen 4 dagen.`,
+      emailContainerText: `Je kunt ons ook e-mailen via <email>{{email}}</email>, we reageren binnen 4 dagen.`,
     },
     nl: {
       emailContainerText:

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Chargepoint, Connector, EvPrice } from '../../graphql/types';
 import { useSettings } from '../../providers/settings/SettingsContext';
+import { overstayFeePeriod } from '../../rules/entitlement';
+import type { ChargeTranslations } from '../../translations';
 import { fontFace } from './fonts';
 import { formatCurrency } from './localeFormatting';
 import { useConnectorTypeNames } from './useConnectorTypeNames';
@@ -15,12 +17,20 @@ export type ParkingInfoBlockProps = {
   connectorId?: string | null;
 };
 
-/** "€0.50/min  after  15  minutes": the fee in the host's language locale, in the entry's own currency. */
-function feeText(entry: EvPrice, locale: string | undefined, texts: string[]): string | undefined {
+/**
+ * "€0.50/min  after  15  minutes": the fee in the host's language locale, in the entry's own currency, per the
+ * period its unit names in the table's language.
+ */
+function feeText(
+  entry: EvPrice,
+  locale: string | undefined,
+  translations: ChargeTranslations,
+): string | undefined {
   const fee = entry.blockingFee;
   if (!fee) return undefined;
+  const texts = translations.common.overstayFeeTextForDCS;
   const price = formatCurrency(fee.price ?? 0, entry.currency || 'EUR', locale || undefined);
-  const unit = String(fee.unit ?? '').toLowerCase();
+  const unit = overstayFeePeriod(translations, fee.unit);
   return `${price}/${unit} ${texts[2] ?? ''} ${fee.duration ?? ''} ${texts[3] ?? ''}`;
 }
 
@@ -56,7 +66,7 @@ export function ParkingInfoBlock({
             const entry = dcsChargepoint?.evPrice?.find(
               (p) => p.connectorInternalId === connector.connectorInternalId,
             );
-            const fee = entry ? feeText(entry, locale, texts) : undefined;
+            const fee = entry && translations ? feeText(entry, locale, translations) : undefined;
             const name = names[connector.type as keyof typeof names] ?? connector.type ?? '';
             return (
               <View key={connector.connectorInternalId ?? i} style={styles.feeRow} testID="overstay-fee-row">

@@ -174,6 +174,18 @@ describe('ParkingInfoBlock', () => {
     expect(rows()).toEqual([['CCS2'], ['CHAdeMO', '€0.00/hour  after  10  minutes']]);
   });
 
+  it('names each fee’s period in the driver’s language', () => {
+    show(<ParkingInfoBlock title="t" dcsChargepoint={dcsChargepoint} />, {
+      route: { element: <></> },
+      props: { locale: 'de-DE' },
+    });
+    expect(screen.getByText('*Überschreitungsgebühren:')).toBeTruthy();
+    expect(rows().map(([, fee]) => fee?.replace(/\s/g, ' '))).toEqual([
+      '0,50 €/Minute  nach  15  Minuten',
+      '0,20 €/Minute  nach  60  Minuten',
+    ]);
+  });
+
   it('has no fee list for a chargepoint without connectors', () => {
     show(
       <ParkingInfoBlock title="t" description="d" dcsChargepoint={{ ...dcsChargepoint, connectors: [] }} />,

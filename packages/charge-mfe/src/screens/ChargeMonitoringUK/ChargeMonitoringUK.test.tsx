@@ -307,12 +307,12 @@ describe('a charge stopped outside the app', () => {
 });
 
 describe('what the page shows', () => {
-  it('adds the overstay card at a chargepoint with a 50 kW connector, the fee written as sent', async () => {
+  it('adds the overstay card at a chargepoint with a 50 kW connector, the fee written as money', async () => {
     const view = await open();
     expect(screen.getByText('Check parking fees and restrictions')).toBeTruthy();
     expect(
       screen.getByText(
-        'Leave your spot before 90 minutes to avoid £10 per hour fees and free up space for another member of your EV community.',
+        'Leave your spot before 90 minutes to avoid £10.00 per hour fees and free up space for another member of your EV community.',
       ),
     ).toBeTruthy();
     view.unmount();

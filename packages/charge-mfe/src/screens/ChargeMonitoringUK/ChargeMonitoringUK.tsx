@@ -34,7 +34,7 @@ import { POLLING, useMonitoringSession } from '../../components/session/useMonit
 import { BRAND_PLACEHOLDER } from '../../enums/packageEnums';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
-import { overstayFeeOf } from '../../rules/chargepointUtils';
+import { overstayFeeCurrency, overstayFeeOf } from '../../rules/chargepointUtils';
 import { overstayFeeDescriptionBasedOnProvider } from '../../rules/entitlement';
 
 export type ChargeMonitoringRoute = {
@@ -147,7 +147,10 @@ export default function ChargeMonitoringUK({ route }: ChargeMonitoringRoute) {
           {overstayFee ? (
             <ParkingInfoBlock
               title={t.common.overstayFeeHeader}
-              description={overstayFeeDescriptionBasedOnProvider(provider, t, overstayFee)}
+              description={overstayFeeDescriptionBasedOnProvider(provider, t, overstayFee, {
+                currency: overstayFeeCurrency(chargepoint),
+                locale,
+              })}
             />
           ) : null}
         </ParkingContainer>

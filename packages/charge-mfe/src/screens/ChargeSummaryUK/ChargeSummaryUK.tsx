@@ -31,7 +31,8 @@ import type { ChargeEvent, LatestHistoryRecord } from '../../graphql/types';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
 import { convertTimestamp } from '../../rules/chargeEvent';
-import { checkSummaryRecordMatch, overstayFeeOf } from '../../rules/chargepointUtils';
+import { checkSummaryRecordMatch, overstayFeeCurrency, overstayFeeOf } from '../../rules/chargepointUtils';
+import { overstayFeeDescriptionBasedOnProvider } from '../../rules/entitlement';
 import type { SummaryRouteParams, SummaryScreenProps } from '../ChargeSummary/ChargeSummary';
 import {
   renderChargingTime,
@@ -174,11 +175,12 @@ export function ChargeSummaryUK({ route }: SummaryScreenProps) {
     );
   }
 
+  // The summary's dialog explains the fee in its general words, for every provider alike.
   const overstayText = fee
-    ? common.overstayFeeText
-        .replace('%m', textOf(fee.duration))
-        .replace('%p', textOf(fee.price))
-        .replace('%t', textOf(fee.unit).toLowerCase())
+    ? overstayFeeDescriptionBasedOnProvider(undefined, translations, fee, {
+        currency: overstayFeeCurrency(chargepoint),
+        locale,
+      })
     : '';
   const isPayg = PAYS_PER_CHARGE.includes(userInfo?.userType ?? '');
 

@@ -30,6 +30,7 @@ import { useConnectorQuery } from '../../graphql/useLookups';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useHostNavigation } from '../../providers/hostNavigation/HostNavigationContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
+import { overstayFeeCurrency } from '../../rules/chargepointUtils';
 import { overstayFeeDescriptionBasedOnProvider } from '../../rules/entitlement';
 import connectVehiclePicture from './ConnectVehicle.png';
 
@@ -208,7 +209,10 @@ export function ConnectVehicle() {
         {fee ? (
           <ParkingInfoBlock
             title={translations.common.overstayFeeHeader}
-            description={overstayFeeDescriptionBasedOnProvider(provider, translations, fee)}
+            description={overstayFeeDescriptionBasedOnProvider(provider, translations, fee, {
+              currency: overstayFeeCurrency(chargepoint),
+              locale: settings.locale,
+            })}
             dcsChargepoint={provider === Provider.DCS ? chargepoint : undefined}
             connectorId={connector?.connectorExternalId}
           />

@@ -308,6 +308,34 @@ describe('the select-connector screen', () => {
     await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
     expect(screen.queryByTestId('FloatingButton.RetryAccount')).toBeNull();
   });
+
+  // London's hub charges £0.20 a minute after 45 minutes: the driver reads that, in her own language.
+  it.each([
+    ['en-GB', 'Get Directions', 'AVAILABLE', 'before 45 minutes to avoid £0.20 per min fees'],
+    [
+      'de-DE',
+      'Route planen',
+      'VERFÜGBAR',
+      'nach 45 Minuten eine Überschreitungsgebühr von 0,20 £ pro Minute erhoben',
+    ],
+  ])(
+    'in %s tells of the charger’s way there, its free connectors and its own overstay fee',
+    async (locale, directions, free, fee) => {
+      const charger = running.sim.seed.chargepoints.find((c) => c.providerExternalId === 'HXZ10001')!;
+      renderChargePackage(
+        props({
+          locale,
+          userInfo: await userInfo(),
+          routeParams: { chargepoint: await fullRecord(charger.radizaInternalId) },
+        }),
+      );
+      await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
+      expect(screen.getByText(directions)).toBeTruthy();
+      expect(screen.getAllByText(free).length).toBeGreaterThan(0);
+      const overstay = screen.getAllByTestId('description').map((d) => String(d.props.children));
+      expect(overstay.map((text) => text.replace(/\s/g, ' ')).join('\n')).toContain(fee);
+    },
+  );
 });
 
 describe('the favourite switch', () => {

@@ -19,6 +19,7 @@ import { ParkingInfoBlock } from '../../components/session/ParkingInfoBlock';
 import { ChargeUserType } from '../../enums/packageEnums';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
+import { overstayFeeCurrency } from '../../rules/chargepointUtils';
 import {
   isAllowedToChargeHandler,
   isWebshopEnabledChargepoint,
@@ -46,6 +47,7 @@ export function SelectConnector() {
   const settings = useSettings();
   const {
     translations: t,
+    locale,
     userInfo,
     country,
     featureFlags,
@@ -169,7 +171,10 @@ export function SelectConnector() {
           {blockingFee ? (
             <ParkingInfoBlock
               title={t.common.overstayFeeHeader}
-              description={overstayFeeDescriptionBasedOnProvider(provider, t, blockingFee)}
+              description={overstayFeeDescriptionBasedOnProvider(provider, t, blockingFee, {
+                currency: overstayFeeCurrency(chargepoint),
+                locale,
+              })}
               dcsChargepoint={chargepointForDCSOnly(provider, chargepoint)}
             />
           ) : null}
