@@ -58,7 +58,7 @@ describe('useScreenSettled', () => {
       const navigation = navigationOf();
       const drawn: [string, boolean][] = [];
       const { result, rerender } = renderHook(
-        ({ shown }) => {
+        ({ shown }: { shown: string }) => {
           const settled = useScreenSettled(navigation, shown);
           drawn.push([shown, settled]);
           return settled;
@@ -82,9 +82,12 @@ describe('useScreenSettled', () => {
 
   it('stays unsettled while its screen is behind another, whatever it draws meanwhile', () => {
     const { navigation, emit } = fakeScreen();
-    const { result, rerender } = renderHook(({ shown }) => useScreenSettled(navigation, shown), {
-      initialProps: { shown: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: number }) => useScreenSettled(navigation, shown),
+      {
+        initialProps: { shown: 1 },
+      },
+    );
     emit('blur');
     rerender({ shown: 2 });
     elapse(SETTLE_MS * 2);
