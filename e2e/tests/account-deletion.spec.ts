@@ -81,6 +81,16 @@ test('a member with a card and a mandate asks for the deletion; the account work
 
   await page.getByText('Done', { exact: true }).click();
   await backOnProfile(page);
+  // Asked again while it is reviewed, the package tells the request under review and files nothing new.
+  await page.getByTestId('UserDetails').click();
+  await page.getByText('Request for your account to be deleted').click();
+  await expect(
+    page.getByText("We'll get back to you with an update in up to 1 calendar month"),
+  ).toBeVisible();
+  await expect(visible(page, 'delete-account-button')).toHaveCount(0);
+  await page.getByText('Done', { exact: true }).click();
+  await backOnProfile(page);
+  expect(await simAdmin().requests({ operationName: 'deleteAccountRequest' })).toHaveLength(1);
   // Still signed in and working while the request is reviewed.
   await page.getByTestId('UserDetails').click();
   await expect(page.getByText(CARD_HOLDER.email)).toBeVisible();
