@@ -1,8 +1,9 @@
 import { allowOffline, expect, test, type Page } from '../support/test';
 import { localEnv, personalDetails, tracesIn } from '@halvex/backend-sim';
 
-import { collectPageErrors, signIn } from '../support/driver';
+import { collectPageErrors, LONDON, signIn } from '../support/driver';
 import { artifactPath, e2eEnv } from '../support/environment';
+import { LONDON_SITE, recentreUntil } from '../support/map';
 import { simAdmin } from '../support/sim';
 
 const CARD_HOLDER = { email: 'subscriber@example.com', userId: 'usr-nl-subs-0001' };
@@ -80,6 +81,16 @@ test('a member with a card and a mandate asks for the deletion; the account work
 
   await page.getByText('Done', { exact: true }).click();
   await backOnProfile(page);
+  // Asked again while it is reviewed, the package tells the request under review and files nothing new.
+  await page.getByTestId('UserDetails').click();
+  await page.getByText('Request for your account to be deleted').click();
+  await expect(
+    page.getByText("We'll get back to you with an update in up to 1 calendar month"),
+  ).toBeVisible();
+  await expect(visible(page, 'delete-account-button')).toHaveCount(0);
+  await page.getByText('Done', { exact: true }).click();
+  await backOnProfile(page);
+  expect(await simAdmin().requests({ operationName: 'deleteAccountRequest' })).toHaveLength(1);
   // Still signed in and working while the request is reviewed.
   await page.getByTestId('UserDetails').click();
   await expect(page.getByText(CARD_HOLDER.email)).toBeVisible();
@@ -173,6 +184,37 @@ test('a session refused while its token still looks valid ends with a word and t
   await page.getByTestId('Tab.Profile').click();
   await expect(page.getByTestId('LoginRegister')).toBeVisible();
   await expect(page.getByTestId('Greeting')).toHaveCount(0);
+});
+
+test.describe('on the map', () => {
+  test.use({ permissions: ['geolocation'], geolocation: LONDON });
+
+  test('a deletion confirmed while the driver is on the map: the refused marker load ends the session, and only the notice says so', async ({
+    page,
+  }) => {
+    await signIn(page, PAYG.email);
+    await page.getByTestId('Tab.Map').click();
+    await recentreUntil(page, page.getByTestId(`MapMarkerDetailed.Marker.${LONDON_SITE}`));
+    await deleteAccountNow(PAYG.userId, PAYG.email);
+    await simAdmin().clearRequests();
+
+    // The markers load of a pan is refused: the map says nothing of it, the shell says the session has ended.
+    await page.mouse.move(210, 420);
+    await page.mouse.down();
+    await page.mouse.move(110, 320, { steps: 5 });
+    await page.mouse.up();
+    const ended = page.getByTestId('SessionNotice.sessionEnded');
+    await expect(ended).toContainText('Your session has ended. Log in again to carry on.');
+    await expect(page.getByTestId('ErrorBar.NetworkError')).toHaveCount(0);
+    // The identity server's refusal was taken at its word: asked once, not again.
+    const refreshes = await simAdmin().requests({ pathPrefix: '/am/oauth2/access_token' });
+    expect(refreshes.map((r) => r.status)).toEqual([400]);
+
+    await ended.getByText('Close', { exact: true }).click();
+    await recentreUntil(page, page.getByTestId(`MapMarkerDetailed.Marker.${LONDON_SITE}`));
+    await page.getByTestId('Tab.Profile').click();
+    await expect(page.getByTestId('LoginRegister')).toBeVisible();
+  });
 });
 
 test('a failed request ends on Request failed, whose Done returns to the profile', async ({ page }) => {

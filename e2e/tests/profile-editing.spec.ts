@@ -100,6 +100,13 @@ test('e-mail: an invalid address is refused; a valid one is sent its verificatio
   await field.fill('jamie+ev@example.com');
   await expect(shown(page, 'Send verification link')).toBeEnabled();
 
+  // The account's own address, in other letters' case, is hers already: no link goes out, and it stays verified.
+  await field.fill(UK_DRIVER.toUpperCase());
+  await shown(page, 'Send verification link').click();
+  await expect(page.getByText('This is already your account’s email address.')).toBeVisible();
+  await expect(shown(page, 'Send verification link')).toBeDisabled();
+  expect(await simAdmin().outbox(UK_DRIVER)).toEqual([]);
+
   // An address another account holds is refused as such, and nothing changes.
   await field.fill('subscriber@example.com');
   await shown(page, 'Send verification link').click();

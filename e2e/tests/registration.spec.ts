@@ -50,11 +50,11 @@ test('a fresh account registers through every step and lands on the Map tab', as
     await expect(page.getByTestId('sendVerificationButton')).toBeDisabled();
   }
 
+  // A taken address is told under the field alone: no alert of a lost connection beside it.
   await sendAddress(page, 'PAYG.Driver@example.com');
-  await expect(page.getByText('We couldn’t save your email')).toBeVisible();
   await expect(page.getByText(DUPLICATE)).toBeVisible();
-  await closeAlert(page, 'OK');
-  await expect(page.getByText(DUPLICATE)).toBeVisible();
+  await expect(page.getByTestId('sendVerificationButton')).toBeDisabled();
+  await expect(page.getByText('We couldn’t save your email')).toHaveCount(0);
 
   await sendAddress(page, first);
   await expect(page.getByText('Verification link sent')).toBeVisible();
@@ -93,6 +93,10 @@ test('a fresh account registers through every step and lands on the Map tab', as
   await firstName.fill('R2D2');
   await firstName.blur();
   await expect(page.getByText('Your name contains invalid characters.')).toBeVisible();
+  // An emptied name is asked for, not called invalid.
+  await firstName.fill('');
+  await expect(page.getByText('Required')).toBeVisible();
+  await expect(page.getByText('Your name contains invalid characters.')).toHaveCount(0);
   await firstName.fill('Zoë');
   await page.getByTestId('Enter your last name').fill('Núñez-O’Brien');
   await expect(page.getByText('Your name contains invalid characters.')).toHaveCount(0);

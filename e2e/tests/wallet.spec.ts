@@ -288,6 +288,47 @@ test('a double tap on Continue shows the summary and pays nothing; once paid, th
   expect(errors).toEqual([]);
 });
 
+/** Taps as quick as a driver's, 60 ms apart, in the middle of where the button stands now. */
+async function tapQuickly(page: Page, testID: string, taps: number) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the screen`);
+  for (let tap = 0; tap < taps; tap++) {
+    if (tap > 0) await page.waitForTimeout(60);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+test('three quick taps on "Agree and pay" pay once, and the screens that come up in its place take none of them', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, OVERDRAWN.email);
+  await openConnectorScreen(page);
+  await openUnpaidCharge(page);
+  await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+  await page.getByTestId('SelectPaymentCard-continue').click();
+  await expect(page.getByTestId('PaymentSummary-agree-and-pay')).toBeEnabled();
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  let opened = 0;
+  page.context().on('page', () => (opened += 1));
+
+  await tapQuickly(page, 'PaymentSummary-agree-and-pay', 3);
+  await expect(page.getByText('Your payment is complete.')).toBeVisible();
+  // Settled, the result still shows: neither later tap took its Finish.
+  await expect(page.getByTestId('PaymentStatus-button')).toBeEnabled();
+  await expect(page.getByText('Your payment is complete.')).toBeVisible();
+  expect(await simAdmin().requests({ operationName: 'createOrder' })).toHaveLength(1);
+  expect(await simAdmin().requests({ operationName: 'makeSimplePayment' })).toHaveLength(1);
+
+  // Finish, tapped quickly in its turn, returns to the charge, whose invoice button takes none of the taps.
+  await tapQuickly(page, 'PaymentStatus-button', 3);
+  await expect(page.getByTestId('vatButton')).toBeEnabled();
+  expect(await simAdmin().requests({ operationName: 'getReceiptURL' })).toEqual([]);
+  expect({ downloads, opened }).toEqual({ downloads: 0, opened: 0 });
+  expect(errors).toEqual([]);
+});
+
 test('a declined payment ends on the failed screen and the charge stays unpaid', async ({ page }) => {
   await simAdmin().declineNextPayment(OVERDRAWN.userId);
   await signIn(page, OVERDRAWN.email);

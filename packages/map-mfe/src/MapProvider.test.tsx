@@ -155,6 +155,24 @@ describe('the map package against the simulated map back end', () => {
     map.unmount();
   });
 
+  it('tells the host of a token its back end refused, and loads with the one the host renews it to', async () => {
+    const fresh = await tokenOf(PAYG);
+    let held = 'expired-token';
+    // As the shell's getter: told its token was refused, it renews it and hands the new one out from then on.
+    const getToken = jest.fn(async (refusal?: { refused?: string }) => {
+      if (refusal?.refused === held) held = fresh;
+      return held;
+    });
+    const map = mount({ userInfo: { loggedIn: true, b2BOptIn: false, getToken } });
+    await waitFor(() => expect(map.location().isSynchronising).toBe(false));
+    await quiet();
+    map.moveTo(LONDON);
+    await waitFor(() => expect(map.location().markersResponse?.args.zoom).toBe(12));
+    expect(map.location().error).toBeUndefined();
+    expect(getToken).toHaveBeenCalledWith({ refused: 'expired-token' });
+    map.unmount();
+  });
+
   it('loads the full record of a selected site', async () => {
     const london = running.sim.seed.fixtures.londonSite;
     const map = mount({});

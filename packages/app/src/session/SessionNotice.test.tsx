@@ -9,6 +9,7 @@ import { ShellTextsProvider } from '../texts/ShellTextsProvider';
 import {
   SessionNotice,
   SessionNoticeProvider,
+  useEndedSessions,
   useSessionNoticeReport,
   type SessionNoticeKind,
 } from './SessionNotice';
@@ -34,11 +35,13 @@ function fakeAuth(overrides: Partial<AuthContextValue>): AuthContextValue {
 
 let report: (kind: SessionNoticeKind) => void;
 let session: ShellSession;
+let endedSessions: number;
 let setAuth: (auth: AuthContextValue) => void;
 
 function Reporter() {
   report = useSessionNoticeReport();
   session = useShellSession();
+  endedSessions = useEndedSessions();
   return null;
 }
 
@@ -122,6 +125,16 @@ describe('what the shell says of the session', () => {
     act(() => report('signInFailed'));
     act(() => setAuth(fakeAuth({ ...auth, authenticated: false })));
     expect(screen.queryByTestId('SessionNotice.signInFailed')).toBeNull();
+  });
+
+  it('counts each session that ended unasked, for the packages whose state was the driver’s to start afresh', () => {
+    render(<Shell initial={fakeAuth({ authenticated: true })} />);
+    const before = endedSessions;
+    act(() => report('signInFailed'));
+    expect(endedSessions).toBe(before);
+    act(() => report('sessionEnded'));
+    act(() => report('sessionEnded'));
+    expect(endedSessions).toBe(before + 2);
   });
 
   it('closes on Close, and a new session clears what was said', () => {

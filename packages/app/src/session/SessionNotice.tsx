@@ -27,25 +27,32 @@ type NoticeState = {
   dismiss(): void;
   /** Whether the driver was signed in at the last frame: the notice reads it, the report weighs it. */
   signedIn: { current: boolean };
+  /** How many sessions have ended without the driver asking: what keeps a driver's state starts afresh on each. */
+  endedSessions: number;
 };
 
 const NoticeContext = createContext<NoticeState | null>(null);
 
 export function SessionNoticeProvider({ children }: { children: ReactNode }) {
   const [notice, setNotice] = useState<SessionNoticeKind>();
+  const [endedSessions, setEndedSessions] = useState(0);
   const signedIn = useRef(false);
   const report = useCallback((kind: SessionNoticeKind) => {
     // A redirect that was not this session's (a late second delivery of the last one) fails beside a running
     // session, which it leaves alone: the driver's sign-in did not fail.
     if (kind === 'signInFailed' && signedIn.current) return;
-    if (kind === 'sessionEnded' && navigationRef.isReady()) {
+    if (kind === 'sessionEnded') {
       // Every route over the tabs belongs to the signed-in driver.
-      navigationRef.dispatch(StackActions.popToTop());
+      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
+      setEndedSessions((n) => n + 1);
     }
     setNotice(kind);
   }, []);
   const dismiss = useCallback(() => setNotice(undefined), []);
-  const value = useMemo(() => ({ notice, report, dismiss, signedIn }), [notice, report, dismiss]);
+  const value = useMemo(
+    () => ({ notice, report, dismiss, signedIn, endedSessions }),
+    [notice, report, dismiss, endedSessions],
+  );
   return <NoticeContext.Provider value={value}>{children}</NoticeContext.Provider>;
 }
 
@@ -53,6 +60,13 @@ export function useSessionNoticeReport(): NoticeState['report'] {
   const value = useContext(NoticeContext);
   if (!value) throw new Error('useSessionNoticeReport must be used inside SessionNoticeProvider');
   return value.report;
+}
+
+/** Changes each time a session ends without the driver asking. */
+export function useEndedSessions(): number {
+  const value = useContext(NoticeContext);
+  if (!value) throw new Error('useEndedSessions must be used inside SessionNoticeProvider');
+  return value.endedSessions;
 }
 
 /**

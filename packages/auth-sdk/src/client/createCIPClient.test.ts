@@ -161,6 +161,24 @@ describe('refresh', () => {
     expect((await tokenRequests()).slice(1)).toHaveLength(5);
   });
 
+  it.each([400, 401])(
+    'takes a refusal answered %s as final: one request, and the session may end at once',
+    async (status) => {
+      const { refresh_token } = await signIn();
+      await sim.admin.addFault({
+        path: '/am/oauth2/access_token',
+        count: 4,
+        fault: { kind: 'status', status },
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const failure = (await settleWithFakeTimers(client.refreshAccessToken(refresh_token)).catch(
+        (e) => e,
+      )) as AxiosError;
+      expect(failure.response?.status).toBe(status);
+      expect((await tokenRequests()).slice(1)).toHaveLength(1);
+    },
+  );
+
   it('retries a request that got no answer at all, and reports it as such', async () => {
     const { refresh_token } = await signIn();
     await sim.admin.addFault({ path: '/am/oauth2/access_token', count: 4, fault: { kind: 'drop' } });

@@ -32,6 +32,12 @@ export type ClientRelease = {
   refreshRetries: number;
 };
 
+/** The token endpoint's refusals of a grant or of the client (OAuth 2.0 answers them 400, or 401). */
+function isGrantRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null | undefined)?.response?.status;
+  return status === 400 || status === 401;
+}
+
 function fail(message: string): Error {
   return new Error(message);
 }
@@ -118,7 +124,10 @@ export function makeClientFactory(release: ClientRelease): (config: CIPClientCon
         const pending = new Promise<TokenSet>((resolve, reject) => {
           const attempt = (n: number) => {
             refreshOnce(refreshToken).then(resolve, (error: unknown) => {
-              if (n < release.refreshRetries) setTimeout(() => attempt(n + 1), REFRESH_RETRY_DELAY_MS);
+              // A refusal of the grant is the server's answer, not a failure to reach it: asked again it says the
+              // same, and meanwhile the ended session stays on show (for 9 s, as for a deleted account).
+              if (n < release.refreshRetries && !isGrantRefusal(error))
+                setTimeout(() => attempt(n + 1), REFRESH_RETRY_DELAY_MS);
               else reject(error);
             });
           };

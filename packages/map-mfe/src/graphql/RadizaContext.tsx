@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import type { TokenGetter } from '@halvex/graphql-links';
+import type { RenewingTokenGetter, TokenGetter, TokenRefusal } from '@halvex/graphql-links';
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useLatest } from '../hooks/useLatest';
@@ -27,8 +27,10 @@ export function RadizaContextProvider({ children }: { children?: ReactNode }) {
   const latestGetToken = useLatest<TokenGetter | undefined>(userInfo?.getToken);
   const client = useMemo(
     () =>
-      createRadizaClient(apiURL, apiKey, async () =>
-        latestGetToken.current ? latestGetToken.current() : undefined,
+      // A refusal goes on to the host's getter: told of it, the host renews the token or ends the session,
+      // where the map alone could only show the refusal for as long as the token looks valid.
+      createRadizaClient(apiURL, apiKey, async (refusal?: TokenRefusal) =>
+        latestGetToken.current ? (latestGetToken.current as RenewingTokenGetter)(refusal) : undefined,
       ),
     [apiURL, apiKey, latestGetToken],
   );

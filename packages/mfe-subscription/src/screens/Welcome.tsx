@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
+import { NavigationContext } from '@react-navigation/native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { keyValueStore } from '@halvex/platform';
 import { REPLACE_CARD_KEY, replacementCardRecord } from '@halvex/zirel-shared-types';
-import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
+import { Button, ButtonAction, ButtonSize, useScreenSettled } from '@halvex/ui-components';
 import { Spinner } from '@halvex/ui-components/brand';
 
 import { SubsAnalyticsEventSetupComplete } from '../analytics/events';
@@ -33,6 +34,8 @@ export function WelcomeScreen({ route }: { route: { params?: { flow_id?: string 
   const client = useApolloClient();
   const [outcome, setOutcome] = useState<Outcome>('waiting');
   const flowId = route.params?.flow_id;
+  // The welcome comes up where the driver has just confirmed the mandate page: her next taps are not a Finish.
+  const settled = useScreenSettled(useContext(NavigationContext), outcome);
 
   useEffect(() => {
     let live = true;
@@ -109,6 +112,7 @@ export function WelcomeScreen({ route }: { route: { params?: { flow_id?: string 
           type={ButtonAction.PRIMARY}
           size={ButtonSize.XLARGE}
           onPress={() => navigate(PROFILE_ROUTE)}
+          disabled={!settled}
           accessibilityLabel="Set up gocard account"
           accessibilityHint="Process your go card payment"
           testID="Welcome.Finish"

@@ -195,7 +195,14 @@ describe('welcome', () => {
 
   it('welcomes after a completion and an order, storing the marker once and reporting the set-up', async () => {
     const settings = await open({ success: true }, { status: 200 });
-    fireEvent.press(await screen.findByTestId('Welcome.Finish'));
+    const finish = await screen.findByTestId('Welcome.Finish');
+    // Shown where the driver has just confirmed the mandate page, it takes none of her next taps, 60 ms apart.
+    fireEvent.press(finish);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(finish);
+    expect(screen.queryByTestId('shell-profile')).toBeNull();
+    await waitFor(() => expect(finish).toBeEnabled());
+    fireEvent.press(finish);
     expect(await screen.findByTestId('shell-profile')).toBeTruthy();
     expect(JSON.parse((await marker()) ?? '{}')).toMatchObject({
       temporaryMandate: 'Temporary Pending',

@@ -91,6 +91,7 @@ export const deOwn: OwnProfileTable = {
         'Diese E-Mail-Adresse wird schon von einem anderen Konto verwendet. Bitte versuche eine andere.',
       sendFailed:
         'Wir konnten den Bestätigungslink nicht senden. Prüfe deine Internetverbindung und versuche es erneut.',
+      emailUnchanged: 'Das ist bereits die E-Mail-Adresse deines Kontos.',
     },
     saveRefused: 'Wir konnten diese Namen nicht speichern. Prüfe sie und versuche es erneut.',
     saveFailed:

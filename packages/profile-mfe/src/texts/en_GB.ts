@@ -98,6 +98,7 @@ export const profileBaseTable = {
       emailTooLong: 'Your email address can be at most 80 characters long',
       emailInUse: 'This email address is already used by another account. Please try another one.',
       sendFailed: 'We couldn’t send the verification link. Check your internet connection and try again.',
+      emailUnchanged: 'This is already your account’s email address.',
     },
     saveRefused: 'We couldn’t save these names. Check them and try again.',
     saveFailed: 'We couldn’t save your details. Check your internet connection and try again.',
@@ -192,6 +193,9 @@ export type OwnProfileTable = Omit<Own<ProfileTextTable>, 'userDetails'> & {
     'updatePersonalDetailsHeader' | 'editProfileDoneButtonText' | 'validation' | 'update'
   > & {
     validation: { FirstName: { INVALID: string }; LastName: { INVALID: string } };
-    update: Pick<Own<UserDetailsTexts['update']>, 'emailTooLong' | 'emailInUse' | 'sendFailed'>;
+    update: Pick<
+      Own<UserDetailsTexts['update']>,
+      'emailTooLong' | 'emailInUse' | 'sendFailed' | 'emailUnchanged'
+    >;
   };
 };

@@ -88,6 +88,7 @@ export const esOwn: OwnProfileTable = {
       emailInUse: 'Otra cuenta ya usa este correo electrónico. Prueba con otro.',
       sendFailed:
         'No hemos podido enviar el enlace de verificación. Comprueba tu conexión a internet y vuelve a intentarlo.',
+      emailUnchanged: 'Este ya es el correo electrónico de tu cuenta.',
     },
     saveRefused: 'No hemos podido guardar estos nombres. Compruébalos y vuelve a intentarlo.',
     saveFailed: 'No hemos podido guardar tus datos. Comprueba tu conexión a internet y vuelve a intentarlo.',

@@ -95,6 +95,7 @@ export const frOwn: OwnProfileTable = {
         'Cette adresse e-mail est déjà utilisée par un autre compte. Veuillez en essayer une autre.',
       sendFailed:
         'Nous n’avons pas pu envoyer le lien de vérification. Vérifiez votre connexion Internet et réessayez.',
+      emailUnchanged: 'C’est déjà l’adresse e-mail de votre compte.',
     },
     saveRefused: 'Nous n’avons pas pu enregistrer ces noms. Vérifiez-les et réessayez.',
     saveFailed:

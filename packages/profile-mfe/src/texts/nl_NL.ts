@@ -86,6 +86,7 @@ export const nlOwn: OwnProfileTable = {
       emailInUse: 'Dit e-mailadres wordt al door een ander account gebruikt. Probeer een ander adres.',
       sendFailed:
         'We konden de verificatielink niet versturen. Controleer je internetverbinding en probeer het opnieuw.',
+      emailUnchanged: 'Dit is al het e-mailadres van je account.',
     },
     saveRefused: 'We konden deze namen niet opslaan. Controleer ze en probeer het opnieuw.',
     saveFailed:

@@ -36,9 +36,9 @@ const LANGUAGES = [
 ] as const;
 
 describe('the text tables', () => {
-  it('the base holds the 110 keys, the address length message and nine refusals, and is the British English table', () => {
+  it('the base holds the 110 keys, the address length message and ten refusals, and is the British English table', () => {
     const keys = leaves(profileBaseTable).map(([key]) => key);
-    expect(new Set(keys).size).toBe(122);
+    expect(new Set(keys).size).toBe(123);
     expect(profileTranslations.en_GB).toBe(profileBaseTable);
   });
 

@@ -83,11 +83,13 @@ export function EmailAddressForm({ texts, openEvent, sendEvent, disableWhileSend
       navigate(ScreenName.EMAIL_VERIFICATION, { hasPreviousVerificationEmail: true }, true);
       return;
     }
-    if (status === 403) setNotAllowed([value]);
     setActive(false);
-    setVisible(true);
+    // A refused address is the driver's to change, said under the field: the alert speaks of a lost connection.
+    if (status === 403) setNotAllowed([value]);
+    else setVisible(true);
   };
 
+  const refused = validationError === ValidationError.NOT_ALLOWED;
   const disabled = !isValid || (disableWhileSending && active);
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
@@ -98,9 +100,11 @@ export function EmailAddressForm({ texts, openEvent, sendEvent, disableWhileSend
           value={value}
           onChange={onChange}
           isValid={isValid}
-          error={validationError === ValidationError.NOT_ALLOWED ? texts.duplicateError : texts.formatError}
+          error={refused ? texts.duplicateError : texts.formatError}
           hint={texts.hint}
           errorIcon={ErrorIcon.TRIANGLE}
+          // With no alert beside it, the refusal shows on a prefilled address the driver never touched too.
+          markDirty={refused}
         />
       </ScrollView>
       <View style={styles.bottom}>

@@ -48,17 +48,30 @@ describe('adding an address', () => {
       'a rejection whose cause carries 403',
       (auth: ReturnType<typeof fakeAuth>) => auth.updateEmail.mockRejectedValue(refusal(403)),
     ],
-  ])('shows the duplicate text and the alert for %s', async (_name, answer) => {
-    const auth = fakeAuth({ user: completeUser({ email: '', emailVerified: false }) });
-    answer(auth);
+  ])(
+    'shows the duplicate text alone for %s, until the driver types another address',
+    async (_name, answer) => {
+      const auth = fakeAuth({ user: completeUser({ email: '', emailVerified: false }) });
+      answer(auth);
+      renderRegistration({ authContext: auth });
+      await typeAndSend('payg.driver@example.com');
+      expect(await screen.findByText(DUPLICATE)).toBeTruthy();
+      // No alert of a lost connection beside it.
+      expect(screen.queryByText('We couldn’t save your email')).toBeNull();
+      expect(screen.getByTestId('sendVerificationButton')).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId(LABEL), 'robin@example.com');
+      expect(screen.queryByText(DUPLICATE)).toBeNull();
+    },
+  );
+
+  it('shows the duplicate text on a prefilled address sent untouched', async () => {
+    const auth = fakeAuth({ user: completeUser({ emailVerified: false }) });
     renderRegistration({ authContext: auth });
-    await typeAndSend('payg.driver@example.com');
-    expect(await screen.findByText('We couldn’t save your email')).toBeTruthy();
-    expect(screen.getByText(DUPLICATE)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('OK-button'));
-    expect(screen.getByText(DUPLICATE)).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId(LABEL), 'robin@example.com');
-    expect(screen.queryByText(DUPLICATE)).toBeNull();
+    fireEvent.press(await screen.findByText('Change email address'));
+    auth.updateEmail.mockRejectedValue(refusal(403));
+    fireEvent.press(await screen.findByTestId('sendVerificationButton'));
+    expect(await screen.findByText(DUPLICATE)).toBeTruthy();
+    expect(screen.queryByText('We couldn’t save your email')).toBeNull();
   });
 
   it.each([

@@ -315,6 +315,8 @@ export function RFIDOrderSuccess() {
   );
   const t = translations.rfidOrderSuccess;
   const unblocked = route.params?.unblocked;
+  // It takes the place of the order button: the taps after the one that ordered are not meant for it.
+  const settled = useScreenSettled(useContext(NavigationContext));
 
   const blockAgain = async () => {
     if (!unblocked || oldCard === 'blocking') return;
@@ -342,7 +344,7 @@ export function RFIDOrderSuccess() {
                 testID="block-old-card-btn"
                 type={ButtonAction.SECONDARY}
                 accessibilityLabel={t.blockOldCardBtn}
-                disabled={oldCard === 'blocking'}
+                disabled={oldCard === 'blocking' || !settled}
                 loading={oldCard === 'blocking'}
                 loadingText={t.blockOldCardBtn}
                 onPress={() => void blockAgain()}
@@ -362,6 +364,7 @@ export function RFIDOrderSuccess() {
         <Button
           testID="order-finish-btn"
           accessibilityLabel={t.btnFinish}
+          disabled={!settled}
           onPress={() => {
             clearRFIDStatus();
             navigate('MembershipCard', {});
@@ -378,6 +381,7 @@ export function RfidOrderError() {
   const { translations } = useSettings();
   const { clearRFIDStatus } = useInternalStateContext();
   const t = translations.rfidOrderError;
+  const settled = useScreenSettled(useContext(NavigationContext));
   return (
     <OverscrollContainer>
       <CardErrorPicture testID="card-error-picture" width="100%" height={285} />
@@ -388,6 +392,7 @@ export function RfidOrderError() {
         <Button
           testID="order-retry-btn"
           accessibilityLabel={t.retryButton}
+          disabled={!settled}
           // The card screen reads the card afresh: an order that went through after all shows there, not ordered twice.
           onPress={() => {
             clearRFIDStatus();

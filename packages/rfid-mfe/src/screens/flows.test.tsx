@@ -1,5 +1,5 @@
 import { Modal } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import { de, en } from '../translations';
@@ -28,12 +28,14 @@ async function fillAddress(street: string, postcode = 'NW16XE') {
   fireEvent.changeText(screen.getByTestId('cityName'), 'London');
 }
 
-/** The order button once it takes presses: not in the first moments of its screen (a double tap's second tap). */
-async function settledConfirm() {
-  const confirm = await screen.findByTestId('confirm-order-btn');
-  await waitFor(() => expect(confirm).toBeEnabled());
-  return confirm;
+/** A button once it takes presses: not in the first moments of its screen (a double tap's second tap). */
+async function settled(testID: string, timeout?: number) {
+  const button = await screen.findByTestId(testID, {}, timeout ? { timeout } : undefined);
+  await waitFor(() => expect(button).toBeEnabled());
+  return button;
 }
+
+const settledConfirm = () => settled('confirm-order-btn');
 
 async function throughToConfirm(postcode?: string) {
   fireEvent.press(await screen.findByTestId('order-continue-btn'));
@@ -65,9 +67,16 @@ describe('first order', () => {
     expect(screen.getByTestId('confirm-address-line').props.children).toBe('221b, Baker Street');
     // The postcode as the delivery country writes it, whatever was typed.
     expect(screen.getByText('NW1 6XE')).toBeTruthy();
+    // Three quick taps, 60 ms apart, the order answered at once: the success screen that takes the button's
+    // place takes neither of the other two.
     fireEvent.press(confirm);
-    fireEvent.press(confirm);
-    fireEvent.press(await screen.findByTestId('order-finish-btn'));
+    const finish = await screen.findByTestId('order-finish-btn');
+    fireEvent.press(finish);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(finish);
+    expect(screen.getByTestId('order-success-picture')).toBeTruthy();
+    expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(1);
+    fireEvent.press(await settled('order-finish-btn'));
     // Ordered, not yet active: the card is on its way, not linked.
     expect(await screen.findByTestId('membership-card-state')).toHaveTextContent(
       'Your Halvex charge card is on its way. It works once it has arrived and is active.',
@@ -157,8 +166,11 @@ describe('first order', () => {
     expect(tagsOf(payg)).toEqual([]);
     const calls = (inputs.onAnalyticsEvent as jest.Mock).mock.calls.map(([e]) => e);
     expect(calls.at(-1)).toEqual({ type: 'RFIDAnalyticsEvent.CARD_ORDER_FAILED', payload: { errorMessage } });
-    // The retry finds the address typed before.
+    // In the place of the order button, the retry takes no tap of the driver's that ordered.
     fireEvent.press(screen.getByTestId('order-retry-btn'));
+    expect(screen.getByTestId('card-error-picture')).toBeTruthy();
+    // The retry finds the address typed before.
+    fireEvent.press(await settled('order-retry-btn'));
     fireEvent.press(await screen.findByTestId('order-contactless-btn'));
     fireEvent.press(await screen.findByTestId('order-continue-btn'));
     expect((await screen.findByTestId('streetName')).props.value).toBe('Baker Street');
@@ -180,7 +192,7 @@ describe('an order whose answer was lost', () => {
     renderRfid(inputs);
     fireEvent.press(await screen.findByTestId('order-contactless-btn'));
     fireEvent.press(await throughToConfirm());
-    fireEvent.press(await screen.findByTestId('order-finish-btn'));
+    fireEvent.press(await settled('order-finish-btn'));
     expect(await screen.findByText(/is on its way/)).toBeTruthy();
     expect(tagsOf(payg)).toEqual(['CUSTOMER_REQUESTED']);
     expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(1);
@@ -200,7 +212,7 @@ describe('an order whose answer was lost', () => {
     });
     fireEvent.press(await throughToConfirm());
     // All three reads of her cards, a pause apart, are lost.
-    fireEvent.press(await screen.findByTestId('order-retry-btn', {}, { timeout: 5000 }));
+    fireEvent.press(await settled('order-retry-btn', 5000));
     expect(await screen.findByTestId('cancel-card-btn')).toBeTruthy();
     expect(screen.queryByTestId('order-contactless-btn')).toBeNull();
     expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(1);
@@ -220,7 +232,7 @@ describe('replacement', () => {
     fireEvent.press(await screen.findByTestId('replace-card-btn'));
     fireEvent.press(await screen.findByLabelText('Doorgaan'));
     fireEvent.press(await throughToConfirm('1012 AB'));
-    fireEvent.press(await screen.findByTestId('order-retry-btn'));
+    fireEvent.press(await settled('order-retry-btn'));
     expect(tagsOf(holder)).toEqual(['ACTIVE']);
 
     fireEvent.press(await screen.findByTestId('replace-card-btn'));
@@ -266,7 +278,7 @@ describe('replacement', () => {
     expect(inputs.onError).toHaveBeenCalled();
     // The block is offered again: once more lost, then through.
     failBlock('drop');
-    fireEvent.press(screen.getByTestId('block-old-card-btn'));
+    fireEvent.press(await settled('block-old-card-btn'));
     expect(await screen.findByText(t.rfidOrderSuccess.blockOldCardFailed)).toBeTruthy();
     fireEvent.press(screen.getByTestId('block-old-card-btn'));
     expect(await screen.findByTestId('old-card-blocked')).toBeTruthy();

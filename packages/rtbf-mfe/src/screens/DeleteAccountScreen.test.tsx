@@ -84,6 +84,20 @@ describe('DeleteAccountScreen', () => {
     expect(inputs.onExit).not.toHaveBeenCalled();
   });
 
+  it('shows a request already under review as sent, and offers no second one', async () => {
+    backEnd = fakeBackEnd({
+      getUserInfo: userInfoAnswer({ ...PAYG, userCancelledDateTime: '2026-12-01T10:00:00.000Z' }),
+    });
+    const inputs = baseInputs();
+    const view = renderRtbf(inputs);
+    await waitFor(() => expect(view.current()).toBe('RTBFMFE.RequestSent'));
+    expect(view.routeNames()).toEqual(['RTBFMFE.RequestSent']);
+    expect(screen.getByText("We'll get back to you with an update in up to 1 calendar month")).toBeTruthy();
+    expect(screen.queryByTestId('delete-account-button')).toBeNull();
+    fireEvent.press(screen.getByText('Done'));
+    expect(inputs.onExit).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a dropped connection', undefined],
     ['a GraphQL error', () => ({ errors: [{ message: 'boom' }] })],

@@ -42,6 +42,20 @@ export function DeleteAccountScreen() {
 
   const userType = data?.userInfo?.type;
   const holdsCard = data?.userInfo?.entitlements?.rfidEnabled === true;
+  // A request already under review is shown as such: asking again would only file it a second time.
+  const underReview = Boolean(data?.userInfo?.userCancelledDateTime);
+
+  useEffect(() => {
+    if (underReview) navigate?.(RTBFScreens.REQUEST_SENT, {}, true);
+  }, [underReview, navigate]);
+
+  if (underReview) {
+    return (
+      <Container>
+        <LoadingOverlay text={`${t.LOADING} ...`} />
+      </Container>
+    );
+  }
 
   return (
     <Container>

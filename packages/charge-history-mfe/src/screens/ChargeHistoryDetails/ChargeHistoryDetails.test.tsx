@@ -2,6 +2,7 @@ import React from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SETTLE_MS } from '@halvex/ui-components';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import { ChargeHistoryContextProvider } from '../../ChargeHistoryContextProvider';
@@ -48,12 +49,24 @@ const withoutReceipt = (r: SimRow) =>
 
 const receiptAnswered = (n: number) => answered(running, 'getReceiptURL', n);
 
-async function openCharge(chargeSessionId: string, extra = {}) {
+/** The buttons of the details once they take presses: not in the first moments after they came up. */
+const settledButtons = () =>
+  waitFor(() => screen.queryAllByRole('button').forEach((button) => expect(button).toBeEnabled()));
+
+async function openCharge(chargeSessionId: string, extra = {}, { settled = true } = {}) {
   const view = renderHistory(historySettings(running, PAYG, extra));
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigate('ChargeHistoryDetails', { chargeSessionId }));
   await waitFor(() => expect(screen.queryByTestId('spinner-wrapper')).toBeNull());
+  if (settled) await settledButtons();
   return view;
+}
+
+/** Two taps 60 ms apart: the second and third of three quick ones, the first having opened what is shown. */
+async function tapTwice(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent.press(screen.getByTestId(testID));
 }
 
 describe('the charge details', () => {
@@ -110,6 +123,28 @@ describe('the charge details', () => {
     await waitFor(() => expect(download).toHaveBeenCalledTimes(2));
     expect(requestsOf(running, 'getReceiptURL')).toBe(1);
   });
+
+  it.each([
+    ['the VAT invoice', paidWithReceipt, 'vatButton'],
+    ['the credit note', (r: SimRow) => r.paymentStatus === 'Refunded', 'Download credit note'],
+  ])(
+    'takes no tap on the download of %s as the details come up where the driver tapped the list',
+    async (_, match, testID) => {
+      const charge = await seededCharge(running, PAYG, match);
+      await openCharge(charge.chargeSessionId, {}, { settled: false });
+      await tapTwice(testID);
+      await settle();
+      expect(download).not.toHaveBeenCalled();
+      expect(requestsOf(running, 'getReceiptURL') + requestsOf(running, 'getReceiptDetail')).toBe(0);
+      await settledButtons();
+      fireEvent.press(screen.getByTestId(testID));
+      await waitFor(() =>
+        expect(
+          download.mock.calls.length + (navigation.getCurrentRoute()?.name === 'AddYourAddressPage' ? 1 : 0),
+        ).toBe(1),
+      );
+    },
+  );
 
   it('says "Unable to download" when the file does not come, and asks for a fresh address next time', async () => {
     download.mockImplementation(async () => 'failed');
@@ -239,5 +274,33 @@ describe('the charge details', () => {
       expect(screen.queryByTestId('outstanding-box') !== null).toBe(stillUnpaid);
       expect(screen.queryByText('UNPAID') !== null).toBe(stillUnpaid);
     });
+
+    it.each([
+      ['at once', 0],
+      ['only after a while', SETTLE_MS * 2],
+    ])(
+      'back from paying with quick taps on Finish and the charge read again %s, takes no tap on the VAT invoice as it comes up',
+      async (_, readAfter) => {
+        const [charge] = running.sim.accounts.charges(OVERDRAWN);
+        const host = await openUnderShell(charge!.chargeSessionId);
+        act(() => host.navigate('Wallet'));
+        running.sim.accounts.settleCharge(OVERDRAWN, charge!.chargeSessionId, 'card-uk-overdrawn-mc');
+        if (readAfter)
+          running.sim.faults.add({
+            path: '/graphql/charge-history',
+            operationName: 'getHistoryRecord',
+            count: 1,
+            fault: { kind: 'delay', ms: readAfter },
+          });
+        act(() => host.goBack());
+        // The paid charge's invoice button comes up in the payment's place.
+        await waitFor(() => expect(screen.getByTestId('vatButton')).toBeTruthy(), { timeout: 5000 });
+        await tapTwice('vatButton');
+        await settle();
+        expect(download).not.toHaveBeenCalled();
+        expect(navigation.getCurrentRoute()?.name).toBe('ChargeHistoryDetails');
+        expect(requestsOf(running, 'getReceiptURL')).toBe(0);
+      },
+    );
   });
 });

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
+import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isNetworkFailure, readAgain } from '@halvex/graphql-links';
 import { useInternetReachable } from '@halvex/platform';
-import { Button, ButtonAction, Header, Spinner, Tag } from '@halvex/ui-components';
+import { Button, ButtonAction, Header, Spinner, Tag, useScreenSettled } from '@halvex/ui-components';
 import { BackIcon } from '@halvex/ui-components/brand';
 
 import {
@@ -124,6 +125,12 @@ export function ChargeHistoryDetails({ route }: Props) {
   const showVat = canDownloadInvoice(featureFlags, record, unpaid, refunded);
   const showOutstanding = Boolean(featureFlags.activity_download_receipt_button) && unpaid;
   const showRefunded = provider === PROVIDER.DCS && refunded;
+  // The buttons come up where the driver has just tapped: the list's row, the payment's Finish, or a button
+  // of the record before it was read again. The taps after that one are not meant for them.
+  const settled = useScreenSettled(
+    useContext(NavigationContext),
+    `${loading}/${failed}/${showOutstanding}/${showVat}/${showRefunded}`,
+  );
 
   const goBack = useCallback(
     () => navigate('ChargeHistory', record ? { historyItem: record } : undefined),
@@ -236,7 +243,7 @@ export function ChargeHistoryDetails({ route }: Props) {
                 title={details.OutstandingPayment}
                 message={details.OutstandingPaymentMessage}
                 buttonText={details.OutstandingPaymentButtonText}
-                isButtonDisabled={!reachable}
+                isButtonDisabled={!reachable || !settled}
                 buttonAction={makePayment}
               />
             ) : null}
@@ -247,7 +254,7 @@ export function ChargeHistoryDetails({ route }: Props) {
                   testID="vatButton"
                   accessibilityLabel={translations.chargeHistory.vatButton}
                   loading={documents.chargeLoading}
-                  disabled={documents.chargeLoading || !reachable}
+                  disabled={documents.chargeLoading || !reachable || !settled}
                   onPress={documents.handleOnPress}
                 >
                   {translations.chargeHistory.vatButton}
@@ -260,6 +267,7 @@ export function ChargeHistoryDetails({ route }: Props) {
                 onPressOriginal={documents.handleOnPress}
                 isLoadingDownloadCredit={documents.creditLoading}
                 isLoadingDownloadOriginal={documents.chargeLoading}
+                settled={settled}
               />
             ) : null}
           </ScrollView>

@@ -104,9 +104,10 @@ export function RefundedSection(props: {
   onPressOriginal: () => void;
   isLoadingDownloadCredit: boolean;
   isLoadingDownloadOriginal: boolean;
+  settled: boolean;
 }) {
   const { translations } = useSettings();
-  const offline = useInternetReachable() !== true;
+  const unavailable = useInternetReachable() !== true || !props.settled;
   const details = translations.chargeActivityDetails;
   const texts = translations.chargeHistory;
   return (
@@ -119,7 +120,7 @@ export function RefundedSection(props: {
           testID={texts.creditNoteButton}
           accessibilityLabel={texts.creditNoteButton}
           loading={props.isLoadingDownloadCredit}
-          disabled={props.isLoadingDownloadCredit || offline}
+          disabled={props.isLoadingDownloadCredit || unavailable}
           onPress={props.onPressCredit}
         >
           {texts.creditNoteButton}
@@ -129,7 +130,7 @@ export function RefundedSection(props: {
           testID={texts.originalInvoiceButton}
           accessibilityLabel={texts.originalInvoiceButton}
           loading={props.isLoadingDownloadOriginal}
-          disabled={props.isLoadingDownloadOriginal || offline}
+          disabled={props.isLoadingDownloadOriginal || unavailable}
           onPress={props.onPressOriginal}
         >
           {texts.originalInvoiceButton}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SETTLE_MS } from '@halvex/ui-components';
 import type { RunningSim } from '@halvex/backend-sim';
 
 import { CreditAnalyticsEvent } from '../../analytics/CreditAnalyticsEvent';
@@ -52,6 +53,13 @@ async function openTopup(extra = {}, waitForRecord = true) {
   return { ...view, settings };
 }
 
+/** Done once it takes presses: it comes up where the driver has just tapped the page. */
+async function pressDone() {
+  const done = await screen.findByTestId('TopupWebView.Done');
+  await waitFor(() => expect(done).toBeEnabled());
+  fireEvent.press(done);
+}
+
 const events = (mock: jest.Mock, type: string) =>
   mock.mock.calls.map(([e]) => e).filter((e: { type: string }) => e.type === type);
 
@@ -85,7 +93,7 @@ describe('the top-up page', () => {
     const { settings, navigationRef } = await openTopup();
     await fromPage('success');
     running.sim.accounts.addCredit(USER, 10);
-    fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
+    await pressDone();
     await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1), { timeout: 4000 });
     expect(
       events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_SUCCESS),
@@ -93,6 +101,22 @@ describe('the top-up page', () => {
       { type: CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_SUCCESS, payload: { creditBalance: '12.50' } },
     ]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
+  });
+
+  it('takes no tap in the first moments of Done, which comes up where the driver has just paid on the page', async () => {
+    const { settings } = await openTopup();
+    // Filling in the page takes the driver longer than the screen's own first moments.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 100)));
+    await fromPage('success');
+    running.sim.accounts.addCredit(USER, 10);
+    // The second and third taps of three on the page's Pay, 60 ms apart: neither starts the confirmation.
+    fireEvent.press(screen.getByTestId('TopupWebView.Done'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(screen.getByTestId('TopupWebView.Done'));
+    expect(screen.queryByTestId('Spinner')).toBeNull();
+    // A press of the driver's own confirms the top-up.
+    await pressDone();
+    await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1), { timeout: 4000 });
   });
 
   it('gives up after the fifth load when the balance never rises, without telling the host', async () => {
@@ -105,7 +129,7 @@ describe('the top-up page', () => {
     jest.mocked(settings.onAnalyticsEvent).mockImplementation((event) => {
       if (event.type === CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED) reloadsWhenGivenUp = reloads();
     });
-    fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
+    await pressDone();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'), { timeout: 8000 });
     // The load found at opening counts: four reloads follow Done, 1000 ms apart, then the screen gives up.
     expect(reloadsWhenGivenUp).toBe(4);
@@ -128,7 +152,7 @@ describe('the top-up page', () => {
     await act(async () => page().onLoadEnd!());
     await fromPage('success');
     const loads = () => running.sim.journal.list().filter((r) => r.operationName === 'getUserInfo').length;
-    fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
+    await pressDone();
     const beforeClose = loads();
     fireEvent.press(screen.getByTestId('right-button'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
@@ -154,7 +178,7 @@ describe('the top-up page', () => {
       { type: CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED, payload: { errorMessage: 'Success ' } },
     ]);
     await fromPage('success');
-    fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
+    await pressDone();
     await fromPage('Your card was declined');
     running.sim.accounts.addCredit(USER, 10);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'), { timeout: 8000 });

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { WebView, type WebViewHandle, type WebViewMessage, type WebViewNavigation } from '@halvex/platform';
-import { Button, ButtonAction, ButtonSize } from '@halvex/ui-components';
+import { Button, ButtonAction, ButtonSize, useScreenSettled } from '@halvex/ui-components';
 import { Spinner } from '@halvex/ui-components/brand';
 
 import {
@@ -51,6 +51,8 @@ export default function TopupWebView() {
   const openingBalance = useRef<number | null>(null);
   const [loads, setLoads] = useState({ count: 0, lastBalance: 0 });
   const wasLoading = useRef<boolean | null>(null);
+  // Done comes up over the page where the driver has just paid: the taps after the one that paid are not a Done.
+  const settled = useScreenSettled(useContext(NavigationContext), paymentReported);
 
   // The balance to beat. While a load runs it is not known yet: the end of that load gives it, so a balance
   // still on its "0.00" placeholder never passes for the one the driver opened the screen with.
@@ -155,6 +157,7 @@ export default function TopupWebView() {
             type={ButtonAction.PRIMARY}
             size={ButtonSize.XLARGE}
             onPress={onDone}
+            disabled={!settled}
             testID="TopupWebView.Done"
             accessibilityLabel={translations.myAccount.text.doneButtonText}
           >

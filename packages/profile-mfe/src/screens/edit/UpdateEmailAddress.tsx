@@ -5,6 +5,7 @@ import { Button, ButtonAction } from '@halvex/ui-components';
 import { NavigateBackPageWrapper } from '../../components/Frame';
 import { ProfileScreenNames } from '../../constants';
 import { CustomInput } from '../../controls/CustomInput';
+import { useAppSettings } from '../../settings/SettingsAppContext';
 import { useHostNavigation } from '../../settings/HostNavigation';
 import { useScreensSettings } from '../../settings/SettingsScreensContext';
 import { ExitModal } from './ExitGuard';
@@ -15,6 +16,7 @@ type Props = { route?: { params?: { email?: string } } };
 
 export function UpdateEmailAddress({ route }: Props) {
   const { translations: t, onUpdateContact } = useScreensSettings();
+  const { userInfo } = useAppSettings();
   const { navigate } = useHostNavigation();
   const [value, setValue] = useState(route?.params?.email ?? '');
   const [error, setError] = useState('');
@@ -25,10 +27,13 @@ export function UpdateEmailAddress({ route }: Props) {
   // The address the identity service said another account holds, and a send that failed otherwise.
   const [inUse, setInUse] = useState<string | undefined>();
   const [sendError, setSendError] = useState('');
+  // The account's own address, pressed for: sending it would only mark a verified address as waiting again.
+  const [unchanged, setUnchanged] = useState<string | undefined>();
   const pending = useRef(false);
   const checked = useRef(value);
   const u = t.userDetails.update;
-  const refused = inUse !== undefined && inUse.trim().toLowerCase() === value.trim().toLowerCase();
+  const refused = inUse !== undefined && sameAddress(inUse, value);
+  const toldUnchanged = unchanged !== undefined && sameAddress(unchanged, value);
 
   useEffect(() => {
     if (!armed) return;
@@ -46,6 +51,11 @@ export function UpdateEmailAddress({ route }: Props) {
 
   const send = async () => {
     if (pending.current) return;
+    // An address still waiting for its link may be sent again, for a fresh link.
+    if (userInfo.email && userInfo.emailVerified !== false && sameAddress(userInfo.email, value)) {
+      setUnchanged(value);
+      return;
+    }
     pending.current = true;
     setSending(true);
     setSendError('');
@@ -80,8 +90,8 @@ export function UpdateEmailAddress({ route }: Props) {
               setValue(text);
               setSendError('');
             }}
-            isValid={valid && !refused}
-            error={refused ? u.emailInUse : error}
+            isValid={valid && !refused && !toldUnchanged}
+            error={refused ? u.emailInUse : toldUnchanged ? u.emailUnchanged : error}
           />
           <Text style={styles.note}>{u.mailAddressInfoText}</Text>
           {sendError ? (
@@ -94,7 +104,7 @@ export function UpdateEmailAddress({ route }: Props) {
           type={ButtonAction.PRIMARY}
           testID={u.emailButtonText}
           accessibilityLabel={u.emailButtonText}
-          disabled={!armed || !valid || refused || sending}
+          disabled={!armed || !valid || refused || toldUnchanged || sending}
           onPress={() => void send()}
         >
           {u.emailButtonText}
@@ -111,6 +121,8 @@ export function UpdateEmailAddress({ route }: Props) {
     </NavigateBackPageWrapper>
   );
 }
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24, justifyContent: 'space-between' },

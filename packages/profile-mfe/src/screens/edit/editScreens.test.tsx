@@ -26,11 +26,12 @@ const SEND = 'Send verification link';
 const INVALID = 'Check your email doesn’t have any special characters or spaces and try again.';
 const TOO_LONG = 'Your email address can be at most 80 characters long';
 const IN_USE = 'This email address is already used by another account. Please try another one.';
+const UNCHANGED = 'This is already your account’s email address.';
 
 const driver = { authenticated: true, userId: 'usr-1', givenName: 'Sanne', familyName: 'de Vries' };
 
-async function openAt(route: string, params: object, screens = {}) {
-  const view = await renderProfile({ app: { userInfo: driver }, screens, route: 'ProfileMFE.UserDetails' });
+async function openAt(route: string, params: object, screens = {}, userInfo: object = driver) {
+  const view = await renderProfile({ app: { userInfo }, screens, route: 'ProfileMFE.UserDetails' });
   await act(async () => view.navigation.navigate(route, params));
   return view;
 }
@@ -175,6 +176,42 @@ describe('the e-mail screen', () => {
     expect(current(view)).toBe('ProfileMFE.UpdateEmailAddress');
     expect(screen.getByTestId('update-email-error')).toHaveTextContent(/couldn’t send the verification link/);
     expect(screen.getByTestId(SEND)).not.toBeDisabled();
+  });
+
+  it.each([
+    ['as it stands', 'sanne@example.nl'],
+    ['in other letters’ case', 'Sanne@Example.NL'],
+  ])('says the account’s own address, typed %s, is hers already, and sends nothing', async (_, typed) => {
+    const onUpdateContact = jest.fn(async () => undefined);
+    const own = { ...driver, email: 'sanne@example.nl', emailVerified: true };
+    const view = await openAt(
+      'ProfileMFE.UpdateEmailAddress',
+      { email: own.email },
+      { onUpdateContact },
+      own,
+    );
+    fireEvent.changeText(screen.getByTestId(EMAIL), typed);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId(SEND)));
+    expect(onUpdateContact).not.toHaveBeenCalled();
+    expect(current(view)).toBe('ProfileMFE.UpdateEmailAddress');
+    expect(screen.getByText(UNCHANGED)).toBeTruthy();
+    expect(screen.getByTestId(SEND)).toBeDisabled();
+    // Another address is sent as the change.
+    fireEvent.changeText(screen.getByTestId(EMAIL), 'anna@example.nl');
+    await act(async () => undefined);
+    expect(screen.queryByText(UNCHANGED)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(SEND)));
+    expect(onUpdateContact).toHaveBeenCalledWith({ email: 'anna@example.nl' });
+  });
+
+  it('sends the address still waiting for its link again, for a fresh link', async () => {
+    const onUpdateContact = jest.fn(async () => undefined);
+    const waiting = { ...driver, email: 'anna@example.nl', emailVerified: false };
+    await openAt('ProfileMFE.UpdateEmailAddress', { email: waiting.email }, { onUpdateContact }, waiting);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId(SEND)));
+    expect(onUpdateContact).toHaveBeenCalledWith({ email: 'anna@example.nl' });
   });
 
   it('shows an address another account holds as in use until the driver types another', async () => {

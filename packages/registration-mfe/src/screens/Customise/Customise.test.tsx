@@ -66,6 +66,20 @@ describe('Customise', () => {
     expect(screen.getByTestId('continueButton')).toBeDisabled();
   });
 
+  it.each([
+    ['an emptied first name', 'Enter your first name', ''],
+    ['a first name of blanks', 'Enter your first name', '   '],
+    ['an emptied last name', 'Enter your last name', ''],
+  ])('says %s is needed, not that it holds invalid characters', async (_, label, typed) => {
+    renderRegistration({ authContext: unnamed() });
+    await fillNames('Robin', 'Ash');
+    fireEvent.changeText(screen.getByTestId(label), typed);
+    press(TERMS);
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.queryByText('Your name contains invalid characters.')).toBeNull();
+    expect(screen.getByTestId('continueButton')).toBeDisabled();
+  });
+
   it('saves the consents only after the contact, keeps the overlay until then, and sends both again on retry', async () => {
     const auth = unnamed();
     const order: string[] = [];

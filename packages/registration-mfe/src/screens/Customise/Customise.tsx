@@ -21,7 +21,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenName, type AppCountry } from '../../constants';
 import { useHostNavigation } from '../../navigation/HostNavigation';
 import { useSettings } from '../../settings/SettingsContext';
-import { InputType, useInputValidation } from '../../validation/useInputValidation';
+import { InputType, useInputValidation, ValidationError } from '../../validation/useInputValidation';
 import {
   consentLinks,
   consentList,
@@ -63,8 +63,11 @@ export function Customise() {
   );
 
   const [selected, setSelected] = useState<CountryDetails | undefined>();
-  const [firstName, setFirstName, firstValid] = useInputValidation(storedFirst, InputType.FIRST_NAME);
-  const [lastName, setLastName, lastValid] = useInputValidation(storedLast, InputType.LAST_NAME);
+  const [firstName, setFirstName, firstValid, firstError] = useInputValidation(
+    storedFirst,
+    InputType.FIRST_NAME,
+  );
+  const [lastName, setLastName, lastValid, lastError] = useInputValidation(storedLast, InputType.LAST_NAME);
   const [terms, setTerms, termsValid] = useInputValidation(false, InputType.TERMS_AND_CONDITIONS);
   const [marketing, setMarketing] = useState(false);
   const [boxes, setBoxes] = useState<ChannelBoxes>({ email: false, sms: false, push: false });
@@ -186,7 +189,7 @@ export function Customise() {
         <CustomInput
           label={texts.firstNameLabel}
           placeholder={texts.firstNamePlaceholder}
-          error={texts.firstNameError}
+          error={firstError === ValidationError.REQUIRED ? t.misc.required : texts.firstNameError}
           value={firstName}
           onChange={setFirstName}
           isValid={firstValid}
@@ -199,7 +202,7 @@ export function Customise() {
         <CustomInput
           label={texts.lastNameLabel}
           placeholder={texts.lastNamePlaceholder}
-          error={texts.lastNameError}
+          error={lastError === ValidationError.REQUIRED ? t.misc.required : texts.lastNameError}
           value={lastName}
           onChange={setLastName}
           isValid={lastValid}

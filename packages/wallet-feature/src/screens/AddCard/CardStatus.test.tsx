@@ -70,7 +70,14 @@ describe('card-status screens', () => {
       type: WalletAnalyticsEvent.UNABLE_TO_ADD_CARD_SCREEN_OPEN,
       payload: { errorMessage: 'no error message received' },
     });
-    fireEvent.press(screen.getByTestId('PaymentCardFailed-retry-button'));
+    const retry = screen.getByTestId('PaymentCardFailed-retry-button');
+    // Shown as the card page closes, the screen takes no tap meant for the page.
+    fireEvent.press(retry);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(retry);
+    expect(opened).not.toHaveBeenCalled();
+    await waitFor(() => expect(retry).toBeEnabled());
+    fireEvent.press(retry);
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened.mock.calls[0]![0]).toMatch(/\/wallet\/card-entry\?&jwt=.+&default=1&country=UK/);
     const wallet = view.navigationRef.getRootState()?.routes.find((r) => r.name === 'Wallet');

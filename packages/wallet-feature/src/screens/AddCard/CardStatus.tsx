@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions, NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { useScreenSettled } from '@halvex/ui-components';
 
 import {
   NO_ERROR_MESSAGE,
@@ -58,6 +59,8 @@ export function CardStatus({ authorised = false, navigation, route }: Props) {
   const errorMessage = route?.params?.errorMessage || NO_ERROR_MESSAGE;
   const latest = useRef({ navigationKey, getCards });
   latest.current = { navigationKey, getCards };
+  // Shown as the card page closes under the driver's finger: a tap meant for the page must not open it again.
+  const settled = useScreenSettled(useContext(NavigationContext));
 
   useEffect(() => {
     onAnalyticsEvent(
@@ -125,6 +128,7 @@ export function CardStatus({ authorised = false, navigation, route }: Props) {
           <AnalyticsButton
             accessibilityLabel={t.retry}
             testID="PaymentCardFailed-retry-button"
+            disabled={!settled}
             analyticsEvent={WalletAnalyticsEventUnableToAddCardScreenRetryClick({ errorMessage })}
             onPress={retry}
           >

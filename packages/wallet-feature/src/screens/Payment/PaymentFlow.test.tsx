@@ -68,6 +68,14 @@ async function pressOnceSettled(testID: string) {
   fireEvent.press(button);
 }
 
+/** Taps as quick as a driver's, 60 ms apart, on the button standing in that place. */
+async function tapQuickly(testID: string, times: number) {
+  for (let tap = 0; tap < times; tap++) {
+    if (tap > 0) await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(screen.getByTestId(testID));
+  }
+}
+
 const route = (view: { navigationRef: ReturnType<typeof renderWallet>['navigationRef'] }) =>
   view.navigationRef.getCurrentRoute();
 const operations = () =>
@@ -103,7 +111,7 @@ describe('paying an outstanding charge', () => {
       expect(screen.getByText('£12.45')).toBeTruthy();
       expect(screen.queryByText('-£12.45')).toBeNull();
 
-      fireEvent.press(screen.getByTestId('PaymentStatus-button'));
+      await pressOnceSettled('PaymentStatus-button');
       expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentDetails'));
     },
@@ -129,10 +137,31 @@ describe('paying an outstanding charge', () => {
     await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
   });
 
+  it.each([
+    ['went through', async () => undefined, 'WalletMFE.PaymentSuccessful'],
+    ['was declined', declineNext, 'WalletMFE.PaymentFailed'],
+  ])(
+    'takes three quick taps on "Agree and pay" that %s as one: the result that takes its place takes no other',
+    async (_, arrange, shown) => {
+      await arrange();
+      const view = await payTheCharge();
+      await waitFor(() => expect(route(view)?.name).toBe(shown));
+      // Answered at once, the second and third taps fall on the result's button as it shows.
+      await tapQuickly('PaymentStatus-button', 2);
+      expect(route(view)?.name).toBe(shown);
+      expect(view.settings.onPaymentCompleted).not.toHaveBeenCalled();
+      expect(operations().filter((o) => o === 'createOrder')).toHaveLength(1);
+      // Once the result has settled, a press is the driver's own.
+      await pressOnceSettled('PaymentStatus-button');
+      expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentDetails'));
+    },
+  );
+
   it('opened from a host screen by onMakePayment, returns there when the driver finishes', async () => {
     const view = await payTheCharge({ fromHost: true });
     await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
-    fireEvent.press(screen.getByTestId('PaymentStatus-button'));
+    await pressOnceSettled('PaymentStatus-button');
     await waitFor(() => expect(route(view)?.name).toBe('Home'));
     expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
   });
@@ -263,7 +292,7 @@ describe('paying an outstanding charge', () => {
     const view = await payTheCharge();
     await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
     expect(account()).toEqual({ balance: 0, tag: 'NO_CREDIT' });
-    fireEvent.press(screen.getByTestId('PaymentStatus-button'));
+    await pressOnceSettled('PaymentStatus-button');
     // The payment-details screen loads the cards, and with them the user information.
     await waitFor(() => expect(account().tag).toBe('ACTIVE'));
   });

@@ -1,5 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useScreenSettled } from '@halvex/ui-components';
 
 import {
   NO_ERROR_MESSAGE,
@@ -28,6 +30,8 @@ export function PaymentStatus({ successful = false, route }: Props) {
   const { navigate, navigateWithKey } = useHostNavigation();
   const { formatCurrency } = useCurrency();
   const { balance, errorMessage } = route.params;
+  // Its button stands where "Agree and pay" was: the taps after the one that paid would leave the result unread.
+  const settled = useScreenSettled(useContext(NavigationContext));
 
   useEffect(() => {
     onAnalyticsEvent(
@@ -80,6 +84,7 @@ export function PaymentStatus({ successful = false, route }: Props) {
           <AnalyticsButton
             accessibilityLabel={successful ? t.finish : t.close}
             testID="PaymentStatus-button"
+            disabled={!settled}
             analyticsEvent={
               successful
                 ? WalletAnalyticsEventOverdrawnSuccessScreenFinish({})
