@@ -3,12 +3,20 @@ import type { HostedPageBrowser, HostedPageResult } from './types';
 // The page opens in a popup the app keeps hold of (no noopener), so it can tell when the page closes and close
 // it on request. A hosted page cannot reach the app's schemes from a popup, so it posts its return link to us:
 // only a message from the origin of the page we opened, naming a link under a scheme we allowed, is taken.
+//
+// A page whose answer broke off is the browser's own error page, which says nothing to the app and cannot be read
+// across origins. So each hosted page says when it is shown and when it is left: a document the popup moved to
+// that has not said it is shown in time is that error page, and the popup is closed as failed. The first page
+// needs no leaving word: while it loads the popup still holds the app's own blank page, readable until then.
 
 const POPUP_NAME = 'halvex-hosted-page';
 const POLL_MS = 200;
 const MESSAGE_TYPE = 'halvex-return-link';
+const PAGE_STATE_TYPE = 'halvex:page';
+/** How long a page the popup moved to may take to say it is shown; a small page's script says so at once. */
+export const PAGE_SHOWN_WITHIN_MS = 4000;
 
-type Open = { popup: Window; finish(): void };
+type Open = { popup: Window; finish(how: HostedPageResult['type']): void };
 let current: Open | undefined;
 const listeners = new Set<(url: string) => void>();
 
@@ -32,6 +40,23 @@ export function acceptedReturnLink(
   return page.schemes.some((scheme) => url.startsWith(`${scheme}://`)) ? url : undefined;
 }
 
+/** What a page in the popup says of itself: shown, or being left. It carries nothing else, so any origin may. */
+export function pageState(event: { source: unknown; data: unknown }, popup: unknown) {
+  if (event.source !== popup) return undefined;
+  const data = event.data as { type?: unknown; state?: unknown } | null;
+  if (!data || data.type !== PAGE_STATE_TYPE) return undefined;
+  return data.state === 'shown' || data.state === 'leaving' ? data.state : undefined;
+}
+
+/** Whether the popup still holds the app's blank page, as it does until the first page arrives. */
+function stillBlank(popup: Window): boolean {
+  try {
+    return popup.location.href === 'about:blank';
+  } catch {
+    return false; // another origin's page, or the browser's error page
+  }
+}
+
 export const hostedPageBrowser: HostedPageBrowser = {
   isAvailable: async () => typeof window !== 'undefined' && typeof window.open === 'function',
   open(url, options = {}) {
@@ -41,21 +66,38 @@ export const hostedPageBrowser: HostedPageBrowser = {
     const origin = new URL(url, window.location.href).origin;
     const schemes = options.returnSchemes ?? [];
     return new Promise<HostedPageResult>((resolve) => {
+      let returnLink: string | undefined;
+      let shown = false;
+      // Since when the page in the popup, neither the app's blank page nor one that said it is shown, has been due
+      // to say so.
+      let dueSince: number | undefined;
       const onMessage = (event: MessageEvent) => {
+        const state = pageState(event, popup);
+        if (state) {
+          shown = state === 'shown';
+          if (shown) dueSince = undefined;
+          return;
+        }
         const link = acceptedReturnLink(event, { origin, window: popup, schemes });
-        if (link) for (const listener of [...listeners]) listener(link);
+        if (!link) return;
+        returnLink = link;
+        for (const listener of [...listeners]) listener(link);
       };
       const timer = setInterval(() => {
-        if (popup.closed) session.finish();
+        if (popup.closed) return session.finish('closed');
+        if (!shown && dueSince === undefined && !stillBlank(popup)) dueSince = Date.now();
+        if (dueSince !== undefined && Date.now() - dueSince > PAGE_SHOWN_WITHIN_MS) session.finish('failed');
       }, POLL_MS);
       const session: Open = {
         popup,
-        finish() {
+        finish(how) {
           clearInterval(timer);
           window.removeEventListener('message', onMessage);
           if (current === session) current = undefined;
           if (!popup.closed) popup.close();
-          resolve({ type: 'closed' });
+          resolve(
+            how === 'failed' ? { type: 'failed' } : { type: 'closed', ...(returnLink ? { returnLink } : {}) },
+          );
         },
       };
       window.addEventListener('message', onMessage);
@@ -63,7 +105,7 @@ export const hostedPageBrowser: HostedPageBrowser = {
     });
   },
   close() {
-    current?.finish();
+    current?.finish('closed');
   },
   subscribeReturnLinks(listener) {
     listeners.add(listener);
