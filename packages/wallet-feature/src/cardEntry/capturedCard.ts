@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { isNetworkFailure, queryAgain } from '@halvex/graphql-links';
+import { EXPECTED_ERROR_CODES, isNetworkFailure, queryAgain } from '@halvex/graphql-links';
 
 import { GET_PAYMENT_TOKEN } from '../graphql/documents';
 import type { GetPaymentTokenData } from '../graphql/types';
@@ -20,6 +20,8 @@ export async function capturedCardToken(
       query: GET_PAYMENT_TOKEN,
       variables: { userId },
       fetchPolicy: 'no-cache',
+      // No card entered is an answer here, not a failure to log.
+      context: { [EXPECTED_ERROR_CODES]: ['NOT_FOUND'] },
     });
     return answer.data?.getPaymentToken?.token ?? null;
   } catch (error) {

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hostedPageBrowser, type HostedPageResult } from '@halvex/platform';
 import type { RunningSim } from '@halvex/backend-sim';
 
+import { useInternalWallet } from '../state/WalletStateProvider';
 import { driverSettings, enterCardAtPage, renderWallet, startWalletSim } from '../testing/renderWallet';
 import { CARD_PAGE_FAILED } from './capturedCard';
 
@@ -36,10 +38,17 @@ function cardPage(lost: 'the card sent' | 'the page itself' | 'nothing', ends: H
   });
 }
 
+let wallet: ReturnType<typeof useInternalWallet>;
+function Probe() {
+  wallet = useInternalWallet();
+  return null;
+}
+
 async function addCardScreen() {
   jest.spyOn(hostedPageBrowser, 'isAvailable').mockResolvedValue(true);
   const view = renderWallet(await driverSettings(running, NOCARD), {
     initial: { screen: 'WalletMFE.AddPaymentDetails' },
+    beside: <Probe />,
   });
   await screen.findByTestId('OutstandingAddCard_Button');
   return { ...view, route: () => view.navigationRef.getCurrentRoute() };
@@ -68,10 +77,14 @@ describe('a card-entry page that ends without its return link', () => {
     async (ends, shown) => {
       cardPage('the page itself', ends);
       const { route } = await addCardScreen();
-      fireEvent.press(screen.getByTestId('OutstandingAddCard_Button'));
-      await waitFor(() => expect(route()?.name).toBe(shown));
+      // The add-card button's own opening, awaited to its end: read back and told.
+      await act(() => wallet.handleWebView());
+      expect(route()?.name).toBe(shown);
       if (ends === 'failed') expect(route()?.params).toEqual({ errorMessage: CARD_PAGE_FAILED });
       expect(running.sim.accounts.liveCards(NOCARD)).toEqual([]);
+      // The back end's "no card entered" was the answer looked for, not a failure to log.
+      expect(running.sim.journal.list({ operationName: 'getPaymentToken' })).toHaveLength(1);
+      expect(console.error).not.toHaveBeenCalled();
     },
   );
 
