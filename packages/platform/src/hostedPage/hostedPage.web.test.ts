@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { PAGE_SHOWN_WITHIN_MS, acceptedReturnLink, hostedPageBrowser } from './hostedPage.web';
+import { PAGE_QUIET_MS, acceptedReturnLink, hostedPageBrowser } from './hostedPage.web';
 
 const PAGE_ORIGIN = 'http://127.0.0.1:4420';
 
@@ -108,22 +108,27 @@ describe('web hosted page', () => {
       });
     const step = (what: string) => {
       if (what === 'arrives') arrived = true;
-      else if (what === 'waits') jest.advanceTimersByTime(PAGE_SHOWN_WITHIN_MS + 400);
+      else if (what === 'waits') jest.advanceTimersByTime(PAGE_QUIET_MS + 400);
+      else if (what === 'lives')
+        // A page on show says so every second, for longer than the popup may stay quiet.
+        for (let second = 0; second < 3 * (PAGE_QUIET_MS / 1000); second += 1) {
+          says('shown');
+          jest.advanceTimersByTime(1000);
+        }
       else says(what);
       jest.advanceTimersByTime(200);
     };
 
-    // Each page says when it is shown and when it is left; the browser's error page in its place says nothing.
+    // A page says it is shown while on show; the browser's error page in its place says nothing.
     it.each([
-      ['a first page that says it is shown', 'open', ['arrives', 'shown', 'waits']],
-      [
-        'a page left for one that says it is shown',
-        'open',
-        ['arrives', 'shown', 'leaving', 'shown', 'waits'],
-      ],
+      ['a first page on show', 'open', ['arrives', 'shown', 'lives']],
+      ['a page left for one on show', 'open', ['arrives', 'shown', 'leaving', 'lives']],
+      ['a page left slowly, on show till the next arrives', 'open', ['arrives', 'lives', 'leaving', 'lives']],
       ['a first page still on its way', 'open', ['waits', 'waits']],
+      ['a page the driver hid', 'open', ['arrives', 'shown', 'hidden', 'waits', 'shown', 'lives']],
       ['a first page that never says it is shown', 'failed', ['arrives', 'waits']],
-      ['a page left for one that says nothing', 'failed', ['arrives', 'shown', 'leaving', 'waits']],
+      ['a page left for one that says nothing', 'failed', ['arrives', 'lives', 'leaving', 'waits']],
+      ['a page gone quiet', 'failed', ['arrives', 'lives', 'waits']],
     ])('keeps %s %s', async (_case, outcome, steps) => {
       let ended: unknown;
       void hostedPageBrowser.open(`${PAGE_ORIGIN}/wallet/card-entry`).then((result) => (ended = result));

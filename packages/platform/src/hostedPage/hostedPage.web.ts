@@ -5,16 +5,17 @@ import type { HostedPageBrowser, HostedPageResult } from './types';
 // only a message from the origin of the page we opened, naming a link under a scheme we allowed, is taken.
 //
 // A page whose answer broke off is the browser's own error page, which says nothing to the app and cannot be read
-// across origins. So each hosted page says when it is shown and when it is left: a document the popup moved to
-// that has not said it is shown in time is that error page, and the popup is closed as failed. The first page
-// needs no leaving word: while it loads the popup still holds the app's own blank page, readable until then.
+// across origins. So each hosted page keeps saying it is shown while it is on show (and says when it is hidden or
+// left): a popup gone quiet is on that error page, and is closed as failed. A page being left keeps talking until
+// the next one arrives, however slow its answer; while the first one loads, the popup holds the app's own blank
+// page, readable until then.
 
 const POPUP_NAME = 'halvex-hosted-page';
 const POLL_MS = 200;
 const MESSAGE_TYPE = 'halvex-return-link';
 const PAGE_STATE_TYPE = 'halvex:page';
-/** How long a page the popup moved to may take to say it is shown; a small page's script says so at once. */
-export const PAGE_SHOWN_WITHIN_MS = 4000;
+/** How long the page in the popup may go without saying it is shown; it says so every second. */
+export const PAGE_QUIET_MS = 6000;
 
 type Open = { popup: Window; finish(how: HostedPageResult['type']): void };
 let current: Open | undefined;
@@ -40,12 +41,14 @@ export function acceptedReturnLink(
   return page.schemes.some((scheme) => url.startsWith(`${scheme}://`)) ? url : undefined;
 }
 
-/** What a page in the popup says of itself: shown, or being left. It carries nothing else, so any origin may. */
+const PAGE_STATES = ['shown', 'hidden', 'leaving'] as const;
+
+/** What a page in the popup says of itself. It carries nothing else, so any origin may say it. */
 export function pageState(event: { source: unknown; data: unknown }, popup: unknown) {
   if (event.source !== popup) return undefined;
   const data = event.data as { type?: unknown; state?: unknown } | null;
   if (!data || data.type !== PAGE_STATE_TYPE) return undefined;
-  return data.state === 'shown' || data.state === 'leaving' ? data.state : undefined;
+  return PAGE_STATES.find((state) => state === data.state);
 }
 
 /** Whether the popup still holds the app's blank page, as it does until the first page arrives. */
@@ -67,15 +70,14 @@ export const hostedPageBrowser: HostedPageBrowser = {
     const schemes = options.returnSchemes ?? [];
     return new Promise<HostedPageResult>((resolve) => {
       let returnLink: string | undefined;
-      let shown = false;
-      // Since when the page in the popup, neither the app's blank page nor one that said it is shown, has been due
-      // to say so.
-      let dueSince: number | undefined;
+      // Since when the page has said nothing; unset while the app's blank page is still in the popup.
+      let quietSince: number | undefined;
+      let hidden = false;
       const onMessage = (event: MessageEvent) => {
         const state = pageState(event, popup);
         if (state) {
-          shown = state === 'shown';
-          if (shown) dueSince = undefined;
+          hidden = state === 'hidden';
+          quietSince = Date.now();
           return;
         }
         const link = acceptedReturnLink(event, { origin, window: popup, schemes });
@@ -85,8 +87,9 @@ export const hostedPageBrowser: HostedPageBrowser = {
       };
       const timer = setInterval(() => {
         if (popup.closed) return session.finish('closed');
-        if (!shown && dueSince === undefined && !stillBlank(popup)) dueSince = Date.now();
-        if (dueSince !== undefined && Date.now() - dueSince > PAGE_SHOWN_WITHIN_MS) session.finish('failed');
+        if (quietSince === undefined && !stillBlank(popup)) quietSince = Date.now();
+        if (!hidden && quietSince !== undefined && Date.now() - quietSince > PAGE_QUIET_MS)
+          session.finish('failed');
       }, POLL_MS);
       const session: Open = {
         popup,
