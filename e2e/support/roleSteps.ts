@@ -28,7 +28,15 @@ import {
 } from './environment';
 import { pdfFileText } from './history';
 import { simAdmin } from './sim';
-import { CHALLENGE_CARD, answerChallengeIn, closedByTheApp, enterCard, openCardEntry } from './wallet';
+import {
+  CHALLENGE_CARD,
+  answerChallengeIn,
+  closeAsDriver,
+  closedByTheApp,
+  driverClosed,
+  enterCard,
+  openCardEntry,
+} from './wallet';
 
 export { fill, visible } from './chargeCard';
 export { chaosDropRate, faultPassTimeout, faultPassTries } from './environment';
@@ -515,7 +523,7 @@ export async function throughChallenge(
   if (challenge)
     await answerChallengeIn(challenge, answers, onChallenge, 20_000).catch(async () => {
       await closedByTheApp(challenge);
-      if (!challenge.isClosed()) await challenge.close();
+      await closeAsDriver(challenge);
     });
   // On show only: a failed screen of an earlier try kept hidden in the stack would hide this one's, and its
   // retry would be taken for one to tap.
@@ -588,7 +596,7 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
       const opened = await popup;
       if (opened) await closedByTheApp(opened);
       const closedByApp = opened?.isClosed();
-      if (opened && !opened.isClosed()) await opened.close();
+      if (opened) await closeAsDriver(opened);
       // Not through `reach`, which would tap the retry it offers before the driver has read it.
       if (closedByApp)
         await cardFailed
@@ -615,7 +623,9 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
     const added = await throughChallenge(page, watch, ['right'], outcome, onChallenge, entry);
     if (losing) {
       // The broken page was never left to the driver: the app closed it and went on.
-      expect(entry.isClosed() && watch.popups.every((p) => p.isClosed()), 'pages the app closed').toBe(true);
+      expect([entry, ...watch.popups].filter(driverClosed), 'broken pages the driver had to close').toEqual(
+        [],
+      );
       expect(added, 'the card added through a page whose answer was lost').toBe(true);
     }
     if (added) break;

@@ -82,9 +82,21 @@ export async function answerChallengeIn(
   if (ended === 'broken') await closedByTheApp(popup);
   // The wait for the error ends without one when the app closes the page: closed all the same.
   if (popup.isClosed()) return true;
-  await popup.close();
+  await closeAsDriver(popup);
   return false;
 }
+
+const closedByDriver = new WeakSet<Page>();
+
+/** Closes a hosted page the app left open, as the driver would; `driverClosed` tells so afterwards. */
+export async function closeAsDriver(popup: Page) {
+  if (popup.isClosed()) return;
+  closedByDriver.add(popup);
+  await popup.close();
+}
+
+/** Whether the walk had to close the page itself, the app having left it open. */
+export const driverClosed = (popup: Page) => closedByDriver.has(popup);
 
 /** The app closes a hosted page it has gone some seconds without hearing from. */
 export const APP_CLOSES_BROKEN_PAGE_MS = 15_000;
