@@ -28,7 +28,15 @@ import {
 } from './environment';
 import { pdfFileText } from './history';
 import { simAdmin } from './sim';
-import { CHALLENGE_CARD, answerChallengeIn, enterCard, openCardEntry } from './wallet';
+import {
+  CHALLENGE_CARD,
+  answerChallengeIn,
+  closeAsDriver,
+  closedByTheApp,
+  driverClosed,
+  enterCard,
+  openCardEntry,
+} from './wallet';
 
 export { fill, visible } from './chargeCard';
 export { chaosDropRate, faultPassTimeout, faultPassTries } from './environment';
@@ -470,9 +478,10 @@ export const showsBrowserError = (page: Page) => page.url().startsWith('chrome-e
 /**
  * Waits for the 3-D Secure challenge of what was just sent, for `failed` where a request on the way failed
  * first, or for `done` where none was asked (a charge found paid by an earlier try); answers the challenge and
- * waits for `done` or `failed`. True when `done` shows. A `sentFrom` page (the
- * card page the details were typed in) that ends on the browser's error is closed, as the driver would, and
- * gives false with neither shown: the driver starts again.
+ * waits for `done` or `failed`. True when `done` shows. A `sentFrom` page (the card page the details were typed
+ * in) that ends on the browser's error is the app's to close, which then reads back whether the card was taken:
+ * the challenge follows where it was, the card-failed screen where not. A page that refuses the card as one the
+ * wallet already holds (taken on a try whose end she never saw) is closed, and gives false with neither shown.
  */
 export async function throughChallenge(
   page: Page,
@@ -492,8 +501,6 @@ export async function throughChallenge(
       () => (doneShown = true),
       () => undefined,
     );
-  const broken = () => Boolean(sentFrom && !sentFrom.isClosed() && showsBrowserError(sentFrom));
-  // A card the wallet already holds (added on a try whose end she never saw) is refused by the card page itself.
   const held = sentFrom?.getByText(CARD_ALREADY_HELD);
   // The app closes the card page itself once the card is sent: a page gone refuses nothing.
   const refusedAsHeld = async () =>
@@ -501,26 +508,22 @@ export async function throughChallenge(
   await expect
     .poll(
       async () =>
-        doneShown ||
-        watch.popups.length > 0 ||
-        broken() ||
-        (await refusedAsHeld()) ||
-        (await outcome.failed.isVisible()),
+        doneShown || watch.popups.length > 0 || (await refusedAsHeld()) || (await outcome.failed.isVisible()),
       { timeout: faultPassTimeout(45_000) },
     )
     .toBe(true);
   watch.stop();
-  if (!watch.popups.length && (broken() || (await refusedAsHeld()))) {
-    const inWallet = await refusedAsHeld();
+  if (!watch.popups.length && (await refusedAsHeld())) {
     await sentFrom?.close();
-    return inWallet;
+    return true;
   }
   const [challenge] = watch.popups;
-  // A challenge that does not load, or whose answer never comes back, is closed, as the driver would; the app
-  // then says what it knows.
+  // A challenge that does not load, or whose answer never comes back, is the app's to close: it then says what it
+  // knows. One that stays open past that is closed, as the driver would.
   if (challenge)
     await answerChallengeIn(challenge, answers, onChallenge, 20_000).catch(async () => {
-      if (!challenge.isClosed()) await challenge.close();
+      await closedByTheApp(challenge);
+      await closeAsDriver(challenge);
     });
   // On show only: a failed screen of an earlier try kept hidden in the stack would hide this one's, and its
   // retry would be taken for one to tap.
@@ -553,44 +556,81 @@ export const openAddCard = async (page: Page) => {
   await addCard.first().click();
 };
 
+/** A lost answer a plain story puts on one hosted page of the card's adding, for the app to read back. */
+export type LostCardAnswer = 'card-entry' | 'challenge';
+
+const LOST_ANSWER_PATHS: Record<LostCardAnswer, string> = {
+  'card-entry': '/wallet/card-entry/',
+  challenge: '/wallet/threeds/challenge/',
+};
+
+/** The next POST to the hosted page under `path` is acted on, and its answer lost: the page breaks off. */
+export async function loseNextAnswer(path: string) {
+  await simAdmin().addFault({ path, method: 'POST', count: 1, fault: { kind: 'lose-answer' } });
+}
+
 /**
  * Adds the challenge card; where the check failed, from the failed screen's retry, or for a driver who owes,
- * from the connector screen the failed payment screen returns to.
+ * from the connector screen the failed payment screen returns to. `lose` breaks off the first try's card page or
+ * challenge after the back end took it: the app closes the broken page and reads back, and the card is added on
+ * that one try.
  */
-export async function addChallengeCard(page: Page, snap: ReturnType<typeof screens>) {
+export async function addChallengeCard(page: Page, snap: ReturnType<typeof screens>, lose?: LostCardAnswer) {
   const cardFailed = page.getByText('We could not add your payment card');
   const owingFailed = page.getByRole('heading', { name: 'Payment failed' });
+  // Where a try ended: the failed screen's retry, the failed payment's way back, or the screen below the page.
+  const openAgain = async () => {
+    if (await cardFailed.isVisible()) return page.getByTestId('PaymentCardFailed-retry-button').click();
+    if (await owingFailed.isVisible()) {
+      await page.getByTestId('PaymentStatus-button').click();
+      await reach(page, page.getByTestId('SelectConnectorScreen'));
+    }
+    return openAddCard(page);
+  };
   let open = () => openAddCard(page);
   for (let attempt = 1; ; attempt += 1) {
-    // A card page whose own answer was cut shows the browser's error: the driver closes it and opens it again.
     const popup = page.waitForEvent('popup', { timeout: 30_000 }).catch(() => undefined);
     const entry = await openCardEntry(page, open).catch(() => undefined);
     if (!entry) {
-      await (await popup)?.close();
+      // A card page that did not load is the app's to close; it then says no card was added.
+      const opened = await popup;
+      if (opened) await closedByTheApp(opened);
+      const closedByApp = opened?.isClosed();
+      if (opened) await closeAsDriver(opened);
+      // Not through `reach`, which would tap the retry it offers before the driver has read it.
+      if (closedByApp)
+        await cardFailed
+          .first()
+          .waitFor({ timeout: 10_000 })
+          .catch(() => undefined);
       expect(attempt).toBeLessThan(faultPassTries(4));
-      open = () => openAddCard(page);
+      open = openAgain;
       continue;
     }
     if (attempt === 1) await snap(entry, 'card-entry');
     const watch = popupsOf(page);
+    const losing = attempt === 1 ? lose : undefined;
+    if (losing === 'card-entry') await loseNextAnswer(LOST_ANSWER_PATHS[losing]);
     await enterCard(entry, { number: CHALLENGE_CARD });
     const outcome = {
       done: page.getByText('Payment card successfully added'),
       failed: cardFailed.or(owingFailed),
     };
-    const onChallenge = (challenge: Page) => snap(challenge, 'card-challenge');
-    if (await throughChallenge(page, watch, ['right'], outcome, onChallenge, entry)) break;
-    expect(attempt).toBeLessThan(faultPassTries(5));
-    if (await cardFailed.isVisible()) {
-      open = () => page.getByTestId('PaymentCardFailed-retry-button').click();
-    } else if (await owingFailed.isVisible()) {
-      await page.getByTestId('PaymentStatus-button').click();
-      await reach(page, page.getByTestId('SelectConnectorScreen'));
-      open = () => openAddCard(page);
-    } else {
-      // The card page broke off and was closed: the connector screen is as it was.
-      open = () => openAddCard(page);
+    const onChallenge = async (challenge: Page) => {
+      await snap(challenge, 'card-challenge');
+      if (losing === 'challenge') await loseNextAnswer(LOST_ANSWER_PATHS[losing]);
+    };
+    const added = await throughChallenge(page, watch, ['right'], outcome, onChallenge, entry);
+    if (losing) {
+      // The broken page was never left to the driver: the app closed it and went on.
+      expect([entry, ...watch.popups].filter(driverClosed), 'broken pages the driver had to close').toEqual(
+        [],
+      );
+      expect(added, 'the card added through a page whose answer was lost').toBe(true);
     }
+    if (added) break;
+    expect(attempt).toBeLessThan(faultPassTries(5));
+    open = openAgain;
   }
   await snap(page, 'card-added');
 }

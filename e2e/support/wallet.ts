@@ -65,8 +65,8 @@ export async function answerChallengeIn(
     await popup.getByRole('button', { name: 'Confirm' }).click(limit);
   }
   if (!within) return closed.then(() => true);
-  // A page whose last answer broke off shows the browser's error in its place: the driver closes it at once rather
-  // than waiting for a page that can no longer tell anything.
+  // A page whose last answer broke off shows the browser's error in its place, which the app closes itself, and
+  // reads the outcome back.
   const ended = await Promise.race([
     closed.then(
       () => 'closed',
@@ -79,10 +79,32 @@ export async function answerChallengeIn(
         () => 'waited',
       ),
   ]);
+  if (ended === 'broken') await closedByTheApp(popup);
   // The wait for the error ends without one when the app closes the page: closed all the same.
-  if (ended === 'closed' || popup.isClosed()) return true;
-  await popup.close();
+  if (popup.isClosed()) return true;
+  await closeAsDriver(popup);
   return false;
+}
+
+const closedByDriver = new WeakSet<Page>();
+
+/** Closes a hosted page the app left open, as the driver would; `driverClosed` tells so afterwards. */
+export async function closeAsDriver(popup: Page) {
+  if (popup.isClosed()) return;
+  closedByDriver.add(popup);
+  await popup.close();
+}
+
+/** Whether the walk had to close the page itself, the app having left it open. */
+export const driverClosed = (popup: Page) => closedByDriver.has(popup);
+
+/** The app closes a hosted page it has gone some seconds without hearing from. */
+export const APP_CLOSES_BROKEN_PAGE_MS = 15_000;
+
+/** Waits for the app to close a hosted page that shows the browser's error: it is the app's to close. */
+export async function closedByTheApp(popup: Page) {
+  if (popup.isClosed()) return;
+  await popup.waitForEvent('close', { timeout: APP_CLOSES_BROKEN_PAGE_MS }).catch(() => undefined);
 }
 
 /** Connector 1 of the charger on show, and the start button below the list. */

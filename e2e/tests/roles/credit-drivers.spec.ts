@@ -13,6 +13,7 @@ import {
   faultPassTries,
   keepJournal,
   popupsOf,
+  loseNextAnswer,
   reach,
   screens,
   secretsToHide,
@@ -89,7 +90,7 @@ async function payUnpaidCharge(page: Page, snap: Snap, paymentMethodId: string) 
   return false;
 }
 
-async function overdrawnStory(page: Page, story: string) {
+async function overdrawnStory(page: Page, story: string, plain: boolean) {
   const snap = screens(story);
   const admin = simAdmin();
 
@@ -104,8 +105,9 @@ async function overdrawnStory(page: Page, story: string) {
   await page.getByTestId('CloseSign').click();
   await reach(page, page.getByTestId('SelectConnectorScreen'));
 
-  // She adds the card she will pay with, one that asks for a code.
-  await addChallengeCard(page, snap);
+  // She adds the card she will pay with, one that asks for a code. Without faults, the card page's answer is lost
+  // after it took the card: the app closes the broken page itself and goes on to the card's check.
+  await addChallengeCard(page, snap, plain ? 'card-entry' : undefined);
   await reach(page, page.getByTestId('SelectConnectorScreen'));
   const cards = (await admin.walletAccount(OVERDRAWN.userId)).cards.filter((c) => !c.deleteDate);
   // One card more than she had, however often it was entered.
@@ -159,7 +161,7 @@ async function overdrawnStory(page: Page, story: string) {
   await expect.poll(tagStatuses, { timeout: 30_000 }).toEqual(['ACTIVE']);
 }
 
-async function lowCreditStory(page: Page, story: string) {
+async function lowCreditStory(page: Page, story: string, plain: boolean) {
   const snap = screens(story);
 
   await signIn(page, LOW_CREDIT.email);
@@ -195,16 +197,30 @@ async function lowCreditStory(page: Page, story: string) {
   await expect(page.getByTestId('TopupCredit.Balance')).toHaveText('£2.50');
   await snap(page, 'your-credit');
 
-  // The top-up page in its web view: an amount, the card, and the code the card's bank asks for. A page that
-  // broke off shows the browser's error: the driver closes it and, unless her credit shows the top-up after
-  // all, tops up again.
+  // The top-up page in its web view: an amount, the card, and the code the card's bank asks for. A page that broke
+  // off is the app's to close: it reads her balance back and says whether the top-up went through (Done), took
+  // nothing (Try again, on a new page) or could not be told (Done, to her credit, where she looks before paying).
+  // Without faults, the answer to the code is lost after the payment went through.
   const frame = page.frameLocator('iframe[title="TopupWebView"]');
   const toppedUp = page.getByTestId('TopupCredit.Balance').getByText('£22.50');
+  const toldOf = (step: string) => page.getByTestId(`TopupOutcome.${step}`);
+  const told = toldOf('landed').or(toldOf('notLanded')).or(toldOf('unknown'));
   const shows = (target: Locator) =>
     target.waitFor({ timeout: 20_000 }).then(
       () => true,
       () => false,
     );
+  /** Which of the targets shows first, within the time a broken page takes the app to read back and tell. */
+  const firstShown = async <K extends string>(targets: Record<K, Locator>) => {
+    const timeout = faultPassTimeout(45_000);
+    const waits = (Object.entries(targets) as [K, Locator][]).map(([key, target]) =>
+      target
+        .first()
+        .waitFor({ timeout })
+        .then(() => key),
+    );
+    return Promise.any(waits).catch(() => undefined);
+  };
   // A balance read that failed on the way says so in a dialog, which she closes whenever it comes up, even
   // over her tap on the way on or back.
   const balanceDialog = page.getByRole('dialog').getByRole('button', { name: 'Okay' });
@@ -213,11 +229,16 @@ async function lowCreditStory(page: Page, story: string) {
       if (await balanceDialog.isVisible()) await balanceDialog.click();
       await target.click({ timeout: 2_000 });
     }).toPass({ timeout: 30_000 });
+  const refused = frame.getByText('We could not confirm your account');
+  let onNewPage = false;
   for (let attempt = 1; ; attempt += 1) {
     expect(attempt, 'top-up attempts').toBeLessThan(faultPassTries(5));
-    await pressPastBalanceDialog(page.getByTestId('Top up your credit, Navigates to top up credit screen'));
-    const received = await (async () => {
-      if (!(await shows(frame.getByLabel('£20.00')))) return false;
+    if (!onNewPage)
+      await pressPastBalanceDialog(page.getByTestId('Top up your credit, Navigates to top up credit screen'));
+    onNewPage = false;
+    const ended = await (async () => {
+      if ((await firstShown({ form: frame.getByLabel('£20.00'), told, refused })) !== 'form')
+        return undefined;
       await frame.getByLabel('£20.00').check();
       await frame.getByLabel('Card number').fill(CHALLENGE_CARD);
       await frame.getByLabel('Expiry date (MM/YY)').fill('12/30');
@@ -225,19 +246,39 @@ async function lowCreditStory(page: Page, story: string) {
       await frame.getByLabel('Name on the card').fill('Daan Visser');
       if (attempt === 1) await snap(page, 'top-up-page');
       await frame.getByRole('button', { name: 'Pay' }).click();
-      if (!(await shows(frame.locator('#sms-code')))) return false;
+      if ((await firstShown({ challenge: frame.locator('#sms-code'), told })) !== 'challenge')
+        return undefined;
       await snap(page, 'top-up-challenge');
       const code = (await frame.locator('#sms-code').textContent()) ?? '';
       await frame.getByLabel('Verification code').fill(code);
+      if (plain && attempt === 1) await loseNextAnswer('/credit/topup/');
       await frame.getByRole('button', { name: 'Confirm' }).click();
-      return shows(frame.getByText('Your payment was received'));
+      return firstShown({ received: frame.getByText('Your payment was received'), told });
     })();
-    if (received) {
+    if (ended === 'received') {
       await snap(page, 'top-up-received');
       await page.getByTestId('TopupWebView.Done').click();
       break;
     }
-    await pressPastBalanceDialog(visible(page, 'right-button').last());
+    const outcome = (await told.isVisible())
+      ? ((await told.getAttribute('data-testid'))?.replace('TopupOutcome.', '') ?? '')
+      : 'none';
+    // Without faults: the top-up whose answer was lost is told as gone through, with her new credit.
+    if (plain) expect(outcome, 'what the app told of the page that broke off').toBe('landed');
+    if (outcome === 'landed') {
+      await expect(toldOf('landed')).toContainText('Your credit is now £22.50.');
+      await snap(page, 'top-up-told-landed');
+      await toldOf('landed').getByRole('button').click();
+      break;
+    }
+    if (outcome === 'notLanded') {
+      await toldOf('notLanded').getByRole('button').click();
+      onNewPage = true;
+      continue;
+    }
+    // Told it could not be confirmed, or on a page that went no further: back to her credit, which she reads.
+    if (outcome === 'unknown') await toldOf('unknown').getByRole('button').click();
+    else await pressPastBalanceDialog(visible(page, 'right-button').last());
     await reach(page, page.getByTestId('TopupCredit.Balance'));
     if (await shows(toppedUp)) break;
   }
@@ -288,7 +329,7 @@ const DRIVERS = {
   string,
   {
     driver: { email: string; userId: string };
-    story: (page: Page, story: string) => Promise<void>;
+    story: (page: Page, story: string, plain: boolean) => Promise<void>;
     actions: Record<string, RequestMatch>;
   }
 >;
@@ -301,7 +342,7 @@ async function runStory(page: Page, who: keyof typeof DRIVERS, story: string, se
   const { driver, story: walk, actions } = DRIVERS[who];
   const { trace, tokens } = traceBrowser(page);
   if (seed !== undefined) await startFaults(seed);
-  await walk(page, story);
+  await walk(page, story, seed === undefined);
   await simAdmin().stopChaos();
   const journal = await simAdmin().requests();
   const mine = journal.filter((e) => e.actor === driver.userId || (!e.actor && hostedPage(e)));

@@ -15,6 +15,7 @@ import {
   faultPassTries,
   finishSummary,
   keepJournal,
+  loseNextAnswer,
   reach,
   screens,
   secretsToHide,
@@ -26,6 +27,7 @@ import {
   storyHooks,
 } from '../../support/roleSteps';
 import { simAdmin } from '../../support/sim';
+import { closedByTheApp } from '../../support/wallet';
 
 // A German-speaking guest: German texts, and the market of the device's region.
 test.use({ locale: 'de-GB' });
@@ -51,10 +53,15 @@ const guestIdOf = (page: Page) => page.evaluate(() => window.localStorage.getIte
 
 /**
  * The hosted page in its popup: card, then the challenge with the code it shows. A page that did not load or
- * answer is closed, as a driver closes a broken in-app browser; the app is then asked again. Returns whether
- * the page took the hold and closed by itself.
+ * answer is the app's to close, as it then reads back whether the hold was taken; one still open after that is
+ * closed, as a driver closes a broken in-app browser. `lose` loses the answer to the code after the hold was
+ * taken. Returns whether the page closed without the driver.
  */
-async function payOnHostedPage(popup: Page, snap: (page: Page, name: string) => Promise<void>) {
+async function payOnHostedPage(
+  popup: Page,
+  snap: (page: Page, name: string) => Promise<void>,
+  lose: boolean,
+) {
   try {
     await expect(popup.locator('#hold-amount')).toContainText(HOLD, { timeout: 15_000 });
     expect(popup.url()).not.toMatch(/jwt=|key=/);
@@ -68,16 +75,17 @@ async function payOnHostedPage(popup: Page, snap: (page: Page, name: string) => 
     await expect(code).toBeVisible({ timeout: 15_000 });
     await snap(popup, 'hosted-challenge');
     await popup.getByLabel('Verification code').fill((await code.textContent()) ?? '');
+    if (lose) await loseNextAnswer('/guest/preauth/');
     await popup.getByRole('button', { name: 'Confirm' }).click();
     // The page closes itself once the hold is taken; one whose answer was lost shows the browser's error.
     await expect.poll(() => popup.isClosed() || showsBrowserError(popup), { timeout: 60_000 }).toBe(true);
-    if (popup.isClosed()) return true;
-    throw new Error('the hosted page broke off');
   } catch {
-    if (popup.isClosed()) return true;
-    await popup.close();
-    return false;
+    // A page that did not load, or answer.
   }
+  await closedByTheApp(popup);
+  if (popup.isClosed()) return true;
+  await popup.close();
+  return false;
 }
 
 /** The receipt the summary offers holds the figures it shows, in their German form ("0,48 kWh", "00:04:05"). */
@@ -128,8 +136,9 @@ async function guestStory(page: Page, story: string, faults: boolean) {
     if (outcome === 'connect') break;
     // Without faults the first press opens the page and the second, past the success card, leads on.
     if (!faults) expect([attempt, outcome === 'none']).toEqual([1, false]);
-    // A page that closed by itself returned to the app, which confirms the hold and shows the result card.
-    if (outcome !== 'none' && (await payOnHostedPage(outcome, snap)))
+    // A page that closed by itself returned to the app, which confirms the hold and shows the result card; one the
+    // app closed, broken, is read back. Without faults the answer to the code is lost after the hold was taken.
+    if (outcome !== 'none' && (await payOnHostedPage(outcome, snap, !faults && attempt === 1)))
       await reach(page, succeeded.or(failed), 45_000);
     // The card after the page: Continue on success; a failed confirmation is closed and the button asked
     // again, where the check finds a hold the page did take.

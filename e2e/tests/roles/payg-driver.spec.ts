@@ -103,7 +103,7 @@ async function registerFreshDriver(page: Page, snap: Snap) {
   return fresh;
 }
 
-async function payAsYouGoDriverStory(page: Page, story: string) {
+async function payAsYouGoDriverStory(page: Page, story: string, plain = false) {
   const snap = screens(story);
   const fresh = await registerFreshDriver(page, snap);
   const admin = simAdmin();
@@ -118,7 +118,9 @@ async function payAsYouGoDriverStory(page: Page, story: string) {
   await reach(page, page.getByTestId('PaymentCard-label'));
   await expect(page.getByTestId('PaymentCard-label')).toHaveText('No payment method');
   await snap(page, 'connector-no-card');
-  await addChallengeCard(page, snap);
+  // Without faults, the answer to the challenge's code is lost after the card passed: the app closes the broken
+  // page itself and reads the check's outcome back.
+  await addChallengeCard(page, snap, plain ? 'challenge' : undefined);
   await reach(page, page.getByTestId('SelectConnectorScreen'));
   // Where the card list read after the card was added got no answer, the wallet asks again after a wait.
   await expect(page.getByTestId('PaymentCard-label')).toHaveText('MASTERCARD...4444', {
@@ -408,7 +410,7 @@ storyHooks();
 test('role 1: a new pay-as-you-go driver (UK), from registration to a charge card', async ({ page }) => {
   test.setTimeout(180_000);
   const traced = traceBrowser(page);
-  const { fresh, ...steps } = await payAsYouGoDriverStory(page, 'payg-driver');
+  const { fresh, ...steps } = await payAsYouGoDriverStory(page, 'payg-driver', true);
   expect({ retries: retriesTapped(page), ...steps }).toEqual({
     retries: [],
     heartRetaps: 0,

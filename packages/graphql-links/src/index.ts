@@ -7,6 +7,7 @@ export { createAuthLink } from './links/authLink';
 export { createRefusedTokenLink, isRefusedToken } from './links/refusedTokenLink';
 export { isNetworkFailure } from './isNetworkFailure';
 export { queryAgain, readAgain } from './readAgain';
+export { EXPECTED_ERROR_CODES } from './chains/packageLinks';
 export { createPackageLogger } from './logger';
 export { deviceAppInfo } from './appInfo';
 export {

@@ -114,6 +114,8 @@ ${cardField('name', 'Name on the card', errors, 'autocomplete="cc-name"', kept.n
       lastFour: entry.challenge?.lastFour ?? '',
       code: entry.challenge?.code ?? '',
       error,
+      // Shown in the app's web view like the rest, it tells the app where it is.
+      head: hostedPageNavigationScript(),
     });
 
   const openEntry = (req: Request, res: Response): TopupPage | undefined => {

@@ -1,5 +1,7 @@
 import type { Response } from 'express';
 
+import { popupPresenceScript } from '../../pages/popupPresence';
+
 export const RETURN_SCHEME = 'halvexpaywallet';
 
 export const escapeHtml = (text: string) =>
@@ -53,6 +55,7 @@ export function page(opts: {
 <meta name="referrer" content="no-referrer">
 <title>${escapeHtml(opts.title)}</title>
 <style>${STYLE}</style>
+${popupPresenceScript()}
 ${opts.head ?? ''}
 </head>
 <body class="${theme}">

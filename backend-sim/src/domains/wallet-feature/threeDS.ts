@@ -25,10 +25,12 @@ export function challengeForm(opts: {
   lastFour: string;
   code: string;
   error?: string;
+  head?: string;
 }): string {
-  const { action, amount, lastFour, code, error } = opts;
+  const { action, amount, lastFour, code, error, head } = opts;
   return page({
     title: '3-D Secure check',
+    head,
     body: `<h1>Confirm your payment</h1>
 <p>Amount: <strong id="challenge-amount">${escapeHtml(amount)}</strong></p>
 <p>Card ending <strong id="challenge-card">${escapeHtml(lastFour)}</strong></p>

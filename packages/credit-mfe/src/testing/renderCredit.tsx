@@ -65,3 +65,36 @@ export function renderCredit(settings: Omit<CreditSettings, 'navigation'>, initi
   );
   return { ...view, navigationRef };
 }
+
+/**
+ * Pays on the simulator's top-up page as the driver would in the web view: one amount, a card needing no code.
+ * `beforePay` runs as the form is about to be sent.
+ */
+export async function payAtTopupPage(
+  running: RunningSim,
+  userId: string,
+  { amount = 10, beforePay = () => undefined }: { amount?: number; beforePay?: () => void } = {},
+) {
+  const { token } = await running.sim.tokens.issue('access', { sub: userId });
+  const session = await fetch(`${running.url}/credit/topup/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ sfId: userId, idToken: token, parentOrigin: '' }),
+  });
+  const { sessionId } = (await session.json()) as { sessionId: string };
+  const form = await (await fetch(`${running.url}/credit/topup/${sessionId}`)).text();
+  const mark = /name="form" value="([^"]+)"/.exec(form)?.[1] ?? '';
+  beforePay();
+  await fetch(`${running.url}/credit/topup/${sessionId}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      form: mark,
+      amount: String(amount),
+      number: '4242424242424242',
+      expiry: '12/30',
+      cvc: '123',
+      name: 'A Driver',
+    }),
+  }).then((res) => res.text());
+}

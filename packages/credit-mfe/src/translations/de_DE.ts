@@ -21,5 +21,17 @@ export const de_DE: CreditTranslations = {
       errorModalButtonText: 'OK',
       doneButtonText: 'Fertig',
     },
+    topupOutcome: {
+      checking: 'Wir prüfen deine Aufladung',
+      landedTitle: 'Deine Aufladung ist eingegangen',
+      landedText: 'Dein Guthaben beträgt jetzt £{{amountValue}}.',
+      notLandedTitle: 'Deine Aufladung ist nicht eingegangen',
+      notLandedText: 'Deinem Guthaben wurde nichts gutgeschrieben, es beträgt weiterhin £{{amountValue}}.',
+      unknownTitle: 'Wir konnten deine Aufladung nicht bestätigen',
+      unknownText:
+        'Es kann einen Moment dauern, bis dein Guthaben sie zeigt. Prüfe dein Guthaben, bevor du erneut zahlst.',
+      tryAgainButtonText: 'Erneut versuchen',
+      doneButtonText: 'Fertig',
+    },
   },
 };

@@ -18,6 +18,17 @@ export const en_GB = {
       errorModalButtonText: 'Okay',
       doneButtonText: 'Done',
     },
+    topupOutcome: {
+      checking: 'Checking your top-up',
+      landedTitle: 'Your top-up went through',
+      landedText: 'Your credit is now £{{amountValue}}.',
+      notLandedTitle: 'Your top-up did not go through',
+      notLandedText: 'Nothing was added to your credit, which is still £{{amountValue}}.',
+      unknownTitle: 'We could not confirm your top-up',
+      unknownText: 'Your credit may take a moment to show it. Check your credit before you pay again.',
+      tryAgainButtonText: 'Try again',
+      doneButtonText: 'Done',
+    },
   },
 };
 

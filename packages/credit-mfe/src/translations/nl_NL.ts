@@ -21,5 +21,17 @@ export const nl_NL: CreditTranslations = {
       errorModalButtonText: 'OK',
       doneButtonText: 'Gereed',
     },
+    topupOutcome: {
+      checking: 'We controleren je opwaardering',
+      landedTitle: 'Je opwaardering is gelukt',
+      landedText: 'Je tegoed is nu £{{amountValue}}.',
+      notLandedTitle: 'Je opwaardering is niet gelukt',
+      notLandedText: 'Er is niets aan je tegoed toegevoegd, dat nog steeds £{{amountValue}} is.',
+      unknownTitle: 'We konden je opwaardering niet bevestigen',
+      unknownText:
+        'Het kan even duren voordat je tegoed het laat zien. Controleer je tegoed voordat je opnieuw betaalt.',
+      tryAgainButtonText: 'Opnieuw proberen',
+      doneButtonText: 'Gereed',
+    },
   },
 };

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { SimAdmin, fingerprint, startSim, type DomainContext, type RunningSim } from '@halvex/backend-sim';
 
 import { createPackageLogger } from '../logger';
+import { EXPECTED_ERROR_CODES } from './packageLinks';
 import { recordingLogger, run } from '../testing/linkTesting';
 import type { MfeError, TokenGetter } from '../types';
 import {
@@ -391,6 +392,20 @@ describe('chains that report on the console', () => {
     );
     await run(build(), BROKEN);
     expect(spies[level]?.mock.calls).toEqual([args]);
+  });
+
+  it('logs no GraphQL error the operation names as an answer it expects, and every other', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const chain = () => createWalletChain({ apiUrl, apiKey: API_KEY, getToken });
+    const [answer] = await run(chain(), BROKEN);
+    const code = String(answer?.errors?.[0]?.extensions?.code);
+    error.mockClear();
+    await run(chain(), BROKEN, { context: { [EXPECTED_ERROR_CODES]: [code] } });
+    expect(error).not.toHaveBeenCalled();
+    await run(chain(), BROKEN, { context: { [EXPECTED_ERROR_CODES]: ['NOT_FOUND'] } });
+    expect(error.mock.calls).toEqual([
+      ['Wallet MFE GraphQL Error: ', [expect.objectContaining({ message: 'broken on purpose' })]],
+    ]);
   });
 
   it.each<[string, () => ApolloLink, 'log' | 'error', string]>([

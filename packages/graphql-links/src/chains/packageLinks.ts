@@ -28,9 +28,21 @@ export function reportingErrorLink(report?: (error: MfeError) => void): ApolloLi
 
 type ConsoleLevel = 'log' | 'error';
 
+/**
+ * The operation's context may name, under `expectedErrorCodes`, error codes that are the back end's answer rather
+ * than a failure (a read that finds nothing): those are not logged as failures.
+ */
+export const EXPECTED_ERROR_CODES = 'expectedErrorCodes';
+
 export function consoleErrorLink(level: ConsoleLevel, graphqlText: string, networkText: string): ApolloLink {
-  return onError(({ graphQLErrors, networkError }) => {
-    if (graphQLErrors) console[level](graphqlText, graphQLErrors);
+  return onError(({ graphQLErrors, networkError, operation }) => {
+    const expected = operation.getContext()[EXPECTED_ERROR_CODES] as readonly string[] | undefined;
+    if (!expected) {
+      if (graphQLErrors) console[level](graphqlText, graphQLErrors);
+    } else {
+      const failures = graphQLErrors?.filter((error) => !expected.includes(String(error.extensions?.code)));
+      if (failures?.length) console[level](graphqlText, failures);
+    }
     if (networkError) console[level](networkText, networkError);
   });
 }

@@ -1,4 +1,9 @@
-import { hostedPageBrowser, systemAlert, type HostedPageOptions } from '@halvex/platform';
+import {
+  hostedPageBrowser,
+  systemAlert,
+  type HostedPageOptions,
+  type HostedPageResult,
+} from '@halvex/platform';
 
 export const GUEST_RETURN_SCHEME = 'halvexpay';
 
@@ -30,15 +35,19 @@ export const PREAUTH_BROWSER_OPTIONS: HostedPageOptions = {
   returnSchemes: [GUEST_RETURN_SCHEME],
 };
 
-/** Opens the page and resolves when it closes; a failure is shown in a system alert, never thrown. */
-export async function InAppBrowserWebLink(url: string): Promise<void> {
+/**
+ * Opens the page and resolves with how it ended once it closes; a failure to open it is shown in a system alert,
+ * never thrown, and resolves with nothing.
+ */
+export async function InAppBrowserWebLink(url: string): Promise<HostedPageResult | undefined> {
   try {
     if (!(await hostedPageBrowser.isAvailable()))
       throw new Error('InAppBrowser not supported on this device');
-    await hostedPageBrowser.open(url, PREAUTH_BROWSER_OPTIONS);
+    return await hostedPageBrowser.open(url, PREAUTH_BROWSER_OPTIONS);
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : 'Unknown Error';
     systemAlert.show(message);
+    return undefined;
   }
 }
 

@@ -8,7 +8,7 @@ import { StorageKeys } from '../settings/storage';
 import { SessionWarnings } from '../settings/SessionWarnings';
 import { secrets } from '../testing/memorySecureStore';
 import { guestSettings, holdAtPage, renderGuest, startGuestSim } from '../testing/renderGuest';
-import { PAGE_OPEN_DELAY_MS } from './GuestPayStateProvider';
+import { PAGE_FAILED, PAGE_OPEN_DELAY_MS } from './GuestPayStateProvider';
 
 jest.mock('@halvex/platform', () => ({
   ...jest.requireActual('@halvex/platform'),
@@ -139,7 +139,8 @@ describe('requesting a pre-authorisation', () => {
     });
     await waitFor(() => expect(open).toHaveBeenCalled());
     await act(async () => closePage());
-    expect(guest().loading).toBe(false);
+    // Once the back end has said it holds no hold the page took.
+    await waitFor(() => expect(guest().loading).toBe(false));
     expect(settings.onPreauthFailed).not.toHaveBeenCalled();
     expect(settings.onAnalyticsEvent).not.toHaveBeenCalled();
     await returnLink('halvexpay://preauth/failure');
@@ -218,6 +219,69 @@ describe('when the page cannot be opened', () => {
       expect(screen.queryByText('Payment failed')).toBeNull();
     },
   );
+});
+
+describe('a page that ends without its return link', () => {
+  /** The page, played as the guest: her card sent, its answer lost on its way back, or broken off before that. */
+  function playPage(guest: () => { getGuestToken(): Promise<string | null>; guestId: string | null }) {
+    return (lost: 'the card sent' | 'the page before', ends: HostedPageResult['type']) =>
+      open.mockImplementation(async () => {
+        if (lost === 'the card sent') {
+          running.sim.faults.add({
+            path: '/guest/preauth/',
+            method: 'POST',
+            count: 1,
+            fault: { kind: 'lose-answer' },
+          });
+          await holdAtPage(running, (await guest().getGuestToken())!, guest().guestId!).catch(() => '');
+        }
+        return { type: ends };
+      });
+  }
+
+  // Failed: the browser stand-in saw the error page and closed it. Closed: the guest closed it, as on a phone.
+  it.each([['failed'], ['closed']] as const)(
+    'shows the hold the page took before its answer was lost (%s), with no confirmation of its own',
+    async (ends) => {
+      const { guest, settings } = await withSession();
+      playPage(guest)('the card sent', ends);
+      await act(async () => {
+        await guest().onRequestPreAuth();
+      });
+      expect(await screen.findByText('Successful pre-authorisation', {}, { timeout: 5000 })).toBeTruthy();
+      expect(guest()).toMatchObject({ hasPreauth: true, hasError: false, loading: false });
+      expect(settings.onAnalyticsEvent).toHaveBeenCalledWith({
+        type: GuestAnalyticsEvent.PRE_AUTHORISATION_SUCCESSFUL,
+        payload: {},
+      });
+      fireEvent.press(screen.getByTestId('modal-action-button'));
+      expect(settings.onPreauthCompleted).toHaveBeenCalledTimes(1);
+      expect(running.sim.journal.list({ operationName: 'preAuth' })).toHaveLength(0);
+    },
+  );
+
+  it('says the payment failed where a page that broke off took no hold; a page closed so says nothing', async () => {
+    const { guest, settings } = await withSession();
+    const page = playPage(guest);
+    page('the page before', 'closed');
+    await act(async () => {
+      await guest().onRequestPreAuth();
+    });
+    await waitFor(() => expect(guest().loading).toBe(false));
+    expect(screen.queryByTestId('SuccessFailModal')).toBeNull();
+    page('the page before', 'failed');
+    await act(async () => {
+      await guest().onRequestPreAuth();
+    });
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    expect(guest()).toMatchObject({ hasPreauth: false, hasError: true, loading: false });
+    expect(settings.onAnalyticsEvent).toHaveBeenCalledWith({
+      type: GuestAnalyticsEvent.PRE_AUTHORISATION_FAILED,
+      payload: { errorMessage: PAGE_FAILED },
+    });
+    fireEvent.press(screen.getByTestId('modal-action-button'));
+    expect(settings.onPreauthFailed).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('confirming after the return link', () => {

@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import type { TokenRefusal } from '@halvex/graphql-links';
-import { hostedPageBrowser, incomingLinks } from '@halvex/platform';
+import { hostedPageBrowser, incomingLinks, type HostedPageResult } from '@halvex/platform';
 
 import { GuestPayModal } from '../components/GuestPayModal';
 import { runQuery } from '../graphql/client';
@@ -37,6 +37,9 @@ export type GuestPayContextValue = {
 
 /** The page opens this long after the modal closes, so the two never fight over the screen. */
 export const PAGE_OPEN_DELAY_MS = 175;
+
+/** The failure the result card reports for a page that broke off with no hold taken. */
+export const PAGE_FAILED = 'The payment page did not load';
 
 type Flow = {
   visible: boolean;
@@ -103,6 +106,30 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
     });
   }, [setProcessing]);
 
+  // Without its return link the page may still have taken the hold before its answer was lost: the back end
+  // says, and the guest hears what it holds. A page closed with no hold taken leaves the flow as it was, unless
+  // it broke off, which the failure card then says.
+  const afterPage = useCallback(
+    async (ended: HostedPageResult | undefined) => {
+      if (ended?.type === 'closed' && ended.returnLink) return;
+      const held = ended ? (await onCheckPreAuth()).preauth : false;
+      setFlow((f) => {
+        if (f.linkingCompleted) return f;
+        if (held || ended?.type === 'failed')
+          return {
+            ...f,
+            ...CONFIRMED,
+            visible: true,
+            linkingCompleted: true,
+            hasError: !held,
+            errorMessage: held ? '' : PAGE_FAILED,
+          };
+        return { ...f, processing: false };
+      });
+    },
+    [onCheckPreAuth],
+  );
+
   const onRequestPreAuth = useCallback(async () => {
     if (!live.current.sessionNow().authenticated) {
       console.warn(SessionWarnings.NOT_INITIALISED);
@@ -127,10 +154,7 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
       const s = live.current;
       const url = `${s.micrositeUrl}${urlQueryBuilder(token, s.apiKey, id, s.language ?? 'en-GB')}`;
       setTimeout(() => {
-        // When the page closes without its return link the flow has nothing left to wait for.
-        void InAppBrowserWebLink(url).then(() =>
-          setFlow((f) => (f.linkingCompleted ? f : { ...f, processing: false })),
-        );
+        void InAppBrowserWebLink(url).then(afterPage);
       }, PAGE_OPEN_DELAY_MS);
       requested = true;
     }
@@ -139,7 +163,7 @@ export function GuestPayStateProvider({ children }: { children?: ReactNode }) {
     if (requested) update({ modalLoading: false, visible: false });
     else update({ modalLoading: false, processing: false, pageUnreachable: true });
     return { requested };
-  }, [getGuestToken, onCheckPreAuth, update]);
+  }, [afterPage, getGuestToken, onCheckPreAuth, update]);
 
   const newGuestSession = useCallback(async () => {
     const { guestToken } = await initSession();

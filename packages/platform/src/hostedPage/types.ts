@@ -29,9 +29,17 @@ export type HostedPageOptions = {
   returnSchemes?: string[];
 };
 
-export type HostedPageResult = { type: 'closed' };
+/**
+ * How the page ended: closed (by the driver, or by the app once the page handed back `returnLink`), or failed:
+ * it broke off, the browser's own error in its place, and was closed for it. Where the target cannot see a page
+ * fail (a phone's browser shows its error to the driver, who closes it), a failed page ends as closed.
+ */
+export type HostedPageResult = { type: 'closed'; returnLink?: string } | { type: 'failed' };
 
-/** A payment provider's page shown over the app: it resolves when the page closes, and closes on request. */
+/**
+ * A payment provider's page shown over the app: it resolves when the page closes, and closes on request. What the
+ * page did before it closed is for the caller to read back from the back end when no return link came.
+ */
 export type HostedPageBrowser = {
   isAvailable(): Promise<boolean>;
   open(url: string, options?: HostedPageOptions): Promise<HostedPageResult>;

@@ -48,13 +48,18 @@ function driverAt(
       opened.push(url);
       const code = /id="sms-code">(\d+)</.exec(await (await fetch(url)).text())?.[1] ?? '';
       let html = '';
-      for (const body of answers(code)) {
-        const res = await fetch(url, {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams(body),
-        });
-        html = await res.text();
+      try {
+        for (const body of answers(code)) {
+          const res = await fetch(url, {
+            method: 'POST',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams(body),
+          });
+          html = await res.text();
+        }
+      } catch {
+        // The answer broke off: the browser's error page stands in the page's place, and is closed for it.
+        return { type: 'failed' };
       }
       if (appDies) {
         onAnswered?.();
@@ -126,6 +131,24 @@ describe('3-D Secure component', () => {
     expect(answer.status).toBe(status);
     if (status !== 200) expect(answer.message).toEqual(expect.any(String));
   });
+
+  it.each([
+    ['the right code', (code: string) => [{ action: 'submit', code }], 200],
+    ['Cancel', () => [{ action: 'cancel' }], 400],
+  ])(
+    'reads the outcome of a challenge whose answer to %s was lost after the service took it',
+    async (_, answers, status) => {
+      running.sim.faults.add({
+        path: '/wallet/threeds/challenge/',
+        method: 'POST',
+        count: 1,
+        fault: { kind: 'lose-answer' },
+      });
+      const { answer } = await check(CHALLENGE_CARD, answers);
+      expect(answer.status).toBe(status);
+      if (status === 200) expect(answer.threeDS).toEqual(expect.objectContaining({ transStatus: 'Y' }));
+    },
+  );
 
   it('reads the outcome of an answered challenge again where the read got no answer', async () => {
     running.sim.faults.add({

@@ -20,6 +20,10 @@ export type WebViewProps = {
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /**
+   * A page failed to load, or its answer broke off. A browser frame cannot see its error page: there a page that
+   * loads without reporting where it is (as hosted pages do, see the web adapter) counts as failed.
+   */
   onError?: (error: { description: string }) => void;
   /** No cookie, cache or storage outlives the view. */
   incognito?: boolean;

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { isAllowedAddress } from './originOf';
 import type { WebViewHandle } from './types';
-import { WebView, acceptFrameMessage } from './webView.web';
+import { PAGE_NOT_LOADED, PAGE_REPORT_WITHIN_MS, WebView, acceptFrameMessage } from './webView.web';
 
 const PAGE = 'http://127.0.0.1:4100';
 const frameWindow = { postMessage: jest.fn() };
@@ -119,5 +119,51 @@ describe('browser web view', () => {
     const [iframe] = screen.UNSAFE_queryAllByType('iframe' as never);
     expect(iframe?.props.sandbox.split(' ')).not.toContain('allow-top-navigation');
     expect(iframe?.props).toMatchObject({ referrerPolicy: 'no-referrer', credentialless: '' });
+  });
+
+  describe('a page that never reports itself', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const report = (path: string) =>
+      send({ origin: PAGE, source: frameWindow, data: { type: 'halvex:navigation', url: `${PAGE}${path}` } });
+    const frameLoads = () =>
+      act(() => (screen.UNSAFE_queryAllByType('iframe' as never)[0]?.props.onLoad as () => void)());
+
+    // A hosted page reports as it loads, before or after its frame's load event; the browser's error page never.
+    it.each([
+      ['reports before its frame has loaded', ['report', 'load', 'wait'], 0],
+      ['reports a moment after its frame has loaded', ['load', 'report', 'wait'], 0],
+      ['is the browser’s error page after a page that reported', ['report', 'load', 'load', 'wait'], 1],
+      ['is the first page, and reports nothing', ['load', 'wait'], 1],
+      ['reports, after the browser’s error page', ['load', 'wait', 'load', 'report', 'wait'], 1],
+    ])('a page that %s', (_case, steps, failures) => {
+      const onError = jest.fn();
+      render(<WebView source={{ uri: `${PAGE}/topup` }} onError={onError} />, { createNodeMock: frameNode });
+      for (const step of steps) {
+        if (step === 'load') frameLoads();
+        else if (step === 'report') report('/topup/page');
+        act(() =>
+          jest.advanceTimersByTime(step === 'wait' ? PAGE_REPORT_WITHIN_MS : PAGE_REPORT_WITHIN_MS / 4),
+        );
+      }
+      expect(onError.mock.calls).toEqual(Array(failures).fill([{ description: PAGE_NOT_LOADED }]));
+    });
+
+    it('waits the page its time before it tells the load failed, and not after the view is gone', () => {
+      const onError = jest.fn();
+      const view = render(<WebView source={{ uri: `${PAGE}/topup` }} onError={onError} />, {
+        createNodeMock: frameNode,
+      });
+      frameLoads();
+      act(() => jest.advanceTimersByTime(PAGE_REPORT_WITHIN_MS - 1));
+      expect(onError).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onError).toHaveBeenCalledTimes(1);
+      frameLoads();
+      view.unmount();
+      act(() => jest.advanceTimersByTime(PAGE_REPORT_WITHIN_MS));
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
   });
 });

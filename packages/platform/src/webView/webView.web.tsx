@@ -1,10 +1,13 @@
-import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowedAddress, originOf } from './originOf';
 import type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 const NAVIGATION_TYPE = 'halvex:navigation';
+/** How long after a frame's load its page may take to report itself; its script reports as it loads. */
+export const PAGE_REPORT_WITHIN_MS = 4000;
+export const PAGE_NOT_LOADED = 'The page did not load';
 
 type FrameMessage = { origin: string; source: unknown; data: unknown };
 type Accepted = { kind: 'message'; data: string } | { kind: 'navigation'; navigation: WebViewNavigation };
@@ -36,6 +39,8 @@ export function acceptFrameMessage(
 /**
  * The browser stand-in: a sandboxed frame that cannot navigate the app, take the top window or open the app's
  * storage. Its address is unreadable across origins, so hosted pages post where they are (see `acceptFrameMessage`).
+ * A page whose answer broke off is the browser's own error page, which loads like any other but reports nothing:
+ * a load its page does not report in time is told as a failed load, as a phone's web view tells it.
  */
 export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
@@ -63,8 +68,20 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd, onError });
   handlers.current = { onMessage, onNavigationStateChange, onLoadEnd, onError };
   const originsKey = origins.join(' ');
+  // Loads of the frame against reports of its pages: a page may report before its frame's load event fires.
+  const [pages] = useState(() => ({
+    loads: 0,
+    reports: 0,
+    checks: new Set<ReturnType<typeof setTimeout>>(),
+  }));
+
+  useEffect(() => () => pages.checks.forEach(clearTimeout), [pages]);
 
   useEffect(() => {
+    pages.checks.forEach(clearTimeout);
+    pages.checks.clear();
+    pages.loads = 0;
+    pages.reports = 0;
     currentOrigin.current = sourceOrigin;
     if (allowed) onLoadStart?.();
     else handlers.current.onError?.({ description: `Not allowed in this view: ${source.uri}` });
@@ -81,14 +98,17 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       });
       if (!accepted) return;
       currentOrigin.current = event.origin;
-      if (accepted.kind === 'message')
+      if (accepted.kind === 'message') {
         handlers.current.onMessage?.({ data: accepted.data, origin: event.origin });
-      else handlers.current.onNavigationStateChange?.(accepted.navigation);
+        return;
+      }
+      pages.reports += 1;
+      handlers.current.onNavigationStateChange?.(accepted.navigation);
     };
     const host = window;
     host.addEventListener('message', listener);
     return () => host.removeEventListener('message', listener);
-  }, [originsKey]);
+  }, [originsKey, pages]);
 
   useImperativeHandle(ref, () => ({
     postMessage(data) {
@@ -98,6 +118,8 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   }));
 
   const onFrameLoad = () => {
+    pages.loads += 1;
+    const load = pages.loads;
     handlers.current.onLoadEnd?.();
     // A page of the app's own origin can be read directly; others report themselves.
     try {
@@ -105,11 +127,20 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       const url = inner?.location.href;
       if (url && url !== 'about:blank' && isAllowedAddress(url, origins)) {
         const title = inner?.document.title;
+        pages.reports += 1;
         handlers.current.onNavigationStateChange?.({ url, loading: false, ...(title ? { title } : {}) });
       }
     } catch {
       // Another origin: unreadable by design.
     }
+    const check = setTimeout(() => {
+      pages.checks.delete(check);
+      if (pages.reports >= load) return;
+      // Counted as reported from here, so the pages after it are judged by their own reports.
+      pages.reports = load;
+      handlers.current.onError?.({ description: PAGE_NOT_LOADED });
+    }, PAGE_REPORT_WITHIN_MS);
+    pages.checks.add(check);
   };
 
   return (

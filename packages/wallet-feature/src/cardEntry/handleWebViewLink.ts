@@ -1,4 +1,9 @@
-import { hostedPageBrowser, systemAlert, type HostedPageOptions } from '@halvex/platform';
+import {
+  hostedPageBrowser,
+  systemAlert,
+  type HostedPageOptions,
+  type HostedPageResult,
+} from '@halvex/platform';
 import type { TokenGetter } from '@halvex/graphql-links';
 
 import { WALLET_RETURN_SCHEME } from '../enums';
@@ -57,14 +62,18 @@ export function urlQueryBuilder(
   return `${micrositeUrl ?? ''}?&${pairs.map(([k, v]) => `${k}=${v}`).join('&')}`;
 }
 
-/** Opens the page in the in-app browser; resolves when it closes, or once a failure has been shown. */
-export async function InAppBrowserWebLink(url: string): Promise<void> {
+/**
+ * Opens the page in the in-app browser; resolves with how it ended once it closes, or with nothing once a failure
+ * to open it has been shown.
+ */
+export async function InAppBrowserWebLink(url: string): Promise<HostedPageResult | undefined> {
   try {
     if (!(await hostedPageBrowser.isAvailable()))
       throw new Error('InAppBrowser not supported on this device');
-    await hostedPageBrowser.open(url, CARD_ENTRY_BROWSER_OPTIONS);
+    return await hostedPageBrowser.open(url, CARD_ENTRY_BROWSER_OPTIONS);
   } catch (error) {
     systemAlert.show(error instanceof Error ? error.message : String(error));
+    return undefined;
   }
 }
 
@@ -82,14 +91,14 @@ export async function handleWebViewLink(options: {
   authAmount: string;
   country?: string;
   theme: string;
-}): Promise<void> {
+}): Promise<HostedPageResult | undefined> {
   let token: string;
   try {
     token = (await options.getToken?.()) ?? '';
   } catch (error) {
     // Without a session the page could not take the card: nothing opens, and the press is not left rejected.
     console.warn('The card-entry page was not opened: no token', error);
-    return;
+    return undefined;
   }
   const url = urlQueryBuilder(
     options.micrositeUrl,
@@ -102,5 +111,5 @@ export async function handleWebViewLink(options: {
     options.country,
     options.theme,
   );
-  await InAppBrowserWebLink(url);
+  return InAppBrowserWebLink(url);
 }

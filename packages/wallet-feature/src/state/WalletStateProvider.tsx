@@ -11,6 +11,7 @@ import React, {
 import { useApolloClient } from '@apollo/client';
 import { queryAgain } from '@halvex/graphql-links';
 
+import { CARD_PAGE_FAILED, capturedCardToken } from '../cardEntry/capturedCard';
 import { handleWebViewLink } from '../cardEntry/handleWebViewLink';
 import { useCurrency } from '../cardEntry/useCurrency';
 import { GenericModal } from '../components/GenericModal';
@@ -57,6 +58,8 @@ export type WalletInternalContextValue = WalletContextValue & {
   hasRFID: boolean;
   defaultCard: WalletPaymentMethod | undefined;
   handleWebView(): Promise<void>;
+  /** The card of this captured-card token has had its check: the card page of a later try did not take it. */
+  noteCardChecked(token: string): void;
   onShowPaymentModal(): void;
   onHidePaymentModal(): void;
   getCards(): Promise<QueryAnswer<GetPaymentMethodsWalletData> | undefined>;
@@ -296,21 +299,32 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
     [navigate, saveHostRoute],
   );
 
-  const handleWebView = useCallback(
-    () =>
-      handleWebViewLink({
-        getToken,
-        apiKey,
-        userId,
-        micrositeUrl,
-        locale,
-        country,
-        userHasCards: heldRef.current.cards.length > 0,
-        authAmount: formatCurrency(amount),
-        theme: country === 'DE' ? 'verak' : 'halvexCore',
-      }),
-    [amount, apiKey, country, formatCurrency, getToken, locale, micrositeUrl, userId],
-  );
+  // A card whose check failed still waits at the back end as captured: it is no card of a later page.
+  const checkedCards = useRef(new Set<string>());
+  const noteCardChecked = useCallback((token: string) => {
+    checkedCards.current.add(token);
+  }, []);
+
+  const handleWebView = useCallback(async () => {
+    const ended = await handleWebViewLink({
+      getToken,
+      apiKey,
+      userId,
+      micrositeUrl,
+      locale,
+      country,
+      userHasCards: heldRef.current.cards.length > 0,
+      authAmount: formatCurrency(amount),
+      theme: country === 'DE' ? 'verak' : 'halvexCore',
+    });
+    if (!ended || (ended.type === 'closed' && ended.returnLink)) return;
+    // No return link: a page whose answer was lost may have taken the card all the same, and the card then waits
+    // for its check as after the link. A page that broke off before is said to have failed, with its retry.
+    const token = await capturedCardToken(client, userId);
+    if (token && !checkedCards.current.has(token)) navigate(WalletScreenNames.ThreeDSCheck);
+    else if (ended.type === 'failed')
+      navigate(WalletScreenNames.CardFailed, { errorMessage: CARD_PAGE_FAILED });
+  }, [amount, apiKey, client, country, formatCurrency, getToken, locale, micrositeUrl, navigate, userId]);
 
   const setSelectedCard = useCallback(
     (card: WalletPaymentMethod | undefined) => setHeld({ selectedCard: card }),
@@ -339,6 +353,7 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
       hasRFID: held.hasRFID,
       defaultCard: held.defaultCard,
       handleWebView,
+      noteCardChecked,
       onShowPaymentModal: () => setModalVisible(true),
       onHidePaymentModal: () => setModalVisible(false),
       getCards,
@@ -355,6 +370,7 @@ export function WalletStateProvider({ children }: { children?: ReactNode }) {
       getCards,
       handleWebView,
       held,
+      noteCardChecked,
       publicValue,
       removeCard,
       setSelectedCard,

@@ -3,7 +3,7 @@ import { SETTLE_MS } from '@halvex/ui-components';
 import type { RunningSim } from '@halvex/backend-sim';
 
 import { CreditAnalyticsEvent } from '../../analytics/CreditAnalyticsEvent';
-import { creditSettings, renderCredit, startCreditSim } from '../../testing/renderCredit';
+import { creditSettings, payAtTopupPage, renderCredit, startCreditSim } from '../../testing/renderCredit';
 import { checkNavigation } from './checkNavigation';
 import { BALANCE_UPDATE_FAILED } from './TopupWebView';
 
@@ -217,6 +217,80 @@ describe('the top-up page', () => {
     ).toHaveLength(2);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Top Up Screen');
   });
+});
+
+describe('a top-up page that broke off', () => {
+  // What a phone's web view tells of a page whose answer broke off; the browser stand-in tells it so too.
+  const pageBreaksOff = () =>
+    act(async () => page().onError!({ nativeEvent: { description: 'net::ERR_INVALID_HTTP_RESPONSE' } }));
+  const loseTheAnswerOf = (path: string) =>
+    running.sim.faults.add({ path, method: 'POST', count: 1, fault: { kind: 'lose-answer' } });
+
+  it('tells the top-up that went through before its answer was lost, with the new balance, and the host once', async () => {
+    const { settings, navigationRef } = await openTopup();
+    await payAtTopupPage(running, USER, { beforePay: () => loseTheAnswerOf('/credit/topup/') }).catch(
+      () => undefined,
+    );
+    await pageBreaksOff();
+    const landed = await screen.findByTestId('TopupOutcome.landed', {}, { timeout: 8000 });
+    expect(landed).toHaveTextContent(/Your top-up went through.*Your credit is now £12\.50\./);
+    expect(screen.queryByTestId('TopupWebView')).toBeNull();
+    expect(settings.onTopupCredit).toHaveBeenCalledTimes(1);
+    expect(
+      events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_SUCCESS),
+    ).toEqual([
+      { type: CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_SUCCESS, payload: { creditBalance: '12.50' } },
+    ]);
+    fireEvent.press(screen.getByTestId('TopupOutcome.landed.Button'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
+    expect(await screen.findByTestId('TopupCredit.Balance')).toHaveTextContent('£12.50');
+    // Paid once: the balance is the one payment's.
+    expect(running.sim.accounts.balance(USER)).toBe(12.5);
+  }, 15000);
+
+  it('says nothing was added where the page broke off before a payment, and tries again on a new page', async () => {
+    const { settings } = await openTopup();
+    await waitFor(() => expect(webViews.postedToPage).toHaveLength(1));
+    await pageBreaksOff();
+    const notLanded = await screen.findByTestId('TopupOutcome.notLanded', {}, { timeout: 10_000 });
+    expect(notLanded).toHaveTextContent(/Nothing was added to your credit, which is still £2\.50\./);
+    expect(settings.onTopupCredit).not.toHaveBeenCalled();
+    expect(
+      events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED),
+    ).toEqual([
+      {
+        type: CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED,
+        payload: { errorMessage: 'net::ERR_INVALID_HTTP_RESPONSE' },
+      },
+    ]);
+    const drawn = webViews.drawnWebViews.length;
+    fireEvent.press(screen.getByTestId('TopupOutcome.notLanded.Button'));
+    await screen.findByTestId('TopupWebView');
+    expect(webViews.drawnWebViews.length).toBeGreaterThan(drawn);
+    await act(async () => page().onLoadEnd!());
+    // The new page is handed the user as the first was.
+    await waitFor(() => expect(webViews.postedToPage).toHaveLength(2));
+  }, 15000);
+
+  it('invites no second payment where the balance from before the page was never read', async () => {
+    running.sim.faults.add({
+      path: '/graphql/credit',
+      operationName: 'getUserInfo',
+      count: 3,
+      fault: { kind: 'drop' },
+    });
+    const { settings, navigationRef } = await openTopup({}, false);
+    await waitFor(() => expect(running.sim.faults.list()[0]?.remaining).toBe(0), { timeout: 8000 });
+    await pageBreaksOff();
+    expect(await screen.findByTestId('TopupOutcome.unknown', {}, { timeout: 8000 })).toHaveTextContent(
+      /Check your credit before you pay again/,
+    );
+    expect(
+      events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED),
+    ).toEqual([]);
+    fireEvent.press(screen.getByTestId('TopupOutcome.unknown.Button'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
+  }, 15000);
 });
 
 describe('checkNavigation', () => {

@@ -42,7 +42,7 @@ const isEnteredCard = (card: WalletPaymentMethod, entered: EnteredCard) =>
 export function ThreeDSCheck() {
   const client = useApolloClient();
   const { apiKey, getToken, userId, country, apiUrl, t, onAnalyticsEvent } = useSettings();
-  const { isOverdrawn, userBalance, getCards } = useInternalWallet();
+  const { isOverdrawn, userBalance, getCards, noteCardChecked } = useInternalWallet();
   const { navigate } = useHostNavigation();
   const { amount } = useCurrency();
   const entered = useRoute<RouteProp<{ check: EnteredCard }, 'check'>>().params;
@@ -141,6 +141,7 @@ export function ThreeDSCheck() {
       });
       if (!answer.data?.getPaymentToken) throw new Error('no payment token');
       paymentToken = answer.data.getPaymentToken;
+      noteCardChecked(paymentToken.token);
       console.log('getPaymentToken completed');
     } catch (error) {
       fail(`getPaymentToken failed, ${messageOf(error)}`);
@@ -168,7 +169,7 @@ export function ThreeDSCheck() {
     }
     if (parsed.status === 200) await register(paymentToken.token, paymentToken.isDefault, parsed.threeDS);
     else fail(parsed.message);
-  }, [amount, apiKey, apiUrl, client, country, fail, getToken, register, userId]);
+  }, [amount, apiKey, apiUrl, client, country, fail, getToken, noteCardChecked, register, userId]);
 
   useFocusEffect(
     useCallback(() => {
