@@ -71,9 +71,10 @@ function schemesOf(
 
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+const known = (d: number | null | undefined): d is number => typeof d === 'number' && Number.isFinite(d);
+
 /** Known distances first, nearest first; a site without one goes last. */
 export function byDistance(a: number | null | undefined, b: number | null | undefined): number {
-  const known = (d: number | null | undefined): d is number => typeof d === 'number' && Number.isFinite(d);
   if (known(a) && known(b)) return a - b;
   if (known(a)) return -1;
   if (known(b)) return 1;
@@ -126,11 +127,15 @@ export function searchResolvers(sim: SimContext, store: ChargeStore) {
     let partial: Indexed[] = [];
     if (key.length >= PARTIAL_MIN_LENGTH) {
       partial = all.filter((e) => !taken.has(e.chargepoint) && e.key.includes(key) && inCountry(e));
-      partial.sort((a, b) =>
-        origin
-          ? byDistance(distance(a), distance(b))
-          : Number(!a.key.startsWith(key)) - Number(!b.key.startsWith(key)) || compareText(a.key, b.key),
-      );
+      if (origin) {
+        // Each match's distance once: worked out in the comparison, it was worked out again for every pair.
+        const km = new Map(partial.map((e) => [e, distance(e)]));
+        partial.sort((a, b) => byDistance(km.get(a), km.get(b)));
+      } else
+        partial.sort(
+          (a, b) =>
+            Number(!a.key.startsWith(key)) - Number(!b.key.startsWith(key)) || compareText(a.key, b.key),
+        );
     }
     return [...exact, ...partial]
       .slice(0, SEARCH_LIMIT)
