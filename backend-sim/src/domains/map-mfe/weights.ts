@@ -4,8 +4,8 @@ import { MAX_MARKERS } from './clustering';
 import { SITES_PAGE_SIZE } from './siteFilters';
 import { sitesRead, type SiteIndex } from './siteIndex';
 
-/** Clustering a site takes about the work of testing it against the filters. */
-const CLUSTERED_SITE = 1;
+/** Clustering a site, at every zoom the index builds, takes about twice the work of testing it against the filters. */
+const CLUSTERED_SITE = 2;
 /** A site is answered as a copy of its whole record with its availability counted, whatever is selected. */
 const ANSWERED_SITE = 2;
 
