@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { GUEST_SESSION_AUDIENCE } from './auth/tokens';
 import { QUERY_LIMITS, requireUser, type DomainContext } from './graphql/graphqlDomain';
-import { REQUEST_LIMITS } from './graphql/requestCost';
+import { REQUEST_LIMITS, listArgument } from './graphql/requestCost';
 import { startSim, type RunningSim } from './server';
 import { SimAdmin } from './testing/SimAdmin';
 import { fingerprint } from './frame/redact';
@@ -15,6 +15,10 @@ const typeDefs = /* GraphQL */ `
     chain: Link
     records(recordIds: [ID!]!): [Record!]!
     search(filter: Filter, geoHashes: [String!]): [Record!]!
+    area(cells: [String!], size: Int, near: Boolean, kind: Kind): [Record!]!
+  }
+  enum Kind {
+    SITE
   }
   input Filter {
     countries: [String!]
@@ -31,6 +35,14 @@ const typeDefs = /* GraphQL */ `
 `;
 
 let resolved = 0;
+/** What the weight of `area` and its resolver were handed, last. */
+let weighed: { args: Record<string, unknown>; caller?: string } | undefined;
+let areaArgs: Record<string, unknown> | undefined;
+const forgetArea = () => {
+  weighed = areaArgs = undefined;
+};
+/** `area` reads a thousand records a cell and answers `size` of them. */
+const READ_PER_CELL = 1_000;
 const fixtureDomain = () => ({
   routes: Router().get('/fixture/fail', () => {
     throw new Error(`failed in ${__filename}`);
@@ -54,10 +66,24 @@ const fixtureDomain = () => ({
           resolved += 1;
           return [];
         },
+        area: (_: unknown, args: Record<string, unknown>) => {
+          resolved += 1;
+          areaArgs = args;
+          return [];
+        },
       },
       Link: { next: () => ({}), end: () => 'end' },
       Record: {
         related: (_: unknown, args: { recordIds: string[] }) => args.recordIds.map((id) => ({ id })),
+      },
+    },
+    weights: {
+      area: (args: Record<string, unknown>, ctx: DomainContext) => {
+        weighed = { args, caller: ctx.user?.sub };
+        return {
+          records: typeof args.size === 'number' ? args.size : 1,
+          reads: (listArgument(args.cells)?.length ?? 0) * READ_PER_CELL,
+        };
       },
     },
   },
@@ -298,6 +324,71 @@ describe('list arguments', () => {
     });
     expect(message).toMatch(/^List limit of 100 items exceeded: recordIds has 75000/);
   });
+});
+
+describe('fields weighed by their domain', () => {
+  const errorOf = async (body: Record<string, unknown>) => {
+    const before = resolved;
+    const { body: answer } = await query(body);
+    if (answer.errors) expect(resolved).toBe(before);
+    return answer.errors?.[0]?.message;
+  };
+  const cells = (n: number) => Array.from({ length: n }, (_, i) => `c${i}`);
+
+  it.each([
+    [
+      'sent in the variables',
+      'query A($c: [String!], $n: Int, $k: Kind) { area(cells: $c, size: $n, kind: $k) { id } }',
+      { c: ['u', 'gc'], n: 3, k: 'SITE' },
+    ],
+    ['written into the document', '{ area(cells: ["u"], size: 3, near: true, kind: SITE) { id } }', {}],
+    [
+      "taken from the variables' defaults",
+      'query A($n: Int = 7, $c: [String!] = ["x"], $near: Boolean) { area(cells: $c, size: $n, near: $near) { id } }',
+      { near: false },
+    ],
+    ['one value sent for a list', 'query A($c: [String!]) { area(cells: $c) { id } }', { c: 'u' }],
+  ])(
+    'hands the weight the arguments the resolver gets, %s, and the caller',
+    async (_name, doc, variables) => {
+      forgetArea();
+      expect(await errorOf({ query: doc, variables })).toBeUndefined();
+      const seen = weighed?.args ?? {};
+      expect({ ...seen, cells: listArgument(seen.cells) }).toEqual(areaArgs);
+      expect(weighed?.caller).toBe('user-1');
+    },
+  );
+
+  it.each([
+    [
+      'the records it answers, times what it selects',
+      'query A($n: Int) { area(size: $n) { id name } }',
+      (n: number) => ({ n }),
+      // n × (1 + 2)
+      Math.floor(REQUEST_LIMITS.cost / 3),
+    ],
+    [
+      'what it reads, beside the items of its lists',
+      'query A($c: [String!]) { area(cells: $c) { id } }',
+      (n: number) => ({ c: cells(n) }),
+      // n × 1,000 + n + 1 × (1 + 1)
+      Math.floor((REQUEST_LIMITS.cost - 2) / (READ_PER_CELL + 1)),
+    ],
+    [
+      'the records of each alias, added up',
+      'query A($n: Int) { a: area(size: $n) { id name } b: area(size: $n) { id name } }',
+      (n: number) => ({ n }),
+      Math.floor(REQUEST_LIMITS.cost / 6),
+    ],
+  ])(
+    'costs a weighed field %s, and refuses it one past the limit before any field runs',
+    async (_name, doc, variables, fits) => {
+      expect(await errorOf({ query: doc, variables: variables(fits) })).toBeUndefined();
+      expect(await errorOf({ query: doc, variables: variables(fits + 1) })).toBe(
+        `Cost limit of ${REQUEST_LIMITS.cost} exceeded: the request's lists and fields cost more.`,
+      );
+    },
+  );
 });
 
 describe('request bodies', () => {

@@ -8,7 +8,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { requireCaller } from '../auth/requestAuth';
 import { GUEST_SESSION_AUDIENCE, isGuestSession, type TokenClaims } from '../auth/tokens';
 import type { SimContext } from '../frame/simContext';
-import { requestCostPlugin } from './requestCost';
+import { requestCostPlugin, type FieldWeights } from './requestCost';
 import { domainSchemaSource } from './schemas';
 
 export type DomainContext = {
@@ -37,6 +37,8 @@ export type GraphqlDomainSpec = {
    * that a guest may use too. Without it the back end takes the app's own tokens alone.
    */
   guests?: 'only' | readonly string[];
+  /** Root fields whose work grows with the data they cover, weighed in the request's cost by the domain. */
+  weights?: FieldWeights<DomainContext>;
 };
 
 /**
@@ -104,7 +106,7 @@ export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Ro
       maxTokensPlugin({ n: QUERY_LIMITS.tokens }),
       maxDepthPlugin({ n: QUERY_LIMITS.depth, flattenFragments: true }),
       maxAliasesPlugin({ n: QUERY_LIMITS.aliases }),
-      requestCostPlugin(),
+      requestCostPlugin(spec.weights),
     ],
     context: ({ req, request }): DomainContext => ({ user: req.simUser, sim, headers: request.headers }),
   });

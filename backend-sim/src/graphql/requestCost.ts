@@ -13,9 +13,10 @@ import type { Plugin } from 'graphql-yoga';
  * What one request may ask for once its variables are in. The document limits never see a list sent as a
  * variable, and every aliased field that takes it does its work again. A list of record ids builds the field's
  * selection once per id, so it multiplies the cost of what the field selects; the items of any other list (cells,
- * countries, operators) narrow a search and add their count. The largest request the app sends (the map's sites
- * of 500 favourites) costs under half the limit, which a request of the simulator's dearest fields reaches in
- * about a tenth of a second.
+ * countries, operators) narrow a search and add their count. A field whose work grows with the data it covers
+ * (an area of the map, a driver's own list) is weighed by its domain instead. The largest requests the app sends
+ * (the map's markers of its widest view, its sites of 500 favourites) cost under half the limit, which a request
+ * of the simulator's dearest fields reaches in about a sixth of a second.
  */
 export const REQUEST_LIMITS = {
   /** Items of any one list argument, a list inside an input included. */
@@ -25,7 +26,30 @@ export const REQUEST_LIMITS = {
   cost: 100_000,
 };
 
+/**
+ * What a domain knows of a root field's work that its lists do not tell: how many records it builds at most,
+ * each costing what the field selects (in place of the items of its lists of record ids), and how many more it
+ * reads to choose them.
+ */
+export type FieldWeight = { records: number; reads?: number };
+
+/**
+ * Weighs a root field from its arguments as the resolver will see them and from the request's context. It runs
+ * before any field does, so it reads its arguments as untrusted: a value of any type, a list sent as one item.
+ */
+export type FieldWeights<Context = unknown> = Readonly<
+  Record<string, (args: Record<string, unknown>, context: Context) => FieldWeight>
+>;
+
+export type Weighing<Context = unknown> = { weights: FieldWeights<Context>; context: Context };
+
 const namesRecords = (argument: string) => argument.endsWith('Ids');
+
+/** A list argument as its resolver will get it: a single value sent for a list stands for a list of one. */
+export function listArgument(value: unknown): readonly unknown[] | undefined {
+  if (Array.isArray(value)) return value;
+  return value === null || value === undefined ? undefined : [value];
+}
 
 const refuse = (message: string): never => {
   throw new GraphQLError(message, { extensions: { code: 'BAD_REQUEST' } });
@@ -35,9 +59,11 @@ type Costing = {
   variables: Record<string, unknown>;
   defaults: Map<string, ValueNode>;
   fragments: Map<string, FragmentDefinitionNode>;
+  /** Its context is typed by the domain whose weights read it; the costing only hands it on. */
+  weighing?: Weighing<never>;
 };
 
-/** An argument's value as the resolver will see it, in as far as lists and inputs go. */
+/** An argument's value as the resolver will see it, before the variables are coerced. */
 function valueOf(node: ValueNode, costing: Costing): unknown {
   switch (node.kind) {
     case Kind.VARIABLE: {
@@ -52,6 +78,13 @@ function valueOf(node: ValueNode, costing: Costing): unknown {
       return Object.fromEntries(
         node.fields.map((field) => [field.name.value, valueOf(field.value, costing)]),
       );
+    case Kind.INT:
+    case Kind.FLOAT:
+      return Number(node.value);
+    case Kind.STRING:
+    case Kind.ENUM:
+    case Kind.BOOLEAN:
+      return node.value;
     default:
       return null;
   }
@@ -75,36 +108,48 @@ function itemsOf(value: unknown, argument: string, limit: number): number {
   return 0;
 }
 
-function fieldCost(field: FieldNode, costing: Costing): number {
+function fieldCost(field: FieldNode, costing: Costing, root: boolean): number {
   let records = 0;
   let filters = 0;
+  const args: Record<string, unknown> = {};
   for (const argument of field.arguments ?? []) {
     const name = argument.name.value;
     const limit = REQUEST_LIMITS.listItemsOf[name] ?? REQUEST_LIMITS.listItems;
-    const items = itemsOf(valueOf(argument.value, costing), name, limit);
+    const value = valueOf(argument.value, costing);
+    args[name] = value;
+    const items = itemsOf(value, name, limit);
     if (namesRecords(name)) records += items;
     else filters += items;
+  }
+  const weighing = root ? costing.weighing : undefined;
+  const weigh = weighing?.weights[field.name.value];
+  if (weighing && weigh) {
+    const weight = weigh(args, weighing.context);
+    records = weight.records;
+    filters += weight.reads ?? 0;
   }
   return Math.max(1, records) * (1 + selectionCost(field.selectionSet, costing)) + filters;
 }
 
 /** Stops adding once past the limit, so fragments spread many times over cannot make the count itself slow. */
-function selectionCost(set: SelectionSetNode | undefined, costing: Costing): number {
+function selectionCost(set: SelectionSetNode | undefined, costing: Costing, root = false): number {
   let cost = 0;
   for (const selection of set?.selections ?? []) {
-    if (selection.kind === Kind.FIELD) cost += fieldCost(selection, costing);
-    else if (selection.kind === Kind.INLINE_FRAGMENT) cost += selectionCost(selection.selectionSet, costing);
-    else cost += selectionCost(costing.fragments.get(selection.name.value)?.selectionSet, costing);
+    if (selection.kind === Kind.FIELD) cost += fieldCost(selection, costing, root);
+    else if (selection.kind === Kind.INLINE_FRAGMENT)
+      cost += selectionCost(selection.selectionSet, costing, root);
+    else cost += selectionCost(costing.fragments.get(selection.name.value)?.selectionSet, costing, root);
     if (cost > REQUEST_LIMITS.cost) break;
   }
   return cost;
 }
 
 /** The cost of the operation a request runs; refuses a list past its limit on the way. */
-export function requestCost(
+export function requestCost<Context>(
   document: DocumentNode,
   operationName: string | null | undefined,
   variables: Record<string, unknown> | null | undefined,
+  weighing?: Weighing<Context>,
 ): number {
   const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
   const operation = operationName
@@ -125,18 +170,20 @@ export function requestCost(
         d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d] as const] : [],
       ),
     ),
+    weighing: weighing as Weighing<never> | undefined,
   };
-  return selectionCost(operation.selectionSet, costing);
+  return selectionCost(operation.selectionSet, costing, true);
 }
 
 /** Why a request is refused before anything runs: a list past its limit, or fields that cost too much together. */
-export function requestRefusal(
+export function requestRefusal<Context>(
   document: DocumentNode,
   operationName: string | null | undefined,
   variables: Record<string, unknown> | null | undefined,
+  weighing?: Weighing<Context>,
 ): GraphQLError | undefined {
   try {
-    if (requestCost(document, operationName, variables) > REQUEST_LIMITS.cost)
+    if (requestCost(document, operationName, variables, weighing) > REQUEST_LIMITS.cost)
       refuse(`Cost limit of ${REQUEST_LIMITS.cost} exceeded: the request's lists and fields cost more.`);
     return undefined;
   } catch (error) {
@@ -145,10 +192,11 @@ export function requestRefusal(
   }
 }
 
-export function requestCostPlugin(): Plugin {
+export function requestCostPlugin<Context>(weights?: FieldWeights<Context>): Plugin {
   return {
     onExecute({ args, setResultAndStopExecution }) {
-      const refusal = requestRefusal(args.document, args.operationName, args.variableValues);
+      const weighing = weights && { weights, context: args.contextValue as Context };
+      const refusal = requestRefusal(args.document, args.operationName, args.variableValues, weighing);
       if (refusal) setResultAndStopExecution({ errors: [refusal] });
     },
   };

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { SimDomain, SimDomainFactory } from '../types';
 import { receiptRoutes } from './receipts';
 import { chargeResolvers } from './resolvers';
+import { chargeWeights } from './search';
 import { chargeStoreOf } from './store';
 import { chargeTestControls } from './testControls';
 
@@ -36,6 +37,7 @@ export const chargeDomain: SimDomainFactory = (sim): SimDomain => {
       resolvers: chargeResolvers(sim, store),
       auth: 'optional',
       guests: GUEST_FIELDS,
+      weights: chargeWeights(sim.seed),
     },
     routes: Router().use(receiptRoutes(store), chargeTestControls(sim, store)),
     reset: store.reset,

@@ -180,6 +180,28 @@ describe('nearby sites', () => {
   });
 });
 
+describe('what one request of sites may cost', () => {
+  const aliased = (n: number) =>
+    `query S($size: Int, $from: Int) { ${Array.from({ length: n }, (_, i) => `a${i}: sites(size: $size, from: $from) { ...F }`).join(' ')} }
+    fragment F on Site {
+      siteId siteDetails { address city country location { lat lon } hours { mon1 mon2 } }
+      chargepoints { providerExternalId free site { siteId } connectors { connectorExternalId rating availability { state } } }
+    }`;
+
+  it.each([
+    ['the largest page of sites', { size: 100 }],
+    // Choosing even an empty page reads every site.
+    ['a page past the last site', { size: 100, from: 10_000 }],
+  ])('refuses 40 aliases of %s at once, and answers a few of them', async (_name, page) => {
+    const many = await gql(null, aliased(40), page);
+    expect(many.errors?.[0]?.message).toMatch(/^Cost limit of \d+ exceeded/);
+    expect(many.data).toBeUndefined();
+    const few = await gql(null, aliased(3), page);
+    expect(few.errors).toBeUndefined();
+    expect(Object.keys(few.data ?? {})).toHaveLength(3);
+  });
+});
+
 describe('byDistance', () => {
   it('orders known distances ascending and puts unknown ones last, consistently', () => {
     const list = [3, null, 0, undefined, 1.5, Number.NaN, 0.2];

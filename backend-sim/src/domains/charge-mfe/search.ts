@@ -1,13 +1,15 @@
 import type { DomainContext } from '../../graphql/graphqlDomain';
+import type { FieldWeights } from '../../graphql/requestCost';
 import type { SimContext } from '../../frame/simContext';
 import {
   distanceKm,
   type GeoPoint,
   type SeedChargepoint,
   type SeedConnector,
+  type SeedData,
   type SeedSite,
 } from '../../seed';
-import { createSiteIndex, type SiteIndex } from '../map-mfe/siteIndex';
+import { createSiteIndex, sitesRead, type SiteIndex } from '../map-mfe/siteIndex';
 import { SITES_PAGE_SIZE, availabilityOf, siteMatcher, type SiteFilterArgs } from '../map-mfe/siteFilters';
 import { chargepointRecord } from './records';
 import type { ChargeStore } from './store';
@@ -57,6 +59,33 @@ function lazy<T>(build: () => T): () => T {
   return () => (value ??= build());
 }
 
+const siteIndexes = new WeakMap<SeedData, SiteIndex>();
+
+/** Built on the first look-up by cells, and shared by the search and the weighing of its requests. */
+function siteIndexOf(seed: SeedData): SiteIndex {
+  let index = siteIndexes.get(seed);
+  if (!index) siteIndexes.set(seed, (index = createSiteIndex(seed.sites)));
+  return index;
+}
+
+/** The page of sites asked for; a value of the wrong type fails the request, so it counts as not sent. */
+function pageOf(args: { size?: unknown; from?: unknown }) {
+  const from = typeof args.from === 'number' ? Math.max(0, Math.floor(args.from)) : 0;
+  const size = typeof args.size === 'number' ? Math.floor(args.size) : SITES_PAGE_SIZE;
+  return { from, size: Math.min(SITES_MAX_PAGE, Math.max(0, size)) };
+}
+
+/** A page of sites is cheap to answer, but choosing it reads every site its cells hold. */
+export function chargeWeights(seed: SeedData): FieldWeights<DomainContext> {
+  return {
+    sites: (args) => {
+      const read = sitesRead(siteIndexOf(seed), args);
+      const { from, size } = pageOf(args);
+      return { records: Math.min(size, Math.max(0, read - from)), reads: read };
+    },
+  };
+}
+
 /** The schemes a caller may charge under: those of the signed-in account, narrowed to the ones asked for. */
 function schemesOf(
   sim: SimContext,
@@ -71,9 +100,10 @@ function schemesOf(
 
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+const known = (d: number | null | undefined): d is number => typeof d === 'number' && Number.isFinite(d);
+
 /** Known distances first, nearest first; a site without one goes last. */
 export function byDistance(a: number | null | undefined, b: number | null | undefined): number {
-  const known = (d: number | null | undefined): d is number => typeof d === 'number' && Number.isFinite(d);
   if (known(a) && known(b)) return a - b;
   if (known(a)) return -1;
   if (known(b)) return 1;
@@ -88,7 +118,6 @@ export function byDistance(a: number | null | undefined, b: number | null | unde
 export function searchResolvers(sim: SimContext, store: ChargeStore) {
   const { seed } = sim;
   const ids = lazy(() => buildIdIndex(seed.chargepoints));
-  const cells = lazy<SiteIndex>(() => createSiteIndex(seed.sites));
 
   const chargepointOut = (chargepoint: SeedChargepoint) => {
     const record = chargepointRecord(seed, chargepoint, store.availability);
@@ -126,11 +155,15 @@ export function searchResolvers(sim: SimContext, store: ChargeStore) {
     let partial: Indexed[] = [];
     if (key.length >= PARTIAL_MIN_LENGTH) {
       partial = all.filter((e) => !taken.has(e.chargepoint) && e.key.includes(key) && inCountry(e));
-      partial.sort((a, b) =>
-        origin
-          ? byDistance(distance(a), distance(b))
-          : Number(!a.key.startsWith(key)) - Number(!b.key.startsWith(key)) || compareText(a.key, b.key),
-      );
+      if (origin) {
+        // Each match's distance once: worked out in the comparison, it was worked out again for every pair.
+        const km = new Map(partial.map((e) => [e, distance(e)]));
+        partial.sort((a, b) => byDistance(km.get(a), km.get(b)));
+      } else
+        partial.sort(
+          (a, b) =>
+            Number(!a.key.startsWith(key)) - Number(!b.key.startsWith(key)) || compareText(a.key, b.key),
+        );
     }
     return [...exact, ...partial]
       .slice(0, SEARCH_LIMIT)
@@ -174,7 +207,7 @@ export function searchResolvers(sim: SimContext, store: ChargeStore) {
       minimumSpeed === undefined ||
       site.chargepoints.some((cp) => cp.connectors.some((c) => c.rating >= minimumSpeed));
     let candidates: readonly SeedSite[];
-    if (Array.isArray(args.geoHashes)) candidates = cells().inCells(args.geoHashes);
+    if (Array.isArray(args.geoHashes)) candidates = siteIndexOf(seed).inCells(args.geoHashes);
     else if (Array.isArray(args.siteIds))
       candidates = args.siteIds.flatMap((id) => seed.sitesById.get(id) ?? []);
     else candidates = seed.sites;
@@ -183,8 +216,7 @@ export function searchResolvers(sim: SimContext, store: ChargeStore) {
       .filter((site) => matches(site) && fast(site))
       .map((site) => ({ site, distance: origin ? distanceKm(origin, site.siteDetails.location) : null }));
     if (origin) found.sort((a, b) => byDistance(a.distance, b.distance));
-    const from = Math.max(0, Math.floor(args.from ?? 0));
-    const size = Math.min(SITES_MAX_PAGE, Math.max(0, Math.floor(args.size ?? SITES_PAGE_SIZE)));
+    const { from, size } = pageOf(args);
     return found.slice(from, from + size).map(({ site }) => siteOut(site, schemes, origin));
   }
 

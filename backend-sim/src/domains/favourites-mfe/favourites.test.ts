@@ -142,6 +142,34 @@ describe('favourites back end', () => {
     expect(await list(SEED_USER_IDS.subscriberNl)).toHaveLength(1);
   });
 
+  it('weighs a list by its length: 40 aliases of a long list are refused, one answered, another’s told nothing', async () => {
+    const user = SEED_USER_IDS.cabrixUk;
+    const serials = running.sim.seed.sites.slice(0, 1_000).map((site) => site.siteId);
+    for (let at = 0; at < serials.length; at += 40) {
+      const batch = serials.slice(at, at + 40);
+      const adds = batch.map(
+        (_, i) =>
+          `a${i}: addFavourite(userId: $userId, serial: $s${i}, brandId: HALVEX_ZIREL, assetType: SITE) { status }`,
+      );
+      const declared = batch.map((_, i) => `$s${i}: String!`).join(', ');
+      const { body } = await gql(user, `mutation A($userId: String!, ${declared}) { ${adds.join(' ')} }`, {
+        userId: user,
+        ...Object.fromEntries(batch.map((serial, i) => [`s${i}`, serial])),
+      });
+      expect(body.errors).toBeUndefined();
+    }
+    const aliased = (n: number) =>
+      `query L($userId: String!) { ${Array.from({ length: n }, (_, i) => `a${i}: getFavouriteList(userId: $userId, assetType: SITE, brandId: HALVEX_ZIREL) { favourites { serial favourite_label } }`).join(' ')} }`;
+
+    const many = await gql(user, aliased(40), { userId: user });
+    expect(many.body.errors?.[0]?.message).toMatch(/^Cost limit of \d+ exceeded/);
+    const one = await gql(user, aliased(1), { userId: user });
+    expect(one.body.data?.a0?.favourites).toHaveLength(serials.length);
+    // Asked by another driver, the list is refused for being hers, not weighed for its length.
+    const stranger = await gql(PAYG, aliased(40), { userId: user });
+    expect(stranger.body.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+
   it('wants the favourites key and a token', async () => {
     const { token } = await running.sim.tokens.issue('access', { sub: PAYG });
     const vars = { userId: PAYG, ...SITE };

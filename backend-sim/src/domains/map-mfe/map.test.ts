@@ -3,6 +3,8 @@ import ngeohash from 'ngeohash';
 
 import { SEED_USER_IDS, type SeedSite } from '../../seed';
 import { startSim, type RunningSim } from '../../server';
+import { MAX_MARKERS } from './clustering';
+import { createSiteIndex } from './siteIndex';
 import {
   SITES_PAGE_SIZE,
   fuelProviderOf,
@@ -300,5 +302,87 @@ describe('map back end: sites and operators', () => {
     const none = (await gql(OPERATORS)).body.data?.operators as { name: string }[];
     expect(all.map((o) => o.name).sort()).toEqual(none.map((o) => o.name).sort());
     expect(all.length).toBeGreaterThan(nl.length);
+  });
+});
+
+describe('map back end: what one request may cost', () => {
+  // Every cell of one letter: the whole world.
+  const WORLD = [...'0123456789bcdefghjkmnpqrstuvwxyz'];
+  const SITE_FIELDS = `siteId brandName isOpen24Hours services fuels
+    chargepoints { radizaInternalId free private connectors { connectorInternalId rating type availability { state } } }
+    evAvailability { availableConnectorCount } siteDetails { address city postcode country location { lat lon } }`;
+  const MARKER_FIELDS = `args { zoom }
+    markers {
+      __typename
+      ... on MarkerCluster { id count siteIds siteLocations { lat lon } }
+      ... on MarkerPoint { site { siteId brandName cpo evDetails { connectorCount } } location { lat lon } }
+    }`;
+  const aliased = (n: number, field: string, selection: string) => {
+    const used = [
+      ['$cells', '$cells: [String!]!'],
+      ['$point', '$point: GeoPointInput'],
+    ].filter(([name]) => field.includes(name!));
+    const variables = used.length > 0 ? `(${used.map(([, declared]) => declared).join(', ')})` : '';
+    return `query Q${variables} { ${Array.from({ length: n }, (_, i) => `a${i}: ${field} { ...F }`).join(' ')} }
+      fragment F on ${field.startsWith('markers') ? 'MarkersResponse' : 'Site'} { ${selection} }`;
+  };
+  const send = async (n: number, field: string, selection: string) => {
+    const variables = { cells: WORLD, point: running.sim.seed.fixtures.londonSite.siteDetails.location };
+    const res = await fetch(`${running.url}/graphql/map`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': apiKey },
+      body: JSON.stringify({ query: aliased(n, field, selection), variables }),
+    });
+    const text = await res.text();
+    return { bytes: text.length, body: JSON.parse(text) as Body };
+  };
+  const COST_LIMIT = /^Cost limit of \d+ exceeded/;
+
+  it.each([
+    ['sites of every cell', 'sites(geoHashes: $cells)', SITE_FIELDS, false],
+    ['sites of no cells, which looks everywhere', 'sites', SITE_FIELDS, false],
+    [
+      'the nearest sites of every cell',
+      'sites(geoHashes: $cells, relativeGeoPoint: $point)',
+      SITE_FIELDS,
+      true,
+    ],
+    ['markers of every cell at zoom 20', 'markers(geoHashes: $cells, zoom: 20)', MARKER_FIELDS, true],
+    ['markers of every cell at zoom 3', 'markers(geoHashes: $cells, zoom: 3)', MARKER_FIELDS, true],
+  ])(
+    'refuses 40 aliases of %s at once; one is answered in bounds, or refused too',
+    async (_name, field, selection, oneAnswered) => {
+      const many = await send(40, field, selection);
+      expect(many.body.errors?.[0]?.message).toMatch(COST_LIMIT);
+      expect(many.body.data).toBeUndefined();
+
+      const one = await send(1, field, selection);
+      if (!oneAnswered) {
+        expect(one.body.errors?.[0]?.message).toMatch(COST_LIMIT);
+        return;
+      }
+      expect(one.body.errors).toBeUndefined();
+      expect(one.bytes).toBeLessThan(1_000_000);
+    },
+  );
+
+  it.each([20, 13, 3])(
+    `answers every site of the world at zoom %p in at most ${MAX_MARKERS} markers, each site in one`,
+    async (zoom) => {
+      const answer = await markers({ geoHashes: WORLD, zoom, ...EV });
+      expect(answer.markers.length).toBeLessThanOrEqual(MAX_MARKERS);
+      const expected = sites.filter(siteMatcher(EV)).map((s) => s.siteId);
+      expect(siteIdsOf(answer.markers).sort()).toEqual(expected.sort());
+    },
+  );
+
+  it('counts the sites of cells as they are found, without finding them', () => {
+    const index = createSiteIndex(sites);
+    for (const cells of [WORLD, ['GCP', 'u09', 'u1'], ['gcpvj', 'u17'], [], ['', 'zzzzzzzzzz']])
+      expect(index.countInCells(cells)).toBe(index.inCells(cells).length);
+    // A site of two overlapping cells counts for both, but never past every site.
+    expect(index.countInCells(['g', 'gc'])).toBe(index.inCells(['g']).length + index.inCells(['gc']).length);
+    expect(index.countInCells([...WORLD, ...WORLD])).toBe(sites.length);
+    expect(index.countInCells([7, null, { cell: 'u' }])).toBe(0);
   });
 });

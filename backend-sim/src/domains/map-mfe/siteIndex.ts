@@ -1,5 +1,6 @@
 import ngeohash from 'ngeohash';
 
+import { listArgument } from '../../graphql/requestCost';
 import type { SeedCountry, SeedSite } from '../../seed';
 
 /** Full-length geohash codes of every site, sorted, so the sites of a cell are one contiguous range. */
@@ -7,6 +8,11 @@ export type SiteIndex = {
   sites: readonly SeedSite[];
   /** All sites whose geohash starts with one of the cells, each once. */
   inCells(cells: readonly string[]): SeedSite[];
+  /**
+   * How many sites `inCells` finds, counted without finding them: a look-up per cell, so a request can be weighed
+   * before it runs. A site in two overlapping cells counts twice, up to the number of sites.
+   */
+  countInCells(cells: readonly unknown[]): number;
   /** Operators of charging sites with their site counts, per country. */
   operatorsByCountry: ReadonlyMap<SeedCountry, ReadonlyMap<string, number>>;
 };
@@ -32,6 +38,12 @@ export function createSiteIndex(sites: readonly SeedSite[]): SiteIndex {
     }))
     .sort((a, b) => (a.hash < b.hash ? -1 : a.hash > b.hash ? 1 : 0));
   const hashes = entries.map((e) => e.hash);
+  const inPrefix = new Map<string, number>();
+  for (const { hash } of entries)
+    for (let length = 1; length <= PRECISION; length++) {
+      const prefix = hash.slice(0, length);
+      inPrefix.set(prefix, (inPrefix.get(prefix) ?? 0) + 1);
+    }
 
   const operatorsByCountry = new Map<SeedCountry, Map<string, number>>();
   for (const site of sites) {
@@ -58,5 +70,20 @@ export function createSiteIndex(sites: readonly SeedSite[]): SiteIndex {
       }
       return [...found];
     },
+    countInCells(cells) {
+      let count = 0;
+      for (const cell of cells) if (typeof cell === 'string') count += inPrefix.get(cell.toLowerCase()) ?? 0;
+      return Math.min(count, sites.length);
+    },
   };
+}
+
+/**
+ * The sites a search of the map's filters reads before filtering: those its cells hold, else those asked for by
+ * id, else every site.
+ */
+export function sitesRead(index: SiteIndex, args: Record<string, unknown>): number {
+  const cells = listArgument(args.geoHashes);
+  if (cells) return index.countInCells(cells);
+  return listArgument(args.siteIds)?.length ?? index.sites.length;
 }
