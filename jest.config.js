@@ -9,5 +9,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testTimeout: 15000,
+  // A guard against a test that hangs, not a measure of speed: on a machine loaded many times over, a test whose
+  // work takes a second alone takes ten, and one cut off mid-way leaves its renders running into the next test.
+  testTimeout: 60_000,
 };

@@ -40,7 +40,7 @@ describe('NoSignalErrorScreen', () => {
 
     view.rerenderWith({ isInternetReachable: true });
     await waitFor(() => expect(userInfoRequests()).toBe(2));
-    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
     expect(view.current()).toBe(RTBFScreens.NO_SIGNAL);
 
     view.rerenderWith({ isInternetReachable: false });

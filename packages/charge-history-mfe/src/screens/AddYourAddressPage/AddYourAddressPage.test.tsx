@@ -118,7 +118,7 @@ describe('the address form', () => {
       }),
     );
     expect(navigation.getState()?.routes).toHaveLength(1);
-  }, 20000);
+  });
 
   it('generates the original charge’s receipt first and the credit note 3 s later, with the same address', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -86,7 +86,7 @@ describe('the top-up page', () => {
     await fromPage('success');
     running.sim.accounts.addCredit(USER, 10);
     fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
-    await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1));
     expect(
       events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_SUCCESS),
     ).toEqual([
@@ -106,7 +106,7 @@ describe('the top-up page', () => {
       if (event.type === CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED) reloadsWhenGivenUp = reloads();
     });
     fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'), { timeout: 8000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
     // The load found at opening counts: four reloads follow Done, 1000 ms apart, then the screen gives up.
     expect(reloadsWhenGivenUp).toBe(4);
     expect(settings.onTopupCredit).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('the top-up page', () => {
         payload: { errorMessage: BALANCE_UPDATE_FAILED },
       },
     ]);
-  }, 15000);
+  });
 
   it('still reloads the balance Done asked for when the page is closed at once, so credit landing then shows', async () => {
     const settings = await creditSettings(running, USER);
@@ -138,9 +138,7 @@ describe('the top-up page', () => {
       expect(screen.getByTestId('TopupCredit.Balance')).toHaveTextContent('£2.50');
     });
     running.sim.accounts.addCredit(USER, 10);
-    await waitFor(() => expect(screen.getByTestId('TopupCredit.Balance')).toHaveTextContent('£12.50'), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId('TopupCredit.Balance')).toHaveTextContent('£12.50'));
     expect(settings.onTopupCredit).not.toHaveBeenCalled();
   });
 
@@ -157,9 +155,9 @@ describe('the top-up page', () => {
     fireEvent.press(await screen.findByTestId('TopupWebView.Done'));
     await fromPage('Your card was declined');
     running.sim.accounts.addCredit(USER, 10);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'), { timeout: 8000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
     expect(settings.onTopupCredit).not.toHaveBeenCalled();
-  }, 15000);
+  });
 
   it('ignores messages from a page of another origin; a later "success" from the top-up page counts', async () => {
     const { settings } = await openTopup();
