@@ -175,7 +175,7 @@ describe('the select-connector screen', () => {
 
     // A press once the screen has settled is the driver's own.
     fireEvent.press(screen.getByTestId('ConnectVehicle.Button'));
-    await waitFor(() => expect(sent('startCharge')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(sent('startCharge')).toHaveLength(1));
     expect(names(view)).toContain('ChargeMFE.ChargeConnecting');
   });
 
