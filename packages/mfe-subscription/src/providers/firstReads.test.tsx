@@ -156,10 +156,15 @@ describe('waiting for the reads asked ahead', () => {
       count: 1,
       fault: { kind: 'delay', ms: 2000 },
     });
+    const earlier = asked('userInfo').length;
     readSubscriptionAhead(settings);
     await readsAheadSettled(100);
-    // On a loaded machine the read may not even have reached the back end by then.
-    expect(asked('userInfo').every((e) => e.status === undefined)).toBe(true);
+    // Not answered yet; on a loaded machine the slow read may not even have reached the back end by then.
+    expect(
+      asked('userInfo')
+        .slice(earlier)
+        .every((e) => e.status === undefined),
+    ).toBe(true);
     // Its answer does not outlive the test.
     await readsAheadSettled(ANSWERED_WITHIN_MS);
   });
