@@ -9,5 +9,10 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testTimeout: 15000,
+  // A guard against a test that hangs, not a measure of speed: on a machine loaded many times over, a test whose
+  // work takes a second alone takes ten, and one cut off mid-way leaves its renders running into the next test.
+  testTimeout: 60_000,
+  // A worker's heap grows with every file it runs, past 2 GB by the end: seven of them filled a shared machine's
+  // memory, and every process on it stalled. A worker past the limit after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '800MB',
 };

@@ -45,6 +45,7 @@ jest.mock('expo-location', () => {
   };
 });
 
-// Screens here talk to an in-process backend-sim over HTTP: on a loaded machine an answer can take longer than
-// the testing library's default second. A longer wait changes nothing for a wait that is met sooner.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Screens here talk to an in-process backend-sim over HTTP: on a loaded machine an answer can take many times
+// the testing library's default second. A wait ends as soon as what it waits for happens, so it gives up only
+// well into the test's own limit, early enough to say what it was waiting for.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30_000 });

@@ -511,7 +511,10 @@ describe('fault injection', () => {
       body: JSON.stringify(WHO),
       signal: caller.signal,
     });
-    setTimeout(() => caller.abort(), 50);
+    // Given up while the back end holds it: before it arrived there would be nothing to let go.
+    while (running.sim.journal.list({ operationName: 'WhoAmI' }).length === 0)
+      await new Promise((resolve) => setImmediate(resolve));
+    caller.abort();
     await expect(request).rejects.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(resolved).toBe(before);

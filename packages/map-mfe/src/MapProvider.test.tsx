@@ -136,7 +136,7 @@ describe('the map package against the simulated map back end', () => {
     map.moveTo(LONDON_CLOSE);
     await quiet();
     map.moveTo(LONDON_CLOSE);
-    await waitFor(() => expect(map.location().markersResponse?.args.zoom).toBe(15.5), { timeout: 2500 });
+    await waitFor(() => expect(map.location().markersResponse?.args.zoom).toBe(15.5));
     expect(map.location().error).toBeUndefined();
     map.unmount();
   });

@@ -321,7 +321,7 @@ describe('cached status', () => {
       count: 2,
     });
     const app = mount(await signIn(PAYG));
-    await waitFor(() => expect(app.value().onboardingStatus.account).toBe(true), { timeout: 6000 });
+    await waitFor(() => expect(app.value().onboardingStatus.account).toBe(true));
     expect(await statusRequests()).toBe(3);
     expect(app.onError).toHaveBeenCalledTimes(2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));

@@ -49,7 +49,7 @@ describe('the provider and its stack', () => {
     });
     const inputs = await driverInputs(running, 'usr-uk-payg-0001');
     renderRfid(inputs);
-    expect(await screen.findByTestId('Retry_Button', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('Retry_Button')).toBeTruthy();
     const types = (inputs.onError as jest.Mock).mock.calls.map(([e]) => e);
     const network = { type: 'network', details: expect.anything() };
     expect(types).toEqual([

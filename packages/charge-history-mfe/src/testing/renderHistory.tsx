@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { RunningSim } from '@halvex/backend-sim';
 
 import { ChargeHistoryContextProvider } from '../ChargeHistoryContextProvider';
@@ -65,17 +65,42 @@ export const settle = () =>
     for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
   });
 
-/** Waits until the simulator has answered the nth request of an operation and the screens have taken it. */
+// The package's requests whose answers the screens have not read yet, by operation. Every request goes through
+// the global fetch, so counting there tells when an answer the simulator gave has reached the screens.
+const unread = new Map<string, number>();
+const baseFetch = globalThis.fetch;
+globalThis.fetch = async (input, init) => {
+  const operationName = String(input).includes('/graphql/charge-history')
+    ? (JSON.parse(String(init?.body ?? '{}')) as { operationName?: string }).operationName
+    : undefined;
+  if (!operationName) return baseFetch(input, init);
+  const count = (by: number) => unread.set(operationName, (unread.get(operationName) ?? 0) + by);
+  count(1);
+  let response: Response;
+  try {
+    response = await baseFetch(input, init);
+  } catch (error) {
+    count(-1);
+    throw error;
+  }
+  const text = response.text.bind(response);
+  response.text = () => text().finally(() => count(-1));
+  return response;
+};
+
+/** Turns the event loop until `check` holds, leaving a fake clock where it stands. */
+async function until(check: () => boolean) {
+  while (!check()) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+/**
+ * Waits until the simulator has answered the nth request of an operation and the screens have taken it. The
+ * wait never steps a fake clock: that would run the screens' own timers (a poll, a pause) while an answer is
+ * still on its way, and a loaded machine takes long enough for them to fire.
+ */
 export async function answered(running: RunningSim, operationName: string, n: number) {
-  // A loaded machine can take longer than the default second for a request to reach the simulator and come
-  // back; under fake timers the wait only steps the clock until then, and no poll timer runs before the answer.
-  await waitFor(
-    () => {
-      const asked = running.sim.journal.list({ pathPrefix: '/graphql/charge-history', operationName });
-      expect(asked).toHaveLength(n);
-      expect(asked[n - 1]?.status).toBeDefined();
-    },
-    { timeout: 10_000 },
-  );
+  const asked = () => running.sim.journal.list({ pathPrefix: '/graphql/charge-history', operationName });
+  await until(() => asked()[n - 1]?.status !== undefined && !unread.get(operationName));
+  expect(asked()).toHaveLength(n);
   await settle();
 }

@@ -254,7 +254,7 @@ describe('a session under way', () => {
     await settle();
     fireEvent.press(screen.getByTestId('ConnectVehicle.Button'));
     await waitFor(() => expect(names(view).at(-1)).toBe('ChargeMFE.ChargeConnecting'));
-    await waitFor(() => expect(sent('startCharge')).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(sent('startCharge')).toBe(1));
     // The steps before it stay in the stack, but none of them shows while the start is under way.
     expect(screen.queryByTestId('ConnectVehicle')).toBeNull();
     const clears = sent('clearChargeSession');
@@ -287,7 +287,7 @@ describe('a session under way', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
     running.sim.clock.advance(5_000);
-    await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.ChargeMonitoring']), { timeout: 8000 });
+    await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.ChargeMonitoring']));
     act(() => hostNavigation.navigate('ChargeMFE.SerialSearch', {}, true));
     await waitFor(() => expect(names(view)).toEqual(['ChargeMFE.ChargeMonitoring']));
     expect(await screen.findByTestId('charge-monitoring-uk')).toBeTruthy();
@@ -295,5 +295,5 @@ describe('a session under way', () => {
     // Nothing dropped the session the back end holds.
     expect(sent('clearChargeSession')).toBe(clears);
     view.unmount();
-  }, 30_000);
+  });
 });

@@ -104,6 +104,7 @@ async function readList(app: ReturnType<typeof mount>, result: FavouritesListRes
 beforeEach(() => {
   mockCalls.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('useFavourites', () => {
   it.each<[string, FavouritesUserInfo]>([
@@ -166,6 +167,8 @@ describe('useFavourites', () => {
   });
 
   it('asks for the list again when the refresh after a change got no answer, so the change shows', async () => {
+    // The gap before asking again is the provider's own: the test's clock runs it.
+    jest.useFakeTimers();
     const app = mount();
     await readList(app, listed('A'));
     const add = start(() => app.now().addFavourite({ ...SITE, serial: 'B' }));
@@ -173,10 +176,12 @@ describe('useFavourites', () => {
     await add;
     await takeCall('getFavourites').answer(FAILED_READ);
     expect(app.serials()).toEqual(['A']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    await act(() => jest.advanceTimersByTimeAsync(1499));
+    expect(mockCalls).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     await takeCall('getFavourites').answer(listed('A', 'B'));
     expect(app.serials()).toEqual(['A', 'B']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(mockCalls).toEqual([]);
   });
 

@@ -249,7 +249,9 @@ describe('helper links in the favourites, map and onboarding order', () => {
     const first = run(mapChain(logger), PING, {
       context: { fetchOptions: { signal: superseded.signal } },
     }).catch((error: unknown) => error);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Aborted once the back end holds it, not before it was sent.
+    while (running.sim.journal.list({ pathPrefix: '/graphql/links' }).length === 0)
+      await new Promise((resolve) => setImmediate(resolve));
 
     superseded.abort();
     const latest = new AbortController();

@@ -248,7 +248,7 @@ describe('a page that ends without its return link', () => {
       await act(async () => {
         await guest().onRequestPreAuth();
       });
-      expect(await screen.findByText('Successful pre-authorisation', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('Successful pre-authorisation')).toBeTruthy();
       expect(guest()).toMatchObject({ hasPreauth: true, hasError: false, loading: false });
       expect(settings.onAnalyticsEvent).toHaveBeenCalledWith({
         type: GuestAnalyticsEvent.PRE_AUTHORISATION_SUCCESSFUL,

@@ -69,7 +69,7 @@ describe('SiteDetails against the simulated map back end', () => {
     expect(screen.queryByTestId('SiteDetails')).toBeNull();
     map.select(london.siteId);
     expect(spinner()).not.toBeNull();
-    await screen.findByTestId('SiteDetails', {}, { timeout: 5000 });
+    await screen.findByTestId('SiteDetails');
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('SiteDetailsHeader.AddressStreet')).toHaveTextContent(
       london.siteDetails.address,
@@ -89,10 +89,10 @@ describe('SiteDetails against the simulated map back end', () => {
     await admin.addFault({ path: '/graphql/map', operationName: 'SitesDetailed', count: 1, fault });
     const map = mount();
     map.select(london.siteId);
-    const retry = await screen.findByTestId(retryId, {}, { timeout: 5000 });
+    const retry = await screen.findByTestId(retryId);
     expect(spinner()).toBeNull();
     fireEvent.press(retry);
-    await screen.findByTestId('SiteDetails', {}, { timeout: 5000 });
+    await screen.findByTestId('SiteDetails');
     expect(map.state().selectedSite?.siteId).toBe(london.siteId);
     map.unmount();
   });
@@ -101,7 +101,7 @@ describe('SiteDetails against the simulated map back end', () => {
     const { ukForecourtSite, londonSite } = running.sim.seed.fixtures;
     const map = mount();
     map.select(ukForecourtSite.siteId);
-    const fuels = await screen.findByTestId('SiteDetails.SegmentationTab.Fuels', {}, { timeout: 5000 });
+    const fuels = await screen.findByTestId('SiteDetails.SegmentationTab.Fuels');
     const firstTab = screen.getByTestId('SiteDetails.SegmentationTab.Chargers');
     expect(firstTab).toBeSelected();
     fireEvent.press(fuels);
@@ -110,7 +110,7 @@ describe('SiteDetails against the simulated map back end', () => {
     map.rerender({ userInfo: { loggedIn: true, b2BOptIn: false } });
     await waitFor(() => expect(screen.getByTestId('SiteDetails.SegmentationTab.Fuels')).toBeSelected());
     map.select(londonSite.siteId);
-    await screen.findByTestId('SiteDetails', {}, { timeout: 5000 });
+    await screen.findByTestId('SiteDetails');
     expect(screen.queryByTestId('SiteDetailsTabFuels')).toBeNull();
     map.unmount();
   });

@@ -21,6 +21,10 @@ afterAll(() => running.close());
 
 type Sent = { variables: Record<string, unknown>; sites?: { siteId: string }[] };
 let sent: Sent[];
+/** The nearby requests on the wire, those waiting for the next one to go out, and the operator list's answer. */
+let nearbyInFlight: Set<Promise<Response>>;
+let nearbyWaiters: ((exchange: Promise<Response>) => void)[];
+let operatorsAnswered: Promise<void>;
 
 beforeEach(async () => {
   await admin.reset();
@@ -28,21 +32,35 @@ beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   sent = [];
+  nearbyInFlight = new Set();
+  nearbyWaiters = [];
+  let answerOperators: () => void = () => undefined;
+  operatorsAnswered = new Promise((resolve) => (answerOperators = resolve));
   // What the nearby query sent and got, read off the wire.
   const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
-    const response = await realFetch(input, init);
+    const exchange = (async () => {
+      const response = await realFetch(input, init);
+      if (body.operationName === 'Operators') answerOperators();
+      if (body.operationName === 'SitesOverview') {
+        const entry: Sent = { variables: body.variables as Record<string, unknown> };
+        sent.push(entry);
+        const json = (await response
+          .clone()
+          .json()
+          .catch(() => ({}))) as { data?: { sites?: { siteId: string }[] } };
+        entry.sites = json.data?.sites;
+      }
+      return response;
+    })();
     if (body.operationName === 'SitesOverview') {
-      const entry: Sent = { variables: body.variables as Record<string, unknown> };
-      sent.push(entry);
-      const json = (await response
-        .clone()
-        .json()
-        .catch(() => ({}))) as { data?: { sites?: { siteId: string }[] } };
-      entry.sites = json.data?.sites;
+      nearbyInFlight.add(exchange);
+      const settle = () => nearbyInFlight.delete(exchange);
+      exchange.then(settle, settle);
+      nearbyWaiters.splice(0).forEach((waiter) => waiter(exchange));
     }
-    return response;
+    return exchange;
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -80,14 +98,41 @@ function mount() {
   };
 }
 
+// The back end's answers are awaited as such, however long a loaded machine takes; only the drawing that
+// follows an answer is left to the testing library's timed waits.
+
+async function nearbyAnswered() {
+  while (nearbyInFlight.size > 0) await Promise.allSettled([...nearbyInFlight]);
+}
+
+/** Resolves once the next nearby request to go out, and any sent after it meanwhile, have been answered. */
+function nextNearbyAnswered(): Promise<void> {
+  return new Promise<Response>((resolve) => nearbyWaiters.push(resolve)).then(
+    () => nearbyAnswered(),
+    () => nearbyAnswered(),
+  );
+}
+
+/**
+ * Waits until the start-up's nearby requests, and any the test made meanwhile, are answered and drawn: a fault
+ * added before would meet one of them instead of the request the test makes next. The start-up asks again when
+ * the operator list starts loading, so once the list is answered no start-up request is still to come.
+ */
+async function settled() {
+  await operatorsAnswered;
+  await nearbyAnswered();
+  await waitFor(() => expect(screen.queryByTestId('Spinner')).toBeNull());
+}
+
 const cardIds = () => screen.queryAllByTestId(/^SiteCard\.\d+$/).map((card) => card.props.testID as string);
-const cards = () => screen.findAllByTestId(/^SiteCard\.\d+$/, {}, { timeout: 5000 });
+const cards = () => screen.findAllByTestId(/^SiteCard\.\d+$/);
 
 describe('NearbySites against the simulated map back end', () => {
   it('asks around the map’s centre, shows the answer in its order, and a card opens its site', async () => {
     const london = running.sim.seed.fixtures.londonSite;
     const map = mount();
     map.moveTo(regionAt(london.siteDetails.location));
+    await settled();
     await cards();
     const last = sent.at(-1) as Sent;
     expect(last.variables.relativeGeoPoint).toEqual(london.siteDetails.location);
@@ -116,16 +161,17 @@ describe('NearbySites against the simulated map back end', () => {
   it('shows only the newest region’s answer when an older one is slower', async () => {
     const { londonSite, amsterdamDcsSite } = running.sim.seed.fixtures;
     const map = mount();
-    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('Spinner')).toBeNull());
+    await settled();
     await admin.addFault({
       path: '/graphql/map',
       operationName: 'SitesOverview',
       count: 1,
       fault: { kind: 'delay', ms: 1200 },
     });
+    const answered = nextNearbyAnswered();
     map.moveTo(regionAt(londonSite.siteDetails.location));
     map.moveTo(regionAt(amsterdamDcsSite.siteDetails.location));
+    await answered;
     await cards();
     const newest = sent.find(
       (s) =>
@@ -158,12 +204,16 @@ describe('NearbySites against the simulated map back end', () => {
   ])('after %s shows the error view, whose retry brings the cards', async (_case, fault, heading, retry) => {
     const london = running.sim.seed.fixtures.londonSite;
     const map = mount();
-    await waitFor(() => expect(screen.queryByTestId('Spinner')).toBeNull());
+    await settled();
     await admin.addFault({ path: '/graphql/map', operationName: 'SitesOverview', count: 1, fault });
+    const failed = nextNearbyAnswered();
     map.moveTo(regionAt(london.siteDetails.location));
-    await screen.findByTestId(heading, {}, { timeout: 5000 });
+    await failed;
+    await screen.findByTestId(heading);
     expect(screen.queryByTestId('NearbySitesNoResults')).toBeNull();
+    const answered = nextNearbyAnswered();
     fireEvent.press(screen.getByTestId(retry));
+    await answered;
     await cards();
     map.unmount();
   });
@@ -171,7 +221,8 @@ describe('NearbySites against the simulated map back end', () => {
   it('shows the empty view at sea, whose button hands over to the filters', async () => {
     const map = mount();
     map.moveTo(regionAt({ lat: 47.0, lon: -20.0 }));
-    await screen.findByTestId('NearbySitesNoResults', {}, { timeout: 5000 });
+    await settled();
+    await screen.findByTestId('NearbySitesNoResults');
     expect(screen.getByText('No nearby locations')).toBeTruthy();
     fireEvent.press(screen.getByTestId('NearbySitesNoResults.ViewFilters'));
     expect(map.onPressClose).toHaveBeenCalledWith({});

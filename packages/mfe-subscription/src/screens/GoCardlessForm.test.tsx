@@ -170,10 +170,10 @@ describe('a mandate page that broke off', () => {
       fault: { kind: 'drop' },
     });
     breaksOff(view);
-    await screen.findByText('Something went wrong. Please try again later', {}, { timeout: 8000 });
+    await screen.findByText('Something went wrong. Please try again later');
     fireEvent.press(screen.getByTestId('generic-error-retry-button'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Welcome Screen'));
-  }, 15000);
+  });
 
   it.each([
     ['http://127.0.0.1:4100/subscription/mandate/RE0001', 'RE0001'],

@@ -96,7 +96,7 @@ describe('landing', () => {
     expect(await screen.findByText(t.networkConnectionError.text.FAILED_HEADING_TEXT)).toBeTruthy();
     expect(settings.onError).toHaveBeenCalledWith(expect.objectContaining({ type: 'network' }));
     fireEvent.press(screen.getByText(t.networkConnectionError.text.RETRY));
-    expect(await screen.findByTestId('YourMembership.CancelLink', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('YourMembership.CancelLink')).toBeTruthy();
   });
 
   it('shows the offline page without a connection even with a record', async () => {
@@ -117,7 +117,7 @@ describe('membership dashboard', () => {
           fault: { kind: 'lose-answer' },
         });
       renderSubscription(await driverSettings(running, cancelling));
-      const pill = await screen.findByTestId('YourMembership.Expiry', {}, { timeout: 5000 });
+      const pill = await screen.findByTestId('YourMembership.Expiry');
       const billing = running.sim.accounts.membership(cancelling)?.nextBillingDate ?? '';
       const [y, m, d] = billing.split('-');
       expect(pill).toHaveTextContent(`Expiring on ${d}/${m}/${y?.slice(2)}`);
@@ -135,9 +135,9 @@ describe('membership dashboard', () => {
     renderSubscription(await driverSettings(running, cancelling));
     const asked = (operationName: string) =>
       running.sim.journal.list({ pathPrefix: '/graphql/subscription', operationName });
-    await waitFor(() => expect(asked('getSubscriptionPreference')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(asked('getSubscriptionPreference')).toHaveLength(1));
     expect(asked('userInfo')[0]?.status).toBeUndefined();
-    expect(await screen.findByTestId('YourMembership.Expiry', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('YourMembership.Expiry')).toBeTruthy();
     expect(asked('getSubscriptionPreference')).toHaveLength(1);
   });
 

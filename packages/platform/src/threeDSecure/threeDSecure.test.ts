@@ -177,7 +177,7 @@ describe('3-D Secure component', () => {
     const authentications = running.sim.journal.list({ pathPrefix: '/wallet/threeds/authenticate' });
     expect(authentications).toHaveLength(2);
     expect(opened).toEqual([expect.stringContaining('/wallet/threeds/challenge/')]);
-  }, 20_000);
+  });
 
   it('passes the service refusal on as JSON text', async () => {
     const { answer } = await check('pmt-unknown');

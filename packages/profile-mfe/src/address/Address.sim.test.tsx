@@ -81,7 +81,7 @@ describe('the address screen against the contact service', () => {
   it('saves the address as sent, the ISO country included; Okay, finish leads back and reloads once', async () => {
     const { view, host } = await openAddress();
     await act(async () => fireEvent.press(screen.getByTestId('save-address')));
-    expect(await screen.findByText('Address updated', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Address updated')).toBeTruthy();
     expect(await storedContact()).toMatchObject({ city: 'Camden', country: 'GB', state: '' });
     await act(async () => fireEvent.press(screen.getByText('Okay, finish')));
     expect(view.navigation.getCurrentRoute()?.name).toBe('ProfileMFE.UserDetails');
@@ -97,7 +97,7 @@ describe('the address screen against the contact service', () => {
     });
     const { view } = await openAddress();
     await act(async () => fireEvent.press(screen.getByTestId('save-address')));
-    expect(await screen.findByText('Unable to update address', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Unable to update address')).toBeTruthy();
     expect(view.data.analytics).toHaveBeenCalledWith({
       type: 'ProfileAnalyticsEvent.PROFILE_UPDATE_DETAILS_FAILED_OPEN',
       payload: expect.objectContaining({ ErrorMessage: '500 Internal Server Error' }),

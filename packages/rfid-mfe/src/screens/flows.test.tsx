@@ -212,7 +212,7 @@ describe('an order whose answer was lost', () => {
     });
     fireEvent.press(await throughToConfirm());
     // All three reads of her cards, a pause apart, are lost.
-    fireEvent.press(await settled('order-retry-btn', 5000));
+    fireEvent.press(await settled('order-retry-btn'));
     expect(await screen.findByTestId('cancel-card-btn')).toBeTruthy();
     expect(screen.queryByTestId('order-contactless-btn')).toBeNull();
     expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(1);
@@ -365,7 +365,7 @@ describe('cancellation', () => {
       fault: { kind: 'drop' },
     });
     fireEvent.press(screen.getByTestId('cancel-confirm-btn'));
-    expect(await screen.findByText(t.cancelCard.cancelCardModalTitle, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(t.cancelCard.cancelCardModalTitle)).toBeTruthy();
     expect(eventTypes(inputs)).toEqual(['ZIREL_MEMBERSHIP_CARD_SCREEN_CANCEL_SELECT', 'CANCEL_CARD_SUCCESS']);
     expect(running.sim.journal.list({ operationName: 'blockRFID' })).toHaveLength(1);
     expect(tagsOf(holder)).toEqual(['BLOCKED']);
@@ -434,7 +434,7 @@ describe('first screen states', () => {
       fault: { kind: 'lose-answer' },
     });
     renderRfid(await driverInputs(running, holder, { country: 'NL' }));
-    expect(await screen.findByTestId('replace-card-btn', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('replace-card-btn')).toBeTruthy();
     expect(screen.queryByTestId('Retry_Button')).toBeNull();
     expect(running.sim.journal.list({ operationName: 'getUserInfo' })).toHaveLength(2);
   });
@@ -449,7 +449,7 @@ describe('first screen states', () => {
     });
     const inputs = await driverInputs(running, holder, { country: 'NL' });
     renderRfid(inputs);
-    fireEvent.press(await screen.findByTestId('Retry_Button', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('Retry_Button'));
     expect(screen.queryByTestId('order-contactless-btn')).toBeNull();
     expect(await screen.findByTestId('replace-card-btn')).toBeTruthy();
     expect(inputs.onError).toHaveBeenCalledWith({

@@ -10,6 +10,7 @@ import {
   userInfoAnswer,
   type FakeBackEnd,
 } from '../testing/renderRtbf';
+import { FAILED_RETRY_OVERLAY_MS } from './NoSignalErrorScreen';
 
 let backEnd: FakeBackEnd | undefined;
 afterEach(() => {
@@ -40,7 +41,7 @@ describe('NoSignalErrorScreen', () => {
 
     view.rerenderWith({ isInternetReachable: true });
     await waitFor(() => expect(userInfoRequests()).toBe(2));
-    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
     expect(view.current()).toBe(RTBFScreens.NO_SIGNAL);
 
     view.rerenderWith({ isInternetReachable: false });
@@ -57,11 +58,16 @@ describe('NoSignalErrorScreen', () => {
   });
 
   it('opening while online starts one retry at once and does not loop while the server keeps failing', async () => {
+    // The failed retry's overlay runs on the screen's own timer: the test's clock runs it, well past its end.
+    jest.useFakeTimers();
     backEnd = fakeBackEnd({ getUserInfo: () => ({ errors: [{ message: 'down' }] }) });
     const view = renderRtbf(baseInputs());
     await waitFor(() => expect(view.current()).toBe(RTBFScreens.NO_SIGNAL));
     await waitFor(() => expect(userInfoRequests()).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10 * FAILED_RETRY_OVERLAY_MS);
+    });
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     expect(userInfoRequests()).toBe(2);
     expect(view.current()).toBe(RTBFScreens.NO_SIGNAL);
   });

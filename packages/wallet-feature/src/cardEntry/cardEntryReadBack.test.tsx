@@ -62,7 +62,7 @@ describe('a card-entry page that ends without its return link', () => {
       cardPage('the card sent', ends);
       const { route } = await addCardScreen();
       fireEvent.press(screen.getByTestId('OutstandingAddCard_Button'));
-      await waitFor(() => expect(route()?.name).toBe('WalletMFE.CardAdded'), { timeout: 10_000 });
+      await waitFor(() => expect(route()?.name).toBe('WalletMFE.CardAdded'));
       expect(running.sim.accounts.liveCards(NOCARD)).toEqual([
         expect.objectContaining({ lastFour: '4242', default: true }),
       ]);
@@ -94,7 +94,7 @@ describe('a card-entry page that ends without its return link', () => {
     const { route, navigationRef } = await addCardScreen();
     const open = cardPage('nothing', 'closed');
     navigationRef.navigate('Wallet', { screen: 'WalletMFE.ThreeDSCheck' } as never);
-    await waitFor(() => expect(route()?.name).toBe('WalletMFE.CardFailed'), { timeout: 10_000 });
+    await waitFor(() => expect(route()?.name).toBe('WalletMFE.CardFailed'));
     // She tries again, and this page breaks off before she could send a card.
     open.mockImplementation(async () => ({ type: 'failed' }));
     fireEvent.press(screen.getByTestId('PaymentCardFailed-retry-button'));

@@ -14,7 +14,10 @@ beforeAll(async () => {
 });
 afterAll(() => running.close());
 beforeEach(() => running.reset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const PAYG = 'usr-uk-payg-0001';
 const NOCARD = 'usr-uk-nocard-0001';
@@ -26,6 +29,11 @@ function Probe() {
   seen = useInternalWallet();
   publicSeen = useWallet();
   return null;
+}
+
+/** Turns the event loop until `check` holds, the simulator answering meanwhile, while a fake clock stands still. */
+async function until(check: () => boolean) {
+  while (!check()) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 const mount = (settings: WalletSettings) => renderWallet(settings, { beside: <Probe /> });
@@ -66,14 +74,17 @@ describe('wallet state', () => {
       mount(await driverSettings(running, PAYG));
       await waitFor(() => expect(seen.getCardsError).toBe(true));
       expect(publicSeen.selectedCard).toBeUndefined();
-      await waitFor(() => expect(ids()).toEqual(CARDS), { timeout: 5_000 });
+      await waitFor(() => expect(ids()).toEqual(CARDS));
       expect(seen.getCardsError).toBe(false);
       expect(publicSeen.selectedCard?.paymentMethodId).toBe('card-uk-payg-visa');
     });
 
     it('asks at once when a screen draws the chosen-card row', async () => {
       loseTheFirstList();
-      renderWallet(await driverSettings(running, PAYG), {
+      const settings = await driverSettings(running, PAYG);
+      // The wallet's own wait before asking again never runs out: only the row can bring the cards.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      renderWallet(settings, {
         beside: (
           <>
             <Probe />
@@ -81,9 +92,10 @@ describe('wallet state', () => {
           </>
         ),
       });
-      await waitFor(() => expect(seen.getCardsError).toBe(true));
+      await until(() => seen.getCardsError);
       act(() => showRow(true));
-      await waitFor(() => expect(ids()).toEqual(CARDS), { timeout: 1_500 });
+      await until(() => ids().length > 0);
+      expect(ids()).toEqual(CARDS);
     });
   });
 
@@ -178,7 +190,7 @@ describe('wallet state', () => {
       fault: { kind: 'lose-answer' },
     });
     mount(await driverSettings(running, OVERDRAWN));
-    await waitFor(() => expect(publicSeen.isOverdrawn).toBe(true), { timeout: 5_000 });
+    await waitFor(() => expect(publicSeen.isOverdrawn).toBe(true));
     expect(publicSeen.userBalance).toBeLessThan(0);
   });
 
@@ -207,7 +219,7 @@ describe('wallet state', () => {
     expect(seen.getCardsError).toBe(true);
     act(() => seen.setSelectedCard(seen.cards[1]));
     // The wallet's own retry answers after her pick.
-    await waitFor(() => expect(seen.getCardsError).toBe(false), { timeout: 5_000 });
+    await waitFor(() => expect(seen.getCardsError).toBe(false));
     expect(publicSeen.selectedCard?.paymentMethodId).toBe('card-uk-payg-mc');
 
     running.sim.accounts.removeCard(PAYG, 'card-uk-payg-mc');

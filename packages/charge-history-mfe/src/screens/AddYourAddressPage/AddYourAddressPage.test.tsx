@@ -3,9 +3,8 @@ import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import { fetchPDF } from '../../download/DownloadManager';
 import { navigate, navigation } from '../../navigation/navigation';
-import { RECEIPT_RETRY_MS } from '../../rules/predicates';
 import type * as Network from '../../testing/network';
-import { historySettings, renderHistory, requestsOf } from '../../testing/renderHistory';
+import { answered, historySettings, renderHistory, requestsOf, settle } from '../../testing/renderHistory';
 import { seededCharge } from '../../testing/simRecords';
 import { CREDIT_AFTER_ORIGINAL_MS } from './AddYourAddressPage';
 
@@ -110,7 +109,7 @@ describe('the address form', () => {
     });
     expect(sent).toHaveLength(1);
     // The document appears some seconds after generation: the page's second look-up finds it.
-    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1), { timeout: RECEIPT_RETRY_MS + 3000 });
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'ChargeHistoryDetails',
@@ -118,35 +117,37 @@ describe('the address form', () => {
       }),
     );
     expect(navigation.getState()?.routes).toHaveLength(1);
-  }, 20000);
+  });
 
   it('generates the original charge’s receipt first and the credit note 3 s later, with the same address', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    await openForm({
-      chargeSessionId: 'chs-x-CN',
-      isCredit: true,
-      originalChargeSessionId: 'chs-x',
-      originalReceiptId: '',
-    });
+    // Each request asks for a token first, at once: a request under way shows here before it reaches the back end.
+    const getToken = jest.fn(historySettings(running, PAYG).getToken);
+    await openForm(
+      {
+        chargeSessionId: 'chs-x-CN',
+        isCredit: true,
+        originalChargeSessionId: 'chs-x',
+        originalReceiptId: '',
+      },
+      { getToken },
+    );
     fill(['Calle de Málaga 12', '', '29001', 'A Coruña', '', 'España']);
     fireEvent.press(screen.getByTestId('Generate credit note'));
-    // Under fake timers a wait steps the clock, not real time: a loaded machine needs more steps for an answer.
-    await waitFor(() => expect(requestsOf(running, 'generateReceipt')).toBe(1), { timeout: 10_000 });
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-    });
-    await act(async () => jest.advanceTimersByTime(CREDIT_AFTER_ORIGINAL_MS - 100));
-    expect(requestsOf(running, 'generateReceipt')).toBe(1);
-    await act(async () => jest.advanceTimersByTime(100));
-    await waitFor(() => expect(requestsOf(running, 'generateReceipt')).toBe(2), { timeout: 10_000 });
+    // The page's pause starts once it has the original's answer: only then does the clock move.
+    await answered(running, 'generateReceipt', 1);
+    const asked = getToken.mock.calls.length;
+    await act(async () => jest.advanceTimersByTime(CREDIT_AFTER_ORIGINAL_MS - 1));
+    await settle();
+    expect(getToken).toHaveBeenCalledTimes(asked);
+    await act(async () => jest.advanceTimersByTime(1));
+    await answered(running, 'generateReceipt', 2);
     const sent = running.sim.journal.list({
       pathPrefix: '/graphql/charge-history',
       operationName: 'generateReceipt',
     });
     expect(sent.map((e) => e.at)).toEqual([...sent.map((e) => e.at)].sort());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DownloadVATInvoicePage'), {
-      timeout: 10_000,
-    });
+    expect(navigation.getCurrentRoute()?.name).toBe('DownloadVATInvoicePage');
     screen.unmount();
   });
 });

@@ -294,7 +294,7 @@ describe('the charge details', () => {
           });
         act(() => host.goBack());
         // The paid charge's invoice button comes up in the payment's place.
-        await waitFor(() => expect(screen.getByTestId('vatButton')).toBeTruthy(), { timeout: 5000 });
+        await waitFor(() => expect(screen.getByTestId('vatButton')).toBeTruthy());
         await tapTwice('vatButton');
         await settle();
         expect(download).not.toHaveBeenCalled();

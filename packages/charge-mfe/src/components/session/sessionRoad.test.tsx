@@ -35,46 +35,39 @@ function amsterdamDcs(): Charger {
 it.each([
   ['an HXAF charge', 'usr-uk-payg-0001', 'UK', london],
   ['a DCS charge', 'usr-nl-subs-0001', 'NL', amsterdamDcs],
-])(
-  'starts %s, watches it and stops it',
-  async (_case, userId, country, charger) => {
-    const { token } = await running.sim.tokens.issue('access', { sub: userId });
-    const { chargepoint, connector } = charger();
-    const view = renderSessionScreen({
-      route: { name: 'ChargeMFE.ChargeConnecting' },
-      network: true,
-      chargepoint,
-      connector,
-      props: {
-        country,
-        apiURL: `${running.url}/graphql/charge`,
-        apiKey: running.sim.config.apiKeys.charge,
-        userInfo: { userId, loggedIn: false, getToken: async () => token },
-      },
-    });
+])('starts %s, watches it and stops it', async (_case, userId, country, charger) => {
+  const { token } = await running.sim.tokens.issue('access', { sub: userId });
+  const { chargepoint, connector } = charger();
+  const view = renderSessionScreen({
+    route: { name: 'ChargeMFE.ChargeConnecting' },
+    network: true,
+    chargepoint,
+    connector,
+    props: {
+      country,
+      apiURL: `${running.url}/graphql/charge`,
+      apiKey: running.sim.config.apiKeys.charge,
+      userInfo: { userId, loggedIn: false, getToken: async () => token },
+    },
+  });
 
-    // The charger answers the start a few seconds into the session; the simulated clock gets there at once.
-    const starts = () => Object.values(running.sim.counters.snapshot().startCharge ?? {});
-    await waitFor(() => expect(starts()).toEqual([1]), { timeout: 3000 });
-    running.sim.clock.advance(5_000);
-    await waitFor(
-      () => expect(view.moves).toEqual([{ kind: 'reset', name: 'ChargeMFE.ChargeMonitoring', params: {} }]),
-      {
-        timeout: 6000,
-      },
-    );
-    expect(view.isCharging()).toBe('true');
+  // The charger answers the start a few seconds into the session; the simulated clock gets there at once.
+  const starts = () => Object.values(running.sim.counters.snapshot().startCharge ?? {});
+  await waitFor(() => expect(starts()).toEqual([1]));
+  running.sim.clock.advance(5_000);
+  await waitFor(() =>
+    expect(view.moves).toEqual([{ kind: 'reset', name: 'ChargeMFE.ChargeMonitoring', params: {} }]),
+  );
+  expect(view.isCharging()).toBe('true');
 
-    fireEvent.press(await screen.findByTestId('stop-charge', {}, { timeout: 4000 }));
-    fireEvent.press(screen.getByTestId('stopCharging'));
-    await waitFor(() =>
-      expect(view.moves.at(-1)).toEqual({ kind: 'reset', name: 'ChargeMFE.ChargeDisconnecting', params: {} }),
-    );
-    expect(starts()).toEqual([1]);
-    expect(Object.values(running.sim.counters.snapshot().stopCharge ?? {})).toEqual([1]);
-    expect(view.events()).toEqual(
-      expect.arrayContaining(['CHARGE_START_CHARGE_SUCCESSFUL', 'CHARGE_STOP_CHARGING_POP_UP_YES_CLICK']),
-    );
-  },
-  20_000,
-);
+  fireEvent.press(await screen.findByTestId('stop-charge'));
+  fireEvent.press(screen.getByTestId('stopCharging'));
+  await waitFor(() =>
+    expect(view.moves.at(-1)).toEqual({ kind: 'reset', name: 'ChargeMFE.ChargeDisconnecting', params: {} }),
+  );
+  expect(starts()).toEqual([1]);
+  expect(Object.values(running.sim.counters.snapshot().stopCharge ?? {})).toEqual([1]);
+  expect(view.events()).toEqual(
+    expect.arrayContaining(['CHARGE_START_CHARGE_SUCCESSFUL', 'CHARGE_STOP_CHARGING_POP_UP_YES_CLICK']),
+  );
+});

@@ -147,20 +147,26 @@ describe('the select-connector screen', () => {
     await screen.findByTestId(`SelectConnectorScreen.ChargeID.${charger.providerExternalId}`);
     await eventChecked();
     const sent = (operationName: string) => running.sim.journal.list({ operationName });
+    // Which tap counts is the screens' own wait's to say: on the test's clock, a slow machine cannot let the
+    // wait run out between two taps meant to fall inside it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // Shown afresh, the screen takes no tap at once: it would be the second of the double tap that opened it.
     act(() => view.navigationRef.navigate('Home'));
     act(() => view.navigationRef.navigate('Charge'));
     fireEvent.press(startButton());
     expect(names(view)).not.toContain('ChargeMFE.ConnectVehicle');
-    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50)));
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
 
     const start = startButton();
     fireEvent.press(start);
     fireEvent.press(start);
-    const confirm = await screen.findByTestId('ConnectVehicle.Button');
+    const confirm = screen.getByTestId('ConnectVehicle.Button');
     fireEvent.press(confirm);
-    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS / 2)));
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS - 1));
     fireEvent.press(confirm);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+    // A tap taken would have reached the back end by now.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(names(view).filter((name) => name === 'ChargeMFE.ConnectVehicle')).toHaveLength(1);
     expect(names(view)).not.toContain('ChargeMFE.ChargeConnecting');
@@ -169,9 +175,9 @@ describe('the select-connector screen', () => {
 
     // A press once the screen has settled is the driver's own.
     fireEvent.press(screen.getByTestId('ConnectVehicle.Button'));
-    await waitFor(() => expect(sent('startCharge')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(sent('startCharge')).toHaveLength(1));
     expect(names(view)).toContain('ChargeMFE.ChargeConnecting');
-  }, 15_000);
+  });
 
   it('shows a driver who may not charge here the connectors without choice, and reports the region', async () => {
     const charger = mixedCharger();

@@ -94,7 +94,7 @@ describe('the top-up page', () => {
     await fromPage('success');
     running.sim.accounts.addCredit(USER, 10);
     await pressDone();
-    await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1));
     expect(
       events(settings.onAnalyticsEvent as jest.Mock, CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_SUCCESS),
     ).toEqual([
@@ -116,7 +116,7 @@ describe('the top-up page', () => {
     expect(screen.queryByTestId('Spinner')).toBeNull();
     // A press of the driver's own confirms the top-up.
     await pressDone();
-    await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1));
   });
 
   it('gives up after the fifth load when the balance never rises, without telling the host', async () => {
@@ -130,7 +130,7 @@ describe('the top-up page', () => {
       if (event.type === CreditAnalyticsEvent.CREDIT_TOP_UP_CREDIT_FAILED) reloadsWhenGivenUp = reloads();
     });
     await pressDone();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'), { timeout: 8000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
     // The load found at opening counts: four reloads follow Done, 1000 ms apart, then the screen gives up.
     expect(reloadsWhenGivenUp).toBe(4);
     expect(settings.onTopupCredit).not.toHaveBeenCalled();
@@ -142,7 +142,7 @@ describe('the top-up page', () => {
         payload: { errorMessage: BALANCE_UPDATE_FAILED },
       },
     ]);
-  }, 15000);
+  });
 
   it('still reloads the balance Done asked for when the page is closed at once, so credit landing then shows', async () => {
     const settings = await creditSettings(running, USER);
@@ -162,9 +162,7 @@ describe('the top-up page', () => {
       expect(screen.getByTestId('TopupCredit.Balance')).toHaveTextContent('£2.50');
     });
     running.sim.accounts.addCredit(USER, 10);
-    await waitFor(() => expect(screen.getByTestId('TopupCredit.Balance')).toHaveTextContent('£12.50'), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId('TopupCredit.Balance')).toHaveTextContent('£12.50'));
     expect(settings.onTopupCredit).not.toHaveBeenCalled();
   });
 
@@ -181,9 +179,9 @@ describe('the top-up page', () => {
     await pressDone();
     await fromPage('Your card was declined');
     running.sim.accounts.addCredit(USER, 10);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'), { timeout: 8000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
     expect(settings.onTopupCredit).not.toHaveBeenCalled();
-  }, 15000);
+  });
 
   it('ignores messages from a page of another origin; a later "success" from the top-up page counts', async () => {
     const { settings } = await openTopup();
@@ -232,7 +230,7 @@ describe('a top-up page that broke off', () => {
       () => undefined,
     );
     await pageBreaksOff();
-    const landed = await screen.findByTestId('TopupOutcome.landed', {}, { timeout: 8000 });
+    const landed = await screen.findByTestId('TopupOutcome.landed');
     expect(landed).toHaveTextContent(/Your top-up went through.*Your credit is now £12\.50\./);
     expect(screen.queryByTestId('TopupWebView')).toBeNull();
     expect(settings.onTopupCredit).toHaveBeenCalledTimes(1);
@@ -246,13 +244,13 @@ describe('a top-up page that broke off', () => {
     expect(await screen.findByTestId('TopupCredit.Balance')).toHaveTextContent('£12.50');
     // Paid once: the balance is the one payment's.
     expect(running.sim.accounts.balance(USER)).toBe(12.5);
-  }, 15000);
+  });
 
   it('says nothing was added where the page broke off before a payment, and tries again on a new page', async () => {
     const { settings } = await openTopup();
     await waitFor(() => expect(webViews.postedToPage).toHaveLength(1));
     await pageBreaksOff();
-    const notLanded = await screen.findByTestId('TopupOutcome.notLanded', {}, { timeout: 10_000 });
+    const notLanded = await screen.findByTestId('TopupOutcome.notLanded');
     expect(notLanded).toHaveTextContent(/Nothing was added to your credit, which is still £2\.50\./);
     expect(settings.onTopupCredit).not.toHaveBeenCalled();
     expect(
@@ -270,7 +268,7 @@ describe('a top-up page that broke off', () => {
     await act(async () => page().onLoadEnd!());
     // The new page is handed the user as the first was.
     await waitFor(() => expect(webViews.postedToPage).toHaveLength(2));
-  }, 15000);
+  });
 
   it('invites no second payment where the balance from before the page was never read', async () => {
     running.sim.faults.add({
@@ -280,9 +278,9 @@ describe('a top-up page that broke off', () => {
       fault: { kind: 'drop' },
     });
     const { settings, navigationRef } = await openTopup({}, false);
-    await waitFor(() => expect(running.sim.faults.list()[0]?.remaining).toBe(0), { timeout: 8000 });
+    await waitFor(() => expect(running.sim.faults.list()[0]?.remaining).toBe(0));
     await pageBreaksOff();
-    expect(await screen.findByTestId('TopupOutcome.unknown', {}, { timeout: 8000 })).toHaveTextContent(
+    expect(await screen.findByTestId('TopupOutcome.unknown')).toHaveTextContent(
       /Check your credit before you pay again/,
     );
     expect(
@@ -290,7 +288,7 @@ describe('a top-up page that broke off', () => {
     ).toEqual([]);
     fireEvent.press(screen.getByTestId('TopupOutcome.unknown.Button'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopupCredit'));
-  }, 15000);
+  });
 });
 
 describe('checkNavigation', () => {

@@ -65,13 +65,10 @@ describe('the your-credit screen', () => {
     if (credit) running.sim.accounts.addCredit(userId, credit);
     renderCredit(await creditSettings(running, userId, { featureFlags }));
     // The screen may draw before it starts loading, so the wait is for the loaded texts, not for the spinner.
-    await waitFor(
-      () => {
-        expect(screen.queryByText('Loading your credit')).toBeNull();
-        for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(screen.queryByText('Loading your credit')).toBeNull();
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    });
     await waitFor(() => expect(screen.queryByTestId(ROW) !== null).toBe(row));
     if (texts.length === 0) expect(screen.queryByTestId('TopupCredit.Balance')).toBeNull();
     expect(screen.queryByTestId('TopupCredit.MinimumCredit') !== null).toBe(
@@ -134,9 +131,7 @@ describe('the your-credit screen', () => {
     async (_label, operationName, kind) => {
       running.sim.faults.add({ path: '/graphql/credit', operationName, count: 1, fault: { kind } });
       renderCredit(await creditSettings(running, SEED_USER_IDS.lowCreditNl, { featureFlags: ON }));
-      await waitFor(() => expect(running.sim.journal.list({ operationName })).toHaveLength(2), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(running.sim.journal.list({ operationName })).toHaveLength(2));
       expect(await screen.findByText('£2.50')).toBeTruthy();
       await waitFor(() =>
         expect(running.sim.journal.list({ operationName: 'getCustomer' })).toHaveLength(

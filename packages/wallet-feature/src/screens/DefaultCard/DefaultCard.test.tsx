@@ -67,7 +67,7 @@ describe('default-card screen', () => {
     fireEvent.press(screen.getByTestId('SaveDefault_Button'));
     expect(saveEvents(settings)).toEqual([]);
 
-    await waitFor(() => expect(screen.getByTestId('SaveDefault_Button')).toBeEnabled(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('SaveDefault_Button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('SaveDefault_Button'));
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('WalletMFE.PaymentDetails'));
     expect(defaultId()).toBe('card-uk-payg-mc');

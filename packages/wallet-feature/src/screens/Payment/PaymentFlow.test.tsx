@@ -311,7 +311,7 @@ describe('paying an outstanding charge', () => {
     await waitFor(() => expect(route(view)?.name).toBe('WalletMFE.PaymentSuccessful'));
     expect(wallet.isOverdrawn).toBe(true);
     // Nothing else loads the wallet while the driver reads the result.
-    await waitFor(() => expect(wallet.isOverdrawn).toBe(false), { timeout: 5_000 });
+    await waitFor(() => expect(wallet.isOverdrawn).toBe(false));
     await waitFor(() => expect(account()).toEqual({ balance: 0, tag: 'ACTIVE' }));
     expect(operations().filter((o) => o === 'unblockRFID')).toHaveLength(1);
   });

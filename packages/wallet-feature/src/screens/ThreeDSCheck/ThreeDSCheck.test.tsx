@@ -126,7 +126,7 @@ describe('3-D Secure card check', () => {
           fault: { kind },
         }),
       );
-      await waitFor(() => expect(routeOf(navigationRef)?.name).toBe(route), { timeout: 8_000 });
+      await waitFor(() => expect(routeOf(navigationRef)?.name).toBe(route));
       expect(running.sim.journal.list({ operationName: 'getPaymentToken' })).toHaveLength(count + cards);
       expect(running.sim.accounts.liveCards(NOCARD)).toHaveLength(cards);
     },
@@ -188,9 +188,7 @@ describe('3-D Secure card check', () => {
           fault: { kind: 'drop' },
         }),
       );
-      await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.CardAdded'), {
-        timeout: 8_000,
-      });
+      await waitFor(() => expect(routeOf(navigationRef)?.name).toBe('WalletMFE.CardAdded'));
       expect(running.sim.accounts.liveCards(OVERDRAWN)).toHaveLength(2);
     },
   );
