@@ -97,7 +97,10 @@ describe('a card-entry page that ends without its return link', () => {
     await waitFor(() => expect(route()?.name).toBe('WalletMFE.CardFailed'));
     // She tries again, and this page breaks off before she could send a card.
     open.mockImplementation(async () => ({ type: 'failed' }));
-    fireEvent.press(screen.getByTestId('PaymentCardFailed-retry-button'));
+    const retry = screen.getByTestId('PaymentCardFailed-retry-button');
+    // The screen takes no press until it has settled.
+    await waitFor(() => expect(retry).toBeEnabled());
+    fireEvent.press(retry);
     await waitFor(() => expect(route()?.params).toEqual({ errorMessage: CARD_PAGE_FAILED }));
     expect(running.sim.journal.list({ operationName: 'addPaymentMethodWallet' })).toEqual([]);
   });
