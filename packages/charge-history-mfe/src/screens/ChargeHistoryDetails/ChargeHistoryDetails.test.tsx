@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SETTLE_MS } from '@halvex/ui-components';
+import { quickTapClock, type QuickTapClock } from '@halvex/ui-components/testing';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import { ChargeHistoryContextProvider } from '../../ChargeHistoryContextProvider';
@@ -53,21 +54,20 @@ const receiptAnswered = (n: number) => answered(running, 'getReceiptURL', n);
 const settledButtons = () =>
   waitFor(() => screen.queryAllByRole('button').forEach((button) => expect(button).toBeEnabled()));
 
-async function openCharge(chargeSessionId: string, extra = {}, { settled = true } = {}) {
+/** The details of a charge, settled; on a quick taps' clock, as they come up. */
+async function openCharge(chargeSessionId: string, extra = {}, clock?: QuickTapClock) {
   const view = renderHistory(historySettings(running, PAYG, extra));
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  const wait = clock?.until ?? waitFor;
+  await wait(() => expect(navigation.isReady()).toBe(true));
   act(() => navigate('ChargeHistoryDetails', { chargeSessionId }));
-  await waitFor(() => expect(screen.queryByTestId('spinner-wrapper')).toBeNull());
-  if (settled) await settledButtons();
+  await wait(() => expect(screen.queryByTestId('spinner-wrapper')).toBeNull());
+  if (!clock) await settledButtons();
   return view;
 }
 
-/** Two taps 60 ms apart: the second and third of three quick ones, the first having opened what is shown. */
-async function tapTwice(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  fireEvent.press(screen.getByTestId(testID));
-}
+/** Two quick taps: the second and third of three, the first having opened what is shown. */
+const tapTwice = (clock: QuickTapClock, testID: string) =>
+  clock.tap(() => fireEvent.press(screen.getByTestId(testID)));
 
 describe('the charge details', () => {
   it('shows the error screen when the record does not load, and its retry loads it', async () => {
@@ -131,11 +131,14 @@ describe('the charge details', () => {
     'takes no tap on the download of %s as the details come up where the driver tapped the list',
     async (_, match, testID) => {
       const charge = await seededCharge(running, PAYG, match);
-      await openCharge(charge.chargeSessionId, {}, { settled: false });
-      await tapTwice(testID);
+      const clock = quickTapClock();
+      await openCharge(charge.chargeSessionId, {}, clock);
+      await clock.until(() => screen.getByTestId(testID));
+      await tapTwice(clock, testID);
       await settle();
       expect(download).not.toHaveBeenCalled();
       expect(requestsOf(running, 'getReceiptURL') + requestsOf(running, 'getReceiptDetail')).toBe(0);
+      await clock.settle();
       await settledButtons();
       fireEvent.press(screen.getByTestId(testID));
       await waitFor(() =>
@@ -292,14 +295,24 @@ describe('the charge details', () => {
             count: 1,
             fault: { kind: 'delay', ms: readAfter },
           });
+        const clock = quickTapClock();
         act(() => host.goBack());
+        if (readAfter) {
+          // The back end holds the read past the details' own first moments.
+          await clock.until(() => expect(running.sim.faults.list()[0]?.remaining).toBe(0));
+          await act(() => jest.advanceTimersByTimeAsync(readAfter));
+          clock.shown();
+        }
         // The paid charge's invoice button comes up in the payment's place.
-        await waitFor(() => expect(screen.getByTestId('vatButton')).toBeTruthy());
-        await tapTwice('vatButton');
+        await clock.until(() => screen.getByTestId('vatButton'));
+        await tapTwice(clock, 'vatButton');
         await settle();
         expect(download).not.toHaveBeenCalled();
         expect(navigation.getCurrentRoute()?.name).toBe('ChargeHistoryDetails');
         expect(requestsOf(running, 'getReceiptURL')).toBe(0);
+        await clock.settle();
+        fireEvent.press(screen.getByTestId('vatButton'));
+        await waitFor(() => expect(requestsOf(running, 'getReceiptURL')).toBe(1));
       },
     );
   });
