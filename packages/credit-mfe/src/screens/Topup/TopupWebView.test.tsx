@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SETTLE_MS } from '@halvex/ui-components';
+import { quickTapClock, type QuickTapClock } from '@halvex/ui-components/testing';
 import type { RunningSim } from '@halvex/backend-sim';
 
 import { CreditAnalyticsEvent } from '../../analytics/CreditAnalyticsEvent';
@@ -32,20 +33,24 @@ beforeEach(() => {
   webViews.postedToPage.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const page = () => webViews.drawnWebViews[webViews.drawnWebViews.length - 1]!;
 const fromPage = (data: string, url = `${running.url}/credit/topup/abc`) =>
   act(async () => page().onMessage!({ nativeEvent: { data, url } }));
 
-async function openTopup(extra = {}, waitForRecord = true) {
+async function openTopup(extra = {}, waitForRecord = true, clock?: QuickTapClock) {
   const settings = await creditSettings(running, USER, extra);
   const view = renderCredit(settings, 'Top Up Screen');
-  await screen.findByTestId('TopupWebView');
+  const wait = clock?.until ?? waitFor;
+  await wait(() => screen.getByTestId('TopupWebView'));
   await act(async () => page().onLoadEnd!());
   // The driver's record has loaded once the customer record is asked for.
   if (waitForRecord)
-    await waitFor(() =>
+    await wait(() =>
       expect(settings.onAnalyticsEvent).toHaveBeenCalledWith(
         expect.objectContaining({ type: CreditAnalyticsEvent.CREDIT_GET_CUSTOMER_SUCCESS }),
       ),
@@ -104,16 +109,17 @@ describe('the top-up page', () => {
   });
 
   it('takes no tap in the first moments of Done, which comes up where the driver has just paid on the page', async () => {
-    const { settings } = await openTopup();
+    const clock = quickTapClock();
+    const { settings } = await openTopup({}, true, clock);
     // Filling in the page takes the driver longer than the screen's own first moments.
-    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 100)));
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 100));
+    clock.shown();
     await fromPage('success');
     running.sim.accounts.addCredit(USER, 10);
     // The second and third taps of three on the page's Pay, 60 ms apart: neither starts the confirmation.
-    fireEvent.press(screen.getByTestId('TopupWebView.Done'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    fireEvent.press(screen.getByTestId('TopupWebView.Done'));
+    await clock.tap(() => fireEvent.press(screen.getByTestId('TopupWebView.Done')));
     expect(screen.queryByTestId('Spinner')).toBeNull();
+    await clock.settle();
     // A press of the driver's own confirms the top-up.
     await pressDone();
     await waitFor(() => expect(settings.onTopupCredit).toHaveBeenCalledTimes(1));
