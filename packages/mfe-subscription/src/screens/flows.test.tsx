@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
 import { localDay, replacementCardDay } from '@halvex/zirel-shared-types';
+import { quickTapClock } from '@halvex/ui-components/testing';
 
 import { driverSettings, eventTypes, recordHeld, renderSubscription } from '../testing/renderSubscription';
 import { subscriptionBaseTable as t } from '../translations';
@@ -13,6 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => running.close());
 afterEach(async () => {
+  jest.useRealTimers();
   running.sim.faults.clear();
   running.reset();
   await AsyncStorage.clear();
@@ -180,7 +182,7 @@ describe('offer code', () => {
 
 describe('welcome', () => {
   const marker = () => AsyncStorage.getItem('direct_debit_requested');
-  async function open(completion: unknown, order: unknown, userId = payg) {
+  async function open(completion: unknown, order: unknown, userId = payg, { quickTaps = false } = {}) {
     if (completion === 'fail') fail('completePayment');
     else answer('completePayment', { completePayment: completion });
     if (order === 'fail') fail('requestRFID');
@@ -188,19 +190,20 @@ describe('welcome', () => {
     const settings = await driverSettings(running, userId);
     const { navigation } = renderSubscription(settings);
     await recordHeld(running);
+    const clock = quickTaps ? quickTapClock() : undefined;
     // As the direct-debit page opens it, once the record is held.
     act(() => navigation.dispatch(CommonActions.navigate('Welcome Screen', { flow_id: 'RE1' })));
-    return settings;
+    return { settings, clock };
   }
 
   it('welcomes after a completion and an order, storing the marker once and reporting the set-up', async () => {
-    const settings = await open({ success: true }, { status: 200 });
-    const finish = await screen.findByTestId('Welcome.Finish');
+    const { settings, clock } = await open({ success: true }, { status: 200 }, payg, { quickTaps: true });
+    await clock!.until(() => screen.getByTestId('Welcome.Finish'));
+    const finish = screen.getByTestId('Welcome.Finish');
     // Shown where the driver has just confirmed the mandate page, it takes none of her next taps, 60 ms apart.
-    fireEvent.press(finish);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    fireEvent.press(finish);
+    await clock!.tap(() => fireEvent.press(finish));
     expect(screen.queryByTestId('shell-profile')).toBeNull();
+    await clock!.settle();
     await waitFor(() => expect(finish).toBeEnabled());
     fireEvent.press(finish);
     expect(await screen.findByTestId('shell-profile')).toBeTruthy();
@@ -231,7 +234,7 @@ describe('welcome', () => {
   ])(
     'shows the error text after %s; the marker follows the completion alone',
     async (_n, completion, order, marked) => {
-      const settings = await open(completion, order);
+      const { settings } = await open(completion, order);
       expect(await screen.findByTestId('Welcome.Error')).toHaveTextContent(
         t.gocardless.text.GENERIC_ERROR_TXT,
       );
