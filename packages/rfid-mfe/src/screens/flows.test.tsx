@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSim, type RunningSim } from '@halvex/backend-sim';
+import { quickTapClock } from '@halvex/ui-components/testing';
 
 import { de, en } from '../translations';
 import { driverInputs, eventTypes, renderRfid } from '../testing/renderRfid';
@@ -11,6 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => running.close());
 afterEach(() => {
+  jest.useRealTimers();
   running.sim.faults.clear();
   running.reset();
 });
@@ -58,10 +60,13 @@ describe('first order', () => {
     fireEvent.changeText(screen.getByTestId('streetName'), 'Baker Street');
     fireEvent.changeText(screen.getByTestId('postalCode'), 'nw16xe');
     expect(screen.getByText(t.rfidDeliveryDetails.invalidStreetNameError)).toBeTruthy();
+    const continued = quickTapClock();
     fireEvent.press(screen.getByTestId('delivery-continue-btn'));
 
     // The second tap of a double tap on Continue lands on the order button: it orders nothing.
-    fireEvent.press(await screen.findByTestId('confirm-order-btn'));
+    await continued.until(() => screen.getByTestId('confirm-order-btn'));
+    await continued.tap(() => fireEvent.press(screen.getByTestId('confirm-order-btn')), 1);
+    await continued.settle();
     const confirm = await settledConfirm();
     expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(0);
     expect(screen.getByTestId('confirm-address-line').props.children).toBe('221b, Baker Street');
@@ -69,13 +74,13 @@ describe('first order', () => {
     expect(screen.getByText('NW1 6XE')).toBeTruthy();
     // Three quick taps, 60 ms apart, the order answered at once: the success screen that takes the button's
     // place takes neither of the other two.
+    const ordered = quickTapClock();
     fireEvent.press(confirm);
-    const finish = await screen.findByTestId('order-finish-btn');
-    fireEvent.press(finish);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    fireEvent.press(finish);
+    await ordered.until(() => screen.getByTestId('order-finish-btn'));
+    await ordered.tap(() => fireEvent.press(screen.getByTestId('order-finish-btn')));
     expect(screen.getByTestId('order-success-picture')).toBeTruthy();
     expect(running.sim.journal.list({ operationName: 'requestRFID' })).toHaveLength(1);
+    await ordered.settle();
     fireEvent.press(await settled('order-finish-btn'));
     // Ordered, not yet active: the card is on its way, not linked.
     expect(await screen.findByTestId('membership-card-state')).toHaveTextContent(
@@ -161,14 +166,17 @@ describe('first order', () => {
     running.sim.faults.add({ path: '/graphql/rfid', operationName: 'requestRFID', count: 1, fault });
     renderRfid(inputs);
     fireEvent.press(await screen.findByTestId('order-contactless-btn'));
-    fireEvent.press(await throughToConfirm());
-    expect(await screen.findByTestId('order-retry-btn')).toBeTruthy();
+    const confirm = await throughToConfirm();
+    const failed = quickTapClock();
+    fireEvent.press(confirm);
+    await failed.until(() => screen.getByTestId('order-retry-btn'));
     expect(tagsOf(payg)).toEqual([]);
     const calls = (inputs.onAnalyticsEvent as jest.Mock).mock.calls.map(([e]) => e);
     expect(calls.at(-1)).toEqual({ type: 'RFIDAnalyticsEvent.CARD_ORDER_FAILED', payload: { errorMessage } });
     // In the place of the order button, the retry takes no tap of the driver's that ordered.
-    fireEvent.press(screen.getByTestId('order-retry-btn'));
+    await failed.tap(() => fireEvent.press(screen.getByTestId('order-retry-btn')), 1);
     expect(screen.getByTestId('card-error-picture')).toBeTruthy();
+    await failed.settle();
     // The retry finds the address typed before.
     fireEvent.press(await settled('order-retry-btn'));
     fireEvent.press(await screen.findByTestId('order-contactless-btn'));
