@@ -2,7 +2,7 @@ import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { keyValueStore, threeDSecure } from '@halvex/platform';
-import { SETTLE_MS } from '@halvex/ui-components';
+import { quickTapClock } from '@halvex/ui-components/testing';
 import type { RunningSim } from '@halvex/backend-sim';
 
 import { unblockPendingKey } from '../../state/useChargeCardUnblock';
@@ -18,7 +18,10 @@ beforeEach(async () => {
   running.reset();
   await keyValueStore.removeItem(unblockPendingKey(OVERDRAWN));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const OVERDRAWN = 'usr-uk-overdrawn-0001';
 const CHARGE = {
@@ -34,8 +37,11 @@ function Probe() {
   return null;
 }
 
-/** The overdrawn driver from the card choice of her unpaid charge to the press of "Agree and pay". */
-async function payTheCharge({ fromHost = false, beforePay = () => {} } = {}) {
+/**
+ * The overdrawn driver from the card choice of her unpaid charge to the press of "Agree and pay"; with
+ * `quickTaps`, the press and what follows it on a quick taps' clock.
+ */
+async function payTheCharge({ fromHost = false, beforePay = () => {}, quickTaps = false } = {}) {
   const settings = { ...(await driverSettings(running, OVERDRAWN)), onPaymentCompleted: jest.fn() };
   cardsLoaded = false;
   const view = renderWallet(settings, { beside: <Probe /> });
@@ -57,24 +63,20 @@ async function payTheCharge({ fromHost = false, beforePay = () => {} } = {}) {
   expect(screen.getByText('£12.45')).toBeTruthy();
   running.sim.journal.reset();
   beforePay();
-  await pressOnceSettled('PaymentSummary-agree-and-pay');
-  return { ...view, settings };
+  const pay = await settledButton('PaymentSummary-agree-and-pay');
+  const clock = quickTaps ? quickTapClock() : undefined;
+  fireEvent.press(pay);
+  return { ...view, settings, clock };
 }
 
 /** A screen just shown takes presses only after the gap of a double tap. */
-async function pressOnceSettled(testID: string) {
+async function settledButton(testID: string) {
   const button = await screen.findByTestId(testID);
   await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
+  return button;
 }
 
-/** Taps as quick as a driver's, 60 ms apart, on the button standing in that place. */
-async function tapQuickly(testID: string, times: number) {
-  for (let tap = 0; tap < times; tap++) {
-    if (tap > 0) await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    fireEvent.press(screen.getByTestId(testID));
-  }
-}
+const pressOnceSettled = async (testID: string) => fireEvent.press(await settledButton(testID));
 
 const route = (view: { navigationRef: ReturnType<typeof renderWallet>['navigationRef'] }) =>
   view.navigationRef.getCurrentRoute();
@@ -121,15 +123,20 @@ describe('paying an outstanding charge', () => {
     const view = renderWallet(await driverSettings(running, OVERDRAWN), { beside: <Probe /> });
     cardsLoaded = false;
     await waitFor(() => expect(cardsLoaded).toBe(true));
+    const opened = quickTapClock();
     await act(async () => wallet.onMakePayment(CHARGE));
-    const proceed = await screen.findByTestId('SelectPaymentCard-continue');
+    await opened.until(() => screen.getByTestId('SelectPaymentCard-continue'));
     // Shown afresh, the card choice takes no tap either: it would be the second of the tap that opened it.
-    fireEvent.press(proceed);
+    await opened.tap(() => fireEvent.press(screen.getByTestId('SelectPaymentCard-continue')), 1);
     expect(route(view)?.name).toBe('WalletMFE.SelectPaymentCard');
-    await waitFor(() => expect(proceed).toBeEnabled());
-    fireEvent.press(proceed);
-    fireEvent.press(await screen.findByTestId('PaymentSummary-agree-and-pay'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 100)));
+    await opened.settle();
+    const continued = quickTapClock();
+    fireEvent.press(await settledButton('SelectPaymentCard-continue'));
+    await continued.until(() => screen.getByTestId('PaymentSummary-agree-and-pay'));
+    await continued.tap(() => fireEvent.press(screen.getByTestId('PaymentSummary-agree-and-pay')), 1);
+    // A tap taken would be under way at once.
+    expect(screen.queryByText('Payment processing')).toBeNull();
+    await continued.settle();
     expect(route(view)?.name).toBe('WalletMFE.PaymentSummary');
     expect(operations()).not.toContain('createOrder');
     // A press once the summary has settled is the driver's own.
@@ -144,13 +151,15 @@ describe('paying an outstanding charge', () => {
     'takes three quick taps on "Agree and pay" that %s as one: the result that takes its place takes no other',
     async (_, arrange, shown) => {
       await arrange();
-      const view = await payTheCharge();
-      await waitFor(() => expect(route(view)?.name).toBe(shown));
+      const view = await payTheCharge({ quickTaps: true });
+      const clock = view.clock!;
+      await clock.until(() => expect(route(view)?.name).toBe(shown));
       // Answered at once, the second and third taps fall on the result's button as it shows.
-      await tapQuickly('PaymentStatus-button', 2);
+      await clock.tap(() => fireEvent.press(screen.getByTestId('PaymentStatus-button')));
       expect(route(view)?.name).toBe(shown);
       expect(view.settings.onPaymentCompleted).not.toHaveBeenCalled();
       expect(operations().filter((o) => o === 'createOrder')).toHaveLength(1);
+      await clock.settle();
       // Once the result has settled, a press is the driver's own.
       await pressOnceSettled('PaymentStatus-button');
       expect(view.settings.onPaymentCompleted).toHaveBeenCalledTimes(1);
