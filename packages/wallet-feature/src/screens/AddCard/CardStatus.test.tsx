@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hostedPageBrowser } from '@halvex/platform';
+import { quickTapClock } from '@halvex/ui-components/testing';
 import type { RunningSim } from '@halvex/backend-sim';
 
 import { WalletAnalyticsEvent } from '../../analytics/WalletAnalyticsEvent';
@@ -65,6 +66,7 @@ describe('card-status screens', () => {
 
   it('the card-failed screen reports a missing reason, and its retry leaves only the payment details below the page', async () => {
     const opened = jest.spyOn(hostedPageBrowser, 'open').mockResolvedValue({ type: 'closed' });
+    const clock = quickTapClock();
     const view = await open('WalletMFE.CardFailed');
     expect(events(view.settings)).toContainEqual({
       type: WalletAnalyticsEvent.UNABLE_TO_ADD_CARD_SCREEN_OPEN,
@@ -72,10 +74,10 @@ describe('card-status screens', () => {
     });
     const retry = screen.getByTestId('PaymentCardFailed-retry-button');
     // Shown as the card page closes, the screen takes no tap meant for the page.
-    fireEvent.press(retry);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    fireEvent.press(retry);
+    await clock.tap(() => fireEvent.press(retry));
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('WalletMFE.CardFailed');
     expect(opened).not.toHaveBeenCalled();
+    await clock.settle();
     await waitFor(() => expect(retry).toBeEnabled());
     fireEvent.press(retry);
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
