@@ -12,6 +12,10 @@
 // The script of modules that several on-demand parts share (no module of the entry needs one of them) is not
 // loaded with the entry but with the first part asked for: its definitions and compile took about 50 ms of the
 // main thread before the first paint at 4x CPU, and it has nothing for the first screen.
+//
+// The entry's scripts are asked for ahead of what the head names (the faces' preloads): the browser sent the
+// parts only as connections came free of the faces, and their compile, which the first screen waits for,
+// started late.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -20,6 +24,9 @@ import { packageOf } from './moduleSizes.mjs';
 import { decodeMappings, encodeMappings } from './sourceMapVlq.mjs';
 
 const ENTRY_TAG = /<script\b[^>]*\bsrc="([^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
+// The bundler's runtime, loaded before the entry where the build has on-demand parts.
+const RUNTIME_TAG = /<script\b[^>]*\bsrc="[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js"[^>]*><\/script>/;
+const FIRST = ' fetchpriority="high"';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MODULE_START = '__d(';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -211,8 +218,11 @@ export function splitEntryScript(dist, { maxPartBytes = 600_000, earlyPackages =
   });
 
   if (shared) compileWhenCalled(join(dist, shared[1]));
-  const tags = names.map((name) => tag[0].replace(src, name)).join('');
-  writeFileSync(htmlFile, html.replace(tag[0], tags).replace(shared?.[0] ?? '', ''));
+  const first = (script) => script.replace(/^<script\b/, `$&${FIRST}`);
+  const tags = names.map((name) => first(tag[0].replace(src, name))).join('');
+  const runtime = html.match(RUNTIME_TAG)?.[0];
+  const page = html.replace(tag[0], tags).replace(shared?.[0] ?? '', '');
+  writeFileSync(htmlFile, runtime ? page.replace(runtime, first(runtime)) : page);
   rmSync(file);
   rmSync(mapFile, { force: true });
   return names;
