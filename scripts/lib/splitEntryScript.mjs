@@ -4,10 +4,11 @@
 // module before any runs, so parts may hold any run of module definitions as long as the statements that start
 // the app come last.
 //
-// While the parts compile the main thread has nothing to do. A few libraries that the first screen always runs
-// and that need nothing of the app (the map library, React's DOM renderer) go first, in a small part of their
-// own, and are run as soon as that part arrives: their start-up work, about 80 ms at 4x CPU, then falls in that
-// wait instead of before the first paint.
+// While the parts compile the main thread has nothing to do. A library that the first screen always runs and that
+// needs nothing of the app (React's DOM renderer) goes first, in a small part of its own, and is run as soon as
+// that part arrives: its start-up work, about 50 ms at 4x CPU, then falls in that wait instead of before the first
+// paint. The map library ran so too, but with the entry's scripts asked for first the wait is short, and the map
+// is made after the first paint: it starts with the map.
 //
 // The script of modules that several on-demand parts share (no module of the entry needs one of them) is not
 // loaded with the entry but with the first part asked for: its definitions and compile took about 50 ms of the
@@ -35,7 +36,7 @@ const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/;
 
 /** The libraries run as soon as their part arrives. */
-export const EARLY_PACKAGES = ['leaflet', 'react-dom'];
+export const EARLY_PACKAGES = ['react-dom'];
 
 /** The script's module definitions: the lines each spans, its id and the ids it requires. */
 export function moduleBlocks(lines) {
