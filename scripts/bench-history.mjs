@@ -1,7 +1,8 @@
 // `npm run bench:history`: a driver with a long history (parcelo.driver, about 3,000 charges) scrolls the app's
 // activity list to its 1,000th charge, against a bare list paging the same query with the same pages (built by
-// the app's own build from an entry of its own), in the same run. Chromium at 4x CPU throttling and a phone
-// viewport; the two alternate. Not a timed test: it prints figures and the targets beside them.
+// the app's own build from an entry of its own), in the same run: once at a fling's speed, and once as fast as
+// each list can go. Chromium at 4x CPU throttling and a phone viewport; the two alternate. Not a timed test: it
+// prints figures and the targets beside them.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +20,12 @@ const ROWS = 1000;
 const LONGEST_TASK_MS = 200;
 // A fast fling on a phone: about ten screens a second.
 const FLING_PX_PER_S = 8000;
+// A fling's pace hides what each page costs the list while the next is on its way: uncapped, each frame takes the
+// list to the end of what it has drawn, so it goes as fast as it takes up pages and draws them.
+const PACES = [
+  { name: 'fling', speed: FLING_PX_PER_S, target: 1.5 },
+  { name: 'uncapped', speed: null, target: 1.3 },
+];
 
 const env = localEnv({ SIM_PORT: process.env.SIM_PORT ?? '4130', WEB_PORT: process.env.WEB_PORT ?? '8130' });
 const barePort = Number(process.env.FLOOR_PORT ?? Number(env.WEB_PORT) + 1);
@@ -27,7 +34,8 @@ const historyUrl = `${simUrl}/graphql/charge-history`;
 const work = mkdtempSync(join(tmpdir(), 'halvex-bench-history-'));
 
 // In the page: long tasks, frames, and at every frame whether the list showed blank where rows belong. A point of the
-// list's visible part counts as blank when it lies above the list's footer and on no row or month title.
+// list's visible part counts as blank when it lies above the list's footer and on no row or month title. A speed
+// of null scrolls to the list's end at every frame.
 function watchScroll(speed) {
   const state = { longTasks: [], frames: [], blankFrames: 0 };
   window.__scroll = state;
@@ -53,7 +61,10 @@ function watchScroll(speed) {
     state.frames.push(t);
     if (blank()) state.blankFrames++;
     // A driver flinging on and on: the list moves at a fling's speed until its end, and on when it grows.
-    list.scrollTop = Math.min(list.scrollTop + (speed * (t - previous)) / 1000, list.scrollHeight);
+    list.scrollTop =
+      speed === null
+        ? list.scrollHeight
+        : Math.min(list.scrollTop + (speed * (t - previous)) / 1000, list.scrollHeight);
     requestAnimationFrame(frame);
   };
   state.started = performance.now();
@@ -99,7 +110,7 @@ async function heap(cdp) {
  * From the first fling to the request for the page after the 1,000th charge: the list has drawn that charge and
  * been scrolled past it to its end.
  */
-async function scrollToRow(page, cdp) {
+async function scrollToRow(page, cdp, speed) {
   let asked = 0;
   let rowsAnswered = 0;
   const done = new Promise((resolve) => {
@@ -116,7 +127,7 @@ async function scrollToRow(page, cdp) {
   await page.locator('[data-testid="list-item"]').first().waitFor({ timeout: 60_000 });
   const heapBefore = await heap(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.evaluate(watchScroll, FLING_PX_PER_S);
+  await page.evaluate(watchScroll, speed);
   // Cleared once the list ends: left pending, each run's timer held the finished bench open for ten minutes.
   let timer;
   try {
@@ -136,7 +147,7 @@ async function scrollToRow(page, cdp) {
   return figures;
 }
 
-async function appRun(browser, url) {
+async function appRun(browser, url, speed) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(url);
   await page.locator('[data-testid="Tab.Profile"]').click();
@@ -149,12 +160,12 @@ async function appRun(browser, url) {
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await closed;
   await page.locator('[data-testid="ChargeActivity"]').click({ timeout: 30_000 });
-  const figures = await scrollToRow(page, cdp);
+  const figures = await scrollToRow(page, cdp, speed);
   await context.close();
   return figures;
 }
 
-async function bareRun(browser, url) {
+async function bareRun(browser, url, speed) {
   const { context, page, cdp } = await newPage(browser);
   const fragment = new URLSearchParams({
     api: historyUrl,
@@ -164,7 +175,7 @@ async function bareRun(browser, url) {
     country: DRIVER.country,
   });
   await page.goto(`${url}#${fragment}`);
-  const figures = await scrollToRow(page, cdp);
+  const figures = await scrollToRow(page, cdp, speed);
   await context.close();
   return figures;
 }
@@ -198,16 +209,19 @@ async function main() {
     servers.push(await serveStatic(appDist, { host: env.SIM_HOST, port: env.WEB_PORT, buildEnv }));
     servers.push(await serveStatic(bareDist, { host: env.SIM_HOST, port: barePort, buildEnv }));
     browser = await launchBrowser();
-    const runs = { app: [], bare: [] };
+    const runs = Object.fromEntries(PACES.map(({ name }) => [name, { app: [], bare: [] }]));
     for (let round = 0; round < ROUNDS; round++) {
-      const app = summary(await appRun(browser, `http://${env.SIM_HOST}:${env.WEB_PORT}/`));
-      const bare = summary(await bareRun(browser, `http://${env.SIM_HOST}:${barePort}/`));
-      runs.app.push(app);
-      runs.bare.push(bare);
-      console.log(
-        `  #${round + 1}: to row ${ROWS} ${ms(app.ms)} (bare ${ms(bare.ms)}), blank frames ${app.blankFrames} ` +
-          `(bare ${bare.blankFrames}), longest task ${ms(app.longestTask)} (bare ${ms(bare.longestTask)})`,
-      );
+      for (const { name, speed } of PACES) {
+        const app = summary(await appRun(browser, `http://${env.SIM_HOST}:${env.WEB_PORT}/`, speed));
+        const bare = summary(await bareRun(browser, `http://${env.SIM_HOST}:${barePort}/`, speed));
+        runs[name].app.push(app);
+        runs[name].bare.push(bare);
+        console.log(
+          `  #${round + 1} ${name}: to row ${ROWS} ${ms(app.ms)} (bare ${ms(bare.ms)}), blank frames ` +
+            `${app.blankFrames} (bare ${bare.blankFrames}), longest task ${ms(app.longestTask)} ` +
+            `(bare ${ms(bare.longestTask)})`,
+        );
+      }
     }
     report(runs);
   } finally {
@@ -229,66 +243,69 @@ function report(runs) {
     'longTaskMs',
     'heapGrowth',
   ];
-  const m = Object.fromEntries(
-    Object.entries(runs).map(([name, list]) => [
-      name,
-      Object.fromEntries(keys.map((k) => [k, median(list.map((r) => r[k]))])),
-    ]),
-  );
-  const worst = (name, key) => Math.max(...runs[name].map((r) => r[key]));
-  console.log(
-    `\nMedians of ${ROUNDS} runs, ${THROTTLE}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}:`,
-  );
-  console.table(
-    [
-      [`scroll to row ${ROWS}`, ms(m.app.ms), ms(m.bare.ms), ratio(m.app.ms, m.bare.ms)],
-      ['pages asked for', String(m.app.pages), String(m.bare.pages), ''],
-      ['blank frames', String(m.app.blankFrames), String(m.bare.blankFrames), ''],
-      ['dropped frames', String(m.app.droppedFrames), String(m.bare.droppedFrames), ''],
+  const medians = (list) => Object.fromEntries(keys.map((k) => [k, median(list.map((r) => r[k]))]));
+  const targets = [];
+  for (const { name, target } of PACES) {
+    const m = { app: medians(runs[name].app), bare: medians(runs[name].bare) };
+    console.log(
+      `\n${name === 'fling' ? `At a fling's speed (${FLING_PX_PER_S} px/s)` : 'As fast as each list goes'}: ` +
+        `medians of ${ROUNDS} runs, ${THROTTLE}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}:`,
+    );
+    console.table(
       [
-        '95th-percentile frame',
-        ms(m.app.p95Frame),
-        ms(m.bare.p95Frame),
-        ratio(m.app.p95Frame, m.bare.p95Frame),
-      ],
-      [
-        'longest task',
-        ms(m.app.longestTask),
-        ms(m.bare.longestTask),
-        ratio(m.app.longestTask, m.bare.longestTask),
-      ],
-      [
-        'long-task time',
-        ms(m.app.longTaskMs),
-        ms(m.bare.longTaskMs),
-        ratio(m.app.longTaskMs, m.bare.longTaskMs),
-      ],
-      [
-        'JS heap growth',
-        mb(m.app.heapGrowth),
-        mb(m.bare.heapGrowth),
-        ratio(m.app.heapGrowth, m.bare.heapGrowth),
-      ],
-    ].map(([figure, app, bare, r]) => ({ figure, app, 'bare list': bare, 'app ÷ bare': r })),
-  );
-  printTargets([
-    [
-      `scroll to row ${ROWS} ≤ 1.5× the bare list`,
+        [`scroll to row ${ROWS}`, ms(m.app.ms), ms(m.bare.ms), ratio(m.app.ms, m.bare.ms)],
+        ['pages asked for', String(m.app.pages), String(m.bare.pages), ''],
+        ['blank frames', String(m.app.blankFrames), String(m.bare.blankFrames), ''],
+        ['dropped frames', String(m.app.droppedFrames), String(m.bare.droppedFrames), ''],
+        [
+          '95th-percentile frame',
+          ms(m.app.p95Frame),
+          ms(m.bare.p95Frame),
+          ratio(m.app.p95Frame, m.bare.p95Frame),
+        ],
+        [
+          'longest task',
+          ms(m.app.longestTask),
+          ms(m.bare.longestTask),
+          ratio(m.app.longestTask, m.bare.longestTask),
+        ],
+        [
+          'long-task time',
+          ms(m.app.longTaskMs),
+          ms(m.bare.longTaskMs),
+          ratio(m.app.longTaskMs, m.bare.longTaskMs),
+        ],
+        [
+          'JS heap growth',
+          mb(m.app.heapGrowth),
+          mb(m.bare.heapGrowth),
+          ratio(m.app.heapGrowth, m.bare.heapGrowth),
+        ],
+      ].map(([figure, app, bare, r]) => ({ figure, app, 'bare list': bare, 'app ÷ bare': r })),
+    );
+    targets.push([
+      `scroll to row ${ROWS} ${name} ≤ ${target}× the bare list`,
       `${ms(m.app.ms)} vs ${ms(m.bare.ms)}: ${ratio(m.app.ms, m.bare.ms)}`,
-      m.app.ms <= 1.5 * m.bare.ms,
-    ],
-    ['no blank frame', `${worst('app', 'blankFrames')} at most in a run`, worst('app', 'blankFrames') === 0],
-    [
-      `no task over ${LONGEST_TASK_MS} ms`,
-      `longest ${ms(worst('app', 'longestTask'))} in any run`,
-      worst('app', 'longestTask') <= LONGEST_TASK_MS,
-    ],
-    [
-      'heap growth ≤ 2× the bare list’s',
-      `${mb(m.app.heapGrowth)} vs ${mb(m.bare.heapGrowth)}: ${ratio(m.app.heapGrowth, m.bare.heapGrowth)}`,
-      m.app.heapGrowth <= 2 * Math.max(m.bare.heapGrowth, 0),
-    ],
-  ]);
+      m.app.ms <= target * m.bare.ms,
+    ]);
+    if (name !== 'fling') continue;
+    // The driver's own pace: what she sees and feels of the list.
+    const worst = (key) => Math.max(...runs[name].app.map((r) => r[key]));
+    targets.push(
+      ['no blank frame', `${worst('blankFrames')} at most in a run`, worst('blankFrames') === 0],
+      [
+        `no task over ${LONGEST_TASK_MS} ms`,
+        `longest ${ms(worst('longestTask'))} in any run`,
+        worst('longestTask') <= LONGEST_TASK_MS,
+      ],
+      [
+        'heap growth ≤ 2× the bare list’s',
+        `${mb(m.app.heapGrowth)} vs ${mb(m.bare.heapGrowth)}: ${ratio(m.app.heapGrowth, m.bare.heapGrowth)}`,
+        m.app.heapGrowth <= 2 * Math.max(m.bare.heapGrowth, 0),
+      ],
+    );
+  }
+  printTargets(targets);
 }
 
 await main();

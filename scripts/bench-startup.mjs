@@ -19,6 +19,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // with the floor's opening timed on both sides of each of the app's, keep the medians steady.
 const OPENING_ROUNDS = Number(process.env.BENCH_OPENING_ROUNDS ?? 9);
 const THROTTLE = 4;
+const FIRST_PAINT_RATIO = 1.75;
 // The e2e suite's viewport: the map's markers are laid out as the walks see them.
 const VIEWPORT = { width: 420, height: 860 };
 const LONDON = { latitude: 51.5007, longitude: -0.1246 };
@@ -348,9 +349,9 @@ function report(runs, bundles) {
   const markersAfter = since(app.markers);
   printTargets([
     [
-      'first contentful paint ≤ 2× floor',
+      `first contentful paint ≤ ${FIRST_PAINT_RATIO}× floor`,
       `${ms(app.fcp)} vs ${ms(floor.fcp)}: ${ratio(app.fcp, floor.fcp)}`,
-      app.fcp !== null && floor.fcp !== null && app.fcp <= 2 * floor.fcp,
+      app.fcp !== null && floor.fcp !== null && app.fcp <= FIRST_PAINT_RATIO * floor.fcp,
     ],
     [
       'no task over 50 ms after first paint beyond the floor’s',

@@ -60,17 +60,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
-// The screens fetched ahead of their first opening (the profile tab's after the start-up, the membership's
-// once its row is on show) run their own modules together, in the idle moment their route's module first asks
-// for them, instead of one by one through the opening's first drawing. The profile's index stays as it is: the
-// shell reads its language and links at start.
-const RUN_TOGETHER = ['src/tabs/ProfileTab.tsx', '../profile-mfe/src', '../mfe-subscription/src'];
-const RUN_ON_FIRST_USE = new Set([path.join(__dirname, '../profile-mfe/src/index.ts')]);
+// The membership's screens, fetched ahead of their first opening once its row is on show, run their own modules
+// together, in the idle moment its reads are readied, instead of one by one through the opening's first drawing.
+// The profile's ran so too, where its tab's route is fetched after the start-up: that put all of them in one task
+// in the start-up's last second, its longest after the first paint, for an opening no faster.
+const RUN_TOGETHER = ['../mfe-subscription/src'];
 const sourceFiles = (entry) =>
   (fs.statSync(entry).isDirectory()
     ? fs.readdirSync(entry, { recursive: true }).map((name) => path.join(entry, name))
     : [entry]
-  ).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !RUN_ON_FIRST_USE.has(file));
+  ).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
 const runTogether = Object.fromEntries(
   RUN_TOGETHER.flatMap((entry) => sourceFiles(path.join(__dirname, entry))).map((file) => [file, true]),
 );

@@ -1,5 +1,7 @@
 // The bundled faces are asked for only once the app's code has run far enough to load them, and the first screen
-// waits for them: named in the page's head, they arrive while the scripts still load and compile.
+// waits for them: named in the page's head, they arrive while the scripts still load and compile. They are asked for
+// after the scripts, which the first screen waits for longer: asked for first, they held the connections that the
+// scripts' parts then queued for.
 //
 // The page's head also declares the kit's faces, by the names its themes use, so the app need not name them to
 // the browser itself before its first screen: that took about 8 ms of the first render at 4x CPU.
@@ -40,7 +42,7 @@ export function preloadFonts(dist, faces = kitFontFaces()) {
   const links = fonts
     .map((file) => {
       const type = `font/${file.split('.').pop().toLowerCase()}`;
-      return `<link rel="preload" href="${hrefOf(file)}" as="font" type="${type}" crossorigin>`;
+      return `<link rel="preload" href="${hrefOf(file)}" as="font" type="${type}" crossorigin fetchpriority="low">`;
     })
     .join('\n');
   const declarations = Object.entries(faces).map(([face, name]) => {

@@ -9,7 +9,7 @@ import { kitFontFaces, preloadFonts } from './preloadFonts.mjs';
 const HTML = '<html><head><title>t</title></head><body></body></html>';
 
 describe('font preloads', () => {
-  it('names every shipped font in the head, fetched as fonts are, and leaves a build without fonts alone', () => {
+  it('names every shipped font in the head, fetched as fonts are and after the scripts, and leaves a build without fonts alone', () => {
     const root = mkdtempSync(join(tmpdir(), 'preload-fonts-'));
     try {
       const withFonts = join(root, 'app');
@@ -24,7 +24,7 @@ describe('font preloads', () => {
           '@font-face{font-family:"Roboto";src:url("/assets/@expo-google-fonts/Roboto_400Regular.1a2b.ttf")}' +
           '@font-face{font-family:"VerakPOS-Regular";src:url("/assets/@expo-google-fonts/Roboto_400Regular.1a2b.ttf")}' +
           '</style>\n<link rel="preload" href="/assets/@expo-google-fonts/Roboto_400Regular.1a2b.ttf" ' +
-          'as="font" type="font/ttf" crossorigin>\n</head><body></body></html>',
+          'as="font" type="font/ttf" crossorigin fetchpriority="low">\n</head><body></body></html>',
       );
       // A face whose file the build does not ship would draw in the browser's default: the build fails instead.
       assert.throws(() => preloadFonts(withFonts, { 'Roboto-Bold': 'Roboto_700Bold' }), /Roboto-Bold/);

@@ -4,14 +4,19 @@
 // module before any runs, so parts may hold any run of module definitions as long as the statements that start
 // the app come last.
 //
-// While the parts compile the main thread has nothing to do. A few libraries that the first screen always runs
-// and that need nothing of the app (the map library, React's DOM renderer) go first, in a small part of their
-// own, and are run as soon as that part arrives: their start-up work, about 80 ms at 4x CPU, then falls in that
-// wait instead of before the first paint.
+// While the parts compile the main thread has nothing to do. A library that the first screen always runs and that
+// needs nothing of the app (React's DOM renderer) goes first, in a small part of its own, and is run as soon as
+// that part arrives: its start-up work, about 50 ms at 4x CPU, then falls in that wait instead of before the first
+// paint. The map library ran so too, but with the entry's scripts asked for first the wait is short, and the map
+// is made after the first paint: it starts with the map.
 //
 // The script of modules that several on-demand parts share (no module of the entry needs one of them) is not
 // loaded with the entry but with the first part asked for: its definitions and compile took about 50 ms of the
 // main thread before the first paint at 4x CPU, and it has nothing for the first screen.
+//
+// The entry's scripts are asked for ahead of what the head names (the faces' preloads): the browser sent the
+// parts only as connections came free of the faces, and their compile, which the first screen waits for,
+// started late.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -20,6 +25,9 @@ import { packageOf } from './moduleSizes.mjs';
 import { decodeMappings, encodeMappings } from './sourceMapVlq.mjs';
 
 const ENTRY_TAG = /<script\b[^>]*\bsrc="([^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
+// The bundler's runtime, loaded before the entry where the build has on-demand parts.
+const RUNTIME_TAG = /<script\b[^>]*\bsrc="[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js"[^>]*><\/script>/;
+const FIRST = ' fetchpriority="high"';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MODULE_START = '__d(';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -28,7 +36,7 @@ const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/;
 
 /** The libraries run as soon as their part arrives. */
-export const EARLY_PACKAGES = ['leaflet', 'react-dom'];
+export const EARLY_PACKAGES = ['react-dom'];
 
 /** The script's module definitions: the lines each spans, its id and the ids it requires. */
 export function moduleBlocks(lines) {
@@ -211,8 +219,11 @@ export function splitEntryScript(dist, { maxPartBytes = 600_000, earlyPackages =
   });
 
   if (shared) compileWhenCalled(join(dist, shared[1]));
-  const tags = names.map((name) => tag[0].replace(src, name)).join('');
-  writeFileSync(htmlFile, html.replace(tag[0], tags).replace(shared?.[0] ?? '', ''));
+  const first = (script) => script.replace(/^<script\b/, `$&${FIRST}`);
+  const tags = names.map((name) => first(tag[0].replace(src, name))).join('');
+  const runtime = html.match(RUNTIME_TAG)?.[0];
+  const page = html.replace(tag[0], tags).replace(shared?.[0] ?? '', '');
+  writeFileSync(htmlFile, runtime ? page.replace(runtime, first(runtime)) : page);
   rmSync(file);
   rmSync(mapFile, { force: true });
   return names;

@@ -95,6 +95,15 @@ describe('splitEntryScript', () => {
     });
   });
 
+  it('asks for the entry’s scripts, the bundler’s runtime before them included, ahead of the rest', () => {
+    const runtime = `<script src="/${WEB}/__expo-metro-runtime-00112233445566778899aabbccddeeff.js" defer></script>`;
+    writeFileSync(join(dist, 'index.html'), HTML(ENTRY).replace('<script', `${runtime}<script`));
+    const parts = splitEntryScript(dist, { maxPartBytes: 250 });
+    const scripts = [...read('index.html').matchAll(/<script\b[^>]*>/g)].map((m) => m[0]);
+    assert.equal(scripts.length, parts.length + 1);
+    for (const script of scripts) assert.match(script, /^<script fetchpriority="high" src="[^"]+" defer>$/);
+  });
+
   it('gives each part a source map that places its code where the whole script’s map did', () => {
     const parts = splitEntryScript(dist, { maxPartBytes: 250 });
     // Positions named by source and name, as a map's indexes differ between parts.

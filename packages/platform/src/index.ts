@@ -1,6 +1,6 @@
 export type { SecureStore } from './secureStore/types';
 export { secureStore } from './secureStore/secureStore';
-export type { KeyValueStore } from './keyValueStore/keyValueStore';
+export type { KeyValueStore } from './keyValueStore/types';
 export { keyValueStore } from './keyValueStore/keyValueStore';
 export type {
   AuthSessionResult,

@@ -55,26 +55,42 @@ async function mount({ answerAfterAbort = false, settings = {} as MapHostSetting
   // The map package is up (filters restored) before the map screen opens.
   await act(() => jest.advanceTimersByTimeAsync(2000));
   const markers = () => fake.requests.filter((r) => OPERATIONS.includes(r.operationName ?? ''));
-  const moveTo = (r: MapRegion) =>
+  // A request goes out from a task of its own, and the first answer is drawn in the task after its reading (the
+  // fake clock runs a timer made while it ticks a millisecond later).
+  const nextTask = () => act(() => jest.advanceTimersByTimeAsync(1));
+  const moveTo = async (r: MapRegion) => {
     act(() =>
       (location as LocationContextValue).locationDispatch(LocationActionSetMapRegion({ mapRegion: r })),
     );
+    await nextTask();
+  };
   return {
     markers,
     state: () => (location as LocationContextValue).locationState,
-    dispatch: (a: LocationActionRecord) => act(() => (location as LocationContextValue).locationDispatch(a)),
+    dispatch: async (a: LocationActionRecord) => {
+      act(() => (location as LocationContextValue).locationDispatch(a));
+      await nextTask();
+    },
     moveTo,
-    filtersDispatch: (a: Parameters<FiltersContextValue['filtersDispatch']>[0]) =>
-      act(() => (filters as FiltersContextValue).filtersDispatch(a)),
+    /** Reports a region without letting a task pass. */
+    reportRegion: (r: MapRegion) =>
+      act(() =>
+        (location as LocationContextValue).locationDispatch(LocationActionSetMapRegion({ mapRegion: r })),
+      ),
+    filtersDispatch: async (a: Parameters<FiltersContextValue['filtersDispatch']>[0]) => {
+      act(() => (filters as FiltersContextValue).filtersDispatch(a));
+      await nextTask();
+    },
     /** The screen opens and its map reports the first region it shows. */
-    open: () => {
+    open: async () => {
       act(() => view.rerender(tree(true, settings)));
-      moveTo(region(0));
+      await moveTo(region(0));
     },
     /** The screen opens and its map has reported nothing yet. */
     openBlank: () => act(() => view.rerender(tree(true, settings))),
     close: () => act(() => view.rerender(tree(false, settings))),
     rerender: (s: MapHostSettings) => act(() => view.rerender(tree(true, s))),
+    nextTask,
     wait: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)),
   };
 }
@@ -85,17 +101,17 @@ afterEach(() => jest.useRealTimers());
 describe('MarkersMiddleware', () => {
   it('sends one request at once after a pause and one more 1000 ms after the last of a burst, with its cells', async () => {
     const map = await mount();
-    map.open();
+    await map.open();
     expect(map.markers()).toHaveLength(1);
     await act(async () => map.markers()[0]?.answer({ markersResponse: response('first') }));
     await map.wait(1500);
 
-    map.moveTo(region(1));
+    await map.moveTo(region(1));
     expect(map.markers()).toHaveLength(2);
     await map.wait(300);
-    map.moveTo(region(2));
+    await map.moveTo(region(2));
     await map.wait(300);
-    map.moveTo(region(3, 15));
+    await map.moveTo(region(3, 15));
     await map.wait(999);
     expect(map.markers()).toHaveLength(2);
     await map.wait(1);
@@ -110,13 +126,27 @@ describe('MarkersMiddleware', () => {
     expect(map.markers()).toHaveLength(3);
   });
 
+  it('asks in a task after the effects that asked, and draws the first markers in a task after the answer', async () => {
+    const map = await mount();
+    map.openBlank();
+    map.reportRegion(region(0));
+    expect(map.markers()).toHaveLength(0);
+    await map.nextTask();
+    expect(map.markers()).toHaveLength(1);
+
+    await act(async () => map.markers()[0]?.answer({ markersResponse: response('first') }));
+    expect(map.state()).toMatchObject({ isSynchronising: true, markersResponse: undefined });
+    await map.nextTask();
+    expect(map.state()).toMatchObject({ isSynchronising: false, markersResponse: response('first') });
+  });
+
   it('asks for nothing before the map reports its cells, and sends the first cells at once', async () => {
     const map = await mount();
     map.openBlank();
-    map.filtersDispatch(FiltersActionSetFilters({ filters: { isOpen24Hours: true } }));
+    await map.filtersDispatch(FiltersActionSetFilters({ filters: { isOpen24Hours: true } }));
     await map.wait(1500);
     expect(map.markers()).toHaveLength(0);
-    map.moveTo(region(1));
+    await map.moveTo(region(1));
     expect(map.markers()).toHaveLength(1);
     expect(map.markers()[0]?.variables).toMatchObject({
       geoHashes: calculateGeoHashes(region(1)),
@@ -134,9 +164,9 @@ describe('MarkersMiddleware', () => {
   ])('after a first region, %s: %p requests in all', async (_name, expected, first, next) => {
     const map = await mount();
     map.openBlank();
-    map.moveTo(first);
+    await map.moveTo(first);
     await map.wait(1500);
-    map.moveTo(next);
+    await map.moveTo(next);
     expect(calculateGeoHashes(next).length).toBeGreaterThan(0);
     await map.wait(1500);
     expect(map.markers()).toHaveLength(expected);
@@ -144,14 +174,15 @@ describe('MarkersMiddleware', () => {
 
   it('lets only the newest request reach the state: a superseded answer or failure arriving late changes nothing', async () => {
     const map = await mount({ answerAfterAbort: true });
-    map.open();
+    await map.open();
     await map.wait(1500);
-    map.moveTo(region(1));
+    await map.moveTo(region(1));
     const [old, newest] = map.markers();
     expect(old?.signal?.aborted).toBe(true);
     expect(map.state()).toMatchObject({ isSynchronising: true, error: undefined });
 
     await act(async () => newest?.answer({ markersResponse: response('newest') }));
+    await map.nextTask();
     await act(async () => old?.answer({ markersResponse: response('old') }));
     await act(async () => old?.fail({ networkError: new Error('late') }));
     expect(map.state()).toMatchObject({ isSynchronising: false, error: undefined });
@@ -160,9 +191,9 @@ describe('MarkersMiddleware', () => {
 
   it('does not turn the abort of a superseded request into an error', async () => {
     const map = await mount();
-    map.open();
+    await map.open();
     await map.wait(1500);
-    map.moveTo(region(1));
+    await map.moveTo(region(1));
     await act(async () => undefined);
     expect(map.markers()[0]?.settled).toBe(true);
     expect(map.state()).toMatchObject({ isSynchronising: true, error: undefined });
@@ -170,7 +201,7 @@ describe('MarkersMiddleware', () => {
 
   it('gives up the request in flight when the screen closes, so its answer never lands', async () => {
     const map = await mount({ answerAfterAbort: true });
-    map.open();
+    await map.open();
     const [inFlight] = map.markers();
     expect(map.state().isSynchronising).toBe(true);
     map.close();
@@ -191,7 +222,7 @@ describe('MarkersMiddleware', () => {
     ['a lost connection', (r) => r.fail({ networkError: new TypeError('Network request failed') }), false],
   ])('files %s as the error and ends the spinner', async (_name, outcome, expected) => {
     const map = await mount();
-    map.open();
+    await map.open();
     await act(async () => outcome(map.markers()[0] as never));
     const { error, isSynchronising } = map.state();
     expect(isSynchronising).toBe(false);
@@ -209,13 +240,13 @@ describe('MarkersMiddleware', () => {
     ['after a load that came back asks nothing', false, undefined, 1],
   ])('re-centring %s', async (_name, fails, movedTo, expected) => {
     const map = await mount();
-    map.dispatch(
+    await map.dispatch(
       LocationActionSetPermissionStatus({ permissionStatus: GeoLocationPermissionStatus.GRANTED }),
     );
     const { latitude, longitude } = region(0);
-    map.dispatch(LocationActionSetUserPosition({ userPosition: { latitude, longitude } }));
+    await map.dispatch(LocationActionSetUserPosition({ userPosition: { latitude, longitude } }));
     map.openBlank();
-    map.moveTo(movedTo ? region(1) : region(0));
+    await map.moveTo(movedTo ? region(1) : region(0));
     const first = map.markers()[0];
     await act(async () =>
       fails
@@ -225,29 +256,30 @@ describe('MarkersMiddleware', () => {
     await map.wait(1500);
     expect(map.state().error).toEqual(fails ? expect.any(NetworkError) : undefined);
 
-    map.dispatch(LocationActionSetMapRecenter());
+    await map.dispatch(LocationActionSetMapRecenter());
     expect(map.state().error).toBeUndefined();
     if (movedTo) {
       await map.wait(450);
-      map.moveTo(movedTo);
+      await map.moveTo(movedTo);
     }
     await map.wait(3000);
     expect(map.markers()).toHaveLength(expected);
     const last = map.markers()[expected - 1];
     expect(last?.variables.geoHashes).toEqual(calculateGeoHashes(region(0)));
     await act(async () => last?.answer({ markersResponse: response('again') }));
+    await map.nextTask();
     expect(map.state()).toMatchObject({ error: undefined, isSynchronising: false });
   });
 
   it('loads again for a new filter record, not for a quick-filter sheet or a new host list alone', async () => {
     const map = await mount({ settings: { favourites: ['S1'] } });
-    map.open();
+    await map.open();
     await map.wait(1500);
-    map.filtersDispatch(FiltersActionShowQuickFilter({ quickFilter: QuickFilter.EV_SPEED }));
+    await map.filtersDispatch(FiltersActionShowQuickFilter({ quickFilter: QuickFilter.EV_SPEED }));
     map.rerender({ favourites: ['S1', 'S2'] });
     await map.wait(1500);
     expect(map.markers()).toHaveLength(1);
-    map.filtersDispatch(FiltersActionSetFilters({ filters: { favouritesOnly: true } }));
+    await map.filtersDispatch(FiltersActionSetFilters({ filters: { favouritesOnly: true } }));
     expect(map.markers()).toHaveLength(2);
     expect(map.markers()[1]?.variables.siteIds).toEqual(['S1', 'S2']);
   });

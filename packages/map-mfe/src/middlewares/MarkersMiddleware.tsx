@@ -15,6 +15,7 @@ import {
   LocationActionSynchroniseStart,
 } from '../state/location/LocationReducer';
 import { useLocation } from '../state/location/LocationContext';
+import { nextTask } from '../state/nextTask';
 import { edgeDebounce, type EdgeDebounced } from './edgeDebounce';
 
 export const MARKERS_DEBOUNCE_MS = 1000;
@@ -48,15 +49,24 @@ export function MarkersMiddleware() {
       current.current = controller;
       const isCurrent = () => current.current === controller && !controller.signal.aborted;
       try {
+        // Asked for among the map's effects, the request's own work (the client reading its document, the
+        // links) made one long piece with them: it goes out from a task of its own.
+        await nextTask();
+        if (!isCurrent()) return;
         const result = await run({ variables: vars, abortController: controller });
         if (!isCurrent()) return;
         const markersResponse = result.data?.markersResponse;
         if (!markersResponse) throw new NoApiResponseError();
         const complete = () => dispatch(LocationActionSynchroniseComplete({ markersResponse }));
         // The first markers are what the driver waits for: drawn at once, not after the start-up work under
-        // way. A later answer replaces many markers and is drawn in slices, so the map keeps taking input.
+        // way, though in a task after the one that reads the answer. A later answer replaces many markers and
+        // is drawn in slices, so the map keeps taking input.
         if (answered.current) startTransition(complete);
-        else renderNow(complete);
+        else {
+          await nextTask();
+          if (!isCurrent()) return;
+          renderNow(complete);
+        }
         answered.current = true;
       } catch (failure) {
         if (!isCurrent()) return;

@@ -6,4 +6,10 @@ function localeIdentifier(): string | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
 }
 
-export const deviceInfo: DeviceInfo = { localeIdentifier, versionName, buildNumber };
+// The version is read through the build's settings library, which has a start-up of its own: only when first
+// asked for, not with the locale the shell reads as it starts.
+export const deviceInfo: DeviceInfo = {
+  localeIdentifier,
+  versionName: () => versionName(),
+  buildNumber: () => buildNumber(),
+};

@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 
-import L from 'leaflet';
+import * as L from 'leaflet';
 import React, {
   createContext,
   forwardRef,
@@ -45,6 +45,11 @@ const FLY_SECONDS = 0.45;
 
 const MapContext = createContext<L.Map | null>(null);
 const ViewMarkerLayerContext = createContext<ViewMarkerLayer | null>(null);
+
+/** Runs the map library's own start-up, where it is first used. */
+function startMapLibrary() {
+  return L.version;
+}
 
 function toLatLng(position: MapLatLng): L.LatLng {
   return L.latLng(position.latitude, position.longitude);
@@ -243,13 +248,17 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
     let made: MadeMap | undefined;
     // Made in a task of its own once the screen around it has painted; the sea-coloured container stands in
     // meanwhile. Made while the screen was drawn, its state made React draw again before the paint, and run
-    // every mount effect of the app first: about a sixth of a second at 4x CPU.
-    const timer = setTimeout(() => {
-      made = makeMap(element, latest, limitsRef);
-      madeRef.current = made;
-      instance.current = made.map;
-      setMap(made.map);
-      setViewLayer(made.layer);
+    // every mount effect of the app first: about a sixth of a second at 4x CPU. The map library starts in the
+    // task before, which is its own too: it is no part of the first paint.
+    let timer = setTimeout(() => {
+      startMapLibrary();
+      timer = setTimeout(() => {
+        made = makeMap(element, latest, limitsRef);
+        madeRef.current = made;
+        instance.current = made.map;
+        setMap(made.map);
+        setViewLayer(made.layer);
+      }, 0);
     }, 0);
     return () => {
       clearTimeout(timer);
@@ -364,16 +373,19 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
   );
 });
 
-// The plain pin of a marker that brings neither a picture nor a view of its own.
-const DEFAULT_PIN = L.icon({
-  iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="27" height="41" viewBox="0 0 27 41">' +
-      '<path d="M13.5 40C13.5 40 26 23.5 26 13.5a12.5 12.5 0 0 0-25 0C1 23.5 13.5 40 13.5 40z" fill="#EA4335" stroke="#A52714" stroke-width="1.5"/>' +
-      '<circle cx="13.5" cy="13.5" r="4.5" fill="#7B1A10"/></svg>',
-  )}`,
-  iconSize: [27, 41],
-  iconAnchor: [13.5, 40],
-});
+// The plain pin of a marker that brings neither a picture nor a view of its own. Made with the first one: the map
+// library starts only once a map is made, after the first paint.
+let defaultPin: L.Icon | undefined;
+const defaultPinIcon = () =>
+  (defaultPin ??= L.icon({
+    iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="27" height="41" viewBox="0 0 27 41">' +
+        '<path d="M13.5 40C13.5 40 26 23.5 26 13.5a12.5 12.5 0 0 0-25 0C1 23.5 13.5 40 13.5 40z" fill="#EA4335" stroke="#A52714" stroke-width="1.5"/>' +
+        '<circle cx="13.5" cy="13.5" r="4.5" fill="#7B1A10"/></svg>',
+    )}`,
+    iconSize: [27, 41],
+    iconAnchor: [13.5, 40],
+  }));
 
 function imageIcon(props: MapMarkerProps): L.Icon | undefined {
   const density = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
@@ -410,7 +422,9 @@ const PictureMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(function Pictu
   const anchorX = anchor?.x ?? 0.5;
   const anchorY = anchor?.y ?? 1;
   const iconOf = (): L.Icon | undefined =>
-    image === undefined ? DEFAULT_PIN : imageIcon({ image, anchor: { x: anchorX, y: anchorY }, coordinate });
+    image === undefined
+      ? defaultPinIcon()
+      : imageIcon({ image, anchor: { x: anchorX, y: anchorY }, coordinate });
 
   useEffect(() => {
     if (!map) return;

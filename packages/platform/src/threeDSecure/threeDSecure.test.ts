@@ -3,7 +3,7 @@ import { startSim, type RunningSim } from '@halvex/backend-sim';
 
 import type { HostedPageBrowser } from '../hostedPage/types';
 import type { IncomingLinks } from '../incomingLinks/types';
-import type { KeyValueStore } from '../keyValueStore/keyValueStore';
+import type { KeyValueStore } from '../keyValueStore/types';
 import { PENDING_CHALLENGE_MS, createThreeDSecure } from './threeDSecure';
 
 let running: RunningSim;

@@ -1,6 +1,7 @@
 import { hostedPageBrowser } from '../hostedPage/hostedPage';
 import { incomingLinks } from '../incomingLinks/incomingLinks';
-import { keyValueStore, type KeyValueStore } from '../keyValueStore/keyValueStore';
+import { keyValueStore } from '../keyValueStore/keyValueStore';
+import type { KeyValueStore } from '../keyValueStore/types';
 import type { CardinalAuthRequest, ThreeDSecure } from './types';
 
 type Answer = { status?: unknown; message?: unknown; challengeUrl?: unknown; authenticationId?: unknown };

@@ -29,6 +29,9 @@ type Props = NativeStackScreenProps<ChargeHistoryStackParamList, 'ChargeHistory'
 
 // Android fires the end callback within one screen of the end; elsewhere it fires at the end itself.
 const END_THRESHOLD = Platform.select({ android: 1, default: 0 });
+// A page of the history back end (20 charges) is drawn in one batch: in batches of 10 each page took two of the
+// list's turns before its end was reached and the next page asked for.
+const ROWS_PER_BATCH = 20;
 
 export function ChargeHistory({ route }: Props) {
   const settings = useSettings();
@@ -109,6 +112,7 @@ export function ChargeHistory({ route }: Props) {
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           onEndReached={pages.loadingMore ? undefined : pages.loadMore}
           onEndReachedThreshold={END_THRESHOLD}
           ListFooterComponent={

@@ -21,6 +21,9 @@ describe('the map screen sheets fetched after the first paint', () => {
     render(<Screen load={load} />);
     expect(screen.getByText('map only')).toBeTruthy();
     await act(async () => undefined);
+    // Not among the screen's first effects: from a task of its own.
+    expect(load).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('sheets')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -32,7 +35,7 @@ describe('the map screen sheets fetched after the first paint', () => {
       .mockRejectedValueOnce(offline())
       .mockResolvedValueOnce(sheets);
     render(<Screen load={load} />);
-    await act(async () => undefined);
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('map only')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(SHEETS_RETRY_MS[0]! - 1));
     expect(load).toHaveBeenCalledTimes(1);
@@ -48,7 +51,7 @@ describe('the map screen sheets fetched after the first paint', () => {
   it('asks no more once the screen has gone', async () => {
     const load = jest.fn().mockRejectedValue(offline());
     const { unmount } = render(<Screen load={load} />);
-    await act(async () => undefined);
+    await act(() => jest.advanceTimersByTimeAsync(0));
     unmount();
     await act(async () => jest.advanceTimersByTime(SHEETS_RETRY_MS.at(-1)! * 2));
     expect(load).toHaveBeenCalledTimes(1);

@@ -10,8 +10,9 @@ const loadSheets = (): Promise<SheetsModule> => import('./MapSheets');
 /**
  * The map screen's sheets and dialogs, or nothing yet. They show nothing of their own on the first look at the
  * map but the nearby sheet's handle, so their part of the build (with the bottom-sheet library) is fetched once
- * the screen has painted, and drawn in slices. A failed fetch (the connection dropped) is asked again, later
- * each time, instead of taking the map down.
+ * the screen has painted, from a task of its own rather than among the screen's first effects, and drawn in
+ * slices. A failed fetch (the connection dropped) is asked again, later each time, instead of taking the map
+ * down.
  */
 export function useMapSheets(load: () => Promise<SheetsModule> = loadSheets): ComponentType | null {
   const [Sheets, setSheets] = useState<ComponentType | null>(null);
@@ -26,7 +27,7 @@ export function useMapSheets(load: () => Promise<SheetsModule> = loadSheets): Co
           if (live) timer = setTimeout(() => attempt(failures + 1), wait);
         },
       );
-    attempt(0);
+    timer = setTimeout(() => attempt(0), 0);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import * as L from 'leaflet';
 
 import { BASE_LAYER_COLOURS } from './baseLayerColours';
 import { fetchBaseLayerData } from './baseLayerData';

@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import * as L from 'leaflet';
 
 /** A marker drawn from its own view: the element placed at the position, above others by its offset. */
 export type ViewMarkerEntry = { element: HTMLElement; latLng: L.LatLng; zIndexOffset: number };
