@@ -279,12 +279,14 @@ const pressOnce = (target: Locator) =>
 /**
  * Presses `target` once it is on show, through the retries on the way. A screen whose read failed after it showed
  * covers the button while it asks again, then swaps it for its error view: the press waits a moment, and where the
- * button went the driver retries there and presses again.
+ * button went the driver retries there and presses again. Where the screen may give way to `instead` (what its
+ * read found makes the press needless), that ends the wait: whether the press was made.
  */
-export async function pressWhenShown(page: Page, target: Locator) {
+export async function pressWhenShown(page: Page, target: Locator, instead?: Locator): Promise<boolean> {
   for (let attempt = 1; ; attempt += 1) {
-    await reach(page, target);
-    if (await pressOnce(target)) return;
+    await reach(page, instead ? target.or(instead) : target);
+    if (instead && (await instead.first().isVisible())) return false;
+    if (await pressOnce(target)) return true;
     expect(attempt, 'presses the screen did not take').toBeLessThan(faultPassTries(4));
   }
 }

@@ -1,4 +1,4 @@
-import { expectAnsweredOnce, localEnv } from '@halvex/backend-sim';
+import { localEnv, reachedBackEnd } from '@halvex/backend-sim';
 
 import { expect, test, type Page } from '../../support/test';
 
@@ -39,10 +39,12 @@ async function leavingStory(page: Page, story: string) {
   const failed = page.getByText('We were unable to send your delete request');
   for (let attempt = 1; ; attempt += 1) {
     await page.getByText('Request for your account to be deleted').filter({ visible: true }).click();
-    await reach(page, page.getByText('You will lose any Pumvo rewards'));
+    // A request whose answer was lost may have been filed all the same: the flow then opens on its status.
+    await reach(page, page.getByText('You will lose any Pumvo rewards').or(sent));
+    if (await sent.isVisible()) break;
     if (attempt === 1) await snap(page, 'delete-account');
     // The screen reads her details as it opens; where that failed it shows its error, whose retry brings it back.
-    await pressWhenShown(page, visible(page, 'delete-account-button'));
+    if (!(await pressWhenShown(page, visible(page, 'delete-account-button'), sent))) break;
     await visible(page, 'reason2').click();
     if (attempt === 1) await snap(page, 'deletion-reason');
     await visible(page, 'confirmCheckbox').click();
@@ -109,11 +111,16 @@ async function runStory(page: Page, story: string, seed?: number) {
   const refreshes = journal.filter((e) => e.path === '/am/oauth2/access_token' && !e.dropped);
   expect(refreshes.some((r) => r.status === 400)).toBe(true);
   // A request whose answer was lost is sent again, as the app says it will; the back end takes the repeat for the
-  // request it has. Once answered, it is never sent again.
-  expectAnsweredOnce(
+  // request it has. Once answered, it is never sent again, and where every answer was lost the flow found the
+  // request on file when opened again (the state checked above) rather than filing another.
+  const deletions = reachedBackEnd(
     journal.filter((e) => e.actor === LEAVER.userId),
-    { deletion: { path: '/graphql/rtbf', operationName: 'deleteAccountRequest' } },
+    { path: '/graphql/rtbf', operationName: 'deleteAccountRequest' },
   );
+  const answered = deletions.filter((e) => !e.answerLost);
+  expect(deletions.length).toBeGreaterThan(0);
+  expect(answered.length).toBeLessThanOrEqual(1);
+  if (answered.length) expect(deletions.at(-1)).toBe(answered[0]);
   // The checks look for something real: the tokens the app sent, and the addresses it passed.
   expect(tokens.size).toBeGreaterThan(0);
   expect(trace.addresses.length).toBeGreaterThan(0);
