@@ -85,29 +85,33 @@ describe('3-D Secure card check', () => {
   });
 
   it.each([
-    ['acted on, its answer lost', NOCARD, 'lose-answer', 'WalletMFE.CardAdded', 1],
-    ['lost before the back end saw it', NOCARD, 'drop', 'WalletMFE.CardFailed', 0],
+    ['acted on, its answer lost', NOCARD, 'lose-answer', 1, 'WalletMFE.CardAdded', 1, 1],
+    ['lost before the back end saw it', NOCARD, 'drop', 1, 'WalletMFE.CardAdded', 1, 2],
     [
       'lost before the back end saw it, beside a card she holds',
       OVERDRAWN,
       'drop',
-      'WalletMFE.PaymentFailed',
       1,
+      'WalletMFE.CardAdded',
+      2,
+      2,
     ],
+    ['lost every time it is sent', NOCARD, 'drop', 3, 'WalletMFE.CardFailed', 0, 3],
+    ['lost every time, beside a card she holds', OVERDRAWN, 'drop', 3, 'WalletMFE.PaymentFailed', 1, 3],
   ] as const)(
-    'takes a registration %s as her cards tell, never sending it again',
-    async (_case, userId, kind, route, cards) => {
+    'takes a registration %s as her cards tell, sending it again only while they do not hold it',
+    async (_case, userId, kind, count, route, cards, sent) => {
       const { navigationRef } = await runCheck(userId, () =>
         running.sim.faults.add({
           path: '/graphql/wallet',
           operationName: 'addPaymentMethodWallet',
-          count: 1,
+          count,
           fault: { kind },
         }),
       );
       await waitFor(() => expect(routeOf(navigationRef)?.name).toBe(route));
       expect(running.sim.accounts.liveCards(userId)).toHaveLength(cards);
-      expect(running.sim.journal.list({ operationName: 'addPaymentMethodWallet' })).toHaveLength(1);
+      expect(running.sim.journal.list({ operationName: 'addPaymentMethodWallet' })).toHaveLength(sent);
     },
   );
 

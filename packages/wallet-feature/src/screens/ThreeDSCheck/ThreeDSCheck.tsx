@@ -22,6 +22,7 @@ import { useInternalWallet } from '../../state/WalletStateProvider';
 import { uuidV4 } from './uuid';
 
 export const SCREEN_RECORDING_MARK = '403';
+const REGISTRATION_TRIES = 3;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -91,20 +92,30 @@ export function ThreeDSCheck() {
   const register = useCallback(
     async (token: string, isDefault: boolean, threeDS: unknown) => {
       let paymentMethodId: string | null | undefined;
-      try {
-        const answer = await client.mutate<AddPaymentMethodWalletData>({
-          mutation: ADD_PAYMENT_METHOD_WALLET,
-          variables: { userId, token, default: isDefault, country, threeDS },
-        });
-        paymentMethodId = answer.data?.addPaymentMethodWallet;
-      } catch (error) {
-        // A registration whose answer was lost may have gone through: her cards tell. Told it failed, she would
-        // enter a card the wallet already holds, and the card page refuses it.
-        const registered =
-          isNetworkFailure(error) && (await readCards())?.some((card) => isEnteredCard(card, entered));
-        if (registered) finish(WalletScreenNames.CardAdded);
-        else fail(`addPaymentMethod failed, ${messageOf(error)}`);
-        return;
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          const answer = await client.mutate<AddPaymentMethodWalletData>({
+            mutation: ADD_PAYMENT_METHOD_WALLET,
+            variables: { userId, token, default: isDefault, country, threeDS },
+          });
+          paymentMethodId = answer.data?.addPaymentMethodWallet;
+          break;
+        } catch (error) {
+          // A registration whose answer was lost may have gone through: her cards tell. Told it failed, she would
+          // enter a card the wallet already holds, and the card page refuses it.
+          const cards = isNetworkFailure(error) ? await readCards() : undefined;
+          if (cards?.some((card) => isEnteredCard(card, entered))) {
+            finish(WalletScreenNames.CardAdded);
+            return;
+          }
+          // Not among her cards, so it never arrived: the checked card is sent again rather than typed again. The
+          // back end takes a token once, so a repeat can never add the card twice.
+          const again = cards != null && Boolean(entered?.digits) && attempt < REGISTRATION_TRIES;
+          if (!again) {
+            fail(`addPaymentMethod failed, ${messageOf(error)}`);
+            return;
+          }
+        }
       }
       if (!latest.current.isOverdrawn) {
         finish(WalletScreenNames.CardAdded);
