@@ -86,14 +86,14 @@ function audiencesOf(guests: GraphqlDomainSpec['guests'], sim: SimContext): read
   return guests ? [sim.tokens.appAudience, GUEST_SESSION_AUDIENCE] : [sim.tokens.appAudience];
 }
 
-export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Router {
-  const path = graphqlPath(spec.name);
+export function mountGraphqlDomain(domain: GraphqlDomainSpec, sim: SimContext): Router {
+  const path = graphqlPath(domain.name);
   const schema = createSchema({
-    typeDefs: spec.typeDefs ?? domainSchemaSource(spec.folder),
-    resolvers: spec.resolvers as never,
+    typeDefs: domain.typeDefs ?? domainSchemaSource(domain.folder),
+    resolvers: domain.resolvers as never,
   });
   const yoga = createYoga<{ req: Request; res: Response }>({
-    schema: Array.isArray(spec.guests) ? closeToGuests(schema, spec.guests) : schema,
+    schema: Array.isArray(domain.guests) ? closeToGuests(schema, domain.guests) : schema,
     graphqlEndpoint: path,
     graphiql: false,
     landingPage: false,
@@ -106,7 +106,7 @@ export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Ro
       maxTokensPlugin({ n: QUERY_LIMITS.tokens }),
       maxDepthPlugin({ n: QUERY_LIMITS.depth, flattenFragments: true }),
       maxAliasesPlugin({ n: QUERY_LIMITS.aliases }),
-      requestCostPlugin(spec.weights),
+      requestCostPlugin(domain.weights),
     ],
     context: ({ req, request }): DomainContext => ({ user: req.simUser, sim, headers: request.headers }),
   });
@@ -115,10 +115,10 @@ export function mountGraphqlDomain(spec: GraphqlDomainSpec, sim: SimContext): Ro
   router.all(
     path,
     requireCaller({
-      apiKey: sim.config.apiKeys[spec.name],
+      apiKey: sim.config.apiKeys[domain.name],
       tokens: sim.tokens,
-      auth: spec.auth ?? 'required',
-      audiences: audiencesOf(spec.guests, sim),
+      auth: domain.auth ?? 'required',
+      audiences: audiencesOf(domain.guests, sim),
     }),
     (req, res) => yoga(req, res),
   );

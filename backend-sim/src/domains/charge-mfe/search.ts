@@ -9,7 +9,7 @@ import {
   type SeedData,
   type SeedSite,
 } from '../../seed';
-import { createSiteIndex, sitesRead, type SiteIndex } from '../map-mfe/siteIndex';
+import { siteIndexOf, sitesRead } from '../map-mfe/siteIndex';
 import { SITES_PAGE_SIZE, availabilityOf, siteMatcher, type SiteFilterArgs } from '../map-mfe/siteFilters';
 import { chargepointRecord } from './records';
 import type { ChargeStore } from './store';
@@ -57,15 +57,6 @@ function buildIdIndex(chargepoints: readonly SeedChargepoint[]) {
 function lazy<T>(build: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= build());
-}
-
-const siteIndexes = new WeakMap<SeedData, SiteIndex>();
-
-/** Built on the first look-up by cells, and shared by the search and the weighing of its requests. */
-function siteIndexOf(seed: SeedData): SiteIndex {
-  let index = siteIndexes.get(seed);
-  if (!index) siteIndexes.set(seed, (index = createSiteIndex(seed.sites)));
-  return index;
 }
 
 /** The page of sites asked for; a value of the wrong type fails the request, so it counts as not sent. */

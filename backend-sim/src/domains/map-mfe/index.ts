@@ -1,6 +1,6 @@
 import type { SimDomain, SimDomainFactory } from '../types';
 import { mapResolvers } from './resolvers';
-import { createSiteIndex } from './siteIndex';
+import { siteIndexOf } from './siteIndex';
 import { mapWeights } from './weights';
 
 /**
@@ -8,7 +8,7 @@ import { mapWeights } from './weights';
  * token is optional (an invalid one is still refused).
  */
 export const mapDomain: SimDomainFactory = (sim): SimDomain => {
-  const index = createSiteIndex(sim.seed.sites);
+  const index = siteIndexOf(sim.seed);
   return {
     graphql: {
       folder: 'map-mfe',

@@ -1,7 +1,7 @@
 import ngeohash from 'ngeohash';
 
 import { listArgument } from '../../graphql/requestCost';
-import type { SeedCountry, SeedSite } from '../../seed';
+import type { SeedCountry, SeedData, SeedSite } from '../../seed';
 
 /** Full-length geohash codes of every site, sorted, so the sites of a cell are one contiguous range. */
 export type SiteIndex = {
@@ -76,6 +76,15 @@ export function createSiteIndex(sites: readonly SeedSite[]): SiteIndex {
       return Math.min(count, sites.length);
     },
   };
+}
+
+const siteIndexes = new WeakMap<SeedData, SiteIndex>();
+
+/** The index of a seed's sites, built once and shared by the map, the charger search and their requests' weighing. */
+export function siteIndexOf(seed: SeedData): SiteIndex {
+  let index = siteIndexes.get(seed);
+  if (!index) siteIndexes.set(seed, (index = createSiteIndex(seed.sites)));
+  return index;
 }
 
 /**
