@@ -201,9 +201,20 @@ async function openUnpaidCharge(page: Page) {
   await expect(page.getByTestId('total')).toContainText('12.45');
 }
 
+/** The open charge's Make Payment, from its details to the choice of card. */
+const startPayment = (page: Page) => page.getByTestId('outstanding-box').getByText('Make Payment').click();
+
+/** The overdrawn driver, signed in, at the choice of card for her unpaid charge. */
+async function openOverdrawnPayment(page: Page) {
+  await signIn(page, OVERDRAWN.email);
+  await openConnectorScreen(page);
+  await openUnpaidCharge(page);
+  await startPayment(page);
+}
+
 /** Pays the open charge with the chosen card from its details. */
 async function payFromDetails(page: Page) {
-  await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+  await startPayment(page);
   await page.getByTestId('SelectPaymentCard-continue').click();
   await page.getByTestId('PaymentSummary-agree-and-pay').click();
 }
@@ -228,7 +239,7 @@ test('the overdrawn driver pays her unpaid charge from charge history, then char
   )!;
 
   await openUnpaidCharge(page);
-  await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+  await startPayment(page);
   await page.getByTestId(`default-card-radio-${challengeCard.paymentMethodId}`).click();
   await page.getByTestId('SelectPaymentCard-continue').click();
   const paid = answerChallenge(page, ['wrong', 'right']);
@@ -264,10 +275,7 @@ test('a double tap on Continue shows the summary and pays nothing; once paid, th
   page,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, OVERDRAWN.email);
-  await openConnectorScreen(page);
-  await openUnpaidCharge(page);
-  await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+  await openOverdrawnPayment(page);
   await page.getByTestId('SelectPaymentCard-continue').dblclick();
   const agree = page.getByTestId('PaymentSummary-agree-and-pay');
   await expect(agree).toBeVisible();
@@ -302,10 +310,7 @@ test('three quick taps on "Agree and pay" pay once, and the screens that come up
   page,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, OVERDRAWN.email);
-  await openConnectorScreen(page);
-  await openUnpaidCharge(page);
-  await page.getByTestId('outstanding-box').getByText('Make Payment').click();
+  await openOverdrawnPayment(page);
   await page.getByTestId('SelectPaymentCard-continue').click();
   await expect(page.getByTestId('PaymentSummary-agree-and-pay')).toBeEnabled();
   let downloads = 0;

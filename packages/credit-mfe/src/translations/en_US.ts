@@ -1,4 +1,4 @@
-import type { CreditTranslations } from './en_GB';
+import { en_GB, type CreditTranslations } from './en_GB';
 
 export const en_US: CreditTranslations = {
   myAccount: {
@@ -20,16 +20,7 @@ export const en_US: CreditTranslations = {
       errorModalButtonText: 'Okay',
       doneButtonText: '',
     },
-    topupOutcome: {
-      checking: 'Checking your top-up',
-      landedTitle: 'Your top-up went through',
-      landedText: 'Your credit is now £{{amountValue}}.',
-      notLandedTitle: 'Your top-up did not go through',
-      notLandedText: 'Nothing was added to your credit, which is still £{{amountValue}}.',
-      unknownTitle: 'We could not confirm your top-up',
-      unknownText: 'Your credit may take a moment to show it. Check your credit before you pay again.',
-      tryAgainButtonText: 'Try again',
-      doneButtonText: 'Done',
-    },
+    // What a broken-off top-up page turned out to do reads alike in both English tables.
+    topupOutcome: en_GB.myAccount.topupOutcome,
   },
 };
