@@ -3,6 +3,7 @@ import { gql, type ApolloLink } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { SimAdmin, fingerprint, startSim, type DomainContext, type RunningSim } from '@halvex/backend-sim';
 
+import * as appInfo from '../appInfo';
 import { createPackageLogger } from '../logger';
 import { EXPECTED_ERROR_CODES } from './packageLinks';
 import { recordingLogger, run } from '../testing/linkTesting';
@@ -189,6 +190,30 @@ describe('chain builders', () => {
       'x-app-name': 'Own',
     });
   });
+  it.each<[string, () => ApolloLink, Record<string, string>]>([
+    [
+      'map',
+      () => createMapChain({ ...common(), logger, mfe: MAP_MFE }),
+      { 'x-app-name': 'Device App', 'x-app-version': '4.5.6' },
+    ],
+    [
+      'profile',
+      () => createProfileChain(common()),
+      { 'x-app-name': 'MFE-Profile', 'x-app-version': '4.5.6' },
+    ],
+  ])(
+    "the %s chain given no app record reads the device's when a request is sent, not when it is built",
+    async (_name, build, expected) => {
+      quietConsole();
+      const device = jest
+        .spyOn(appInfo, 'deviceAppInfo')
+        .mockReturnValue({ name: 'Device App', version: '4.5.6' });
+      const chain = build();
+      expect(device).not.toHaveBeenCalled();
+      await run(chain, PING);
+      expect(await arrived('Ping', ['x-app-name', 'x-app-version'])).toEqual(expected);
+    },
+  );
 });
 
 describe('helper links in the favourites, map and onboarding order', () => {

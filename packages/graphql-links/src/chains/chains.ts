@@ -42,11 +42,35 @@ export type ReportingAppChainOptions = ReportingChainOptions & { appInfo?: AppIn
 export type MfeChainOptions = { mfe: MfeIdentity };
 export type GuestChainOptions = Omit<ChainOptions, 'getToken'> & { token?: string | null };
 
-function fiveHeaders(apiKey: string, mfe: MfeIdentity, appInfo: AppInfo = deviceAppInfo()) {
+/**
+ * The app's name and version, read from the device record when a request first sends them. The chains are built
+ * while the first screen draws, and the record's modules took about 5 ms of it at phone speeds.
+ */
+function appInfoOnSend(appInfo: AppInfo | undefined): AppInfo {
+  if (appInfo) return appInfo;
+  let read: AppInfo | undefined;
+  const device = () => (read ??= deviceAppInfo());
+  return {
+    get name() {
+      return device().name;
+    },
+    get version() {
+      return device().version;
+    },
+  };
+}
+
+// The HTTP and context links copy their headers into each request, so the getters run as it is sent.
+function fiveHeaders(apiKey: string, mfe: MfeIdentity, appInfo?: AppInfo): Record<string, string> {
+  const app = appInfoOnSend(appInfo);
   return {
     'x-api-key': apiKey,
-    'x-app-name': appInfo.name,
-    'x-app-version': appInfo.version,
+    get 'x-app-name'() {
+      return app.name;
+    },
+    get 'x-app-version'() {
+      return app.version;
+    },
     'x-mfe-name': mfe.name,
     'x-mfe-version': mfe.version,
   };
@@ -99,8 +123,14 @@ function shortChain(
   ]);
 }
 
-function appNameHeaders(name: string, appInfo: AppInfo = deviceAppInfo()) {
-  return { 'x-app-name': name, 'x-app-version': appInfo.version };
+function appNameHeaders(name: string, appInfo?: AppInfo): Record<string, string> {
+  const app = appInfoOnSend(appInfo);
+  return {
+    'x-app-name': name,
+    get 'x-app-version'() {
+      return app.version;
+    },
+  };
 }
 
 /** request, abort, x-ray, timer, response, auth, HTTP ("x-api-key"). */

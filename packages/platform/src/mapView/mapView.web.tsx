@@ -1,6 +1,22 @@
 import 'leaflet/dist/leaflet.css';
 
-import * as L from 'leaflet';
+import type * as L from 'leaflet';
+// Named, so the build reads each where it is used: the library's own start-up waits for the first map instead of
+// running with this module, which the map package loads before the first paint.
+import {
+  circleMarker,
+  control,
+  map as createMap,
+  divIcon,
+  DomEvent,
+  icon as createIcon,
+  latLng,
+  latLngBounds,
+  marker as createMarker,
+  point,
+  tileLayer,
+  version,
+} from 'leaflet';
 import React, {
   createContext,
   forwardRef,
@@ -48,11 +64,11 @@ const ViewMarkerLayerContext = createContext<ViewMarkerLayer | null>(null);
 
 /** Runs the map library's own start-up, where it is first used. */
 function startMapLibrary() {
-  return L.version;
+  return version;
 }
 
 function toLatLng(position: MapLatLng): L.LatLng {
-  return L.latLng(position.latitude, position.longitude);
+  return latLng(position.latitude, position.longitude);
 }
 
 function fromLatLng(position: L.LatLng): MapLatLng {
@@ -72,14 +88,14 @@ function hasSize(map: L.Map) {
 /** The map's centre that puts `target` in the middle of the area inside the padding, at that zoom. */
 function paddedCentre(map: L.Map, target: L.LatLng, zoom: number, padding: MapEdgePadding | undefined) {
   const offset = paddingOffset(padding);
-  return map.unproject(map.project(target, zoom).subtract(L.point(offset.x, offset.y)), zoom);
+  return map.unproject(map.project(target, zoom).subtract(point(offset.x, offset.y)), zoom);
 }
 
 function addTiles(map: L.Map, limits: ZoomLimits) {
   const { urlTemplate, attribution } = tileSettings;
   if (!urlTemplate) return;
-  L.tileLayer(urlTemplate, { maxZoom: limits.maxZoom, attribution, crossOrigin: true }).addTo(map);
-  if (attribution) L.control.attribution({ prefix: false, position: 'bottomright' }).addTo(map);
+  tileLayer(urlTemplate, { maxZoom: limits.maxZoom, attribution, crossOrigin: true }).addTo(map);
+  if (attribution) control.attribution({ prefix: false, position: 'bottomright' }).addTo(map);
 }
 
 type UserLocationWatch = { stop(): void };
@@ -153,7 +169,7 @@ function makeMap(
 ): MadeMap {
   const p = latest.current;
   const zoomable = p.zoomEnabled !== false;
-  const created = L.map(element, {
+  const created = createMap(element, {
     zoomControl: p.zoomControlEnabled === true,
     attributionControl: false,
     zoomSnap: 0,
@@ -168,7 +184,7 @@ function makeMap(
     dragging: p.scrollEnabled !== false,
     worldCopyJump: false,
     preferCanvas: true,
-    maxBounds: L.latLngBounds(L.latLng(-89, -360), L.latLng(89, 360)),
+    maxBounds: latLngBounds(latLng(-89, -360), latLng(89, 360)),
   });
   const removeBaseLayer = addBaseLayer(created);
   addTiles(created, limitsRef.current);
@@ -292,7 +308,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
     let dot: L.CircleMarker | undefined;
     const watch = watchUserLocation((position) => {
       const at = toLatLng(position);
-      dot ??= L.circleMarker(at, {
+      dot ??= circleMarker(at, {
         radius: 7,
         color: '#ffffff',
         weight: 2,
@@ -316,7 +332,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
         const map = instance.current;
         if (!map) throw new Error('The map is not shown');
         const offset = paddingOffset(latest.current.mapPadding);
-        const centre = map.containerPointToLatLng(map.getSize().divideBy(2).add(L.point(offset.x, offset.y)));
+        const centre = map.containerPointToLatLng(map.getSize().divideBy(2).add(point(offset.x, offset.y)));
         return { center: fromLatLng(centre), zoom: map.getZoom(), heading: 0, pitch: 0 };
       },
       animateCamera: (camera, options) => {
@@ -342,12 +358,12 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
         const box = boxOf(coordinates);
         if (!map || !box) return;
         const [south, west, north, east] = box;
-        const bounds = L.latLngBounds(L.latLng(south, west), L.latLng(north, east));
+        const bounds = latLngBounds(latLng(south, west), latLng(north, east));
         const pad = latest.current.mapPadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
         const edge = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
         const fit = {
-          paddingTopLeft: L.point(pad.left + edge.left, pad.top + edge.top),
-          paddingBottomRight: L.point(pad.right + edge.right, pad.bottom + edge.bottom),
+          paddingTopLeft: point(pad.left + edge.left, pad.top + edge.top),
+          paddingBottomRight: point(pad.right + edge.right, pad.bottom + edge.bottom),
           maxZoom: limitsRef.current.maxZoom,
         };
         if (options?.animated === false || !hasSize(map)) map.fitBounds(bounds, { ...fit, animate: false });
@@ -377,7 +393,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
 // library starts only once a map is made, after the first paint.
 let defaultPin: L.Icon | undefined;
 const defaultPinIcon = () =>
-  (defaultPin ??= L.icon({
+  (defaultPin ??= createIcon({
     iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
       '<svg xmlns="http://www.w3.org/2000/svg" width="27" height="41" viewBox="0 0 27 41">' +
         '<path d="M13.5 40C13.5 40 26 23.5 26 13.5a12.5 12.5 0 0 0-25 0C1 23.5 13.5 40 13.5 40z" fill="#EA4335" stroke="#A52714" stroke-width="1.5"/>' +
@@ -392,7 +408,7 @@ function imageIcon(props: MapMarkerProps): L.Icon | undefined {
   const image = resolveImageSource(props.image, density);
   if (!image) return undefined;
   const anchor = props.anchor ?? { x: 0.5, y: 1 };
-  return L.icon({
+  return createIcon({
     iconUrl: image.uri,
     iconSize: image.width > 0 ? [image.width, image.height] : undefined,
     iconAnchor: image.width > 0 ? [image.width * anchor.x, image.height * anchor.y] : undefined,
@@ -429,15 +445,15 @@ const PictureMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(function Pictu
   useEffect(() => {
     if (!map) return;
     // A picture that cannot be drawn leaves an empty marker, which a later picture can still fill.
-    const icon = iconOf() ?? L.divIcon({ html: '', className: '', iconSize: [0, 0] });
-    const created = L.marker(toLatLng(coordinate), {
+    const icon = iconOf() ?? divIcon({ html: '', className: '', iconSize: [0, 0] });
+    const created = createMarker(toLatLng(coordinate), {
       icon,
       zIndexOffset: zIndex * Z_STEP,
       keyboard: false,
       alt: '',
     });
     created.on('click', (event) => {
-      L.DomEvent.stopPropagation(event);
+      DomEvent.stopPropagation(event);
       onPress.current?.(event);
     });
     created.addTo(map);
@@ -452,7 +468,7 @@ const PictureMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(function Pictu
 
   const { latitude, longitude } = coordinate;
   useEffect(() => {
-    marker.current?.setLatLng(L.latLng(latitude, longitude));
+    marker.current?.setLatLng(latLng(latitude, longitude));
   }, [latitude, longitude]);
 
   useEffect(() => {
@@ -500,18 +516,18 @@ const ViewMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(function ViewMark
   useLayoutEffect(() => {
     const placed = element.current;
     if (!map || !layer || !placed) return;
-    const created = { element: placed, latLng: L.latLng(latitude, longitude), zIndexOffset };
+    const created = { element: placed, latLng: latLng(latitude, longitude), zIndexOffset };
     layer.add(created);
     entry.current = created;
     const onClick = (event: Event) => {
       // The map's own click (which clears a selection) stays out of it, and so does the end of a drag.
-      L.DomEvent.stopPropagation(event);
+      DomEvent.stopPropagation(event);
       if ((map.dragging as (L.Handler & { moved?: () => boolean }) | undefined)?.moved?.()) return;
       onPress.current?.(event);
     };
-    L.DomEvent.on(placed, 'click', onClick);
+    DomEvent.on(placed, 'click', onClick);
     return () => {
-      L.DomEvent.off(placed, 'click', onClick);
+      DomEvent.off(placed, 'click', onClick);
       layer.remove(created);
       entry.current = null;
     };
@@ -524,7 +540,7 @@ const ViewMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(function ViewMark
     if (!layer || !current) return;
     const { lat, lng } = current.latLng;
     if (lat === latitude && lng === longitude && current.zIndexOffset === zIndexOffset) return;
-    current.latLng = L.latLng(latitude, longitude);
+    current.latLng = latLng(latitude, longitude);
     current.zIndexOffset = zIndexOffset;
     layer.place(current);
   }, [layer, latitude, longitude, zIndexOffset]);
