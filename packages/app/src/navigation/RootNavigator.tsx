@@ -16,7 +16,6 @@ import { createLinking, isRoutedLink, LINK_PREFIXES, stateOfLink } from './linki
 import { navigationRef } from './navigationRef';
 import type { PackageRoute, RootStackParamList } from './routes';
 import { Tabs, tabsTitle } from './Tabs';
-import { WITHOUT_HEADER } from './withoutHeader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -77,7 +76,7 @@ export function RootNavigator() {
       documentTitle={{ formatter: documentTitle }}
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
     >
-      <Stack.Navigator screenOptions={WITHOUT_HEADER}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="Tabs"
           component={Tabs}

@@ -16,7 +16,6 @@ import type { ShellTextKey } from '../texts/ShellTranslations';
 import { useShellText } from '../texts/ShellTextsProvider';
 import { TabRoute, type TabParamList } from './routes';
 import { TabButton } from './TabButton';
-import { WITHOUT_HEADER } from './withoutHeader';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -114,7 +113,7 @@ function ChargeIcon(props: TabIconProps) {
 const OPENED_FIRST = [ProfileTab.preload, WalletRoute.preload, SubscriptionRoute.preload];
 
 const TAB_OPTIONS: BottomTabNavigationOptions = {
-  ...WITHOUT_HEADER,
+  headerShown: false,
   tabBarButton: TabButton,
   // The grey the navigator mixes from its default theme's text and card colours, given as it stands: mixed
   // by the bar, it was worked out again for every tab at every draw.

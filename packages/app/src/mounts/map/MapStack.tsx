@@ -12,7 +12,6 @@ import { mapView } from '@halvex/platform';
 
 import { appConfig } from '../../config/appConfig';
 import { AFTER_START_UP_MS, preloadWhenIdle } from '../../mounting/preloadWhenIdle';
-import { WITHOUT_HEADER } from '../../navigation/withoutHeader';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,7 +32,7 @@ export function MapStack({ inputs }: { inputs: MapHostSettings }) {
   useEffect(() => preloadWhenIdle(FILTERS, AFTER_START_UP_MS), []);
   return (
     <MapProvider {...inputs}>
-      <Stack.Navigator screenOptions={WITHOUT_HEADER}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={MapScreenName.MAP_SCREEN} component={MapScreen} />
         <Stack.Screen name={MapScreenName.MAP_FILTERS_SCREEN} component={MapFiltersScreen} />
         <Stack.Screen
