@@ -46,18 +46,9 @@ export type GuestChainOptions = Omit<ChainOptions, 'getToken'> & { token?: strin
  * The app's name and version, read from the device record when a request first sends them. The chains are built
  * while the first screen draws, and the record's modules took about 5 ms of it at phone speeds.
  */
-function appInfoOnSend(appInfo: AppInfo | undefined): AppInfo {
-  if (appInfo) return appInfo;
-  let read: AppInfo | undefined;
-  const device = () => (read ??= deviceAppInfo());
-  return {
-    get name() {
-      return device().name;
-    },
-    get version() {
-      return device().version;
-    },
-  };
+function appInfoOnSend(appInfo: AppInfo | undefined): () => AppInfo {
+  let read = appInfo;
+  return () => (read ??= deviceAppInfo());
 }
 
 // The HTTP and context links copy their headers into each request, so the getters run as it is sent.
@@ -66,10 +57,10 @@ function fiveHeaders(apiKey: string, mfe: MfeIdentity, appInfo?: AppInfo): Recor
   return {
     'x-api-key': apiKey,
     get 'x-app-name'() {
-      return app.name;
+      return app().name;
     },
     get 'x-app-version'() {
-      return app.version;
+      return app().version;
     },
     'x-mfe-name': mfe.name,
     'x-mfe-version': mfe.version,
@@ -128,7 +119,7 @@ function appNameHeaders(name: string, appInfo?: AppInfo): Record<string, string>
   return {
     'x-app-name': name,
     get 'x-app-version'() {
-      return app.version;
+      return app().version;
     },
   };
 }
