@@ -212,13 +212,6 @@ async function openOverdrawnPayment(page: Page) {
   await startPayment(page);
 }
 
-/** Pays the open charge with the chosen card from its details. */
-async function payFromDetails(page: Page) {
-  await startPayment(page);
-  await page.getByTestId('SelectPaymentCard-continue').click();
-  await page.getByTestId('PaymentSummary-agree-and-pay').click();
-}
-
 test('the overdrawn driver pays her unpaid charge from charge history, then charges where she was refused', async ({
   page,
 }) => {
@@ -336,10 +329,9 @@ test('three quick taps on "Agree and pay" pay once, and the screens that come up
 
 test('a declined payment ends on the failed screen and the charge stays unpaid', async ({ page }) => {
   await simAdmin().declineNextPayment(OVERDRAWN.userId);
-  await signIn(page, OVERDRAWN.email);
-  await openConnectorScreen(page);
-  await openUnpaidCharge(page);
-  await payFromDetails(page);
+  await openOverdrawnPayment(page);
+  await page.getByTestId('SelectPaymentCard-continue').click();
+  await page.getByTestId('PaymentSummary-agree-and-pay').click();
   await expect(page.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
   const account = await simAdmin().walletAccount(OVERDRAWN.userId);
   expect(account.charges).toEqual([expect.objectContaining({ paymentStatus: 'Outstanding' })]);
