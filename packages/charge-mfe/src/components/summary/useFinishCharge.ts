@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 
-import { FetchPolicy } from '../../enums/packageEnums';
-import { CLEAR_SESSION } from '../../graphql/clearChargeSession';
+import { clearChargeSession } from '../../graphql/clearChargeSession';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
 import { useSettings } from '../../providers/settings/SettingsContext';
 
@@ -34,13 +33,7 @@ export function useFinishCharge<Button extends string>() {
       if (busy.current) return;
       busy.current = true;
       setPressed(button);
-      try {
-        await client.mutate({
-          mutation: CLEAR_SESSION,
-          variables: { userId: latest.current.userId },
-          fetchPolicy: FetchPolicy.NO_CACHE,
-        });
-      } catch {
+      if (!(await clearChargeSession(client, latest.current.userId))) {
         busy.current = false;
         if (mounted.current) {
           setFailed(true);

@@ -16,6 +16,7 @@ import {
   useSessionFakeTimers,
   type SessionScreen,
 } from '../../components/session/testing/renderSessionScreen';
+import { clearChargeSession } from '../../graphql/clearChargeSession';
 import type { Chargepoint, ChargeEvent, ChargeMutationResult } from '../../graphql/types';
 import type { ChargeHostProps } from '../../providers/settings/types';
 
@@ -477,6 +478,57 @@ describe('the way out of the error dialog', () => {
     expect(view.events()).toEqual(['CHARGE_START_CHARGE_ERROR_GO_BACK']);
     expect(view.backend.count('clearChargeSession')).toBe(2);
   });
+});
+
+// A clear the back end acts on after a later start ends that start, billed as a charge of its own, while the driver
+// is asked to start again.
+describe('a clear still on its way', () => {
+  it('holds the start back until it is answered, as one sent by the screen before', async () => {
+    const view = open();
+    view.backend.held.add('clearChargeSession');
+    void clearChargeSession(view.client, 'usr-test-0001');
+    view.backend.event = chargeEvent('START_CHARGE_REQUEST');
+    await advance(3000);
+    expect(view.backend.count('startCharge')).toBe(0);
+
+    view.backend.release('clearChargeSession');
+    await settle();
+    expect(view.backend.requests.map((r) => r.operationName)).toEqual([
+      'clearChargeSession',
+      'startCharge',
+      'getUserChargeEvent',
+    ]);
+  });
+
+  it.each([
+    ['answered, one start follows', { status: '200', message: 'cleared' }, 2],
+    ['lost, no start and the dialog again', networkDown(), 1],
+  ] as const)(
+    '"Try again" joins the failed start’s clear instead of sending another: %s',
+    async (_case, answer, starts) => {
+      const view = open();
+      view.backend.held.add('clearChargeSession');
+      view.backend.event = null;
+      await advance(1000);
+      expect(errorDialogButtons()).toEqual(['Try again', 'Go back']);
+
+      view.backend.event = chargeEvent('START_CHARGE_REQUEST');
+      const tryAgain = screen.getByTestId('connecting-error-try-again');
+      fireEvent.press(tryAgain);
+      fireEvent.press(tryAgain);
+      await advance(3000);
+      expect([view.backend.count('clearChargeSession'), view.backend.count('startCharge')]).toEqual([1, 1]);
+
+      view.backend.clearChargeSession = answer;
+      view.backend.release('clearChargeSession');
+      await settle();
+      expect([view.backend.count('clearChargeSession'), view.backend.count('startCharge')]).toEqual([
+        1,
+        starts,
+      ]);
+      if (starts === 1) expect(errorDialogButtons()).toEqual(['Try again', 'Go back']);
+    },
+  );
 });
 
 describe('leaving the screen', () => {

@@ -38,7 +38,7 @@ import {
   ChargeScreenNames,
   FetchPolicy,
 } from '../../enums/packageEnums';
-import { CLEAR_SESSION } from '../../graphql/clearChargeSession';
+import { clearChargeSession, clearsUnderWay } from '../../graphql/clearChargeSession';
 import { GET_CHARGE_EVENT, type ChargeEventData } from '../../graphql/getUserChargeEvent';
 import { START_CHARGE } from '../../graphql/startCharge';
 import type { ChargeMutationResult } from '../../graphql/types';
@@ -168,17 +168,10 @@ export default function ChargeConnecting() {
 
   /** Resolves true when the back end dropped the session; a failure shows the error dialog. */
   const clearSession = (): Promise<boolean> =>
-    client
-      .mutate({
-        mutation: CLEAR_SESSION,
-        variables: { userId: latest.current.userId },
-        fetchPolicy: FetchPolicy.NETWORK_ONLY,
-      })
-      .then(() => true)
-      .catch(() => {
-        if (active()) setIsErrorModalVisible(true);
-        return false;
-      });
+    clearChargeSession(client, latest.current.userId).then((cleared) => {
+      if (!cleared && active()) setIsErrorModalVisible(true);
+      return cleared;
+    });
 
   /** Marks the start as under way, or, with none, as over: the stack then no longer returns to this screen. */
   const markStart = (underWay: boolean) =>
@@ -261,6 +254,16 @@ export default function ChargeConnecting() {
 
   const sendStart = () => {
     if (!active() || startInFlight.current) return;
+    // A clear still on its way would drop this start where it lands after it: the start goes once it is answered.
+    const clearing = clearsUnderWay(client);
+    if (clearing) {
+      startInFlight.current = true;
+      void clearing.then(() => {
+        startInFlight.current = false;
+        handlers.current.sendStart();
+      });
+      return;
+    }
     const { chargepoint: cp, connector: conn, userId } = latest.current;
     if (checkTheChargepoint(cp) || !conn?.connectorInternalId) {
       onStartError(StartFailureMessages.NO_CHARGER);

@@ -23,8 +23,8 @@ import { ConnectionInstructions } from '../../components/instructions';
 import { fontFace } from '../../components/session/fonts';
 import { InfoModal } from '../../components/session/InfoModal';
 import { ParkingInfoBlock } from '../../components/session/ParkingInfoBlock';
-import { ChargeScreenNames, ChargeUserType, FetchPolicy } from '../../enums/packageEnums';
-import { CLEAR_SESSION } from '../../graphql/clearChargeSession';
+import { ChargeScreenNames, ChargeUserType } from '../../enums/packageEnums';
+import { clearChargeSession } from '../../graphql/clearChargeSession';
 import type { BlockingFee, Chargepoint, Connector } from '../../graphql/types';
 import { useConnectorQuery } from '../../graphql/useLookups';
 import { useChargeInternal } from '../../providers/chargepoint/ChargepointContext';
@@ -73,13 +73,7 @@ export function ConnectVehicle() {
 
   useEffect(() => {
     mounted.current = true;
-    client
-      .mutate({
-        mutation: CLEAR_SESSION,
-        variables: { userId: userInfo?.userId },
-        fetchPolicy: FetchPolicy.NO_CACHE,
-      })
-      .catch(() => undefined);
+    void clearChargeSession(client, userInfo?.userId);
     return () => {
       mounted.current = false;
     };

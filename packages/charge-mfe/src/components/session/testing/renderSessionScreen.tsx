@@ -165,6 +165,8 @@ export function renderSessionScreen(options: Options) {
   return {
     ...utils,
     backend,
+    /** The package's client the screens send through, for requests another screen would have sent. */
+    client,
     moves,
     /** The analytics event types sent so far, without their table's name. */
     events: (): string[] =>
