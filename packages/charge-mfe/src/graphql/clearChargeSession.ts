@@ -1,5 +1,6 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
+import { FetchPolicy } from '../enums/packageEnums';
 import type { ChargeMutationResult } from './types';
 
 export type ClearSessionData = { clearChargeSession: ChargeMutationResult | null };
@@ -21,20 +22,15 @@ type Client = ApolloClient<object>;
 // joins the one already under way for the same driver, and a start waits until none is.
 const clears = new WeakMap<Client, Map<string, Promise<boolean>>>();
 
-const underWay = (client: Client) => {
-  let byDriver = clears.get(client);
-  if (!byDriver) clears.set(client, (byDriver = new Map()));
-  return byDriver;
-};
-
 /** Drops the session the back end holds for the driver; resolves whether it was dropped. */
 export function clearChargeSession(client: Client, userId: string | null | undefined): Promise<boolean> {
-  const byDriver = underWay(client);
+  const byDriver = clears.get(client) ?? new Map<string, Promise<boolean>>();
+  clears.set(client, byDriver);
   const key = userId ?? '';
   const running = byDriver.get(key);
   if (running) return running;
   const cleared = client
-    .mutate({ mutation: CLEAR_SESSION, variables: { userId }, fetchPolicy: 'no-cache' })
+    .mutate({ mutation: CLEAR_SESSION, variables: { userId }, fetchPolicy: FetchPolicy.NO_CACHE })
     .then(
       () => true,
       () => false,
@@ -48,6 +44,6 @@ export function clearChargeSession(client: Client, userId: string | null | undef
 
 /** Settles once every clear under way when it was called has been answered; `undefined` when none is. */
 export function clearsUnderWay(client: Client): Promise<void> | undefined {
-  const running = [...underWay(client).values()];
+  const running = [...(clears.get(client)?.values() ?? [])];
   return running.length ? Promise.all(running).then(() => undefined) : undefined;
 }
