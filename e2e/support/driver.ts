@@ -80,7 +80,8 @@ export async function signInThroughPopup(
       await expect(button).toBeVisible();
     }
     // Counted once the attempt has not worked: the last one allowed may still go through.
-    expect(attempt, 'sign-in attempts').toBeLessThan(faultPassTries(5));
+    // A try: the login page, its form, the token, and the driver's records read after it.
+    expect(attempt, 'sign-in attempts').toBeLessThan(faultPassTries(7));
   }
 }
 

@@ -65,20 +65,29 @@ export const chaosDropRate = () => envNumber('E2E_CHAOS_DROP', DROP_RATE, (n) =>
 // A try of a walk's step (a sign-in, a payment through its challenge, a press the app answers with a retry) takes a
 // few requests, and fails where any of them fails.
 const REQUESTS_PER_TRY = 4;
-const tryFails = (rate: number) => 1 - (1 - rate) ** REQUESTS_PER_TRY;
+const tryFails = (rate: number, requests = REQUESTS_PER_TRY) => 1 - (1 - rate) ** requests;
 
 /**
- * How much further a walk's limits reach at this drop rate than at the default: where more requests fail, a try
- * fails more often, and the walk may try as many times more as keep the chance that every try fails what it is at
- * the default rate (about 2.8 at one in four), waiting as much longer. Below the default the limits stay.
+ * How much longer a walk's waits reach at this drop rate than at the default: where more requests fail, a step
+ * takes more tries, each given its time (about 2.8 at one in four). Below the default the waits stay.
  */
 export function faultScale(): number {
   const rate = chaosDropRate();
   return rate <= DROP_RATE ? 1 : Math.log(tryFails(DROP_RATE)) / Math.log(tryFails(rate));
 }
 
-/** How often a walk may do a step again (a limit written for the default rate), at this run's drop rate. */
-export const faultPassTries = (n: number) => Math.ceil(n * faultScale());
+// A fault pass runs on a fresh seed each time, so a limit on a step's tries is a chance of failing a sound app:
+// each step is allowed the tries that every one of them fails in at most one run in this many.
+const RUNS_PER_UNLUCKY_STEP = 10_000;
+
+/**
+ * How many times a walk may try a step whose try fails where any of its `requests` requests fails, at this run's
+ * drop rate (and at least the default's, as the walks without faults run the same steps).
+ */
+export function faultPassTries(requests: number): number {
+  const fails = tryFails(Math.max(chaosDropRate(), DROP_RATE), requests);
+  return Math.ceil(Math.log(1 / RUNS_PER_UNLUCKY_STEP) / Math.log(fails));
+}
 
 /** A wait or a test's time limit written for the default rate, at this run's drop rate. */
 export const faultPassTimeout = (ms: number) => Math.ceil(ms * faultScale());

@@ -16,7 +16,7 @@ export async function recentreUntil(page: Page, marker: Locator) {
     await expect(failed).toBeHidden();
     await expect(marker.or(failed).first()).toBeAttached({ timeout: 20_000 });
     if ((await marker.count()) > 0) return;
-    expect(press, 're-centrings while the markers failed to load').toBeLessThan(faultPassTries(4));
+    expect(press, 're-centrings while the markers failed to load').toBeLessThan(faultPassTries(2));
   }
 }
 

@@ -287,7 +287,7 @@ export async function pressWhenShown(page: Page, target: Locator, instead?: Loca
     await reach(page, instead ? target.or(instead) : target);
     if (instead && (await instead.first().isVisible())) return false;
     if (await pressOnce(target)) return true;
-    expect(attempt, 'presses the screen did not take').toBeLessThan(faultPassTries(4));
+    expect(attempt, 'presses the screen did not take').toBeLessThan(faultPassTries(1));
   }
 }
 
@@ -314,7 +314,7 @@ export async function downloadAsDriver(page: Page, press: () => Promise<void>, f
     // A file whose transfer broke off has no path.
     const file = came.download ? await came.download.path().catch(() => null) : null;
     if (file) return pdfFileText(file);
-    expect(attempt, 'presses of a download that never came').toBeLessThan(faultPassTries(4));
+    expect(attempt, 'presses of a download that never came').toBeLessThan(faultPassTries(2));
     noteTap(page, 'download-again');
     if (failure && (await failure.shown.first().isVisible())) {
       await failure.dismiss.first().click();
@@ -360,7 +360,7 @@ export async function finishSummary(page: Page) {
       await expect(done).toHaveCount(0, { timeout: 15_000 });
       return;
     } catch (error) {
-      if (press >= faultPassTries(4)) throw error;
+      if (press >= faultPassTries(2)) throw error;
       noteTap(page, 'summary-finish');
     }
   }
@@ -414,7 +414,7 @@ export async function confirmStart(page: Page) {
     if (!(await okay.first().isVisible())) await pressOnce(page.getByTestId('ConnectVehicle.Button'));
     await reach(page, underWay.or(okay));
     if (await underWay.first().isVisible()) return;
-    expect(attempt).toBeLessThan(faultPassTries(4));
+    expect(attempt).toBeLessThan(faultPassTries(2));
     await pressOnce(okay);
   }
 }
@@ -431,7 +431,7 @@ export async function stopCharge(page: Page, stopped: Locator, onDialog?: () => 
     await page.getByTestId('stopCharging').click();
     await reach(page, stopped.or(page.getByTestId('bottom-error-modal')));
     if (await stopped.first().isVisible()) return;
-    expect(attempt).toBeLessThan(faultPassTries(3));
+    expect(attempt).toBeLessThan(faultPassTries(1));
     await page.getByTestId('bottom-modal-action-button').click();
   }
 }
@@ -605,7 +605,7 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
           .first()
           .waitFor({ timeout: 10_000 })
           .catch(() => undefined);
-      expect(attempt).toBeLessThan(faultPassTries(4));
+      expect(attempt).toBeLessThan(faultPassTries(6));
       open = openAgain;
       continue;
     }
@@ -631,7 +631,8 @@ export async function addChallengeCard(page: Page, snap: ReturnType<typeof scree
       expect(added, 'the card added through a page whose answer was lost').toBe(true);
     }
     if (added) break;
-    expect(attempt).toBeLessThan(faultPassTries(5));
+    // A try: the card's page and its session, the card, the challenge, and the wallet read again.
+    expect(attempt).toBeLessThan(faultPassTries(6));
     open = openAgain;
   }
   await snap(page, 'card-added');

@@ -83,7 +83,7 @@ async function payUnpaidCharge(page: Page, snap: Snap, paymentMethodId: string) 
     if (await throughChallenge(page, watch, ['wrong', 'right'], outcome, onChallenge)) break;
     // Closing the failed payment returns to the charge's details. A try takes as many requests as the guest's
     // hold through its hosted page, and is allowed as many tries.
-    expect(attempt, 'payments of the unpaid charge').toBeLessThan(faultPassTries(8));
+    expect(attempt, 'payments of the unpaid charge').toBeLessThan(faultPassTries(6));
     await page.getByTestId('PaymentStatus-button').click();
   }
   await snap(page, 'payment-successful');
@@ -184,7 +184,7 @@ async function lowCreditStory(page: Page, story: string, plain: boolean) {
     await page.getByTestId('TopUpRequiredModal.TopUpButton').click();
     await reach(page, balance);
     if ((await balance.innerText()) !== '£-.--') break;
-    expect(attempt, 'openings of her credit').toBeLessThan(faultPassTries(4));
+    expect(attempt, 'openings of her credit').toBeLessThan(faultPassTries(2));
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
     // The connector screen stays drawn under her credit: only once that has gone does its start show she is back.
     // A back that did not take is pressed again; where it went further, she opens the charger again.
@@ -232,7 +232,8 @@ async function lowCreditStory(page: Page, story: string, plain: boolean) {
   const refused = frame.getByText('We could not confirm your account');
   let onNewPage = false;
   for (let attempt = 1; ; attempt += 1) {
-    expect(attempt, 'top-up attempts').toBeLessThan(faultPassTries(5));
+    // A try: her credit's page, its session, the form, the payment and the code, or her credit read back.
+    expect(attempt, 'top-up attempts').toBeLessThanOrEqual(faultPassTries(6));
     if (!onNewPage)
       await pressPastBalanceDialog(page.getByTestId('Top up your credit, Navigates to top up credit screen'));
     onNewPage = false;
@@ -371,7 +372,7 @@ test('role 3: the overdrawn UK driver is refused, pays the unpaid charge through
 
 for (const pass of faultPasses())
   test(`role 3: the overdrawn driver's story (fault pass, ${pass.name})`, async ({ page }) => {
-    test.setTimeout(faultPassTimeout(240_000));
+    test.setTimeout(faultPassTimeout(360_000));
     await runStory(page, 'overdrawn', `overdrawn-${pass.folder}`, pass.seed);
   });
 
@@ -382,6 +383,6 @@ test('role 3: the low-credit NL driver tops up through the challenge, then charg
 
 for (const pass of faultPasses())
   test(`role 3: the low-credit driver's story (fault pass, ${pass.name})`, async ({ page }) => {
-    test.setTimeout(faultPassTimeout(240_000));
+    test.setTimeout(faultPassTimeout(360_000));
     await runStory(page, 'low-credit', `low-credit-${pass.folder}`, pass.seed);
   });

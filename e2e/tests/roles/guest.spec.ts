@@ -123,7 +123,7 @@ async function guestStory(page: Page, story: string, faults: boolean) {
   const failed = page.getByTestId('CardIcon.Failure');
   let shownSuccess = false;
   for (let attempt = 1; ; attempt += 1) {
-    expect(attempt).toBeLessThan(faultPassTries(8));
+    expect(attempt).toBeLessThanOrEqual(faultPassTries(6));
     const popup = page.waitForEvent('popup', { timeout: 20_000 }).catch(() => undefined);
     await start.click({ timeout: 10_000 }).catch(() => undefined);
     const outcome = await Promise.race([
@@ -250,6 +250,6 @@ test('role 4: a German-speaking guest pre-authorises, charges through a reload, 
 
 for (const pass of faultPasses())
   test(`role 4: the guest's story (fault pass, ${pass.name})`, async ({ page }) => {
-    test.setTimeout(faultPassTimeout(240_000));
+    test.setTimeout(faultPassTimeout(360_000));
     await runStory(page, `guest-${pass.folder}`, pass.seed);
   });

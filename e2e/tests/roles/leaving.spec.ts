@@ -52,7 +52,7 @@ async function leavingStory(page: Page, story: string) {
     await visible(page, 'deletionButton').click();
     await reach(page, sent.or(failed));
     if (await sent.isVisible()) break;
-    expect(attempt, 'deletion requests').toBeLessThan(faultPassTries(4));
+    expect(attempt, 'deletion requests').toBeLessThan(faultPassTries(3));
     await snap(page, 'request-failed');
     await page.getByText('Done', { exact: true }).click();
     const request = page.getByText('Request for your account to be deleted').filter({ visible: true });
@@ -96,7 +96,7 @@ async function leavingStory(page: Page, story: string) {
     if (refused) await snap(popup, 'login-refused');
     await popup.close();
     if (refused) return;
-    expect(attempt, 'sign-in attempts').toBeLessThan(faultPassTries(5));
+    expect(attempt, 'sign-in attempts').toBeLessThan(faultPassTries(2));
     await expect(page.getByTestId('LoginRegister')).toBeVisible();
   }
 }
@@ -136,6 +136,6 @@ test('role 5: a driver asks for deletion; once confirmed, the old session and a 
 
 for (const pass of faultPasses())
   test(`role 5: the leaving driver's story (fault pass, ${pass.name})`, async ({ page }) => {
-    test.setTimeout(faultPassTimeout(180_000));
+    test.setTimeout(faultPassTimeout(270_000));
     await runStory(page, `leaving-${pass.folder}`, pass.seed);
   });

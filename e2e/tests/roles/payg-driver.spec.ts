@@ -73,7 +73,7 @@ async function registerFreshDriver(page: Page, snap: Snap) {
   for (let open = 1; ; open += 1) {
     await mail.goto(link, { timeout: 20_000 }).catch(() => undefined);
     if (await verifiedHeading.or(usedHeading).isVisible()) break;
-    expect(open, 'openings of the verification link').toBeLessThan(faultPassTries(4));
+    expect(open, 'openings of the verification link').toBeLessThan(faultPassTries(1));
   }
   await snap(mail, (await verifiedHeading.isVisible()) ? 'email-verified' : 'email-link-used');
   await mail.close();
@@ -136,7 +136,7 @@ async function payAsYouGoDriverStory(page: Page, story: string, plain = false) {
   const held = async () =>
     (await heldFavouriteSites(fresh.userId).catch((): string[] => [])).includes(LONDON_SITE);
   const heartOff = heart.getByTestId('SiteDetailsMapMenu.NotFavourite');
-  for (let tap = 0; tap < faultPassTries(3); tap++) {
+  for (let tap = 0; tap < faultPassTries(2); tap++) {
     await heart.click();
     const added = await expect
       .poll(held, { timeout: 15_000 })
@@ -274,7 +274,7 @@ async function payAsYouGoDriverStory(page: Page, story: string, plain = false) {
         )
       )
         break;
-      expect(tap).toBeLessThan(faultPassTries(4));
+      expect(tap).toBeLessThan(faultPassTries(1));
     }
     await expect(postalCode).toHaveValue('N1 7GU');
     if (!addressShot) await snap(page, 'home-address');
@@ -423,7 +423,7 @@ for (const pass of faultPasses())
   test(`role 1: a new pay-as-you-go driver (UK), from registration to a charge card (fault pass, ${pass.name})`, async ({
     page,
   }) => {
-    test.setTimeout(faultPassTimeout(360_000));
+    test.setTimeout(faultPassTimeout(480_000));
     const story = `payg-driver-${pass.folder}`;
     const traced = traceBrowser(page);
     await startFaults(pass.seed);

@@ -131,13 +131,13 @@ async function subscriberStory(page: Page, story: string) {
     await visible(page, 'confirm-order-btn').click();
     await reach(page, visible(page, 'order-finish-btn').or(visible(page, 'order-retry-btn')));
     if (await visible(page, 'order-finish-btn').isVisible()) break;
-    expect(attempt).toBeLessThan(faultPassTries(4));
+    expect(attempt).toBeLessThan(faultPassTries(5));
   }
   await snap(page, 'order-placed');
   // Where the old card's block failed, the screen says the card still works and offers to block it: she does.
   const blockOld = visible(page, 'block-old-card-btn');
   for (let attempt = 1; await visible(page, 'old-card-still-active').isVisible(); attempt += 1) {
-    expect(attempt, 'blocks of the old card').toBeLessThan(faultPassTries(4));
+    expect(attempt, 'blocks of the old card').toBeLessThanOrEqual(faultPassTries(2));
     await blockOld.click();
     // Pressed again only once this block is over: the button stays disabled until its answer.
     await page
@@ -166,7 +166,7 @@ async function subscriberStory(page: Page, story: string) {
     await reach(page, visible(page, 'logout').or(visible(page, 'YourMembership.Message')));
     if (await visible(page, 'logout').isVisible()) break;
     // The cancellation failed: the dashboard says so, and the driver asks again.
-    expect(attempt).toBeLessThan(faultPassTries(4));
+    expect(attempt).toBeLessThan(faultPassTries(3));
     await reach(page, visible(page, 'YourMembership.CancelLink'));
     await visible(page, 'YourMembership.CancelLink').click();
   }
@@ -215,6 +215,6 @@ test('role 2: the NL subscriber applies a code, charges, reads the invoice, repl
 
 for (const pass of faultPasses())
   test(`role 2: the NL subscriber's story (fault pass, ${pass.name})`, async ({ page }) => {
-    test.setTimeout(faultPassTimeout(240_000));
+    test.setTimeout(faultPassTimeout(360_000));
     await runStory(page, `subscriber-${pass.folder}`, pass.seed);
   });
