@@ -232,7 +232,7 @@ async function lowCreditStory(page: Page, story: string, plain: boolean) {
   const refused = frame.getByText('We could not confirm your account');
   let onNewPage = false;
   for (let attempt = 1; ; attempt += 1) {
-    // A try: her credit's page, its session, the form, the payment and the code, or her credit read back.
+    // A try: her credit's page, its session, the form, the payment, the code, and her credit read back.
     expect(attempt, 'top-up attempts').toBeLessThanOrEqual(faultPassTries(6));
     if (!onNewPage)
       await pressPastBalanceDialog(page.getByTestId('Top up your credit, Navigates to top up credit screen'));
